@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startFixtureServer, type FixtureServer } from '../fixture-server/server';
+import type { Fault } from '../fixture-server/faults';
+
+/** Finds Chromium: the CHROMIUM_PATH setting, else `chromium` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface E2eSession {
+  server: FixtureServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, unhandled rejections and console errors seen so far. */
+  problems: string[];
+  /** Opens a path of the app and waits for the page to load. */
+  open(path?: string): Promise<void>;
+  fault(fault: Fault): void;
+  close(): Promise<void>;
+}
+
+let browserPromise: Promise<Browser> | undefined;
+
+function launchBrowser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (!browserPromise) return;
+  const browser = await browserPromise;
+  browserPromise = undefined;
+  await browser.close();
+}
+
+/** Starts a fixture server over the web export and a fresh browser page at 375 × 812. */
+export async function startSession(): Promise<E2eSession> {
+  const distDir = resolve(__dirname, '..', 'dist');
+  if (!existsSync(resolve(distDir, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run web:export` first');
+  }
+  const server = await startFixtureServer({ distDir });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  return {
+    server,
+    browser,
+    context,
+    page,
+    problems,
+    async open(path = '/') {
+      await page.goto(`${server.origin}${path}`, { waitUntil: 'load' });
+    },
+    fault: (fault) => server.faults.add(fault),
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}

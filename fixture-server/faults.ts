@@ -1,0 +1,51 @@
+/** The kinds of failure a test can ask the fixture server for. */
+export type FaultKind =
+  | 'status'
+  | 'html'
+  | 'empty'
+  | 'malformed'
+  | 'wrongShape'
+  | 'delay'
+  | 'reset';
+
+export interface Fault {
+  /** Request method to match; any when absent. */
+  method?: string;
+  /** Path relative to an API base ("/session/") or a full path; any when absent. */
+  path?: string;
+  kind: FaultKind;
+  status?: number;
+  /** JSON body for a "status" fault; when absent a body with `message` is built. */
+  body?: unknown;
+  message?: string;
+  delayMs?: number;
+  /** How many matching requests fail; 1 when absent. */
+  times?: number;
+}
+
+/** Faults waiting for their next matching request. */
+export class FaultSwitch {
+  private pending: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.pending.push({ ...fault, times: fault.times ?? 1 });
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+
+  /** Takes the first fault matching this request, if any. */
+  take(method: string, fullPath: string, apiPath: string | undefined): Fault | undefined {
+    const index = this.pending.findIndex(
+      (fault) =>
+        (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
+        (!fault.path || fault.path === fullPath || fault.path === apiPath),
+    );
+    if (index < 0) return undefined;
+    const fault = this.pending[index]!;
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) this.pending.splice(index, 1);
+    return fault;
+  }
+}

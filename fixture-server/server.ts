@@ -1,0 +1,195 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { authToken, type ApiContext, type EndpointModule } from './api_context';
+import { FaultSwitch, type Fault } from './faults';
+import { RequestRecorder } from './recorder';
+import { endpointModules } from './routes';
+import { suggestionModules } from './suggestions';
+import { FixtureState } from './state';
+import { serveStatic } from './static_files';
+
+/** The API bases this server answers on, with the region each stands for. */
+export const apiBases = [
+  { base: '/app', region: 'msk' },
+  { base: '/spb/app', region: 'spb' },
+] as const;
+
+export const suggestionsBase = '/suggestions/api/4_1/rs';
+
+export interface FixtureServerOptions {
+  /** Folder of the web export to serve at "/"; none serves no pages. */
+  distDir?: string;
+  host?: string;
+  port?: number;
+  /** Extra endpoint modules (tests). */
+  modules?: EndpointModule[];
+  logger?: boolean;
+}
+
+export interface FixtureServer {
+  readonly app: FastifyInstance;
+  readonly state: FixtureState;
+  readonly faults: FaultSwitch;
+  readonly recorder: RequestRecorder;
+  /** "http://127.0.0.1:PORT" once listening. */
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function baseOf(path: string): { base: string; apiPath: string } | undefined {
+  const all = [...apiBases.map((b) => b.base), suggestionsBase];
+  for (const base of all.sort((a, b) => b.length - a.length)) {
+    if (path === base || path.startsWith(`${base}/`)) {
+      return { base, apiPath: path.slice(base.length) || '/' };
+    }
+  }
+  return undefined;
+}
+
+export async function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  const state = new FixtureState();
+  const faults = new FaultSwitch();
+  const recorder = new RequestRecorder();
+  let origin = '';
+
+  // Keep every body exactly as sent, and parse JSON leniently for the handlers.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    rawBodies.set(request, text);
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const [path = '/', rawQuery = ''] = request.raw.url?.split(/\?(.*)/s) ?? [];
+    const located = baseOf(path);
+    if (!located || path.startsWith('/__control')) return;
+    recorder.add({
+      method: request.method,
+      path,
+      apiPath: located.apiPath,
+      base: located.base,
+      rawQuery,
+      headers: { ...request.headers },
+      rawBody: rawBodies.get(request) ?? '',
+    });
+    const fault = faults.take(request.method, path, located.apiPath);
+    if (!fault) return;
+    await applyFault(fault, request, reply);
+  });
+
+  async function applyFault(fault: Fault, request: FastifyRequest, reply: import('fastify').FastifyReply) {
+    switch (fault.kind) {
+      case 'status':
+        return reply
+          .code(fault.status ?? 500)
+          .send(fault.body ?? (fault.message !== undefined ? { message: fault.message } : {}));
+      case 'html':
+        return reply
+          .code(fault.status ?? 500)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      case 'empty':
+        return reply.code(fault.status ?? 200).type('application/json').send('');
+      case 'malformed':
+        return reply.code(200).type('application/json').send('{"items": [1, 2,');
+      case 'wrongShape':
+        return reply.code(200).send(fault.body ?? { unexpected: ['shape'] });
+      case 'delay':
+        await wait(fault.delayMs ?? 3000);
+        return undefined;
+      case 'reset':
+        request.raw.socket.destroy();
+        return reply.hijack();
+    }
+  }
+
+  const context = (instance: FastifyInstance, base: string, region: string): ApiContext => ({
+    app: instance,
+    base,
+    region,
+    state,
+    origin: (request) => originOf(request),
+    session: (request) => state.sessionFor(authToken(request)),
+    user: (request) => state.user(authToken(request)),
+    requireUser: (request, reply) => {
+      const user = state.user(authToken(request));
+      if (!user) void reply.code(401).send({ message: 'Необходимо авторизоваться' });
+      return user;
+    },
+  });
+
+  const originOf = (request: FastifyRequest) => {
+    const host = request.headers.host ?? new URL(origin).host;
+    return `http://${host}`;
+  };
+
+  for (const { base, region } of apiBases) {
+    await app.register(
+      async (instance) => {
+        for (const module of [...endpointModules, ...(options.modules ?? [])]) {
+          module(context(instance, base, region));
+        }
+      },
+      { prefix: base },
+    );
+  }
+  await app.register(
+    async (instance) => {
+      for (const module of suggestionModules) module(context(instance, suggestionsBase, 'dadata'));
+    },
+    { prefix: suggestionsBase },
+  );
+
+  // Control API for tests: faults, recorded requests, state reset.
+  app.post('/__control/fault', async (request) => {
+    faults.add(request.body as Fault);
+    return { ok: true };
+  });
+  app.delete('/__control/fault', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => recorder.list());
+  app.delete('/__control/requests', async () => {
+    recorder.clear();
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    state.reset();
+    faults.clear();
+    recorder.clear();
+    return { ok: true };
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.raw.url?.split('?')[0] ?? '/';
+    if (baseOf(path) || !options.distDir || request.method !== 'GET') {
+      return reply.code(404).send({ message: 'Страница не найдена' });
+    }
+    return serveStatic(options.distDir, path, reply);
+  });
+
+  origin = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  return {
+    app,
+    state,
+    faults,
+    recorder,
+    get origin() {
+      return origin.replace('localhost', '127.0.0.1');
+    },
+    close: () => app.close(),
+  };
+}
+
+/** The body of each request exactly as it was sent. */
+const rawBodies = new WeakMap<FastifyRequest, string>();

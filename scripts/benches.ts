@@ -1,0 +1,8 @@
+/** One measured figure set; each prints its own lines. */
+export interface Bench {
+  name: string;
+  run(): Promise<string[]>;
+}
+
+/** Every benchmark of `npm run bench`, in the order they print. */
+export const benches: Bench[] = [];

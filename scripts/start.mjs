@@ -1,0 +1,14 @@
+// Builds the web export and serves it with the fixture shop server on 127.0.0.1.
+import { spawnSync, spawn } from 'node:child_process';
+
+const run = (command, args) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const server = spawn('npx', ['tsx', 'fixture-server/main.ts'], { stdio: 'inherit', env: process.env });
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,43 @@
+import React from 'react';
+
+import { App } from '../ui/app/app';
+import { AppModel } from '../ui/app/app_model';
+import { AppWM } from '../ui/app/app_wm';
+import { AppScope, defaultScopeDeps } from './app_scope';
+import { initPushChain } from '../domains/services/fcm/push_chain';
+
+let appScope: AppScope | undefined;
+let resolveFirstFrame: () => void = () => undefined;
+const firstFrame = new Promise<void>((resolve) => {
+  resolveFirstFrame = resolve;
+});
+
+/** The application scope, once the factory has created it. */
+export function currentAppScope(): AppScope {
+  if (!appScope) throw new Error('The application scope does not exist yet');
+  return appScope;
+}
+
+function makeAppWm(scope: AppScope): AppWM {
+  return new AppWM(new AppModel(scope.router), scope);
+}
+
+/** Builds the root component; constructing it starts the scope and the push chain. */
+export class AppFactory {
+  private readonly scope: AppScope;
+
+  constructor() {
+    if (appScope) throw new Error('The application scope is created once');
+    this.scope = new AppScope(defaultScopeDeps(firstFrame));
+    appScope = this.scope;
+    // The push chain runs on its own; its failure ends only that chain.
+    initPushChain().catch(() => undefined);
+  }
+
+  makeApp(): React.ReactElement {
+    const scope = this.scope;
+    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} />;
+  }
+}
+
+export const makeAppFactory = (): AppFactory => new AppFactory();

@@ -1,0 +1,43 @@
+import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+
+import { screenSetup } from '../platform/orientation/orientation';
+import { makeAppFactory } from './app_factory';
+
+/**
+ * The start sequence: portrait orientation, the status bar, then the scope
+ * and the root component. The root is registered at once (the platform asks
+ * for it at launch) and draws the application once the steps before it ran.
+ */
+export function run(): Promise<void> {
+  let handOver: (root: React.ReactElement) => void = () => undefined;
+  const rootReady = new Promise<React.ReactElement>((resolve) => {
+    handOver = resolve;
+  });
+
+  function Root() {
+    const [root, setRoot] = useState<React.ReactElement | null>(null);
+    useEffect(() => {
+      let alive = true;
+      void rootReady.then((element) => alive && setRoot(element));
+      return () => {
+        alive = false;
+      };
+    }, []);
+    return root;
+  }
+  registerRootComponent(Root);
+
+  return (async () => {
+    try {
+      await screenSetup.lockPortrait();
+    } catch {
+      // A platform that cannot lock the orientation still runs the application.
+    }
+    // Dark icons over the white (surface) status bar area.
+    setStatusBarStyle('dark');
+    const factory = makeAppFactory();
+    handOver(factory.makeApp());
+  })();
+}

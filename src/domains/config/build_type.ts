@@ -1,0 +1,5 @@
+export enum BuildType {
+  release = 'release',
+}
+
+export const buildTypeText = (type: BuildType): string => `BuildType.${type}`;

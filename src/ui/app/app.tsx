@@ -1,0 +1,44 @@
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { useFonts } from 'expo-font';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Adaptive } from '../../domains/adaptive/adaptive';
+import { useWm } from '../../domains/utils/use_wm';
+import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
+import { AppColorScheme } from './app_color_scheme';
+import { AppRootContent } from './app_root_content';
+import { AppThemeData, AppThemeProvider } from './app_theme_data';
+import type { AppWM } from './app_wm';
+
+interface AppProps {
+  wmFactory: () => AppWM;
+  onFirstFrame: () => void;
+}
+
+/** The root view: adaptive sizing, the global overlay host and the themed application. */
+export function App({ wmFactory, onFirstFrame }: AppProps) {
+  const wm = useWm(wmFactory);
+  const [fontsLoaded, fontError] = useFonts({ Montserrat_500Medium, Montserrat_600SemiBold });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [onFirstFrame]);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <Adaptive
+      builder={() => (
+        <GlobalOverlayHost>
+          <AppThemeProvider theme={AppThemeData.lightTheme}>
+            {ready ? <AppRootContent scope={wm.scope} /> : <View style={styles.blank} />}
+          </AppThemeProvider>
+        </GlobalOverlayHost>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppColorScheme.light.splashBackground },
+});

@@ -1,0 +1,213 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+} from 'react-native';
+
+import { a } from '../../domains/adaptive/device';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { TextStyles } from '../app/text_styles';
+import { AppLoader } from './app_loader';
+import {
+  emptyOverlayEntry,
+  globalOverlay,
+  type OverlayEntry,
+} from './overlay/overlay_registry';
+import { SheetContext } from './overlay/sheet_context';
+
+const colors = AppColorScheme.light;
+const snackBarLifetimeMs = 4000;
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
+function LoaderLayer() {
+  return (
+    <FadeIn>
+      <View style={styles.loaderLayer} testID="global_loader">
+        <AppLoader />
+      </View>
+    </FadeIn>
+  );
+}
+
+interface SnackBarProps {
+  message?: string;
+  messageWidget?: React.ReactNode;
+  icon?: React.ReactNode;
+  distance?: number;
+  onDone: () => void;
+}
+
+function SnackBar({ message, messageWidget, icon, distance, onDone }: SnackBarProps) {
+  const [offset] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(onDone, snackBarLifetimeMs);
+    return () => clearTimeout(timer);
+  }, [offset, onDone]);
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.snackWrap, { bottom: (distance ?? 0) + 20, transform: [{ translateY }] }]}
+    >
+      <Pressable
+        onPress={onDone}
+        style={[
+          styles.snackBar,
+          { marginHorizontal: a(12), paddingHorizontal: a(12), paddingVertical: a(9), borderRadius: a(8) },
+        ]}
+        accessibilityRole="alert"
+        testID="snack_bar"
+      >
+        {icon ? <View style={styles.snackIcon}>{icon}</View> : null}
+        <View style={styles.snackBody}>
+          {messageWidget ?? <Text style={TextStyles.ts12w500(colors.textOnAccent)}>{message}</Text>}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+interface SheetProps {
+  content: React.ReactNode;
+  bgColor?: ColorValue;
+  onClose: (value?: unknown) => void;
+}
+
+function ModalSheet({ content, bgColor, onClose }: SheetProps) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onClose]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="modal_sheet">
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
+        onPress={() => onClose()}
+        accessibilityLabel="Закрыть"
+      />
+      <View style={[styles.sheet, { backgroundColor: bgColor ?? colors.surface }]}>
+        <SheetContext.Provider value={{ close: onClose }}>
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            {content}
+          </ScrollView>
+        </SheetContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+export interface SmartSnackBarOptions {
+  message?: string;
+  messageWidget?: React.ReactNode;
+  /** An icon drawn left of the message. */
+  icon?: React.ReactNode;
+  /** Extra space below the bar, for bars shown above a bottom panel. */
+  distance?: number;
+}
+
+/** Message bars, modal sheets and the global loader. */
+export const ShowAction = {
+  /**
+   * Shows the loader above every page. Without an overlay host it returns an
+   * entry that shows nothing.
+   */
+  showloader(): OverlayEntry {
+    if (!globalOverlay.hasHost) return emptyOverlayEntry;
+    return globalOverlay.insert(() => <LoaderLayer />);
+  },
+
+  /** A bar at the bottom of the screen that goes away by itself after 4 s. */
+  showSmartSnackBar(options: SmartSnackBarOptions): void {
+    if (!globalOverlay.hasHost) return;
+    const holder: { entry?: OverlayEntry } = {};
+    const done = () => holder.entry?.dismiss();
+    holder.entry = globalOverlay.insert(() => (
+      <SnackBar
+        message={options.message}
+        messageWidget={options.messageWidget}
+        icon={options.icon}
+        distance={options.distance}
+        onDone={done}
+      />
+    ));
+  },
+
+  /** A modal bottom sheet; resolves with the value it is closed with. */
+  cupertinoModalBottomSheet<R = unknown>(
+    content: React.ReactNode,
+    options: { bgColor?: ColorValue } = {},
+  ): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      if (!globalOverlay.hasHost) {
+        resolve(undefined);
+        return;
+      }
+      let settled = false;
+      const holder: { entry?: OverlayEntry } = {};
+      const close = (value?: unknown) => {
+        if (settled) return;
+        settled = true;
+        holder.entry?.dismiss();
+        resolve(value as R | undefined);
+      };
+      holder.entry = globalOverlay.insert(() => (
+        <ModalSheet content={content} bgColor={options.bgColor} onClose={close} />
+      ));
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  loaderLayer: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  snackWrap: { position: 'absolute', left: 0, right: 0 },
+  snackBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.snackbar,
+  },
+  snackIcon: { marginRight: 8 },
+  snackBody: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+});
