@@ -13,7 +13,10 @@ import {
   RequestLogService,
   type IRequestLogService,
 } from '../domains/services/request_log/request_log_service';
+import { ServerErrorInterceptor } from '../domains/services/interceptors/server_error_interceptor';
+import { SessionInterceptor } from '../domains/services/interceptors/session_interceptor';
 import { YandexMetrica } from '../domains/services/yandex_metrica/yandex_metrica';
+import { StorageKeys } from '../domains/storage/storage_keys';
 import { AppSecureStorage } from '../domains/storage/app_secure_storage';
 import { AppSharedPreferences } from '../domains/storage/app_shared_preferences';
 import { moveTokensToSecureStorage } from '../domains/storage/move_tokens';
@@ -197,6 +200,19 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
+/**
+ * The client's own interceptors, in this order: server errors, then the
+ * session header with both tokens read from the protected store per request.
+ */
+export function shopInterceptors(secure: AppSecureStorage): ClientInterceptor[] {
+  const serverErrors = new ServerErrorInterceptor();
+  const session = new SessionInterceptor(
+    () => secure.read(StorageKeys.sessionToken),
+    () => secure.read(StorageKeys.token),
+  );
+  return [(client) => serverErrors.install(client), (client) => session.install(client)];
+}
+
 /** Default wiring of the scope for the running application. */
 export function defaultScopeDeps(firstFrame: Promise<void>): AppScopeDeps {
   return {
@@ -205,7 +221,7 @@ export function defaultScopeDeps(firstFrame: Promise<void>): AppScopeDeps {
     secureStorage: new AppSecureStorage(),
     container: diContainer,
     readVersion: () => appInfo.version(),
-    interceptors: () => [],
+    interceptors: (scope) => shopInterceptors(scope.secureStorage),
     firstFrame,
   };
 }

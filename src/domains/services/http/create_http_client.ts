@@ -17,11 +17,12 @@ export async function createHttpClient(
   preferences: AppSharedPreferences,
   config: AppConfig,
   interceptors: readonly ClientInterceptor[],
+  timeoutMs = httpTimeoutMs,
 ): Promise<AxiosInstance> {
   const stored = await preferences.getString(StorageKeys.store);
   const client = axios.create({
     baseURL: stored ?? config.baseUrl,
-    timeout: httpTimeoutMs,
+    timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status < 300,
   });

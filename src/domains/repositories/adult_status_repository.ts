@@ -1,0 +1,43 @@
+import type { AppSharedPreferences } from '../storage/app_shared_preferences';
+import { StorageKeys } from '../storage/storage_keys';
+import { Emitter } from '../utils/emitter';
+
+export interface IAdultStatusRepository {
+  readonly adultState: Emitter<boolean>;
+  onAllowAdultContent(): Promise<void>;
+  isAdultAllowed(): Promise<boolean>;
+}
+
+/** The user's confirmation of being of age; once given it stays. */
+export class AdultStatusRepository implements IAdultStatusRepository {
+  private state = false;
+  private readonly controller = new Emitter<boolean>();
+  readonly initialRead: Promise<void>;
+
+  constructor(private readonly preferences: AppSharedPreferences) {
+    this.initialRead = (async () => {
+      this.state = (await preferences.getBool(StorageKeys.isAdultAllowed)) ?? false;
+      this.controller.emit(this.state);
+    })();
+    this.initialRead.catch(() => undefined);
+  }
+
+  get adultState(): Emitter<boolean> {
+    return this.controller;
+  }
+
+  /** The permission as last read or given. */
+  get current(): boolean {
+    return this.state;
+  }
+
+  async onAllowAdultContent(): Promise<void> {
+    await this.preferences.setBool(StorageKeys.isAdultAllowed, true);
+    this.state = true;
+    this.controller.emit(true);
+  }
+
+  async isAdultAllowed(): Promise<boolean> {
+    return (await this.preferences.getBool(StorageKeys.isAdultAllowed)) ?? false;
+  }
+}

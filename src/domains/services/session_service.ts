@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+
+import { readSessionEntity } from '../entity/session_entity';
+import { WrongDataException } from '../exceptions/request_exception';
+import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
+import type { AuthRepository } from '../repositories/auth_repository';
+import type { ISessionRepository } from '../repositories/session_repository';
+import type { IRequestLogService } from './request_log/request_log_service';
+
+/** Keeps the server session: its token, and the login state the server reports. */
+export class SessionService {
+  private readonly requests: RequestHandlerMixIn;
+
+  constructor(
+    private readonly sessionRepository: ISessionRepository,
+    requestLogService: IRequestLogService,
+    private readonly authRepository: AuthRepository,
+    private readonly dio: AxiosInstance,
+  ) {
+    this.requests = new RequestHandlerMixIn(requestLogService);
+  }
+
+  onGetSession(): Promise<void> {
+    return this.requests.handleRequest(
+      async (reply) => {
+        const session = readSessionEntity(reply.data);
+        if (session.isSessionFresh) await this.sessionRepository.writeSessionToken(session.token);
+        if (!session.isAuth) await this.authRepository.deleteToken();
+      },
+      () => this.dio.get('/session/'),
+      new WrongDataException('Ошибка в обработке данных'),
+    );
+  }
+}
