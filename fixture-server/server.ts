@@ -7,6 +7,7 @@ import { endpointModules } from './routes';
 import { suggestionModules } from './suggestions';
 import { FixtureState } from './state';
 import { serveStatic } from './static_files';
+import { registerStoreLookup } from './store_lookup';
 
 /** The API bases this server answers on, with the region each stands for. */
 export const apiBases = [
@@ -149,6 +150,8 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     { prefix: suggestionsBase },
   );
 
+  const storeLookup = registerStoreLookup(app);
+
   // Control API for tests: faults, recorded requests, state reset.
   app.post('/__control/fault', async (request) => {
     faults.add(request.body as Fault);
@@ -165,6 +168,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
   });
   app.post('/__control/reset', async () => {
     state.reset();
+    storeLookup.reset();
     faults.clear();
     recorder.clear();
     return { ok: true };

@@ -16,3 +16,5 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
   };
 });
+
+jest.mock('expo-notifications', () => require('./expo_notifications_mock'));

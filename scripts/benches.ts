@@ -1,3 +1,5 @@
+import { sectionProductsBench } from './section_products_bench';
+
 /** One measured figure set; each prints its own lines. */
 export interface Bench {
   name: string;
@@ -5,4 +7,6 @@ export interface Bench {
 }
 
 /** Every benchmark of `npm run bench`, in the order they print. */
-export const benches: Bench[] = [];
+export const benches: Bench[] = [
+  { name: 'section products', run: sectionProductsBench },
+];

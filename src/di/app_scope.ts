@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { Environment } from '../domains/config/environment';
 import type { AppConfig } from '../domains/config/app_config';
 import { BuildType } from '../domains/config/build_type';
+import { routerDeepLinkNavigator } from '../domains/deep_link/deep_link_navigator';
 import { DeepLinkServiceImpl, type DeepLinkService } from '../domains/deep_link/deep_link_service';
 import { AppRouter } from '../domains/navigation/app_router';
 import {
@@ -136,7 +137,7 @@ export class AppScope {
   }
 
   private initDeepLink(): void {
-    const deepLink = new DeepLinkServiceImpl();
+    const deepLink = new DeepLinkServiceImpl(routerDeepLinkNavigator(this.router));
     this.deepLinkValue = deepLink;
     void this.deps.firstFrame
       .then(() => this.initCompleted)

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { bool, list, obj, reader, str } from './schema_kit';
+import { bool, list, obj, reader, str, writeList, type JsonObject } from './schema_kit';
 
 /** One regional site of the chain or a franchise store. */
 export const SiteEntitySchema = obj({
@@ -18,4 +18,17 @@ export const SitesListEntitySchema = obj({
 });
 export type SitesListEntity = v.InferOutput<typeof SitesListEntitySchema>;
 
+export const readSiteEntity = reader(SiteEntitySchema);
 export const readSitesListEntity = reader(SitesListEntitySchema);
+
+export const siteEntityToJson = (e: SiteEntity): JsonObject => ({
+  lid: e.lid,
+  name: e.name,
+  server: e.server,
+  current: e.current,
+});
+
+export const sitesListEntityToJson = (e: SitesListEntity): JsonObject => ({
+  sites: writeList(e.sites, siteEntityToJson),
+  franchise: writeList(e.franchise, siteEntityToJson),
+});

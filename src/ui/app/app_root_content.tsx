@@ -1,25 +1,22 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
 
 import type { AppScope } from '../../di/app_scope';
-import { useObservable } from '../../domains/utils/use_observable';
-import { StartupFailureView } from '../pages/splash/startup_failure_view';
-import { AppColorScheme } from './app_color_scheme';
+import { EmptyRouterPage } from '../../di/route_pages';
+import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
 
-/** What the router draws: the splash until the shell takes over. */
+/** What the root draws: the navigation, starting at the splash, which waits for the start-up gate. */
 export function AppRootContent({ scope }: { scope: AppScope }) {
-  const state = useObservable(scope.initState);
+  const gate = useMemo<SplashGate>(
+    () => ({
+      initCompleted: scope.initCompleted,
+      initState: scope.initState,
+      retry: () => void scope.retry(),
+    }),
+    [scope],
+  );
   return (
-    <View style={styles.splash} testID="splash_page">
-      {state.kind === 'failed' ? <StartupFailureView onRetry={() => void scope.retry()} /> : null}
-    </View>
+    <SplashGateContext.Provider value={gate}>
+      <EmptyRouterPage />
+    </SplashGateContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  splash: {
-    flex: 1,
-    backgroundColor: AppColorScheme.light.splashBackground,
-    justifyContent: 'center',
-  },
-});

@@ -3,6 +3,7 @@ import {
   Animated,
   BackHandler,
   Easing,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -100,6 +101,8 @@ interface SheetProps {
 
 function ModalSheet({ content, bgColor, onClose }: SheetProps) {
   useEffect(() => {
+    // The browser has no back key to close with; react-native-web reports any use as an error.
+    if (Platform.OS === 'web') return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, startSession, type E2eSession } from './harness';
+
+// These run once the router, the dashboard and the route pages are in place.
+const needsShell = { skip: 'needs the router, the dashboard and the route pages' };
+
+async function publishVersion(s: E2eSession, version: string): Promise<void> {
+  const response = await fetch(`${s.server.origin}/__control/store-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function pastSplash(s: E2eSession): Promise<void> {
+  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+describe('deep links', () => {
+  let s: E2eSession;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    const problems = [...s.problems];
+    await s.close();
+    assert.deepEqual(problems, [], 'no page error and no console error');
+  });
+  after(closeBrowser);
+
+  it('opens the order named by the link after the splash', needsShell, async () => {
+    await s.open('/personal/order?ID=5');
+    await s.page.getByTestId('splash_page').waitFor();
+    await pastSplash(s);
+    const details = s.page.getByTestId('order_details_page');
+    await details.waitFor();
+    assert.match((await details.textContent()) ?? '', /5/);
+  });
+
+  for (const path of ['/personal/order', '/personal/order?ID=abc']) {
+    it(`stays on the dashboard for ${path}`, needsShell, async () => {
+      await s.open(path);
+      await pastSplash(s);
+      await s.page.getByTestId('dashboard_page').waitFor();
+      assert.equal(await s.page.getByTestId('order_details_page').count(), 0);
+    });
+  }
+});
+
+describe('update prompts', () => {
+  let s: E2eSession;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    const problems = [...s.problems];
+    await s.close();
+    assert.deepEqual(problems, [], 'no page error and no console error');
+  });
+  after(closeBrowser);
+
+  it('shows no prompt when the published version is the installed one', needsShell, async () => {
+    await s.open('/');
+    await pastSplash(s);
+    await s.page.getByTestId('dashboard_page').waitFor();
+    assert.equal(await s.page.getByTestId('update_app_page').count(), 0);
+    assert.equal(await s.page.getByTestId('update_app_bottom_sheet').count(), 0);
+  });
+
+  it('replaces the dashboard by the update page for a new second number', needsShell, async () => {
+    await publishVersion(s, '1.1.0');
+    await s.open('/');
+    await pastSplash(s);
+    const page = s.page.getByTestId('update_app_page');
+    await page.waitFor();
+    assert.equal(await page.getByText('Требуется обновить').count(), 1);
+    await s.page.getByTestId('update_app_page.open_store_button').waitFor();
+    assert.equal(await s.page.getByTestId('dashboard_page').count(), 0);
+  });
+
+  it(
+    'offers the update sheet for a new third number; "Нет, спасибо" closes it',
+    needsShell,
+    async () => {
+      await publishVersion(s, '1.0.1');
+      await s.open('/');
+      await pastSplash(s);
+      const sheet = s.page.getByTestId('update_app_bottom_sheet');
+      await sheet.waitFor();
+      await s.page.getByTestId('update_app_bottom_sheet.close_button').click();
+      await sheet.waitFor({ state: 'detached' });
+      await s.page.getByTestId('dashboard_page').waitFor();
+    },
+  );
+
+  it('shows no prompt for an older published version', needsShell, async () => {
+    await publishVersion(s, '0.9.0');
+    await s.open('/');
+    await pastSplash(s);
+    await s.page.getByTestId('dashboard_page').waitFor();
+    assert.equal(await s.page.getByTestId('update_app_page').count(), 0);
+  });
+});

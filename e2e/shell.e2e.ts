@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import {
+  dashboardTabs,
+  routeNames,
+  routeTable,
+  stackLists,
+  tabRootOf,
+  type RouteName,
+  type TabId,
+} from '../src/domains/navigation/route_table';
+import { sampleRoute } from '../src/test_support/route_samples';
+import type { NavigationSummary } from '../src/test_support/route_hooks';
+import { closeBrowser, startSession, type E2eSession } from './harness';
+
+// These tests drive the test build (`npm run web:export:e2e`), whose
+// `__openRoute` opens a route from the page on screen.
+
+const tabLabels: Record<TabId, string> = {
+  main: 'Главная',
+  catalog: 'Каталог',
+  basket: 'Корзина',
+  profile: 'Профиль',
+  contacts: 'Контакты',
+};
+
+type Hooks = {
+  __openRoute(name: string, from?: 'root'): { ok: boolean; error?: string };
+  __navigationState(): NavigationSummary;
+};
+
+describe('the shell', () => {
+  let s: E2eSession;
+  beforeEach(async () => {
+    s = await startSession();
+  });
+  afterEach(async () => {
+    const problems = [...s.problems];
+    await s.close();
+    assert.deepEqual(problems, [], 'no page error and no console error');
+  });
+  after(closeBrowser);
+
+  const visible = (testId: string): Locator => s.page.getByTestId(testId).filter({ visible: true });
+  const tab = (t: TabId): Locator => s.page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
+
+  async function openRoute(name: RouteName, from?: 'root') {
+    const result = await s.page.evaluate(
+      ([route, where]) => (globalThis as unknown as Hooks).__openRoute(route, where),
+      [name, from] as const,
+    );
+    assert.deepEqual(result, { ok: true }, `${name} opens`);
+  }
+
+  const navigation = () => s.page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
+
+  /** Waits for the placeholder of `name` with its arguments, on screen. */
+  async function placeholderOf(name: RouteName): Promise<Locator> {
+    const args = sampleRoute(name).args;
+    const page = visible('placeholder_page')
+      .filter({ hasText: `Маршрут: ${name} ("${routeTable[name].path}")` })
+      .filter({ hasText: args ? `Аргументы: ${args.toString()}` : 'Аргументы: нет' });
+    await page.waitFor();
+    return page;
+  }
+
+  async function back(from: Locator) {
+    await from.getByRole('button', { name: 'Назад' }).click();
+  }
+
+  async function startAtDashboard() {
+    await s.open('/');
+    await s.page.getByTestId('splash_page').waitFor();
+    await visible('dashboard_page').waitFor({ timeout: 15_000 });
+    await placeholderOf('IMainRoute');
+  }
+
+  it('plays the splash, then shows the dashboard with the five tabs in order', async () => {
+    await s.open('/');
+    const splash = s.page.getByTestId('splash_page');
+    await splash.waitFor();
+    await visible('dashboard_page').waitFor({ timeout: 15_000 });
+    assert.equal(await splash.count(), 0, 'the splash gave way to the dashboard');
+    const labels = await s.page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
+    assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
+    await placeholderOf('IMainRoute');
+    assert.deepEqual(await navigation(), { root: ['IDashboardRoute'], tab: 'main', tabStack: ['IMainRoute'] });
+  });
+
+  it('starts at the splash again on a reload, wherever it was', async () => {
+    await startAtDashboard();
+    await tab('profile').click();
+    await openRoute('IOrderHistoryRoute');
+    await placeholderOf('IOrderHistoryRoute');
+    await s.page.reload({ waitUntil: 'load' });
+    await s.page.getByTestId('splash_page').waitFor();
+    await visible('dashboard_page').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await navigation(), { root: ['IDashboardRoute'], tab: 'main', tabStack: ['IMainRoute'] });
+  });
+
+  it('opens every route of the tree from the tab where the landing rule puts it', async () => {
+    await startAtDashboard();
+    const shell = new Set<RouteName>(['EmptyRouter', 'ISplashRoute', 'IDashboardRoute']);
+    const pages = routeNames.filter((n) => !shell.has(n) && !('holder' in routeTable[n]));
+    assert.equal(pages.length, 53);
+    for (const name of pages) {
+      const row = routeTable[name];
+      if (row.stacks.includes('root')) {
+        // Root-stack pages open above the dashboard from any tab; the ones
+        // opened by replacing take the place of the page they are opened from.
+        if (row.mode === 'replace') {
+          await openRoute('IAuthRoute');
+          await placeholderOf('IAuthRoute');
+        }
+        await openRoute(name);
+        const page = await placeholderOf(name);
+        assert.deepEqual(await navigation(), { root: ['IDashboardRoute', name] }, name);
+        await back(page);
+      } else {
+        const home = dashboardTabs.find((t) => stackLists(t, name)) as TabId;
+        await tab(home).click();
+        await openRoute(name);
+        const page = await placeholderOf(name);
+        assert.deepEqual(
+          await navigation(),
+          { root: ['IDashboardRoute'], tab: home, tabStack: [tabRootOf[home], name] },
+          name,
+        );
+        await back(page);
+      }
+      await s.page.waitForFunction(
+        () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
+      );
+    }
+    const last = await navigation();
+    assert.deepEqual(last.root, ['IDashboardRoute']);
+  });
+
+  it('opens the dashboard again above itself, and a route of another tab from the root router on a new dashboard', async () => {
+    await startAtDashboard();
+    await openRoute('IDashboardRoute');
+    await s.page.waitForFunction(() => (globalThis as unknown as Hooks).__navigationState().root.length === 2);
+    assert.deepEqual(await navigation(), {
+      root: ['IDashboardRoute', 'IDashboardRoute'],
+      tab: 'main',
+      tabStack: ['IMainRoute'],
+    });
+    await back(await placeholderOf('IMainRoute'));
+    await s.page.waitForFunction(() => (globalThis as unknown as Hooks).__navigationState().root.length === 1);
+
+    // The order details, asked on the root router with the main tab active: the basket of a new dashboard.
+    await openRoute('IOrderDetailsRoute', 'root');
+    const details = await placeholderOf('IOrderDetailsRoute');
+    assert.deepEqual(await navigation(), {
+      root: ['IDashboardRoute', 'IDashboardRoute'],
+      tab: 'basket',
+      tabStack: ['IBasketRoute', 'IOrderDetailsRoute'],
+    });
+    assert.equal(await tab('basket').getAttribute('aria-selected'), 'true');
+    // Its tab stacks are its own: the first dashboard's basket is untouched below.
+    await back(details);
+    await placeholderOf('IBasketRoute');
+  });
+
+  it('keeps each tab\'s stack while others are shown, and returns the active tab to its root when tapped', async () => {
+    await startAtDashboard();
+    await tab('catalog').click();
+    await openRoute('ISearchRoute');
+    await placeholderOf('ISearchRoute');
+    await tab('contacts').click();
+    await placeholderOf('IContactsRoute');
+    await tab('catalog').click();
+    await placeholderOf('ISearchRoute');
+    assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute', 'ISearchRoute']);
+    await tab('catalog').click();
+    await placeholderOf('ICatalogRoute');
+    assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute']);
+    // The back arrow on a tab's root goes to the main tab.
+    await back(await placeholderOf('ICatalogRoute'));
+    await placeholderOf('IMainRoute');
+    assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
+  });
+});

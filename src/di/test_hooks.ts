@@ -1,0 +1,9 @@
+/**
+ * Installs the browser-test hooks in a test build only (EXPO_PUBLIC_TEST_BUILD
+ * set to 1 when the bundle is made); in every other build this does nothing.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return;
+  const hooks = require('../test_support/route_hooks') as typeof import('../test_support/route_hooks');
+  hooks.installRouteHooks();
+}

@@ -1,0 +1,37 @@
+import React, { createContext, useContext } from 'react';
+
+import { AppRouter, type PageRouter } from './app_router';
+import type { RouteArgs } from './route_args_kit';
+import { rootStack, type StackRef } from './navigation_tree';
+import type { PageRouteName } from './route_table';
+
+/** The router of the page being drawn; every page's screen provides its own. */
+export const PageRouterContext = createContext<PageRouter | undefined>(undefined);
+
+/** The router of the page that draws the caller (the router of its build context). */
+export function usePageRouter(): PageRouter {
+  const router = useContext(PageRouterContext);
+  if (!router) throw new Error('usePageRouter is used outside a page of the navigation tree');
+  return router;
+}
+
+/** The router a page's screen belongs to; tests give their own. */
+export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
+
+export function useAppRouter(): AppRouter {
+  return useContext(AppRouterContext) ?? AppRouter.instance;
+}
+
+/** The stack whose navigator draws the screens below. */
+export const StackRefContext = createContext<StackRef>(rootStack);
+
+/** Builds a route's page from its arguments. */
+export type RoutePageRenderer = (name: PageRouteName, args: RouteArgs | undefined) => React.ReactElement;
+
+export const RoutePageRendererContext = createContext<RoutePageRenderer | undefined>(undefined);
+
+export function useRoutePageRenderer(): RoutePageRenderer {
+  const render = useContext(RoutePageRendererContext);
+  if (!render) throw new Error('No route pages were given to the navigation');
+  return render;
+}

@@ -1,0 +1,135 @@
+import type { ProductsToBasketEntity } from '../entity/basket_entity';
+import type { CategoryEntity } from '../entity/category_entity';
+import type {
+  PhotoZoneEntity,
+  PhotoZonesMainEntity,
+  PhotoZonesWithPaginationEntity,
+} from '../entity/photo_zone_entity';
+import type { JsonObject } from '../entity/schema_kit';
+import type { BasketService } from '../services/basket_service';
+import type { PhotoZoneService } from '../services/photo_zone_service';
+import { Emitter } from '../utils/emitter';
+
+/** A change of the photo-zone wish list. */
+export type PhotoZoneWishlistEvent = {
+  /** The photo zone whose mark changed; absent when the whole list was cleared. */
+  readonly photoZoneId?: number;
+  /** The change was made on a card of the favourites page; false after clearing. */
+  readonly isFavoritesPage: boolean;
+};
+
+/** The photo-zone calls this repository forwards to. */
+export type PhotoZoneSource = Pick<
+  PhotoZoneService,
+  | 'onLoadMainPhotoZones'
+  | 'onLoadSectionData'
+  | 'onLoadPhotoZonesList'
+  | 'onLoadPhotoZoneByCode'
+  | 'onLoadAnotherPhotoZonesByCode'
+  | 'onLikePhotoZone'
+  | 'onLoadFavoritesCount'
+  | 'onAddFavorite'
+  | 'onDeleteFavorite'
+  | 'onClearFavorites'
+>;
+
+/** The basket call a photo zone's bundle goes through. */
+export type PhotoZoneBasketSink = Pick<BasketService, 'onAddPhotoZoneToBasket'>;
+
+export interface IPhotoZoneRepository {
+  readonly favoritesUpdatedStream: Emitter<PhotoZoneWishlistEvent>;
+  onLoadMainPhotoZones(): Promise<PhotoZonesMainEntity>;
+  onLoadSectionData(code: string): Promise<CategoryEntity>;
+  onLoadPhotoZonesList(
+    code: string,
+    isFavorites: boolean,
+    page: number,
+    sectionFilter: JsonObject,
+  ): Promise<PhotoZonesWithPaginationEntity>;
+  onLoadPhotoZoneByCode(code: string): Promise<PhotoZoneEntity>;
+  onLoadAnotherPhotoZonesByCode(code: string): Promise<readonly PhotoZoneEntity[]>;
+  onLikePhotoZone(id: number): Promise<void>;
+  onLoadFavoritesCount(): Promise<number>;
+  onEditFavoire(id: number, isAdd: boolean, isFavoritesPage: boolean): Promise<void>;
+  onClearFavorites(): Promise<void>;
+  onAddPhotoZoneToBasket(products: ReadonlyMap<number, number>): Promise<void>;
+}
+
+/** How long a wish-list change waits before it goes to the server. */
+export const wishlistEditDelayMs = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The photo-zone calls, the broadcast of wish-list changes and the purchase
+ * of a photo zone's bundle. A change the server refused is never announced.
+ */
+export class PhotoZoneRepository implements IPhotoZoneRepository {
+  private readonly controller = new Emitter<PhotoZoneWishlistEvent>();
+
+  constructor(
+    private readonly photoZoneService: PhotoZoneSource,
+    private readonly basketService: PhotoZoneBasketSink,
+  ) {}
+
+  get favoritesUpdatedStream(): Emitter<PhotoZoneWishlistEvent> {
+    return this.controller;
+  }
+
+  onLoadMainPhotoZones(): Promise<PhotoZonesMainEntity> {
+    return this.photoZoneService.onLoadMainPhotoZones();
+  }
+
+  onLoadSectionData(code: string): Promise<CategoryEntity> {
+    return this.photoZoneService.onLoadSectionData(code);
+  }
+
+  onLoadPhotoZonesList(
+    code: string,
+    isFavorites: boolean,
+    page: number,
+    sectionFilter: JsonObject,
+  ): Promise<PhotoZonesWithPaginationEntity> {
+    return this.photoZoneService.onLoadPhotoZonesList(code, isFavorites, page, sectionFilter);
+  }
+
+  onLoadPhotoZoneByCode(code: string): Promise<PhotoZoneEntity> {
+    return this.photoZoneService.onLoadPhotoZoneByCode(code);
+  }
+
+  onLoadAnotherPhotoZonesByCode(code: string): Promise<readonly PhotoZoneEntity[]> {
+    return this.photoZoneService.onLoadAnotherPhotoZonesByCode(code);
+  }
+
+  onLikePhotoZone(id: number): Promise<void> {
+    return this.photoZoneService.onLikePhotoZone(id);
+  }
+
+  onLoadFavoritesCount(): Promise<number> {
+    return this.photoZoneService.onLoadFavoritesCount();
+  }
+
+  /**
+   * Waits a moment, then adds the photo zone to the wish list or removes it,
+   * and announces the change. Quick toggles are not merged: each runs its
+   * own call, in the order they were made.
+   */
+  async onEditFavoire(id: number, isAdd: boolean, isFavoritesPage: boolean): Promise<void> {
+    await wait(wishlistEditDelayMs);
+    if (isAdd) await this.photoZoneService.onAddFavorite(id);
+    else await this.photoZoneService.onDeleteFavorite(id);
+    this.controller.emit({ photoZoneId: id, isFavoritesPage });
+  }
+
+  async onClearFavorites(): Promise<void> {
+    await this.photoZoneService.onClearFavorites();
+    this.controller.emit({ isFavoritesPage: false });
+  }
+
+  /** `products` maps product ids to quantities; the map's order is kept. */
+  onAddPhotoZoneToBasket(products: ReadonlyMap<number, number>): Promise<void> {
+    const bundle: ProductsToBasketEntity[] = [];
+    for (const [productId, quantity] of products) bundle.push({ productId, quantity });
+    return this.basketService.onAddPhotoZoneToBasket(bundle);
+  }
+}

@@ -1,0 +1,266 @@
+import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
+
+import { readActiveFiltersDataEntity } from '../entity/active_filters_data_entity';
+import { CategoryEntitySchema, readCategoryEntity } from '../entity/category_entity';
+import { readFiltersEntity } from '../entity/filters_entity';
+import { ProductListSchema, readProductEntity } from '../entity/product_entity';
+import { readProductsWithPaginationEntity } from '../entity/products_with_pagination_entity';
+import { list, readEntity, reader, type JsonObject } from '../entity/schema_kit';
+import { readSectionsEntity } from '../entity/sections_entity';
+import {
+  selectedFilterEntityToJson,
+  type SelectedFilterEntity,
+} from '../entity/selected_filter_entity';
+import { SortEntitySchema, sortEntityToJson, type SortEntity } from '../entity/sort_entity';
+import { WrongDataException } from '../exceptions/request_exception';
+import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
+import type {
+  ICatalogRepository,
+  IFiltersRepository,
+  IProductDeailsRepository,
+} from '../repositories/catalog_repository';
+import { pathSegment, withQuery } from './http/query';
+import type { IRequestLogService } from './request_log/request_log_service';
+
+/**
+ * Server paths of a product, by the product's "url" code. The code is
+ * percent-encoded, so a code holding "/", "?" or "#" still names one product.
+ */
+export const productRoutes = {
+  productDetails: (code: string) => `/product/${pathSegment(code)}/`,
+  similarProducts: (code: string) => `/product/${pathSegment(code)}/similar/`,
+  lineProducts: (code: string) => `/product/${pathSegment(code)}/line/`,
+  analogsList: (code: string) => `/product/${pathSegment(code)}/analogues/`,
+  sameCollectionProducts: (code: string) => `/product/${pathSegment(code)}/collection/`,
+  anotherCategories: (code: string) => `/product/${pathSegment(code)}/sections/`,
+} as const;
+
+const readSortList = reader(list(SortEntitySchema));
+const CategoryListSchema = list(CategoryEntitySchema);
+
+const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
+
+/** A list reply where no body counts as an empty list; {} and other shapes fail. */
+function readListOrNone<S extends v.GenericSchema>(
+  schema: S,
+  data: unknown,
+): v.InferOutput<S> | readonly never[] {
+  return hasNoBody(data) ? [] : readEntity(schema, data);
+}
+
+/**
+ * The catalogue: the tree, a section and its product pages, the sort options,
+ * the filters of a section or of a search result and a selection's result,
+ * a product by its code or barcode, and the product's related lists. Every
+ * call stores its result in one of the three catalogue holders once the
+ * reply has been read completely; a failed call stores nothing.
+ */
+export class CatalogService {
+  private readonly requests: RequestHandlerMixIn;
+
+  constructor(
+    private readonly dio: AxiosInstance,
+    requestLogService: IRequestLogService,
+    private readonly catalogRepository: ICatalogRepository,
+    private readonly productDeailsRepository: IProductDeailsRepository,
+    private readonly filtersRepository: IFiltersRepository,
+  ) {
+    this.requests = new RequestHandlerMixIn(requestLogService);
+  }
+
+  get requestLogService(): IRequestLogService {
+    return this.requests.requestLogService;
+  }
+
+  onLoadSections(): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.catalogRepository.sections = readSectionsEntity(reply.data);
+      },
+      () => this.dio.get('/catalog/sections/'),
+      new WrongDataException('Ошибка в обработке данных разделов каталога'),
+    );
+  }
+
+  onLoadSectionData(code: string | undefined): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.catalogRepository.sectionData = readCategoryEntity(reply.data);
+      },
+      () => this.dio.post('/catalog/data/', { code: code ?? null }),
+      new WrongDataException('Ошибка в обработке данных секции каталога по коду'),
+    );
+  }
+
+  /**
+   * One page (from 1) of a section (`code`), of a manufacturer's or a
+   * collection's list (`path`), or of all products (neither), narrowed by the
+   * server's filter object (an empty object for none) and sorted by `sort`.
+   */
+  onLoadSectionProducts(
+    code: string | undefined,
+    page: number,
+    path: string | undefined,
+    sectionFilter: JsonObject,
+    sort: SortEntity | undefined,
+  ): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.catalogRepository.sectionProducts = readProductsWithPaginationEntity(reply.data);
+      },
+      () =>
+        this.dio.post(withQuery('/catalog/section/', [['PAGEN_1', page]]), {
+          code: code ?? null,
+          path: path ?? null,
+          sort: sort === undefined ? null : sortEntityToJson(sort),
+          sectionFilter,
+        }),
+      new WrongDataException('Ошибка в обработке данных продуктов каталога по коду'),
+    );
+  }
+
+  onLoadSortsList(): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.catalogRepository.sortsList = readSortList(reply.data);
+      },
+      () => this.dio.get('/catalog/sort/'),
+      new WrongDataException('Ошибка в обработке данных списка сортировок'),
+    );
+  }
+
+  /**
+   * The filters of a section (`isCatalogFilters`) or of a search result,
+   * which is scoped by the numbers of its products.
+   */
+  onLoadAllFilters(
+    code: string | undefined,
+    ids: readonly number[] | undefined,
+    isCatalogFilters: boolean,
+  ): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.filtersRepository.filters = readFiltersEntity(reply.data);
+      },
+      () =>
+        isCatalogFilters
+          ? this.dio.post('/catalog/filter/', { code: code ?? null })
+          : this.dio.post('/search/filter/', { code: code ?? null, ids: idsOrNull(ids) }),
+      new WrongDataException('Ошибка в обработке данных продуктов каталога по коду'),
+    );
+  }
+
+  /** The server's answer to the present selection: its filter object and product count. */
+  onLoadActiveFiltersData(
+    code: string | undefined,
+    ids: readonly number[] | undefined,
+    isCatalogFilters: boolean,
+    selected: readonly SelectedFilterEntity[],
+  ): Promise<void> {
+    const chosen = selected.map(selectedFilterEntityToJson);
+    return this.requests.handleRequest(
+      (reply) => {
+        this.filtersRepository.activeFiltersData = readActiveFiltersDataEntity(reply.data);
+      },
+      () =>
+        isCatalogFilters
+          ? this.dio.post('/catalog/filter/', { code: code ?? null, selected: chosen })
+          : this.dio.post('/search/filter/', {
+              code: code ?? null,
+              selected: chosen,
+              ids: idsOrNull(ids),
+            }),
+      new WrongDataException('Ошибка в обработке данных продуктов каталога по коду'),
+    );
+  }
+
+  onProductDetails(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.productDetails = readProductEntity(reply.data);
+      },
+      () => this.dio.get(productRoutes.productDetails(code)),
+      new WrongDataException('Ошибка в обработке данных деталей продукта по коду'),
+    );
+  }
+
+  /** Stores the found product in the same holder as the product details. */
+  onProductByBarcode(barcode: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.productDetails = readProductEntity(reply.data);
+      },
+      () => this.dio.post('/search/barcode/', { barcode }),
+      new WrongDataException('Ошибка в обработке данных деталей продукта по ШТРИХ КОДУ'),
+    );
+  }
+
+  onSimilarProducts(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.similarProducts = readListOrNone(ProductListSchema, reply.data);
+      },
+      () => this.dio.get(productRoutes.similarProducts(code)),
+      new WrongDataException(
+        'Ошибка в обработке данных деталей продуктов со схожим дизайном по коду',
+      ),
+    );
+  }
+
+  onLineProducts(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.lineProducts = readListOrNone(ProductListSchema, reply.data);
+      },
+      () => this.dio.get(productRoutes.lineProducts(code)),
+      new WrongDataException(
+        'Ошибка в обработке данных деталей продуктов из той же линейки товаров',
+      ),
+    );
+  }
+
+  onAnalogsList(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.analogueProducts = readListOrNone(
+          ProductListSchema,
+          reply.data,
+        );
+      },
+      () => this.dio.get(productRoutes.analogsList(code)),
+      new WrongDataException('Ошибка в обработке спсика аналогов продукта по коду'),
+    );
+  }
+
+  onSameCollectionProducts(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.sameCollectionProducts = readListOrNone(
+          ProductListSchema,
+          reply.data,
+        );
+      },
+      () => this.dio.get(productRoutes.sameCollectionProducts(code)),
+      new WrongDataException(
+        'Ошибка в обработке данных деталей продуктов из одинаковой коллекции по коду',
+      ),
+    );
+  }
+
+  onAnotherCategories(code: string): Promise<void> {
+    return this.requests.handleRequest(
+      (reply) => {
+        this.productDeailsRepository.anotherCategories = readListOrNone(
+          CategoryListSchema,
+          reply.data,
+        );
+      },
+      () => this.dio.get(productRoutes.anotherCategories(code)),
+      new WrongDataException('Ошибка в обработке данных категорий товара по коду'),
+    );
+  }
+}
+
+const idsOrNull = (ids: readonly number[] | undefined): number[] | null =>
+  ids === undefined ? null : [...ids];

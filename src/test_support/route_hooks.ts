@@ -1,0 +1,43 @@
+import { AppRouter } from '../domains/navigation/app_router';
+import { activeTabOf, stackRoutes, type TreeState } from '../domains/navigation/navigation_tree';
+import { isRouteName } from '../domains/navigation/route_table';
+import { sampleRoute } from './route_samples';
+
+/** What the browser tests read of the navigation. */
+export interface NavigationSummary {
+  /** The root stack's routes, bottom first. */
+  readonly root: string[];
+  /** For a dashboard on top: its active tab and that tab's stack. */
+  readonly tab?: string;
+  readonly tabStack?: string[];
+}
+
+function summary(root: TreeState): NavigationSummary {
+  const names = root.routes.map((r) => r.name);
+  const top = root.routes[root.routes.length - 1];
+  if (top?.name !== 'IDashboardRoute' || top.key === undefined) return { root: names };
+  const tab = activeTabOf(top);
+  const tabStack = stackRoutes(root, { kind: 'tab', dashboardKey: top.key, tab }).map((r) => r.name);
+  return { root: names, tab, tabStack };
+}
+
+/**
+ * `__openRoute(name, from)`: opens the route (with sample arguments) from the
+ * page the user sees, as that page's own opening would, or on the root router
+ * when `from` is "root". `__navigationState()`: the root stack and the active
+ * tab's stack.
+ */
+export function installRouteHooks(): void {
+  const target = globalThis as Record<string, unknown>;
+  target.__openRoute = (name: string, from?: 'root') => {
+    try {
+      if (!isRouteName(name)) throw new Error(`No route ${name}`);
+      const router = (from === 'root' ? undefined : AppRouter.instance.focusedPageRouter()) ?? AppRouter.instance;
+      router.openRoute(sampleRoute(name));
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+  };
+  target.__navigationState = () => summary(AppRouter.instance.tree());
+}

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { Device } from '../../domains/adaptive/device';
+import { TextEditingController } from '../../domains/utils/text_editing_controller';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { AppTextField } from './app_text_field';
+
+const colors = AppColorScheme.light;
+
+beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+
+describe('AppTextField', () => {
+  it('lays ten typed digits into the phone mask, ignores further digits and the caller’s formatters', async () => {
+    const controller = new TextEditingController();
+    const upper = { formatInput: jest.fn((text: string) => `${text}!`) };
+    render(
+      <AppTextField
+        labelText="Телефон"
+        controller={controller}
+        isPhone
+        inputFormatters={[upper]}
+      />,
+    );
+    const input = screen.getByLabelText('Телефон');
+    await userEvent.type(input, '912345678901');
+    expect(controller.text).toBe('+7 (912) 345-67-89');
+    expect(input).toHaveDisplayValue('+7 (912) 345-67-89');
+    expect(upper.formatInput).not.toHaveBeenCalled();
+  });
+
+  it('keeps the mask while digits are erased', () => {
+    const controller = new TextEditingController('+7 (912) 3');
+    render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+    fireEvent.changeText(screen.getByLabelText('Телефон'), '+7 (912) ');
+    expect(controller.text).toBe('+7 (912');
+    expect(controller.selection).toEqual({ start: 7, end: 7 });
+  });
+
+  it('passes other fields through the caller’s formatters', () => {
+    const controller = new TextEditingController();
+    const digitsOnly = { formatInput: (text: string) => text.replace(/\D/g, '') };
+    render(<AppTextField labelText="Код" controller={controller} inputFormatters={[digitsOnly]} />);
+    fireEvent.changeText(screen.getByLabelText('Код'), '12ab3');
+    expect(controller.text).toBe('123');
+  });
+
+  it('removes every space from a pasted text', () => {
+    const controller = new TextEditingController();
+    render(<AppTextField labelText="E-mail" controller={controller} removeSpaces />);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' user @ mail.ru ');
+    expect(controller.text).toBe('user@mail.ru');
+  });
+
+  it('starts a password hidden; the eye shows and hides it again', () => {
+    const controller = new TextEditingController('secret');
+    render(<AppTextField labelText="Пароль" controller={controller} isPassword />);
+    const input = screen.getByLabelText('Пароль');
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
+    expect(screen.getByLabelText('Пароль').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Скрыть пароль' }));
+    expect(screen.getByLabelText('Пароль').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['with the focus followed', true, colors.blue],
+    ['without the focus followed', false, colors.red],
+  ])('shows an error in red until focused, %s', (_name, useFocusNode, focusedBorder) => {
+    const controller = new TextEditingController();
+    render(
+      <AppTextField
+        labelText="Имя"
+        controller={controller}
+        errorText="Введите имя"
+        useFocusNode={useFocusNode}
+      />,
+    );
+    expect(screen.getByText('Введите имя')).toBeOnTheScreen();
+    expect(screen.getByTestId('app_text_field.box')).toHaveStyle({ borderColor: colors.red });
+    fireEvent(screen.getByLabelText('Имя'), 'focus');
+    expect(screen.getByTestId('app_text_field.box')).toHaveStyle({ borderColor: focusedBorder });
+  });
+
+  it('calls onSubmitted with the text', () => {
+    const controller = new TextEditingController('Москва');
+    const onSubmitted = jest.fn();
+    render(<AppTextField labelText="Город" controller={controller} onSubmitted={onSubmitted} />);
+    fireEvent(screen.getByLabelText('Город'), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('Москва');
+  });
+
+  it('cannot be edited when locked', async () => {
+    const controller = new TextEditingController('Москва');
+    render(<AppTextField labelText="Город" controller={controller} isLocked />);
+    const input = screen.getByLabelText('Город');
+    expect(input).not.toBeEnabled();
+    await userEvent.type(input, 'х');
+    expect(controller.text).toBe('Москва');
+  });
+});

@@ -1,0 +1,261 @@
+import React, { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { a } from '../../domains/adaptive/device';
+import { inputPhoneMask } from '../../domains/utils/app_data';
+import { MaskTextInputFormatter } from '../../domains/utils/mask_text_input_formatter';
+import {
+  collapsedSelection,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextSelection,
+} from '../../domains/utils/text_editing_controller';
+import { useObservable } from '../../domains/utils/use_observable';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { TextStyles } from '../app/text_styles';
+import { AppIconButton } from './buttons/app_icon_button';
+import { CrossedEye24 } from './icons/crossed_eye_24';
+import { Eye24 } from './icons/eye_24';
+
+const colors = AppColorScheme.light;
+/** The floating label is drawn at this part of the label's size. */
+const floatingLabelScale = 0.75;
+
+export interface AppTextFieldProps {
+  labelText?: string;
+  isPassword?: boolean;
+  controller: TextEditingController;
+  errorText?: string;
+  /** Rewrite what is typed, in order; not used for a phone field. */
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  /** Called with the text when the keyboard's action key is pressed. */
+  onSubmitted?: (text: string) => void;
+  isLocked?: boolean;
+  minLines?: number;
+  /** Let the box follow the focus (white fill, blue border). */
+  useFocusNode?: boolean;
+  /** Draw the box as focused. */
+  isActive?: boolean;
+  /** Lay the digits into "+7 (###) ###-##-##". */
+  isPhone?: boolean;
+  /** Drop every space from what is typed (e-mail fields). */
+  removeSpaces?: boolean;
+  suffix?: React.ReactNode;
+  labelStyle?: TextStyle;
+  testID?: string;
+}
+
+/**
+ * The labelled input box of every form. The text belongs to the caller's
+ * controller; every edit, after the phone mask or the caller's formatters
+ * and the space remover, is written into it.
+ */
+export function AppTextField({
+  labelText,
+  isPassword = false,
+  controller,
+  errorText,
+  inputFormatters,
+  keyboardType,
+  onSubmitted,
+  isLocked = false,
+  minLines,
+  useFocusNode = false,
+  isActive = false,
+  isPhone = false,
+  removeSpaces = false,
+  suffix,
+  labelStyle,
+  testID = 'app_text_field',
+}: AppTextFieldProps) {
+  const value = useObservable(controller);
+  // Fixed when the field is created, as the field's own state.
+  const [phoneMask] = useState(() => new MaskTextInputFormatter(inputPhoneMask));
+  const [spacesRemoved] = useState(removeSpaces);
+  const [hiddenText, setHiddenText] = useState(isPassword);
+  const [focusState, setFocusState] = useState(false);
+  const [inputFocused, setInputFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  // After a rewrite the caret goes to the end of the new text; otherwise the
+  // input keeps its own caret.
+  const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
+
+  const followsFocus = useFocusNode && !isLocked;
+  const looksFocused = isActive || (followsFocus && focusState);
+  const multiline = !isPassword && !isPhone;
+
+  const onChangeText = (typed: string) => {
+    let text = typed;
+    const formatters = isPhone ? [phoneMask] : (inputFormatters ?? []);
+    for (const formatter of formatters) text = formatter.formatInput(text);
+    if (spacesRemoved && text.includes(' ')) text = text.replaceAll(' ', '');
+    const previous = controller.value;
+    let selection: TextSelection;
+    if (text !== typed) {
+      selection = collapsedSelection(text.length);
+      setForcedSelection(selection);
+    } else {
+      const caret = previous.selection.end + (text.length - previous.text.length);
+      selection = collapsedSelection(Math.max(0, Math.min(caret, text.length)));
+      setForcedSelection(undefined);
+    }
+    controller.set({ text, selection });
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    setForcedSelection(undefined);
+    const current = controller.value;
+    if (current.selection.start === start && current.selection.end === end) return;
+    controller.set({ text: current.text, selection: { start, end } });
+  };
+
+  const baseLabel = labelStyle ?? TextStyles.ts14w500(isLocked ? colors.disabled : colors.grey);
+  const labelSize = baseLabel.fontSize ?? a(14);
+  const floatingLine = labelSize * floatingLabelScale * 1.3;
+  const floating = inputFocused || value.text.length > 0;
+  const inputStyle = TextStyles.ts14w500();
+  const lineHeight = inputStyle.lineHeight ?? a(20);
+  const minHeight = lineHeight * Math.max(1, minLines ?? 1);
+
+  return (
+    <View testID={testID}>
+      <View style={styles.column}>
+        <View
+          testID={`${testID}.box`}
+          style={[
+            styles.box,
+            {
+              paddingHorizontal: a(16),
+              paddingVertical: a(7),
+              borderRadius: a(12),
+              backgroundColor: looksFocused ? colors.surface : colors.greyFill,
+              borderColor: looksFocused
+                ? colors.blue
+                : errorText !== undefined
+                  ? colors.red
+                  : colors.greyFill,
+            },
+          ]}
+        >
+          <View style={[styles.inputArea, labelText !== undefined && { paddingTop: floatingLine }]}>
+            {labelText !== undefined ? (
+              <Text
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                numberOfLines={1}
+                style={[
+                  baseLabel,
+                  styles.label,
+                  floating
+                    ? {
+                        top: 0,
+                        fontSize: labelSize * floatingLabelScale,
+                        lineHeight: floatingLine,
+                      }
+                    : { top: floatingLine, lineHeight },
+                ]}
+              >
+                {labelText}
+              </Text>
+            ) : null}
+            <TextInput
+              testID={`${testID}.input`}
+              accessibilityLabel={labelText}
+              value={value.text}
+              selection={forcedSelection}
+              onChangeText={onChangeText}
+              onSelectionChange={onSelectionChange}
+              onFocus={() => {
+                setInputFocused(true);
+                if (followsFocus) setFocusState(true);
+              }}
+              onBlur={() => {
+                setInputFocused(false);
+                if (followsFocus) setFocusState(false);
+              }}
+              onSubmitEditing={() => onSubmitted?.(controller.text)}
+              editable={!isLocked}
+              secureTextEntry={hiddenText}
+              multiline={multiline}
+              // Browsers draw a text area two rows high unless told otherwise.
+              numberOfLines={
+                Platform.OS === 'web' && multiline ? Math.max(1, minLines ?? 1) : undefined
+              }
+              submitBehavior={multiline ? 'blurAndSubmit' : undefined}
+              onContentSizeChange={
+                multiline
+                  ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+                  : undefined
+              }
+              returnKeyType="done"
+              keyboardType={keyboardType ?? 'default'}
+              autoCapitalize="none"
+              cursorColor={colors.blue}
+              selectionColor={colors.blue}
+              underlineColorAndroid="transparent"
+              style={[
+                inputStyle,
+                styles.input,
+                { minHeight },
+                multiline &&
+                  contentHeight !== undefined && { height: Math.max(minHeight, contentHeight) },
+              ]}
+            />
+          </View>
+          {suffix}
+          {isPassword ? (
+            <AppIconButton
+              icon={hiddenText ? CrossedEye24 : Eye24}
+              accessibilityLabel={hiddenText ? 'Показать пароль' : 'Скрыть пароль'}
+              height={a(24)}
+              width={a(24)}
+              onTap={() => setHiddenText((hidden) => !hidden)}
+              testID={`${testID}.eye`}
+            />
+          ) : null}
+        </View>
+        {errorText !== undefined ? (
+          <>
+            <View style={{ height: a(4) }} />
+            <Text style={TextStyles.ts11w500(colors.red)}>{errorText}</Text>
+          </>
+        ) : null}
+      </View>
+      {isLocked ? (
+        <View
+          testID={`${testID}.lock`}
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  label: { position: 'absolute', left: 0, right: 0 },
+  input: {
+    padding: 0,
+    margin: 0,
+    textAlignVertical: 'top',
+    borderWidth: 0,
+    // The box draws the focus itself; browsers would add their own ring.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : {}),
+  },
+});

@@ -1,0 +1,106 @@
+import type { EntityValue } from '../../../domains/utils/entity_value';
+import type { Readable } from '../../../domains/utils/observable_value';
+import type { Lifecycle } from '../../../domains/utils/use_wm';
+import type { DashboardModel } from './dashboard_model';
+
+/** One tab of the bottom bar: its icon, and the white variant drawn on the active pill. */
+export interface ItemTabData {
+  readonly icon: string;
+  readonly whiteIcon: string;
+}
+
+/** The tab router as the bottom bar hands it to the view model. */
+export interface TabsRouter {
+  readonly activeIndex: number;
+  setActiveIndex(index: number): void;
+  /** Returns the stack of tab `index` to its root page, when the tab has been built. */
+  popToRoot(index: number): void;
+}
+
+export interface IDashboardWm extends Lifecycle {
+  readonly tabs: readonly ItemTabData[];
+  readonly sessionState: Readable<EntityValue<boolean | undefined>>;
+  readonly basketCountState: Readable<number>;
+  readonly isReleaseBuild: boolean;
+  onPageIndexChange(index: number, tabsRouter: TabsRouter): void;
+  /** Loads the session again after a failure. */
+  onRetrySession(): Promise<void>;
+}
+
+export interface DashboardWmOptions {
+  /** Shows the store-choice sheet; its result is not awaited. */
+  readonly openSelectStoreSheet: () => void;
+  /** Runs `callback` once the dashboard's first frame is drawn; returns a cancel. */
+  readonly afterFirstFrame?: (callback: () => void) => () => void;
+  readonly isReleaseBuild?: boolean;
+}
+
+export const dashboardTabItems: readonly ItemTabData[] = [
+  { icon: 'assets/icons/home_icon.svg', whiteIcon: 'assets/icons/home_icon_white.svg' },
+  { icon: 'assets/icons/catalog_icon.svg', whiteIcon: 'assets/icons/catalog_icon_white.svg' },
+  { icon: 'assets/icons/basket_icon.svg', whiteIcon: 'assets/icons/basket_icon_white.svg' },
+  { icon: 'assets/icons/profile_icon.svg', whiteIcon: 'assets/icons/profile_icon_white.svg' },
+  { icon: 'assets/icons/contacts_icon.svg', whiteIcon: 'assets/icons/contacts_icon_white.svg' },
+];
+
+const nextFrame = (callback: () => void): (() => void) => {
+  const frame = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(frame);
+};
+
+/** The dashboard's view model: the session-and-store chain after the first frame, and the tab bar. */
+export class DashboardWm implements IDashboardWm {
+  readonly tabs = dashboardTabItems;
+  readonly isReleaseBuild: boolean;
+  private cancelFirstFrame: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly model: DashboardModel,
+    private readonly options: DashboardWmOptions,
+  ) {
+    this.isReleaseBuild = options.isReleaseBuild ?? false;
+  }
+
+  get sessionState() {
+    return this.model.sessionState;
+  }
+
+  get basketCountState() {
+    return this.model.basketCountState;
+  }
+
+  init(): void {
+    this.model.init();
+    this.cancelFirstFrame = (this.options.afterFirstFrame ?? nextFrame)(() => {
+      void this._onSelectStoreBottomSheet();
+    });
+    void this._onIninVersionsData();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelFirstFrame?.();
+    this.model.dispose();
+  }
+
+  onPageIndexChange(index: number, tabsRouter: TabsRouter): void {
+    if (index === tabsRouter.activeIndex) tabsRouter.popToRoot(index);
+    else tabsRouter.setActiveIndex(index);
+  }
+
+  async onRetrySession(): Promise<void> {
+    this.model.sessionState.loading();
+    await this.model.onLoadSession();
+  }
+
+  /** After the session request, whatever its outcome: the store choice when no site is stored. */
+  async _onSelectStoreBottomSheet(): Promise<void> {
+    await this.model.onLoadSession();
+    if (this.disposed) return;
+    if (this.model.getSelectedStore === undefined) this.options.openSelectStoreSheet();
+  }
+
+  /** The version check with its update prompts. */
+  async _onIninVersionsData(): Promise<void> {}
+}
