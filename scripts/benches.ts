@@ -1,3 +1,4 @@
+import { parseProductsBench } from './parse_products_bench';
 import { sectionProductsBench } from './section_products_bench';
 
 /** One measured figure set; each prints its own lines. */
@@ -8,5 +9,6 @@ export interface Bench {
 
 /** Every benchmark of `npm run bench`, in the order they print. */
 export const benches: Bench[] = [
+  { name: 'product readers', run: parseProductsBench },
   { name: 'section products', run: sectionProductsBench },
 ];

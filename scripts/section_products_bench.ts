@@ -35,7 +35,11 @@ export async function sectionProductsBench(): Promise<string[]> {
     const baseUrl = `${server.origin}/app`;
     const dio = await createHttpClient(noStoredSite, { baseUrl } as AppConfig, [
       (client) => new ServerErrorInterceptor().install(client),
-      (client) => new SessionInterceptor(async () => undefined, async () => undefined).install(client),
+      (client) =>
+        new SessionInterceptor(
+          async () => undefined,
+          async () => undefined,
+        ).install(client),
     ]);
     const lines: string[] = [];
     for (const [size, rounds] of [
@@ -53,7 +57,12 @@ export async function sectionProductsBench(): Promise<string[]> {
       );
       const wholePath = () =>
         service.onLoadSectionProducts(benchSectionCode, 1, undefined, {}, undefined);
-      const body = JSON.stringify({ code: benchSectionCode, path: null, sort: null, sectionFilter: {} });
+      const body = JSON.stringify({
+        code: benchSectionCode,
+        path: null,
+        sort: null,
+        sectionFilter: {},
+      });
       const fetchAlone = async () => {
         const reply = await fetch(`${baseUrl}/catalog/section/?PAGEN_1=1`, {
           method: 'POST',
@@ -67,7 +76,9 @@ export async function sectionProductsBench(): Promise<string[]> {
         await fetchAlone();
       }
       if (catalog.sectionProducts?.products.length !== size) {
-        throw new Error(`ожидалось ${size} товаров, получено ${catalog.sectionProducts?.products.length}`);
+        throw new Error(
+          `ожидалось ${size} товаров, получено ${catalog.sectionProducts?.products.length}`,
+        );
       }
       const whole: number[] = [];
       const alone: number[] = [];

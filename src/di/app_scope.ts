@@ -169,7 +169,11 @@ export class AppScope {
   }
 
   private async initRepositories(): Promise<void> {
-    this.deps.container.bindScope({ dio: this.dio, requestLogService: this.requestLogService });
+    this.deps.container.bindScope({
+      dio: this.dio,
+      requestLogService: this.requestLogService,
+      config: this.deps.config,
+    });
     await this.deps.container.initRepositories();
   }
 
