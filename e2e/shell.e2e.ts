@@ -45,7 +45,8 @@ describe('the shell', () => {
   after(closeBrowser);
 
   const visible = (testId: string): Locator => s.page.getByTestId(testId).filter({ visible: true });
-  const tab = (t: TabId): Locator => s.page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
+  const tab = (t: TabId): Locator =>
+    s.page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
 
   async function openRoute(name: RouteName, from?: 'root') {
     const result = await s.page.evaluate(
@@ -55,7 +56,8 @@ describe('the shell', () => {
     assert.deepEqual(result, { ok: true }, `${name} opens`);
   }
 
-  const navigation = () => s.page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
+  const navigation = () =>
+    s.page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
   /** Waits for the placeholder of `name` with its arguments, on screen. */
   async function placeholderOf(name: RouteName): Promise<Locator> {
@@ -84,11 +86,17 @@ describe('the shell', () => {
     await splash.waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
     assert.equal(await splash.count(), 0, 'the splash gave way to the dashboard');
-    const labels = await s.page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    const labels = await s.page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
     await placeholderOf('IMainRoute');
-    assert.deepEqual(await navigation(), { root: ['IDashboardRoute'], tab: 'main', tabStack: ['IMainRoute'] });
+    assert.deepEqual(await navigation(), {
+      root: ['IDashboardRoute'],
+      tab: 'main',
+      tabStack: ['IMainRoute'],
+    });
   });
 
   it('starts at the splash again on a reload, wherever it was', async () => {
@@ -99,7 +107,11 @@ describe('the shell', () => {
     await s.page.reload({ waitUntil: 'load' });
     await s.page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
-    assert.deepEqual(await navigation(), { root: ['IDashboardRoute'], tab: 'main', tabStack: ['IMainRoute'] });
+    assert.deepEqual(await navigation(), {
+      root: ['IDashboardRoute'],
+      tab: 'main',
+      tabStack: ['IMainRoute'],
+    });
   });
 
   it('opens every route of the tree from the tab where the landing rule puts it', async () => {
@@ -143,14 +155,18 @@ describe('the shell', () => {
   it('opens the dashboard again above itself, and a route of another tab from the root router on a new dashboard', async () => {
     await startAtDashboard();
     await openRoute('IDashboardRoute');
-    await s.page.waitForFunction(() => (globalThis as unknown as Hooks).__navigationState().root.length === 2);
+    await s.page.waitForFunction(
+      () => (globalThis as unknown as Hooks).__navigationState().root.length === 2,
+    );
     assert.deepEqual(await navigation(), {
       root: ['IDashboardRoute', 'IDashboardRoute'],
       tab: 'main',
       tabStack: ['IMainRoute'],
     });
     await back(await placeholderOf('IMainRoute'));
-    await s.page.waitForFunction(() => (globalThis as unknown as Hooks).__navigationState().root.length === 1);
+    await s.page.waitForFunction(
+      () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
+    );
 
     // The order details, asked on the root router with the main tab active: the basket of a new dashboard.
     await openRoute('IOrderDetailsRoute', 'root');
@@ -166,7 +182,7 @@ describe('the shell', () => {
     await placeholderOf('IBasketRoute');
   });
 
-  it('keeps each tab\'s stack while others are shown, and returns the active tab to its root when tapped', async () => {
+  it("keeps each tab's stack while others are shown, and returns the active tab to its root when tapped", async () => {
     await startAtDashboard();
     await tab('catalog').click();
     await openRoute('ISearchRoute');

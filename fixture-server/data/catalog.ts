@@ -71,28 +71,130 @@ export interface CatalogSection {
 /** Top sections and their subsections, in display order. */
 export const catalogSections: readonly CatalogSection[] = [
   { id: 10, code: 'lateksnye-shary', title: 'Латексные шары', hex: 'e8336d' },
-  { id: 11, code: 'lateksnye-bez-risunka', title: 'Шары без рисунка', parentCode: 'lateksnye-shary', hex: 'ec407a' },
-  { id: 12, code: 'lateksnye-s-risunkom', title: 'Шары с рисунком', parentCode: 'lateksnye-shary', hex: '7b3fe4' },
-  { id: 13, code: 'shary-giganty', title: 'Шары-гиганты', parentCode: 'lateksnye-shary', hex: '1fa2ff' },
+  {
+    id: 11,
+    code: 'lateksnye-bez-risunka',
+    title: 'Шары без рисунка',
+    parentCode: 'lateksnye-shary',
+    hex: 'ec407a',
+  },
+  {
+    id: 12,
+    code: 'lateksnye-s-risunkom',
+    title: 'Шары с рисунком',
+    parentCode: 'lateksnye-shary',
+    hex: '7b3fe4',
+  },
+  {
+    id: 13,
+    code: 'shary-giganty',
+    title: 'Шары-гиганты',
+    parentCode: 'lateksnye-shary',
+    hex: '1fa2ff',
+  },
   { id: 20, code: 'folgirovannye-shary', title: 'Фольгированные шары', hex: 'd4af37' },
-  { id: 21, code: 'folgirovannye-tsifry', title: 'Цифры', parentCode: 'folgirovannye-shary', hex: 'd4af37' },
-  { id: 22, code: 'folgirovannye-bukvy', title: 'Буквы', parentCode: 'folgirovannye-shary', hex: 'b76e79' },
-  { id: 23, code: 'folgirovannye-figury', title: 'Фигуры', parentCode: 'folgirovannye-shary', hex: '20c997' },
-  { id: 24, code: 'serdtsa-i-zvezdy', title: 'Сердца и звёзды', parentCode: 'folgirovannye-shary', hex: 'e53935' },
+  {
+    id: 21,
+    code: 'folgirovannye-tsifry',
+    title: 'Цифры',
+    parentCode: 'folgirovannye-shary',
+    hex: 'd4af37',
+  },
+  {
+    id: 22,
+    code: 'folgirovannye-bukvy',
+    title: 'Буквы',
+    parentCode: 'folgirovannye-shary',
+    hex: 'b76e79',
+  },
+  {
+    id: 23,
+    code: 'folgirovannye-figury',
+    title: 'Фигуры',
+    parentCode: 'folgirovannye-shary',
+    hex: '20c997',
+  },
+  {
+    id: 24,
+    code: 'serdtsa-i-zvezdy',
+    title: 'Сердца и звёзды',
+    parentCode: 'folgirovannye-shary',
+    hex: 'e53935',
+  },
   { id: 30, code: 'khodyachie-shary', title: 'Ходячие шары', hex: '20c997' },
   { id: 40, code: 'nabory-i-bukety', title: 'Наборы и букеты', hex: 'ff6f3c' },
-  { id: 41, code: 'bukety-iz-sharov', title: 'Букеты из шаров', parentCode: 'nabory-i-bukety', hex: 'ec407a' },
-  { id: 42, code: 'fontany', title: 'Фонтаны из шаров', parentCode: 'nabory-i-bukety', hex: '1fa2ff' },
-  { id: 43, code: 'girlyandy', title: 'Гирлянды и арки', parentCode: 'nabory-i-bukety', hex: 'ffb300' },
+  {
+    id: 41,
+    code: 'bukety-iz-sharov',
+    title: 'Букеты из шаров',
+    parentCode: 'nabory-i-bukety',
+    hex: 'ec407a',
+  },
+  {
+    id: 42,
+    code: 'fontany',
+    title: 'Фонтаны из шаров',
+    parentCode: 'nabory-i-bukety',
+    hex: '1fa2ff',
+  },
+  {
+    id: 43,
+    code: 'girlyandy',
+    title: 'Гирлянды и арки',
+    parentCode: 'nabory-i-bukety',
+    hex: 'ffb300',
+  },
   { id: 50, code: 'tovary-dlya-prazdnika', title: 'Товары для праздника', hex: '7b3fe4' },
-  { id: 51, code: 'svechi-dlya-torta', title: 'Свечи для торта', parentCode: 'tovary-dlya-prazdnika', hex: 'ffb300' },
-  { id: 52, code: 'khlopushki-i-konfetti', title: 'Хлопушки и конфетти', parentCode: 'tovary-dlya-prazdnika', hex: 'ff6f3c' },
-  { id: 53, code: 'posuda', title: 'Посуда и декор стола', parentCode: 'tovary-dlya-prazdnika', hex: '20c997' },
-  { id: 54, code: 'dlya-vzroslykh', title: 'Для взрослых 18+', parentCode: 'tovary-dlya-prazdnika', hex: '212121' },
+  {
+    id: 51,
+    code: 'svechi-dlya-torta',
+    title: 'Свечи для торта',
+    parentCode: 'tovary-dlya-prazdnika',
+    hex: 'ffb300',
+  },
+  {
+    id: 52,
+    code: 'khlopushki-i-konfetti',
+    title: 'Хлопушки и конфетти',
+    parentCode: 'tovary-dlya-prazdnika',
+    hex: 'ff6f3c',
+  },
+  {
+    id: 53,
+    code: 'posuda',
+    title: 'Посуда и декор стола',
+    parentCode: 'tovary-dlya-prazdnika',
+    hex: '20c997',
+  },
+  {
+    id: 54,
+    code: 'dlya-vzroslykh',
+    title: 'Для взрослых 18+',
+    parentCode: 'tovary-dlya-prazdnika',
+    hex: '212121',
+  },
   { id: 60, code: 'geliy-i-oborudovanie', title: 'Гелий и оборудование', hex: '1fa2ff' },
-  { id: 61, code: 'ballony-s-geliem', title: 'Баллоны с гелием', parentCode: 'geliy-i-oborudovanie', hex: '4fc3f7' },
-  { id: 62, code: 'nasosy-i-aksessuary', title: 'Насосы и аксессуары', parentCode: 'geliy-i-oborudovanie', hex: '8e899a' },
-  { id: 63, code: 'lenty', title: 'Ленты и грузики', parentCode: 'geliy-i-oborudovanie', hex: 'e8336d' },
+  {
+    id: 61,
+    code: 'ballony-s-geliem',
+    title: 'Баллоны с гелием',
+    parentCode: 'geliy-i-oborudovanie',
+    hex: '4fc3f7',
+  },
+  {
+    id: 62,
+    code: 'nasosy-i-aksessuary',
+    title: 'Насосы и аксессуары',
+    parentCode: 'geliy-i-oborudovanie',
+    hex: '8e899a',
+  },
+  {
+    id: 63,
+    code: 'lenty',
+    title: 'Ленты и грузики',
+    parentCode: 'geliy-i-oborudovanie',
+    hex: 'e8336d',
+  },
   { id: 70, code: 'fotozony', title: 'Фотозоны', hex: 'ff6f3c' },
 ];
 
@@ -160,8 +262,18 @@ type Seed = {
 const colourName = (code: string) => (colourByCode.get(code)?.name ?? code).toLowerCase();
 
 const latexColours = [
-  'krasnyy', 'rozovyy', 'belyy', 'siniy', 'goluboy', 'zheltyy', 'zelenyy', 'fioletovyy',
-  'chernyy', 'myatnyy', 'alyy', 'bordovyy',
+  'krasnyy',
+  'rozovyy',
+  'belyy',
+  'siniy',
+  'goluboy',
+  'zheltyy',
+  'zelenyy',
+  'fioletovyy',
+  'chernyy',
+  'myatnyy',
+  'alyy',
+  'bordovyy',
 ];
 const foilColours = ['zolotoy', 'serebryanyy', 'rozovoe-zoloto'];
 
@@ -194,11 +306,32 @@ const prints: readonly (readonly [string, string])[] = [
 ];
 
 const figures = [
-  'Единорог', 'Мишка с сердцем', 'Корона', 'Ракета', 'Динозавр', 'Машинка', 'Котик', 'Пончик',
-  'Мороженое', 'Фламинго', 'Облако', 'Радуга', 'Бутылка шампанского', 'Торт со свечой',
+  'Единорог',
+  'Мишка с сердцем',
+  'Корона',
+  'Ракета',
+  'Динозавр',
+  'Машинка',
+  'Котик',
+  'Пончик',
+  'Мороженое',
+  'Фламинго',
+  'Облако',
+  'Радуга',
+  'Бутылка шампанского',
+  'Торт со свечой',
 ];
 const letters = ['А', 'Б', 'В', 'Г', 'Д', 'Е', 'Ж', 'З', 'И', 'К', 'Л', 'М'];
-const walkers = ['Единорог', 'Собачка', 'Динозавр Рекс', 'Кот в сапогах', 'Снеговик', 'Пингвин', 'Зайка', 'Жираф'];
+const walkers = [
+  'Единорог',
+  'Собачка',
+  'Динозавр Рекс',
+  'Кот в сапогах',
+  'Снеговик',
+  'Пингвин',
+  'Зайка',
+  'Жираф',
+];
 const bouquets: readonly (readonly [string, string])[] = [
   ['«Нежность»', 'prazdniki/8-marta'],
   ['«С днём рождения, принцесса»', 'prazdniki/den-rozhdeniya'],
@@ -238,28 +371,48 @@ const garlands = [
   'Гирлянда-флажки «Happy Birthday»',
 ];
 const candles = [
-  'Свеча-цифра «1», золото', 'Свеча-цифра «5», золото', 'Свеча-цифра «7», розовая',
-  'Свеча-цифра «0», серебро', 'Набор свечей «Спираль», 24 шт', 'Свечи-фонтаны, 4 шт',
-  'Свеча «С днём рождения», буквы', 'Свечи «Единорог», 6 шт', 'Свеча-звезда бенгальская, 2 шт',
+  'Свеча-цифра «1», золото',
+  'Свеча-цифра «5», золото',
+  'Свеча-цифра «7», розовая',
+  'Свеча-цифра «0», серебро',
+  'Набор свечей «Спираль», 24 шт',
+  'Свечи-фонтаны, 4 шт',
+  'Свеча «С днём рождения», буквы',
+  'Свечи «Единорог», 6 шт',
+  'Свеча-звезда бенгальская, 2 шт',
   'Свечи «Макарунс», 10 шт',
 ];
 const confetti = [
-  'Хлопушка пневматическая «Золотое конфетти», 30 см', 'Хлопушка «Серпантин», 60 см',
-  'Конфетти «Сердечки», 50 г', 'Конфетти фольгированное «Звёзды», 30 г',
-  'Хлопушка «Лепестки роз», 40 см', 'Конфетти для шаров «Радуга», 20 г',
-  'Хлопушка «Серебряный дождь», 80 см', 'Конфетти «Кружочки хром», 50 г',
-  'Хлопушка для гендер-пати «Мальчик»', 'Хлопушка для гендер-пати «Девочка»',
+  'Хлопушка пневматическая «Золотое конфетти», 30 см',
+  'Хлопушка «Серпантин», 60 см',
+  'Конфетти «Сердечки», 50 г',
+  'Конфетти фольгированное «Звёзды», 30 г',
+  'Хлопушка «Лепестки роз», 40 см',
+  'Конфетти для шаров «Радуга», 20 г',
+  'Хлопушка «Серебряный дождь», 80 см',
+  'Конфетти «Кружочки хром», 50 г',
+  'Хлопушка для гендер-пати «Мальчик»',
+  'Хлопушка для гендер-пати «Девочка»',
 ];
 const tableware = [
-  'Тарелки бумажные «С днём рождения», 6 шт', 'Стаканы бумажные «Золотой горошек», 6 шт',
-  'Салфетки «Конфетти», 20 шт', 'Скатерть «Праздник», 1,4 × 2,6 м', 'Трубочки «Полоски», 12 шт',
-  'Колпаки праздничные, 6 шт', 'Дудочки-язычки, 6 шт', 'Шпажки «Сердечки», 20 шт',
+  'Тарелки бумажные «С днём рождения», 6 шт',
+  'Стаканы бумажные «Золотой горошек», 6 шт',
+  'Салфетки «Конфетти», 20 шт',
+  'Скатерть «Праздник», 1,4 × 2,6 м',
+  'Трубочки «Полоски», 12 шт',
+  'Колпаки праздничные, 6 шт',
+  'Дудочки-язычки, 6 шт',
+  'Шпажки «Сердечки», 20 шт',
 ];
 const adults = [
-  'Шар фольгированный «Мальчишник» 18+, 46 см', 'Шар фольгированный «Девичник» 18+, 46 см',
-  'Набор шаров «Пикантная вечеринка» 18+, 10 шт', 'Шар-бутылка «Виски» 18+, 90 см',
-  'Свечи для торта «Пикантные цифры» 18+', 'Набор шаров «Горячая штучка» 18+, 5 шт',
-  'Фотобутафория «Холостяцкая вечеринка» 18+', 'Шар «Шампанское рекой» 18+, 70 см',
+  'Шар фольгированный «Мальчишник» 18+, 46 см',
+  'Шар фольгированный «Девичник» 18+, 46 см',
+  'Набор шаров «Пикантная вечеринка» 18+, 10 шт',
+  'Шар-бутылка «Виски» 18+, 90 см',
+  'Свечи для торта «Пикантные цифры» 18+',
+  'Набор шаров «Горячая штучка» 18+, 5 шт',
+  'Фотобутафория «Холостяцкая вечеринка» 18+',
+  'Шар «Шампанское рекой» 18+, 70 см',
 ];
 const helium = [
   ['Баллон с гелием 1 л (до 3 шаров)', 490, 1.2],
@@ -270,228 +423,357 @@ const helium = [
   ['Гелий в баллоне 40 л (до 120 шаров)', 7900, 24],
 ] as const;
 const tools = [
-  ['Насос ручной для шаров', 290], ['Насос электрический для шаров', 1890],
-  ['Клипсы для шаров, 100 шт', 149], ['Палочки с держателями, 10 шт', 99],
-  ['Hi-Float для обработки шаров, 0,15 л', 690], ['Узловязатель для шаров', 120],
-  ['Насадка для гелия', 390], ['Лента-скотч для декора, 5 м', 79],
+  ['Насос ручной для шаров', 290],
+  ['Насос электрический для шаров', 1890],
+  ['Клипсы для шаров, 100 шт', 149],
+  ['Палочки с держателями, 10 шт', 99],
+  ['Hi-Float для обработки шаров, 0,15 л', 690],
+  ['Узловязатель для шаров', 120],
+  ['Насадка для гелия', 390],
+  ['Лента-скотч для декора, 5 м', 79],
 ] as const;
 const ribbons = [
-  ['Лента для шаров, белая, 5 мм × 100 м', 'belyy'], ['Лента для шаров, золотая, 5 мм × 100 м', 'zolotoy'],
-  ['Лента для шаров, розовая, 5 мм × 100 м', 'rozovyy'], ['Лента для шаров, красная, 5 мм × 100 м', 'krasnyy'],
-  ['Грузик для шаров «Сердце», красный', 'krasnyy'], ['Грузик для шаров «Звезда», золото', 'zolotoy'],
-  ['Грузик для шаров «Подарок», синий', 'siniy'], ['Лента атласная, серебряная, 10 мм × 25 м', 'serebryanyy'],
+  ['Лента для шаров, белая, 5 мм × 100 м', 'belyy'],
+  ['Лента для шаров, золотая, 5 мм × 100 м', 'zolotoy'],
+  ['Лента для шаров, розовая, 5 мм × 100 м', 'rozovyy'],
+  ['Лента для шаров, красная, 5 мм × 100 м', 'krasnyy'],
+  ['Грузик для шаров «Сердце», красный', 'krasnyy'],
+  ['Грузик для шаров «Звезда», золото', 'zolotoy'],
+  ['Грузик для шаров «Подарок», синий', 'siniy'],
+  ['Лента атласная, серебряная, 10 мм × 25 м', 'serebryanyy'],
 ] as const;
 
 /** The leaf sections in display order with the seeds of their products. */
 const recipes: readonly (readonly [string, number, (i: number) => Seed])[] = [
-  ['lateksnye-bez-risunka', 20, (i) => {
-    const finish = pick(latexFinishes, i);
-    const colour = pick(latexColours, i);
-    const pack = i >= 16;
-    return {
-      name: pack
-        ? `Набор латексных шаров ${finish.name}, ${colourName(colour)}, 30 см, 100 шт`
-        : `Шар латексный ${finish.name}, ${colourName(colour)}, 30 см`,
-      design: `latex-${finish.name}${pack ? '-pack' : ''}`,
-      price: pack ? finish.price * 55 : finish.price,
-      manufacturer: pick(['gemar', 'sempertex', 'belbal'], i),
-      colour,
-      size: '30 см',
-      measure: pack ? 'уп' : 'шт',
-      weightKg: pack ? 0.3 : 0.003,
-      tags: [finish.tag, 'prazdniki/den-rozhdeniya'],
-    };
-  }],
-  ['lateksnye-s-risunkom', 16, (i) => {
-    const [print, tag] = prints[i] as readonly [string, string];
-    const colour = pick(latexColours, i + 3);
-    return {
-      name: `Шар латексный с рисунком ${print}, ${colourName(colour)}, 30 см`,
-      design: `print-${Math.floor(i / 2)}`,
-      price: 35 + (i % 4) * 5,
-      manufacturer: pick(['gemar', 'belbal'], i),
-      colour,
-      size: '30 см',
-      weightKg: 0.004,
-      tags: [tag],
-    };
-  }],
-  ['shary-giganty', 8, (i) => {
-    const size = pick(['60 см', '90 см', '1 м', '1,5 м'], i);
-    const colour = pick(['belyy', 'rozovyy', 'zolotoy', 'chernyy', 'siniy', 'krasnyy', 'myatnyy', 'serebryanyy'], i);
-    return {
-      name: `Шар-гигант латексный ${size}, ${colourName(colour)}`,
-      design: `giant-${size}`,
-      price: [250, 390, 590, 890][i % 4] as number,
-      manufacturer: pick(['belbal', 'sempertex'], i),
-      colour,
-      size,
-      weightKg: 0.05,
+  [
+    'lateksnye-bez-risunka',
+    20,
+    (i) => {
+      const finish = pick(latexFinishes, i);
+      const colour = pick(latexColours, i);
+      const pack = i >= 16;
+      return {
+        name: pack
+          ? `Набор латексных шаров ${finish.name}, ${colourName(colour)}, 30 см, 100 шт`
+          : `Шар латексный ${finish.name}, ${colourName(colour)}, 30 см`,
+        design: `latex-${finish.name}${pack ? '-pack' : ''}`,
+        price: pack ? finish.price * 55 : finish.price,
+        manufacturer: pick(['gemar', 'sempertex', 'belbal'], i),
+        colour,
+        size: '30 см',
+        measure: pack ? 'уп' : 'шт',
+        weightKg: pack ? 0.3 : 0.003,
+        tags: [finish.tag, 'prazdniki/den-rozhdeniya'],
+      };
+    },
+  ],
+  [
+    'lateksnye-s-risunkom',
+    16,
+    (i) => {
+      const [print, tag] = prints[i] as readonly [string, string];
+      const colour = pick(latexColours, i + 3);
+      return {
+        name: `Шар латексный с рисунком ${print}, ${colourName(colour)}, 30 см`,
+        design: `print-${Math.floor(i / 2)}`,
+        price: 35 + (i % 4) * 5,
+        manufacturer: pick(['gemar', 'belbal'], i),
+        colour,
+        size: '30 см',
+        weightKg: 0.004,
+        tags: [tag],
+      };
+    },
+  ],
+  [
+    'shary-giganty',
+    8,
+    (i) => {
+      const size = pick(['60 см', '90 см', '1 м', '1,5 м'], i);
+      const colour = pick(
+        ['belyy', 'rozovyy', 'zolotoy', 'chernyy', 'siniy', 'krasnyy', 'myatnyy', 'serebryanyy'],
+        i,
+      );
+      return {
+        name: `Шар-гигант латексный ${size}, ${colourName(colour)}`,
+        design: `giant-${size}`,
+        price: [250, 390, 590, 890][i % 4] as number,
+        manufacturer: pick(['belbal', 'sempertex'], i),
+        colour,
+        size,
+        weightKg: 0.05,
+        tags: ['prazdniki/den-rozhdeniya'],
+      };
+    },
+  ],
+  [
+    'folgirovannye-tsifry',
+    20,
+    (i) => {
+      const digit = i % 10;
+      const colour = i < 10 ? 'zolotoy' : 'serebryanyy';
+      return {
+        name: `Шар фольгированный цифра «${digit}», ${colourName(colour)}, 86 см`,
+        design: `digit-${digit}`,
+        price: i < 10 ? 590 : 550,
+        manufacturer: i < 10 ? 'falali' : 'flexmetal',
+        colour,
+        size: '86 см',
+        weightKg: 0.03,
+        tags: ['prazdniki/den-rozhdeniya', 'kollektsii/khrom'],
+      };
+    },
+  ],
+  [
+    'folgirovannye-bukvy',
+    12,
+    (i) => {
+      const colour = pick(foilColours, i);
+      return {
+        name: `Шар-буква «${letters[i] ?? 'А'}», ${colourName(colour)}, 40 см`,
+        design: `letter-${colour}`,
+        price: 199,
+        manufacturer: 'falali',
+        colour,
+        size: '40 см',
+        weightKg: 0.01,
+        tags: ['prazdniki/den-rozhdeniya'],
+      };
+    },
+  ],
+  [
+    'folgirovannye-figury',
+    14,
+    (i) => {
+      const size = pick(['70 см', '81 см', '96 см', '1 м'], i);
+      return {
+        name: `Шар фольгированный фигура «${figures[i] ?? 'Звезда'}», ${size}`,
+        design: `figure-${i % 7}`,
+        price: 390 + (i % 6) * 120,
+        manufacturer: pick(['anagram', 'flexmetal'], i),
+        colour: pick(
+          ['raznotsvetnyy', 'rozovyy', 'zolotoy', 'siniy', 'zelenyy', 'fioletovyy', 'belyy'],
+          i,
+        ),
+        size,
+        weightKg: 0.04,
+        tags: ['prazdniki/den-rozhdeniya'],
+      };
+    },
+  ],
+  [
+    'serdtsa-i-zvezdy',
+    12,
+    (i) => {
+      const shape = i % 2 === 0 ? 'сердце' : 'звезда';
+      const colour = pick(
+        ['krasnyy', 'zolotoy', 'serebryanyy', 'rozovyy', 'siniy', 'rozovoe-zoloto'],
+        Math.floor(i / 2),
+      );
+      return {
+        name: `Шар фольгированный ${shape}, ${colourName(colour)}, 46 см`,
+        design: `shape-${shape}`,
+        price: shape === 'сердце' ? 149 : 169,
+        manufacturer: pick(['anagram', 'flexmetal'], Math.floor(i / 2)),
+        colour,
+        size: '46 см',
+        weightKg: 0.015,
+        tags:
+          shape === 'сердце' ? ['prazdniki/svadba', 'prazdniki/8-marta'] : ['prazdniki/novyy-god'],
+      };
+    },
+  ],
+  [
+    'khodyachie-shary',
+    8,
+    (i) => ({
+      name: `Ходячий шар «${walkers[i] ?? 'Зайка'}», ${pick(['110 см', '120 см', '130 см'], i)}`,
+      design: 'walker',
+      price: 1290 + (i % 4) * 200,
+      manufacturer: 'anagram',
+      colour: 'raznotsvetnyy',
+      size: pick(['110 см', '120 см', '130 см'], i),
+      weightKg: 0.12,
       tags: ['prazdniki/den-rozhdeniya'],
-    };
-  }],
-  ['folgirovannye-tsifry', 20, (i) => {
-    const digit = i % 10;
-    const colour = i < 10 ? 'zolotoy' : 'serebryanyy';
-    return {
-      name: `Шар фольгированный цифра «${digit}», ${colourName(colour)}, 86 см`,
-      design: `digit-${digit}`,
-      price: i < 10 ? 590 : 550,
-      manufacturer: i < 10 ? 'falali' : 'flexmetal',
-      colour,
-      size: '86 см',
-      weightKg: 0.03,
-      tags: ['prazdniki/den-rozhdeniya', 'kollektsii/khrom'],
-    };
-  }],
-  ['folgirovannye-bukvy', 12, (i) => {
-    const colour = pick(foilColours, i);
-    return {
-      name: `Шар-буква «${letters[i] ?? 'А'}», ${colourName(colour)}, 40 см`,
-      design: `letter-${colour}`,
-      price: 199,
-      manufacturer: 'falali',
-      colour,
-      size: '40 см',
-      weightKg: 0.01,
+    }),
+  ],
+  [
+    'bukety-iz-sharov',
+    14,
+    (i) => {
+      const [title, tag] = bouquets[i] as readonly [string, string];
+      return {
+        name: `Букет из шаров ${title}, ${5 + (i % 4) * 2} шаров`,
+        design: `bouquet-${i % 5}`,
+        price: 1490 + (i % 7) * 500,
+        manufacturer: 'kavrino',
+        colour: pick(['rozovyy', 'zolotoy', 'siniy', 'raznotsvetnyy', 'belyy'], i),
+        weightKg: 0.3,
+        tags: [tag],
+      };
+    },
+  ],
+  [
+    'fontany',
+    10,
+    (i) => {
+      const [title, tag] = fountains[i] as readonly [string, string];
+      return {
+        name: `Фонтан из шаров ${title}`,
+        design: `fountain-${i % 3}`,
+        price: 1900 + (i % 5) * 900,
+        manufacturer: 'kavrino',
+        colour: pick(['raznotsvetnyy', 'rozovoe-zoloto', 'siniy', 'zolotoy'], i),
+        weightKg: 0.4,
+        tags: [tag],
+      };
+    },
+  ],
+  [
+    'girlyandy',
+    8,
+    (i) => ({
+      name: garlands[i] ?? 'Гирлянда',
+      design: `garland-${i % 2}`,
+      price: 2400 + i * 1000,
+      manufacturer: 'kavrino',
+      colour: pick(['raznotsvetnyy', 'belyy', 'zolotoy', 'rozovyy'], i),
+      weightKg: 0.8,
+      tags: [
+        i === 0 ? 'prazdniki/vypusknoy' : i === 1 ? 'prazdniki/svadba' : 'prazdniki/den-rozhdeniya',
+      ],
+    }),
+  ],
+  [
+    'svechi-dlya-torta',
+    10,
+    (i) => ({
+      name: candles[i] ?? 'Свеча',
+      design: i < 4 ? 'candle-digit' : `candle-${i}`,
+      price: [149, 149, 149, 149, 99, 390, 129, 189, 79, 159][i] as number,
+      manufacturer: 'veselaya-zateya',
+      colour: pick(['zolotoy', 'zolotoy', 'rozovyy', 'serebryanyy', 'raznotsvetnyy'], i),
+      measure: i >= 4 ? 'уп' : 'шт',
+      weightKg: 0.02,
       tags: ['prazdniki/den-rozhdeniya'],
-    };
-  }],
-  ['folgirovannye-figury', 14, (i) => {
-    const size = pick(['70 см', '81 см', '96 см', '1 м'], i);
-    return {
-      name: `Шар фольгированный фигура «${figures[i] ?? 'Звезда'}», ${size}`,
-      design: `figure-${i % 7}`,
-      price: 390 + (i % 6) * 120,
-      manufacturer: pick(['anagram', 'flexmetal'], i),
-      colour: pick(['raznotsvetnyy', 'rozovyy', 'zolotoy', 'siniy', 'zelenyy', 'fioletovyy', 'belyy'], i),
-      size,
-      weightKg: 0.04,
+    }),
+  ],
+  [
+    'khlopushki-i-konfetti',
+    10,
+    (i) => ({
+      name: confetti[i] ?? 'Хлопушка',
+      design: i % 2 === 0 ? 'popper' : 'confetti',
+      price: [390, 690, 99, 129, 450, 119, 590, 149, 350, 350][i] as number,
+      manufacturer: 'veselaya-zateya',
+      colour: pick(['zolotoy', 'raznotsvetnyy', 'krasnyy', 'serebryanyy', 'rozovyy'], i),
+      weightKg: 0.1,
+      tags: [i >= 8 ? 'prazdniki/vypiska' : 'prazdniki/den-rozhdeniya'],
+    }),
+  ],
+  [
+    'posuda',
+    8,
+    (i) => ({
+      name: tableware[i] ?? 'Тарелки',
+      design: `tableware-${i % 3}`,
+      price: [159, 129, 89, 249, 99, 119, 79, 69][i] as number,
+      manufacturer: 'veselaya-zateya',
+      colour: pick(['raznotsvetnyy', 'zolotoy', 'rozovyy'], i),
+      measure: 'уп',
+      weightKg: 0.15,
       tags: ['prazdniki/den-rozhdeniya'],
-    };
-  }],
-  ['serdtsa-i-zvezdy', 12, (i) => {
-    const shape = i % 2 === 0 ? 'сердце' : 'звезда';
-    const colour = pick(['krasnyy', 'zolotoy', 'serebryanyy', 'rozovyy', 'siniy', 'rozovoe-zoloto'], Math.floor(i / 2));
-    return {
-      name: `Шар фольгированный ${shape}, ${colourName(colour)}, 46 см`,
-      design: `shape-${shape}`,
-      price: shape === 'сердце' ? 149 : 169,
-      manufacturer: pick(['anagram', 'flexmetal'], Math.floor(i / 2)),
-      colour,
-      size: '46 см',
-      weightKg: 0.015,
-      tags: shape === 'сердце' ? ['prazdniki/svadba', 'prazdniki/8-marta'] : ['prazdniki/novyy-god'],
-    };
-  }],
-  ['khodyachie-shary', 8, (i) => ({
-    name: `Ходячий шар «${walkers[i] ?? 'Зайка'}», ${pick(['110 см', '120 см', '130 см'], i)}`,
-    design: 'walker',
-    price: 1290 + (i % 4) * 200,
-    manufacturer: 'anagram',
-    colour: 'raznotsvetnyy',
-    size: pick(['110 см', '120 см', '130 см'], i),
-    weightKg: 0.12,
-    tags: ['prazdniki/den-rozhdeniya'],
-  })],
-  ['bukety-iz-sharov', 14, (i) => {
-    const [title, tag] = bouquets[i] as readonly [string, string];
-    return {
-      name: `Букет из шаров ${title}, ${5 + (i % 4) * 2} шаров`,
-      design: `bouquet-${i % 5}`,
-      price: 1490 + (i % 7) * 500,
-      manufacturer: 'kavrino',
-      colour: pick(['rozovyy', 'zolotoy', 'siniy', 'raznotsvetnyy', 'belyy'], i),
-      weightKg: 0.3,
-      tags: [tag],
-    };
-  }],
-  ['fontany', 10, (i) => {
-    const [title, tag] = fountains[i] as readonly [string, string];
-    return {
-      name: `Фонтан из шаров ${title}`,
-      design: `fountain-${i % 3}`,
-      price: 1900 + (i % 5) * 900,
-      manufacturer: 'kavrino',
-      colour: pick(['raznotsvetnyy', 'rozovoe-zoloto', 'siniy', 'zolotoy'], i),
-      weightKg: 0.4,
-      tags: [tag],
-    };
-  }],
-  ['girlyandy', 8, (i) => ({
-    name: garlands[i] ?? 'Гирлянда',
-    design: `garland-${i % 2}`,
-    price: 2400 + i * 1000,
-    manufacturer: 'kavrino',
-    colour: pick(['raznotsvetnyy', 'belyy', 'zolotoy', 'rozovyy'], i),
-    weightKg: 0.8,
-    tags: [i === 0 ? 'prazdniki/vypusknoy' : i === 1 ? 'prazdniki/svadba' : 'prazdniki/den-rozhdeniya'],
-  })],
-  ['svechi-dlya-torta', 10, (i) => ({
-    name: candles[i] ?? 'Свеча',
-    design: i < 4 ? 'candle-digit' : `candle-${i}`,
-    price: [149, 149, 149, 149, 99, 390, 129, 189, 79, 159][i] as number,
-    manufacturer: 'veselaya-zateya',
-    colour: pick(['zolotoy', 'zolotoy', 'rozovyy', 'serebryanyy', 'raznotsvetnyy'], i),
-    measure: i >= 4 ? 'уп' : 'шт',
-    weightKg: 0.02,
-    tags: ['prazdniki/den-rozhdeniya'],
-  })],
-  ['khlopushki-i-konfetti', 10, (i) => ({
-    name: confetti[i] ?? 'Хлопушка',
-    design: i % 2 === 0 ? 'popper' : 'confetti',
-    price: [390, 690, 99, 129, 450, 119, 590, 149, 350, 350][i] as number,
-    manufacturer: 'veselaya-zateya',
-    colour: pick(['zolotoy', 'raznotsvetnyy', 'krasnyy', 'serebryanyy', 'rozovyy'], i),
-    weightKg: 0.1,
-    tags: [i >= 8 ? 'prazdniki/vypiska' : 'prazdniki/den-rozhdeniya'],
-  })],
-  ['posuda', 8, (i) => ({
-    name: tableware[i] ?? 'Тарелки',
-    design: `tableware-${i % 3}`,
-    price: [159, 129, 89, 249, 99, 119, 79, 69][i] as number,
-    manufacturer: 'veselaya-zateya',
-    colour: pick(['raznotsvetnyy', 'zolotoy', 'rozovyy'], i),
-    measure: 'уп',
-    weightKg: 0.15,
-    tags: ['prazdniki/den-rozhdeniya'],
-  })],
-  ['dlya-vzroslykh', 8, (i) => ({
-    name: adults[i] ?? 'Шар 18+',
-    design: `adult-${i % 3}`,
-    price: [290, 290, 890, 790, 250, 650, 490, 590][i] as number,
-    manufacturer: pick(['flexmetal', 'veselaya-zateya'], i),
-    colour: pick(['chernyy', 'rozovyy', 'krasnyy', 'zolotoy'], i),
-    weightKg: 0.05,
-    tags: [],
-    adult: true,
-  })],
-  ['ballony-s-geliem', 6, (i) => {
-    const [name, price, weightKg] = helium[i] as (typeof helium)[number];
-    return { name, design: 'helium', price, manufacturer: 'kavrino', weightKg, tags: [] };
-  }],
-  ['nasosy-i-aksessuary', 8, (i) => {
-    const [name, price] = tools[i] as (typeof tools)[number];
-    return { name, design: `tool-${i % 2}`, price, manufacturer: 'kavrino', weightKg: 0.2, tags: [] };
-  }],
-  ['lenty', 8, (i) => {
-    const [name, colour] = ribbons[i] as (typeof ribbons)[number];
-    return {
-      name,
-      design: i < 4 || i === 7 ? 'ribbon' : 'weight',
-      price: i < 4 ? 129 : i === 7 ? 219 : 59,
-      manufacturer: 'kavrino',
-      colour,
+    }),
+  ],
+  [
+    'dlya-vzroslykh',
+    8,
+    (i) => ({
+      name: adults[i] ?? 'Шар 18+',
+      design: `adult-${i % 3}`,
+      price: [290, 290, 890, 790, 250, 650, 490, 590][i] as number,
+      manufacturer: pick(['flexmetal', 'veselaya-zateya'], i),
+      colour: pick(['chernyy', 'rozovyy', 'krasnyy', 'zolotoy'], i),
       weightKg: 0.05,
       tags: [],
-    };
-  }],
+      adult: true,
+    }),
+  ],
+  [
+    'ballony-s-geliem',
+    6,
+    (i) => {
+      const [name, price, weightKg] = helium[i] as (typeof helium)[number];
+      return { name, design: 'helium', price, manufacturer: 'kavrino', weightKg, tags: [] };
+    },
+  ],
+  [
+    'nasosy-i-aksessuary',
+    8,
+    (i) => {
+      const [name, price] = tools[i] as (typeof tools)[number];
+      return {
+        name,
+        design: `tool-${i % 2}`,
+        price,
+        manufacturer: 'kavrino',
+        weightKg: 0.2,
+        tags: [],
+      };
+    },
+  ],
+  [
+    'lenty',
+    8,
+    (i) => {
+      const [name, colour] = ribbons[i] as (typeof ribbons)[number];
+      return {
+        name,
+        design: i < 4 || i === 7 ? 'ribbon' : 'weight',
+        price: i < 4 ? 129 : i === 7 ? 219 : 59,
+        manufacturer: 'kavrino',
+        colour,
+        weightKg: 0.05,
+        tags: [],
+      };
+    },
+  ],
 ];
 
 const translit: Record<string, string> = {
-  а: 'a', б: 'b', в: 'v', г: 'g', д: 'd', е: 'e', ё: 'e', ж: 'zh', з: 'z', и: 'i', й: 'y',
-  к: 'k', л: 'l', м: 'm', н: 'n', о: 'o', п: 'p', р: 'r', с: 's', т: 't', у: 'u', ф: 'f',
-  х: 'kh', ц: 'ts', ч: 'ch', ш: 'sh', щ: 'shch', ъ: '', ы: 'y', ь: '', э: 'e', ю: 'yu', я: 'ya',
+  а: 'a',
+  б: 'b',
+  в: 'v',
+  г: 'g',
+  д: 'd',
+  е: 'e',
+  ё: 'e',
+  ж: 'zh',
+  з: 'z',
+  и: 'i',
+  й: 'y',
+  к: 'k',
+  л: 'l',
+  м: 'm',
+  н: 'n',
+  о: 'o',
+  п: 'p',
+  р: 'r',
+  с: 's',
+  т: 't',
+  у: 'u',
+  ф: 'f',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'shch',
+  ъ: '',
+  ы: 'y',
+  ь: '',
+  э: 'e',
+  ю: 'yu',
+  я: 'ya',
 };
 
 const slug = (text: string): string =>
@@ -674,7 +956,8 @@ export const catalogProductByCode = (code: string): CatalogProduct | undefined =
   productByCode.get(code) ?? [...externalProducts.values()].find((p) => p.code === code);
 
 export const catalogProductByBarcode = (barcode: string): CatalogProduct | undefined =>
-  productByBarcode.get(barcode) ?? [...externalProducts.values()].find((p) => p.barcode === barcode);
+  productByBarcode.get(barcode) ??
+  [...externalProducts.values()].find((p) => p.barcode === barcode);
 
 /** The section and its subsections' codes. */
 export function sectionScope(code: string): Set<string> {
@@ -691,11 +974,35 @@ export interface CollectionItem {
 }
 
 export const licences: readonly CollectionItem[] = [
-  { id: 201, name: 'Холодное сердце', path: 'litsenzii/kholodnoe-serdtse', type: 'license', hex: '4fc3f7' },
-  { id: 202, name: 'Щенячий патруль', path: 'litsenzii/shchenyachiy-patrul', type: 'license', hex: '1e88e5' },
-  { id: 203, name: 'Человек-паук', path: 'litsenzii/chelovek-pauk', type: 'license', hex: 'e53935' },
+  {
+    id: 201,
+    name: 'Холодное сердце',
+    path: 'litsenzii/kholodnoe-serdtse',
+    type: 'license',
+    hex: '4fc3f7',
+  },
+  {
+    id: 202,
+    name: 'Щенячий патруль',
+    path: 'litsenzii/shchenyachiy-patrul',
+    type: 'license',
+    hex: '1e88e5',
+  },
+  {
+    id: 203,
+    name: 'Человек-паук',
+    path: 'litsenzii/chelovek-pauk',
+    type: 'license',
+    hex: 'e53935',
+  },
   { id: 204, name: 'Фиксики', path: 'litsenzii/fiksiki', type: 'license', hex: 'fdd835' },
-  { id: 205, name: 'Маша и Медведь', path: 'litsenzii/masha-i-medved', type: 'license', hex: 'ec407a' },
+  {
+    id: 205,
+    name: 'Маша и Медведь',
+    path: 'litsenzii/masha-i-medved',
+    type: 'license',
+    hex: 'ec407a',
+  },
   { id: 206, name: 'Hello Kitty', path: 'litsenzii/hello-kitty', type: 'license', hex: 'f5f5f5' },
 ];
 
@@ -707,7 +1014,13 @@ export const collectionThemes: readonly CollectionItem[] = [
 ];
 
 export const holidayThemes: readonly CollectionItem[] = [
-  { id: 401, name: 'День рождения', path: 'prazdniki/den-rozhdeniya', type: 'holiday', hex: 'ff6f3c' },
+  {
+    id: 401,
+    name: 'День рождения',
+    path: 'prazdniki/den-rozhdeniya',
+    type: 'holiday',
+    hex: 'ff6f3c',
+  },
   { id: 402, name: 'Выпускной', path: 'prazdniki/vypusknoy', type: 'holiday', hex: '1fa2ff' },
   { id: 403, name: 'Свадьба', path: 'prazdniki/svadba', type: 'holiday', hex: 'f5f5f5' },
   { id: 404, name: '8 Марта', path: 'prazdniki/8-marta', type: 'holiday', hex: 'ec407a' },
@@ -720,7 +1033,8 @@ const allCollections = [...licences, ...collectionThemes, ...holidayThemes];
 /** The title of a catalogue path: a manufacturer's or a collection's name. */
 export function pathTitle(path: string): string | undefined {
   return (
-    manufacturers.find((m) => m.path === path)?.name ?? allCollections.find((c) => c.path === path)?.name
+    manufacturers.find((m) => m.path === path)?.name ??
+    allCollections.find((c) => c.path === path)?.name
   );
 }
 
@@ -744,7 +1058,11 @@ export const popularQueries = [
 ];
 
 /** Promo codes: the one that applies and its discount; any other code is refused. */
-export const promoCodes = { valid: 'PRAZDNIK10', discountPercent: 10, expired: 'LETO2019' } as const;
+export const promoCodes = {
+  valid: 'PRAZDNIK10',
+  discountPercent: 10,
+  expired: 'LETO2019',
+} as const;
 
 /** The minimum order sum and the three order thresholds the basket tells about. */
 export const orderThresholds = {
@@ -757,10 +1075,11 @@ export const orderThresholds = {
 } as const;
 
 /** The products a new session finds in its basket: one or more of each group. */
-export const initialBasket: readonly { productId: number; quantity: number; delayed?: boolean }[] = [
-  { productId: 1001, quantity: 10 },
-  { productId: 1004, quantity: 20 },
-  { productId: 1005, quantity: 6 },
-  { productId: 1003, quantity: 2, delayed: true },
-  { productId: 1006, quantity: 1 },
-];
+export const initialBasket: readonly { productId: number; quantity: number; delayed?: boolean }[] =
+  [
+    { productId: 1001, quantity: 10 },
+    { productId: 1004, quantity: 20 },
+    { productId: 1005, quantity: 6 },
+    { productId: 1003, quantity: 2, delayed: true },
+    { productId: 1006, quantity: 1 },
+  ];

@@ -25,12 +25,17 @@ export type JsonRecord = { [key: string]: Json };
 /** The default page size of every product list. */
 export const pageSize = 20;
 
-const availabilityOf = (p: CatalogProduct): JsonRecord => {
+/**
+ * The availability label, as the shop sends it: none for goods that can
+ * simply be bought (the card offers "Купить"), "green" for goods that can be
+ * bought but are running out, a colour code for the others.
+ */
+const availabilityOf = (p: CatalogProduct): JsonRecord | null => {
   switch (p.kind) {
     case 'inStock':
-      return { message: 'В наличии', color: '#20C997' };
+      return null;
     case 'few':
-      return { message: `Осталось мало: ${p.stock} ${p.measure}`, color: '#FFB300' };
+      return { message: `Осталось мало: ${p.stock} ${p.measure}`, color: 'green' };
     case 'onOrder':
       return { message: 'Под заказ, 3–5 дней', color: '#1FA2FF' };
     case 'outOfStock':
@@ -60,7 +65,11 @@ export interface ProductState {
 export type ProductStates = (id: number) => ProductState;
 
 /** The product object as the shop's replies carry it. */
-export function productJson(p: CatalogProduct, apiBase: string, state: ProductState = {}): JsonRecord {
+export function productJson(
+  p: CatalogProduct,
+  apiBase: string,
+  state: ProductState = {},
+): JsonRecord {
   const hex = pictureHex(p);
   const manufacturer = manufacturerByCode.get(p.manufacturer);
   const base = p.basePrice ?? p.price;
@@ -156,7 +165,8 @@ export function categoryJson(s: CatalogSection, apiBase: string, withChildren = 
     title: s.title,
     code: s.code,
     url: `/catalog/${s.code}/`,
-    parentSectionId: s.parentCode === undefined ? null : (sectionByCode.get(s.parentCode)?.id ?? null),
+    parentSectionId:
+      s.parentCode === undefined ? null : (sectionByCode.get(s.parentCode)?.id ?? null),
     picture: imageUrl(apiBase, `balloon-${s.hex}-section-${s.code}`),
     categories:
       withChildren && children.length > 0
@@ -205,7 +215,8 @@ export function matchesFilter(p: CatalogProduct, filter: Record<string, unknown>
   const wanted = strings(filter[filterKeys.colour]);
   if (wanted.length > 0) {
     const colour = p.colour === undefined ? undefined : colourByCode.get(p.colour);
-    if (!colour || !(wanted.includes(colour.code) || wanted.includes(colour.parent ?? ''))) return false;
+    if (!colour || !(wanted.includes(colour.code) || wanted.includes(colour.parent ?? '')))
+      return false;
   }
   const makers = strings(filter[filterKeys.manufacturer]);
   if (makers.length > 0 && !makers.includes(p.manufacturer)) return false;
@@ -219,7 +230,11 @@ export function matchesFilter(p: CatalogProduct, filter: Record<string, unknown>
   }
   if ((filter[filterKeys.isNew] === 'Y' || filter.isNew === 'Y') && !p.isNew) return false;
   if ((filter[filterKeys.hit] === 'Y' || filter.bestseller === 'Y') && !p.bestseller) return false;
-  if (filter[filterKeys.promo] === 'Y' && p.basePrice === undefined && p.promoAction === undefined) {
+  if (
+    filter[filterKeys.promo] === 'Y' &&
+    p.basePrice === undefined &&
+    p.promoAction === undefined
+  ) {
     return false;
   }
   return true;
@@ -248,8 +263,7 @@ export function filtersJson(
       counts,
       disabled: counts === 0,
       checked: checkedColours.includes(code),
-      groups:
-        shades.length === 0 ? null : shades.map((shade) => colourValue(shade.code) as Json),
+      groups: shades.length === 0 ? null : shades.map((shade) => colourValue(shade.code) as Json),
     };
   };
   const colourList = colours
@@ -298,13 +312,31 @@ export function filtersJson(
 
   const properties: Json[] = [];
   if (colourList.length > 0) {
-    properties.push({ id: filterIds.colour, name: 'Цвет', code: 'TSVETHL', valueList: colourList, valueRange: null });
+    properties.push({
+      id: filterIds.colour,
+      name: 'Цвет',
+      code: 'TSVETHL',
+      valueList: colourList,
+      valueRange: null,
+    });
   }
   if (makerList.length > 0) {
-    properties.push({ id: filterIds.manufacturer, name: 'Производитель', code: 'PROIZVODITEL', valueList: makerList, valueRange: null });
+    properties.push({
+      id: filterIds.manufacturer,
+      name: 'Производитель',
+      code: 'PROIZVODITEL',
+      valueList: makerList,
+      valueRange: null,
+    });
   }
   if (sizeList.length > 0) {
-    properties.push({ id: filterIds.size, name: 'Размер', code: 'RAZMER', valueList: sizeList, valueRange: null });
+    properties.push({
+      id: filterIds.size,
+      name: 'Размер',
+      code: 'RAZMER',
+      valueList: sizeList,
+      valueRange: null,
+    });
   }
   properties.push({
     id: filterIds.price,
@@ -312,8 +344,14 @@ export function filtersJson(
     code: 'CENA',
     valueList: null,
     valueRange: {
-      min: { id: filterIds.priceMin, value: { default: low, current: typeof from === 'number' ? from : low } },
-      max: { id: filterIds.priceMax, value: { default: high, current: typeof to === 'number' ? to : high } },
+      min: {
+        id: filterIds.priceMin,
+        value: { default: low, current: typeof from === 'number' ? from : low },
+      },
+      max: {
+        id: filterIds.priceMax,
+        value: { default: high, current: typeof to === 'number' ? to : high },
+      },
     },
   });
   return { properties };
@@ -344,14 +382,19 @@ export function sectionFilterOf(selected: unknown): JsonRecord {
     if (id === filterIds.priceMin && typeof value === 'number') min = value;
     else if (id === filterIds.priceMax && typeof value === 'number') max = value;
     else if (typeof value === 'string') {
-      if (valueOfId(id, filterIds.colour) !== undefined && colourByCode.has(value)) add(filterKeys.colour, value);
-      else if (valueOfId(id, filterIds.manufacturer) !== undefined && manufacturerByCode.has(value)) {
+      if (valueOfId(id, filterIds.colour) !== undefined && colourByCode.has(value))
+        add(filterKeys.colour, value);
+      else if (
+        valueOfId(id, filterIds.manufacturer) !== undefined &&
+        manufacturerByCode.has(value)
+      ) {
         add(filterKeys.manufacturer, value);
       } else if (valueOfId(id, filterIds.size) !== undefined) add(filterKeys.size, value);
     }
   }
   const filter: JsonRecord = { ...out };
-  if (min !== undefined || max !== undefined) filter[filterKeys.price] = [min ?? 0, max ?? 1_000_000];
+  if (min !== undefined || max !== undefined)
+    filter[filterKeys.price] = [min ?? 0, max ?? 1_000_000];
   return filter;
 }
 
@@ -418,7 +461,9 @@ export function queryStems(query: string): string[] {
   return normalise(query)
     .split(/[^a-zа-я0-9+]+/)
     .filter((word) => word.length >= 2 && !['на', 'из', 'для', 'с', 'и', 'в'].includes(word))
-    .map((word) => (word.length > 5 ? word.slice(0, -2) : word.length > 3 ? word.slice(0, -1) : word));
+    .map((word) =>
+      word.length > 5 ? word.slice(0, -2) : word.length > 3 ? word.slice(0, -1) : word,
+    );
 }
 
 const searchText = new Map<number, string>();
@@ -428,7 +473,8 @@ export function searchableText(p: CatalogProduct): string {
   let text = searchText.get(p.id);
   if (text === undefined) {
     const section = sectionByCode.get(p.sectionCode);
-    const parent = section?.parentCode === undefined ? undefined : sectionByCode.get(section.parentCode);
+    const parent =
+      section?.parentCode === undefined ? undefined : sectionByCode.get(section.parentCode);
     const holidays = p.tags.map((tag) => tag.replace(/[-/]/g, ' ')).join(' ');
     text = normalise(
       [

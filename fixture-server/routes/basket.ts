@@ -95,7 +95,8 @@ export function basketTotalJson(basket: BasketState): JsonRecord {
   }
   const promo = basket.coupon === undefined ? 0 : (subtotal * promoCodes.discountPercent) / 100;
   const total = round2(subtotal - promo);
-  const diffToMin = count === 0 ? orderThresholds.minSum : Math.max(0, round2(orderThresholds.minSum - total));
+  const diffToMin =
+    count === 0 ? orderThresholds.minSum : Math.max(0, round2(orderThresholds.minSum - total));
   const [first, second, third] = orderThresholds.messages;
   return {
     count,
@@ -106,7 +107,11 @@ export function basketTotalJson(basket: BasketState): JsonRecord {
     minSum: orderThresholds.minSum,
     diffToMin,
     isOrderAllowed: count > 0 && diffToMin === 0,
-    basketInfo: { firstMessage: { ...first }, secondMessage: { ...second }, thirdMessage: { ...third } },
+    basketInfo: {
+      firstMessage: { ...first },
+      secondMessage: { ...second },
+      thirdMessage: { ...third },
+    },
     coupon: basket.coupon ?? null,
   };
 }
@@ -130,7 +135,9 @@ export function basketJson(
   };
   for (const p of ordered) {
     const line = basket.lines.get(p.id) as BasketLine;
-    groups[groupOf(p, line)].push(productJson(p, apiBase, { ...states(p.id), inBasket: line.quantity }));
+    groups[groupOf(p, line)].push(
+      productJson(p, apiBase, { ...states(p.id), inBasket: line.quantity }),
+    );
   }
   const orNull = (list: Json[]) => (list.length === 0 ? null : list);
   return {
@@ -256,7 +263,8 @@ export const basketRoutes: EndpointModule = (ctx) => {
 
   const move = (delayed: boolean) => async (request: FastifyRequest) => {
     const { productId } = body(request);
-    const line = typeof productId === 'number' ? basketFor(request).lines.get(productId) : undefined;
+    const line =
+      typeof productId === 'number' ? basketFor(request).lines.get(productId) : undefined;
     if (!line || line.delayed === delayed) return false;
     line.delayed = delayed;
     return true;

@@ -136,21 +136,33 @@ export const catalogRoutes: EndpointModule = (ctx) => {
     if (code === benchSectionCode) scope = [...benchProducts];
     else if (typeof code === 'string' && sectionByCode.has(code)) scope = productsOfSection(code);
     // A banner may name a list by its path together with a code of its own.
-    else if (listPath !== undefined && pathTitle(listPath) !== undefined) scope = productsOfPath(listPath);
-    else if (typeof code === 'string' || listPath !== undefined) return notFound(reply, 'Раздел не найден');
+    else if (listPath !== undefined && pathTitle(listPath) !== undefined)
+      scope = productsOfPath(listPath);
+    else if (typeof code === 'string' || listPath !== undefined)
+      return notFound(reply, 'Раздел не найден');
     else scope = [...catalogProducts];
     const filter = isRecord(sectionFilter) ? sectionFilter : {};
     const list = sortProducts(
       scope.filter((p) => matchesFilter(p, filter)),
       sort,
     );
-    return pagedJson(list, page, pageSizeOf(request), apiBaseOf(ctx, request), productStatesFor(ctx, request));
+    return pagedJson(
+      list,
+      page,
+      pageSizeOf(request),
+      apiBaseOf(ctx, request),
+      productStatesFor(ctx, request),
+    );
   });
 
   app.get('/catalog/sort/', async () => sortOptions.map((option) => ({ ...option })));
 
   /** Filters of a scope, or the result of a selection when the body carries "selected". */
-  const filterReply = (scope: readonly CatalogProduct[], body: Record<string, unknown>, apiBase: string) => {
+  const filterReply = (
+    scope: readonly CatalogProduct[],
+    body: Record<string, unknown>,
+    apiBase: string,
+  ) => {
     if (!('selected' in body)) return filtersJson(scope, apiBase);
     const sectionFilter = sectionFilterOf(body.selected);
     return {
@@ -162,7 +174,8 @@ export const catalogRoutes: EndpointModule = (ctx) => {
   app.post('/catalog/filter/', async (request, reply) => {
     const body = bodyOf(request);
     const { code } = body;
-    if (typeof code === 'string' && !sectionByCode.has(code)) return notFound(reply, 'Раздел не найден');
+    if (typeof code === 'string' && !sectionByCode.has(code))
+      return notFound(reply, 'Раздел не найден');
     const scope = typeof code === 'string' ? productsOfSection(code) : [...catalogProducts];
     return filterReply(scope, body, apiBaseOf(ctx, request));
   });
@@ -203,7 +216,9 @@ export const catalogRoutes: EndpointModule = (ctx) => {
       return answer(p, apiBaseOf(ctx, request), productStatesFor(ctx, request));
     });
 
-  productRoute('', (p, apiBase, states) => productJson(p, apiBase, { ...states(p.id), detailed: true }));
+  productRoute('', (p, apiBase, states) =>
+    productJson(p, apiBase, { ...states(p.id), detailed: true }),
+  );
 
   // Other colours and sizes of the same design.
   productRoute('similar/', (p, apiBase, states) =>
@@ -262,7 +277,8 @@ export const catalogRoutes: EndpointModule = (ctx) => {
   productRoute('sections/', (p, apiBase) => {
     const section = isListed(p) ? sectionByCode.get(p.sectionCode) : undefined;
     if (!section) return null;
-    const parent = section.parentCode === undefined ? undefined : sectionByCode.get(section.parentCode);
+    const parent =
+      section.parentCode === undefined ? undefined : sectionByCode.get(section.parentCode);
     return [section, ...(parent ? [parent] : [])].map((s) => categoryJson(s, apiBase, false));
   });
 };

@@ -11,14 +11,15 @@ import { apiBaseOf } from './catalog';
  */
 export const collectionsRoutes: EndpointModule = (ctx) => {
   const { app } = ctx;
-  const list = (items: readonly CollectionItem[]) => async (request: Parameters<typeof apiBaseOf>[1]) =>
-    items.map((item) => ({
-      id: item.id,
-      name: item.name,
-      picture: imageUrl(apiBaseOf(ctx, request), `balloon-${item.hex}-collection-${item.id}`),
-      path: item.path,
-      type: item.type,
-    }));
+  const list =
+    (items: readonly CollectionItem[]) => async (request: Parameters<typeof apiBaseOf>[1]) =>
+      items.map((item) => ({
+        id: item.id,
+        name: item.name,
+        picture: imageUrl(apiBaseOf(ctx, request), `balloon-${item.hex}-collection-${item.id}`),
+        path: item.path,
+        type: item.type,
+      }));
   app.get('/home/collections/', list(licences));
   app.get('/home/collection-themes/', list(collectionThemes));
   app.get('/home/holiday-themes/', list(holidayThemes));

@@ -216,7 +216,10 @@ const routePages: { readonly [N in PageRouteName]: RoutePage<N> } = {
  * defaults when opened without them; one that needs arguments cannot be
  * built without them.
  */
-export function renderRoutePage(name: PageRouteName, args: RouteArgs | undefined): React.ReactElement {
+export function renderRoutePage(
+  name: PageRouteName,
+  args: RouteArgs | undefined,
+): React.ReactElement {
   const row = routeTable[name];
   let given = args;
   if (given === undefined && row.args === 'optional') {

@@ -18,10 +18,16 @@ import { AppWidgetFactory } from './app_widget_factory';
 function standInDashboardDeps(): DashboardModelDeps {
   return {
     sessionService: { onGetSession: () => Promise.resolve() },
-    storesRepository: { selectedServer: '', selectedServerStream: new Emitter<string | undefined>() },
+    storesRepository: {
+      selectedServer: '',
+      selectedServerStream: new Emitter<string | undefined>(),
+    },
     basketRepository: { countState: new Emitter<number>() },
     basketService: { onBasketCount: () => Promise.resolve() },
-    authRepository: { authState: new Emitter<string | undefined>(), isAuthorized: () => Promise.resolve(false) },
+    authRepository: {
+      authState: new Emitter<string | undefined>(),
+      isAuthorized: () => Promise.resolve(false),
+    },
   };
 }
 
@@ -44,7 +50,8 @@ export const shellFactories = {
         const sheet = AppWidgetFactory.onSelectStoreBottomSheet();
         if (sheet) void ShowAction.cupertinoModalBottomSheet(sheet, { bgColor: 'transparent' });
       },
-      isReleaseBuild: Environment.isInitialized && Environment.instance.buildType === BuildType.release,
+      isReleaseBuild:
+        Environment.isInitialized && Environment.instance.buildType === BuildType.release,
     });
   },
 };

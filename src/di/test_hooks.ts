@@ -4,6 +4,7 @@
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return;
-  const hooks = require('../test_support/route_hooks') as typeof import('../test_support/route_hooks');
+  const hooks =
+    require('../test_support/route_hooks') as typeof import('../test_support/route_hooks');
   hooks.installRouteHooks();
 }

@@ -17,7 +17,9 @@ function summary(root: TreeState): NavigationSummary {
   const top = root.routes[root.routes.length - 1];
   if (top?.name !== 'IDashboardRoute' || top.key === undefined) return { root: names };
   const tab = activeTabOf(top);
-  const tabStack = stackRoutes(root, { kind: 'tab', dashboardKey: top.key, tab }).map((r) => r.name);
+  const tabStack = stackRoutes(root, { kind: 'tab', dashboardKey: top.key, tab }).map(
+    (r) => r.name,
+  );
   return { root: names, tab, tabStack };
 }
 
@@ -32,7 +34,9 @@ export function installRouteHooks(): void {
   target.__openRoute = (name: string, from?: 'root') => {
     try {
       if (!isRouteName(name)) throw new Error(`No route ${name}`);
-      const router = (from === 'root' ? undefined : AppRouter.instance.focusedPageRouter()) ?? AppRouter.instance;
+      const router =
+        (from === 'root' ? undefined : AppRouter.instance.focusedPageRouter()) ??
+        AppRouter.instance;
       router.openRoute(sampleRoute(name));
       return { ok: true };
     } catch (error) {

@@ -80,7 +80,10 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IDashboardRoute: () => new IDashboardRoute(),
   ISplashRoute: () => new ISplashRoute(),
   IPicturesRoute: () =>
-    new IPicturesRoute({ images: [{ id: 1, src: '/upload/1.jpg' }], onDownloadProductImage: async () => undefined }),
+    new IPicturesRoute({
+      images: [{ id: 1, src: '/upload/1.jpg' }],
+      onDownloadProductImage: async () => undefined,
+    }),
   IAuthRoute: () => new IAuthRoute(),
   IRegistrationRoute: () => new IRegistrationRoute(),
   ILegalRegRoute: () => new ILegalRegRoute(),
@@ -89,7 +92,8 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   ISuccessPassChangeRoute: () => new ISuccessPassChangeRoute(),
   IUpdateAppRoute: () => new IUpdateAppRoute({ onOpenStore: noop }),
   IStoriesRoute: () => new IStoriesRoute({ initIndex: 2 }),
-  IProductsWithTitleRoute: () => new IProductsWithTitleRoute({ title: 'Похожий дизайн', products: [] }),
+  IProductsWithTitleRoute: () =>
+    new IProductsWithTitleRoute({ title: 'Похожий дизайн', products: [] }),
   IOrderPlacementRoute: () => new IOrderPlacementRoute(),
   ISuccessPlacedOrderRoute: () => new ISuccessPlacedOrderRoute({ orderNumber: 5001 }),
   IDeliveryToAddressRoute: () =>
@@ -129,22 +133,30 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IBarcodeScannerRoute: () => new IBarcodeScannerRoute(),
   IISearchProductsRoute: () => new IISearchProductsRoute({ searchText: 'шар сердце' }),
   ISubcategoriesRoute: () =>
-    new ISubcategoriesRoute({ categoryData: { title: 'Фольгированные шары', code: 'folga' }, catalogLevel: 2 }),
-  ISectionCatalogRoute: () => new ISectionCatalogRoute({ parentCode: 'folga', customPageTitle: 'Фольга' }),
-  IFiltersRoute: () => new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [], ids: [11, 12] }),
+    new ISubcategoriesRoute({
+      categoryData: { title: 'Фольгированные шары', code: 'folga' },
+      catalogLevel: 2,
+    }),
+  ISectionCatalogRoute: () =>
+    new ISectionCatalogRoute({ parentCode: 'folga', customPageTitle: 'Фольга' }),
+  IFiltersRoute: () =>
+    new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [], ids: [11, 12] }),
   IColorFilterRoute: () =>
     new IColorFilterRoute({
       filterData: { id: 3, name: 'Цвет', code: 'TSVETHL' } as FilterPropertyEntity,
       initSelectedColors: [],
     }),
   IProductDetailsRoute: () => new IProductDetailsRoute({ productUrl: 'shar-krasnyj' }),
-  ICollectionsRoute: () => new ICollectionsRoute({ collectionBanner: { id: 9 } as unknown as CollectionBannerEntity }),
-  IPhotoZoneCatalogRoute: () => new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
+  ICollectionsRoute: () =>
+    new ICollectionsRoute({ collectionBanner: { id: 9 } as unknown as CollectionBannerEntity }),
+  IPhotoZoneCatalogRoute: () =>
+    new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
   IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'zona-leto' }),
   IOrderHistoryRoute: () => new IOrderHistoryRoute(),
   IOrderDetailsRoute: () => new IOrderDetailsRoute({ orderId: 1024 }),
   IPersonalAccRoute: () => new IPersonalAccRoute(),
-  IProfileEditRoute: () => new IProfileEditRoute({ profileData: { id: 5 } as unknown as ProfileItemEntity }),
+  IProfileEditRoute: () =>
+    new IProfileEditRoute({ profileData: { id: 5 } as unknown as ProfileItemEntity }),
   IFavoritesRoute: () => new IFavoritesRoute(),
   IWaitingListRoute: () => new IWaitingListRoute(),
   IDiscountsRoute: () => new IDiscountsRoute(),

@@ -27,7 +27,14 @@ import {
   type RoutePageRenderer,
 } from './page_router_context';
 import { rootStack, type StackRef } from './navigation_tree';
-import { routesOfStack, routeTable, tabRootOf, type PageRouteName, type RouteName, type TabId } from './route_table';
+import {
+  routesOfStack,
+  routeTable,
+  tabRootOf,
+  type PageRouteName,
+  type RouteName,
+  type TabId,
+} from './route_table';
 
 const fadeDurationMs = 200;
 
@@ -37,7 +44,13 @@ type ScreenProps = {
 };
 
 /** Runs the 200 ms fade in on arrival and the same fade reversed when the page is popped. */
-function FadeTransition({ navigation, children }: { navigation: ScreenProps['navigation']; children: React.ReactNode }) {
+function FadeTransition({
+  navigation,
+  children,
+}: {
+  navigation: ScreenProps['navigation'];
+  children: React.ReactNode;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   useEffect(() => {
@@ -47,11 +60,12 @@ function FadeTransition({ navigation, children }: { navigation: ScreenProps['nav
       'beforeRemove',
       (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
         const { action } = event.data;
-        if (closing.current || !['POP', 'GO_BACK', 'POP_TO_TOP', 'POP_TO'].includes(action.type)) return;
+        if (closing.current || !['POP', 'GO_BACK', 'POP_TO_TOP', 'POP_TO'].includes(action.type))
+          return;
         event.preventDefault();
         closing.current = true;
-        Animated.timing(opacity, { toValue: 0, duration: fadeDurationMs, useNativeDriver }).start(() =>
-          navigation.dispatch(action),
+        Animated.timing(opacity, { toValue: 0, duration: fadeDurationMs, useNativeDriver }).start(
+          () => navigation.dispatch(action),
         );
       },
     );
@@ -94,7 +108,12 @@ function RouteScreen({ route, navigation }: ScreenProps) {
 function screenOptions(name: RouteName): NativeStackNavigationOptions {
   if (routeTable[name].transition === 'fade200') {
     // The page fades itself; the page below stays drawn until it is opaque.
-    return { headerShown: false, animation: 'none', presentation: 'transparentModal', gestureEnabled: false };
+    return {
+      headerShown: false,
+      animation: 'none',
+      presentation: 'transparentModal',
+      gestureEnabled: false,
+    };
   }
   return { headerShown: false };
 }
@@ -103,12 +122,24 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
 const rootRoutes = routesOfStack('root');
 
 /** The root stack: the splash first, then the dashboards and the full-screen pages. */
-export function RootStackNavigator({ initialRouteName = 'ISplashRoute' }: { initialRouteName?: RouteName }) {
+export function RootStackNavigator({
+  initialRouteName = 'ISplashRoute',
+}: {
+  initialRouteName?: RouteName;
+}) {
   return (
     <StackRefContext.Provider value={rootStack}>
-      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
         {rootRoutes.map((name) => (
-          <RootStack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
+          <RootStack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            options={screenOptions(name)}
+          />
         ))}
       </RootStack.Navigator>
     </StackRefContext.Provider>
@@ -138,7 +169,12 @@ export function TabStackNavigator({ tab }: { tab: TabId }) {
     <StackRefContext.Provider value={stack}>
       <TabStack.Navigator initialRouteName={tabRootOf[tab]} screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <TabStack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            options={screenOptions(name)}
+          />
         ))}
       </TabStack.Navigator>
     </StackRefContext.Provider>
@@ -159,7 +195,14 @@ interface AppNavigationProps {
  * The navigation container with the root stack. Linking stays off: the web
  * address is not read or written, so a reload always starts at the splash.
  */
-export function AppNavigation({ router, navigationRef, renderPage, background, onReady, initialRouteName }: AppNavigationProps) {
+export function AppNavigation({
+  router,
+  navigationRef,
+  renderPage,
+  background,
+  onReady,
+  initialRouteName,
+}: AppNavigationProps) {
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background, card: background } }),
     [background],

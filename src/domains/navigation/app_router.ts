@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
 import {
-  AppRoute,
   IBasketRoute,
   ICatalogRoute,
   IContactsRoute,
@@ -9,6 +8,7 @@ import {
   IProfileRoute,
   defaultRouteArgs,
   type AnyAppRoute,
+  type RouteWithResult,
 } from './app_routes';
 import type { RouteArgs } from './route_args_kit';
 import { RouteArgumentsRegistry } from './route_arguments_registry';
@@ -44,6 +44,8 @@ import {
   type RouteName,
 } from './route_table';
 
+export { RouteNotFoundError } from './navigation_tree';
+
 /**
  * What a page (or the root) can do with the navigation. Every opening applies
  * the landing rule from the router it is asked on: the stack that directly
@@ -61,8 +63,7 @@ export interface IAppRouter {
    * with, or with undefined when the page goes away without one. Rejects with
    * `RouteNotFoundError` when the route lands nowhere.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  openForResult<R>(route: AppRoute<RouteName, any, R>): Promise<R | undefined>;
+  openForResult<R>(route: RouteWithResult<R>): Promise<R | undefined>;
   /** Puts the route in place of the top page of this router's stack, which must list it. */
   replace(route: AnyAppRoute): void;
   /** Like `replace`, for the route that this router's stack (or one outward) lists at `path`. */
@@ -93,8 +94,7 @@ export class PageRouter implements IAppRouter {
     this.router.openFrom(this.stack, route);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  openForResult<R>(route: AppRoute<RouteName, any, R>): Promise<R | undefined> {
+  openForResult<R>(route: RouteWithResult<R>): Promise<R | undefined> {
     return this.router.openForResultFrom(this.stack, route);
   }
 
@@ -159,8 +159,7 @@ export class AppRouter implements IAppRouter {
     this.openFrom(rootStack, route);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  openForResult<R>(route: AppRoute<RouteName, any, R>): Promise<R | undefined> {
+  openForResult<R>(route: RouteWithResult<R>): Promise<R | undefined> {
     return this.openForResultFrom(rootStack, route);
   }
 
@@ -208,8 +207,7 @@ export class AppRouter implements IAppRouter {
     this.open(asked, route, newRouteKey(route.routeName));
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  openForResultFrom<R>(asked: StackRef, route: AppRoute<RouteName, any, R>): Promise<R | undefined> {
+  openForResultFrom<R>(asked: StackRef, route: RouteWithResult<R>): Promise<R | undefined> {
     const key = newRouteKey(route.routeName);
     const result = this.results.wait<R>(key);
     try {
@@ -224,7 +222,8 @@ export class AppRouter implements IAppRouter {
   replaceFrom(asked: StackRef, route: AnyAppRoute): void {
     const root = this.tree();
     const stack = stackExists(root, asked) ? asked : rootStack;
-    if (!stackLists(stackIdOf(stack), route.routeName)) throw new RouteNotFoundError(route.routeName);
+    if (!stackLists(stackIdOf(stack), route.routeName))
+      throw new RouteNotFoundError(route.routeName);
     const key = newRouteKey(route.routeName);
     this.commitWithArgs(replacedTop(root, stack, { key, name: route.routeName }), key, route.args);
   }
@@ -238,7 +237,10 @@ export class AppRouter implements IAppRouter {
       if (!name) continue;
       const row = routeTable[name];
       if (row.args === 'required') break;
-      const args = row.args === 'optional' ? defaultRouteArgs[name as keyof typeof defaultRouteArgs]() : undefined;
+      const args =
+        row.args === 'optional'
+          ? defaultRouteArgs[name as keyof typeof defaultRouteArgs]()
+          : undefined;
       const key = newRouteKey(name);
       this.commitWithArgs(replacedTop(root, stack, { key, name }), key, args);
       return;
@@ -249,7 +251,11 @@ export class AppRouter implements IAppRouter {
   popUntilPathFrom(asked: StackRef, path: string): void {
     const root = this.tree();
     const stack = stackExists(root, asked) ? asked : rootStack;
-    const next = poppedUntil(root, stack, (r) => isRouteName(r.name) && pathOf(r.name, stack) === path);
+    const next = poppedUntil(
+      root,
+      stack,
+      (r) => isRouteName(r.name) && pathOf(r.name, stack) === path,
+    );
     if (next !== root) this.commit(next);
   }
 
@@ -317,7 +323,11 @@ export class AppRouter implements IAppRouter {
     } else {
       const isWrapper = (routeTable[route.routeName] as { holder?: string }).holder !== undefined;
       const dashboardKey = isWrapper ? key : newRouteKey('IDashboardRoute');
-      next = pushed(root, rootStack, newDashboard(dashboardKey, landing.tab, isWrapper ? undefined : treeRoute));
+      next = pushed(
+        root,
+        rootStack,
+        newDashboard(dashboardKey, landing.tab, isWrapper ? undefined : treeRoute),
+      );
     }
     this.commitWithArgs(next, key, route.args as RouteArgs | undefined);
   }

@@ -53,9 +53,12 @@ export abstract class AppRoute<
   }
 }
 
-/** Any route object, whatever its name, arguments and result. */
+/** A route object whose page closes with a value of type `R`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyAppRoute = AppRoute<RouteName, any, any>;
+export type RouteWithResult<R> = AppRoute<RouteName, any, R>;
+
+/** Any route object, whatever its name, arguments and result. */
+export type AnyAppRoute = RouteWithResult<unknown>;
 
 /** The argument record of each route that takes arguments. */
 export interface RouteArgsByName {
@@ -83,11 +86,15 @@ export interface RouteArgsByName {
   IUpdateAppRoute: IUpdateAppRouteArgs;
 }
 
-export type RouteArgsOf<N extends RouteName> = N extends keyof RouteArgsByName ? RouteArgsByName[N] : undefined;
+export type RouteArgsOf<N extends RouteName> = N extends keyof RouteArgsByName
+  ? RouteArgsByName[N]
+  : undefined;
 
 /** The records of the routes whose arguments are all optional, at their defaults. */
 export const defaultRouteArgs: {
-  readonly [N in 'ILegalRegRoute' | 'IProductDetailsRoute' | 'ISectionCatalogRoute']: () => RouteArgsByName[N];
+  readonly [
+    N in 'ILegalRegRoute' | 'IProductDetailsRoute' | 'ISectionCatalogRoute'
+  ]: () => RouteArgsByName[N];
 } = {
   ILegalRegRoute: () => new ILegalRegRouteArgs({}),
   IProductDetailsRoute: () => new IProductDetailsRouteArgs({}),
@@ -256,12 +263,19 @@ export class IHeliumAndCylindersRoute extends AppRoute<'IHeliumAndCylindersRoute
     super('IHeliumAndCylindersRoute', undefined);
   }
 }
-export class IWarrantyAndReturnPolicyRoute extends AppRoute<'IWarrantyAndReturnPolicyRoute', undefined> {
+export class IWarrantyAndReturnPolicyRoute extends AppRoute<
+  'IWarrantyAndReturnPolicyRoute',
+  undefined
+> {
   constructor() {
     super('IWarrantyAndReturnPolicyRoute', undefined);
   }
 }
-export class ISuccessAccauntDeleteRoute extends AppRoute<'ISuccessAccauntDeleteRoute', undefined, boolean> {
+export class ISuccessAccauntDeleteRoute extends AppRoute<
+  'ISuccessAccauntDeleteRoute',
+  undefined,
+  boolean
+> {
   constructor() {
     super('ISuccessAccauntDeleteRoute', undefined);
   }
@@ -304,22 +318,36 @@ export class ICollectionsRoute extends AppRoute<'ICollectionsRoute', ICollection
     super('ICollectionsRoute', new ICollectionsRouteArgs(a));
   }
 }
-export class IColorFilterRoute extends AppRoute<'IColorFilterRoute', IColorFilterRouteArgs, readonly SelectedFilterEntity[]> {
+export class IColorFilterRoute extends AppRoute<
+  'IColorFilterRoute',
+  IColorFilterRouteArgs,
+  readonly SelectedFilterEntity[]
+> {
   constructor(a: ConstructorParameters<typeof IColorFilterRouteArgs>[0]) {
     super('IColorFilterRoute', new IColorFilterRouteArgs(a));
   }
 }
-export class IDeliveryToAddressRoute extends AppRoute<'IDeliveryToAddressRoute', IDeliveryToAddressRouteArgs> {
+export class IDeliveryToAddressRoute extends AppRoute<
+  'IDeliveryToAddressRoute',
+  IDeliveryToAddressRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IDeliveryToAddressRouteArgs>[0]) {
     super('IDeliveryToAddressRoute', new IDeliveryToAddressRouteArgs(a));
   }
 }
-export class IFiltersRoute extends AppRoute<'IFiltersRoute', IFiltersRouteArgs, ReturnedSectionFiltersData> {
+export class IFiltersRoute extends AppRoute<
+  'IFiltersRoute',
+  IFiltersRouteArgs,
+  ReturnedSectionFiltersData
+> {
   constructor(a: ConstructorParameters<typeof IFiltersRouteArgs>[0]) {
     super('IFiltersRoute', new IFiltersRouteArgs(a));
   }
 }
-export class IISearchProductsRoute extends AppRoute<'IISearchProductsRoute', IISearchProductsRouteArgs> {
+export class IISearchProductsRoute extends AppRoute<
+  'IISearchProductsRoute',
+  IISearchProductsRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IISearchProductsRouteArgs>[0]) {
     super('IISearchProductsRoute', new IISearchProductsRouteArgs(a));
   }
@@ -339,17 +367,26 @@ export class IOrderDetailsRoute extends AppRoute<'IOrderDetailsRoute', IOrderDet
     super('IOrderDetailsRoute', new IOrderDetailsRouteArgs(a));
   }
 }
-export class IPhotoZoneCatalogRoute extends AppRoute<'IPhotoZoneCatalogRoute', IPhotoZoneCatalogRouteArgs> {
+export class IPhotoZoneCatalogRoute extends AppRoute<
+  'IPhotoZoneCatalogRoute',
+  IPhotoZoneCatalogRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IPhotoZoneCatalogRouteArgs>[0]) {
     super('IPhotoZoneCatalogRoute', new IPhotoZoneCatalogRouteArgs(a));
   }
 }
-export class IPhotoZoneDetailsRoute extends AppRoute<'IPhotoZoneDetailsRoute', IPhotoZoneDetailsRouteArgs> {
+export class IPhotoZoneDetailsRoute extends AppRoute<
+  'IPhotoZoneDetailsRoute',
+  IPhotoZoneDetailsRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IPhotoZoneDetailsRouteArgs>[0]) {
     super('IPhotoZoneDetailsRoute', new IPhotoZoneDetailsRouteArgs(a));
   }
 }
-export class IPickUpFromStoreRoute extends AppRoute<'IPickUpFromStoreRoute', IPickUpFromStoreRouteArgs> {
+export class IPickUpFromStoreRoute extends AppRoute<
+  'IPickUpFromStoreRoute',
+  IPickUpFromStoreRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IPickUpFromStoreRouteArgs>[0]) {
     super('IPickUpFromStoreRoute', new IPickUpFromStoreRouteArgs(a));
   }
@@ -359,27 +396,43 @@ export class IPicturesRoute extends AppRoute<'IPicturesRoute', IPicturesRouteArg
     super('IPicturesRoute', new IPicturesRouteArgs(a));
   }
 }
-export class IProductDetailsRoute extends AppRoute<'IProductDetailsRoute', IProductDetailsRouteArgs> {
+export class IProductDetailsRoute extends AppRoute<
+  'IProductDetailsRoute',
+  IProductDetailsRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IProductDetailsRouteArgs>[0] = {}) {
     super('IProductDetailsRoute', new IProductDetailsRouteArgs(a));
   }
 }
-export class IProductsWithTitleRoute extends AppRoute<'IProductsWithTitleRoute', IProductsWithTitleRouteArgs> {
+export class IProductsWithTitleRoute extends AppRoute<
+  'IProductsWithTitleRoute',
+  IProductsWithTitleRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof IProductsWithTitleRouteArgs>[0]) {
     super('IProductsWithTitleRoute', new IProductsWithTitleRouteArgs(a));
   }
 }
-export class IProfileEditRoute extends AppRoute<'IProfileEditRoute', IProfileEditRouteArgs, boolean> {
+export class IProfileEditRoute extends AppRoute<
+  'IProfileEditRoute',
+  IProfileEditRouteArgs,
+  boolean
+> {
   constructor(a: ConstructorParameters<typeof IProfileEditRouteArgs>[0]) {
     super('IProfileEditRoute', new IProfileEditRouteArgs(a));
   }
 }
-export class ISectionCatalogRoute extends AppRoute<'ISectionCatalogRoute', ISectionCatalogRouteArgs> {
+export class ISectionCatalogRoute extends AppRoute<
+  'ISectionCatalogRoute',
+  ISectionCatalogRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof ISectionCatalogRouteArgs>[0] = {}) {
     super('ISectionCatalogRoute', new ISectionCatalogRouteArgs(a));
   }
 }
-export class ISelectPickupPointRoute extends AppRoute<'ISelectPickupPointRoute', ISelectPickupPointRouteArgs> {
+export class ISelectPickupPointRoute extends AppRoute<
+  'ISelectPickupPointRoute',
+  ISelectPickupPointRouteArgs
+> {
   constructor(a: ConstructorParameters<typeof ISelectPickupPointRouteArgs>[0]) {
     super('ISelectPickupPointRoute', new ISelectPickupPointRouteArgs(a));
   }
@@ -394,7 +447,11 @@ export class ISubcategoriesRoute extends AppRoute<'ISubcategoriesRoute', ISubcat
     super('ISubcategoriesRoute', new ISubcategoriesRouteArgs(a));
   }
 }
-export class ISuccessPlacedOrderRoute extends AppRoute<'ISuccessPlacedOrderRoute', ISuccessPlacedOrderRouteArgs, number> {
+export class ISuccessPlacedOrderRoute extends AppRoute<
+  'ISuccessPlacedOrderRoute',
+  ISuccessPlacedOrderRouteArgs,
+  number
+> {
   constructor(a: ConstructorParameters<typeof ISuccessPlacedOrderRouteArgs>[0]) {
     super('ISuccessPlacedOrderRoute', new ISuccessPlacedOrderRouteArgs(a));
   }

@@ -23,7 +23,11 @@ import {
 } from './route_table';
 
 /** A dashboard with `active` showing and the given stacks (tab roots implied). */
-function dashboard(key: string, active: TabId, stacks: Partial<Record<TabId, string[]>> = {}): TreeRoute {
+function dashboard(
+  key: string,
+  active: TabId,
+  stacks: Partial<Record<TabId, string[]>> = {},
+): TreeRoute {
   const routes = dashboardTabs.map((tab) => {
     const names = stacks[tab];
     return {
@@ -34,7 +38,10 @@ function dashboard(key: string, active: TabId, stacks: Partial<Record<TabId, str
             key: `${key}-${tab}-stack`,
             stale: false,
             index: names.length,
-            routes: [tabRootOf[tab], ...names].map((name, i) => ({ key: `${key}-${tab}-${i}`, name })),
+            routes: [tabRootOf[tab], ...names].map((name, i) => ({
+              key: `${key}-${tab}-${i}`,
+              name,
+            })),
           }
         : undefined,
     };
@@ -42,7 +49,13 @@ function dashboard(key: string, active: TabId, stacks: Partial<Record<TabId, str
   return {
     key,
     name: 'IDashboardRoute',
-    state: { key: `${key}-tabs`, stale: false, type: 'tab', index: dashboardTabs.indexOf(active), routes },
+    state: {
+      key: `${key}-tabs`,
+      stale: false,
+      type: 'tab',
+      index: dashboardTabs.indexOf(active),
+      routes,
+    },
   };
 }
 
@@ -88,7 +101,9 @@ describe('the route table', () => {
       'ISuccessPassChangeRoute',
       'IUpdateAppRoute',
     ]);
-    expect(routeNames.filter((n) => routeTable[n].transition === 'fade200')).toEqual(['IStoriesRoute']);
+    expect(routeNames.filter((n) => routeTable[n].transition === 'fade200')).toEqual([
+      'IStoriesRoute',
+    ]);
   });
 });
 
@@ -99,20 +114,98 @@ describe('the landing rule', () => {
   const pageOnTop = root(dashboard('d1', 'contacts'), page('IProductsWithTitleRoute'));
 
   it.each<[string, TreeState, StackRef, RouteName, ReturnType<typeof findLanding>]>([
-    ['a tab route from inside a tab stays in that tab', withDashboard, tab('contacts'), 'IProductDetailsRoute', { kind: 'stack', stack: tab('contacts') }],
-    ['a root route from inside a tab opens above the dashboard', withDashboard, tab('contacts'), 'IAuthRoute', { kind: 'stack', stack: rootStack }],
-    ['the root router reaches the active tab', withDashboard, rootStack, 'IFiltersRoute', { kind: 'stack', stack: tab('contacts') }],
-    ['order details on the root router, profile active: the profile tab', profileActive, rootStack, 'IOrderDetailsRoute', { kind: 'stack', stack: tab('profile') }],
-    ['order details on the root router, main active: basket of a new dashboard', mainActive, rootStack, 'IOrderDetailsRoute', { kind: 'newDashboard', tab: 'basket' }],
-    ['a tab route from a root page: a new dashboard with the first tab listing it', pageOnTop, rootStack, 'IProductDetailsRoute', { kind: 'newDashboard', tab: 'main' }],
-    ['a tab root from a root page: a new dashboard on that tab', pageOnTop, rootStack, 'IProfileRoute', { kind: 'newDashboard', tab: 'profile' }],
-    ['a route listed in another tab only, from the root router', withDashboard, rootStack, 'ISubcategoriesRoute', { kind: 'newDashboard', tab: 'main' }],
-    ['a route no stack on the way lists, from a tab page', withDashboard, tab('contacts'), 'IOrderHistoryRoute', undefined],
-    ['the unused route from the profile tab', profileActive, tab('profile'), 'IDiscountsAndBonusesRoute', { kind: 'stack', stack: tab('profile') }],
-    ['the dashboard from a tab: a new one on the root stack', withDashboard, tab('contacts'), 'IDashboardRoute', { kind: 'stack', stack: rootStack }],
-    ['a tab wrapper from the root router: a new dashboard on that tab', withDashboard, rootStack, 'BasketWrapperRouter', { kind: 'newDashboard', tab: 'basket' }],
+    [
+      'a tab route from inside a tab stays in that tab',
+      withDashboard,
+      tab('contacts'),
+      'IProductDetailsRoute',
+      { kind: 'stack', stack: tab('contacts') },
+    ],
+    [
+      'a root route from inside a tab opens above the dashboard',
+      withDashboard,
+      tab('contacts'),
+      'IAuthRoute',
+      { kind: 'stack', stack: rootStack },
+    ],
+    [
+      'the root router reaches the active tab',
+      withDashboard,
+      rootStack,
+      'IFiltersRoute',
+      { kind: 'stack', stack: tab('contacts') },
+    ],
+    [
+      'order details on the root router, profile active: the profile tab',
+      profileActive,
+      rootStack,
+      'IOrderDetailsRoute',
+      { kind: 'stack', stack: tab('profile') },
+    ],
+    [
+      'order details on the root router, main active: basket of a new dashboard',
+      mainActive,
+      rootStack,
+      'IOrderDetailsRoute',
+      { kind: 'newDashboard', tab: 'basket' },
+    ],
+    [
+      'a tab route from a root page: a new dashboard with the first tab listing it',
+      pageOnTop,
+      rootStack,
+      'IProductDetailsRoute',
+      { kind: 'newDashboard', tab: 'main' },
+    ],
+    [
+      'a tab root from a root page: a new dashboard on that tab',
+      pageOnTop,
+      rootStack,
+      'IProfileRoute',
+      { kind: 'newDashboard', tab: 'profile' },
+    ],
+    [
+      'a route listed in another tab only, from the root router',
+      withDashboard,
+      rootStack,
+      'ISubcategoriesRoute',
+      { kind: 'newDashboard', tab: 'main' },
+    ],
+    [
+      'a route no stack on the way lists, from a tab page',
+      withDashboard,
+      tab('contacts'),
+      'IOrderHistoryRoute',
+      undefined,
+    ],
+    [
+      'the unused route from the profile tab',
+      profileActive,
+      tab('profile'),
+      'IDiscountsAndBonusesRoute',
+      { kind: 'stack', stack: tab('profile') },
+    ],
+    [
+      'the dashboard from a tab: a new one on the root stack',
+      withDashboard,
+      tab('contacts'),
+      'IDashboardRoute',
+      { kind: 'stack', stack: rootStack },
+    ],
+    [
+      'a tab wrapper from the root router: a new dashboard on that tab',
+      withDashboard,
+      rootStack,
+      'BasketWrapperRouter',
+      { kind: 'newDashboard', tab: 'basket' },
+    ],
     ['the top level itself', withDashboard, rootStack, 'EmptyRouter', undefined],
-    ['a dashboard without a tab state counts as on the main tab', root({ key: 'd1', name: 'IDashboardRoute' }), rootStack, 'ICollectionsRoute', { kind: 'stack', stack: tab('main') }],
+    [
+      'a dashboard without a tab state counts as on the main tab',
+      root({ key: 'd1', name: 'IDashboardRoute' }),
+      rootStack,
+      'ICollectionsRoute',
+      { kind: 'stack', stack: tab('main') },
+    ],
   ])('%s', (_case, state, asked, name, expected) => {
     expect(findLanding(state, asked, name)).toEqual(expected);
   });
@@ -120,29 +213,60 @@ describe('the landing rule', () => {
 
 describe('stack operations', () => {
   it('pushes onto a tab stack that has no state yet above the tab root', () => {
-    const next = pushed(root(dashboard('d1', 'basket')), tab('basket'), page('IOrderHistoryRoute', 'h1'));
-    expect(stackRoutes(next, tab('basket')).map((r) => r.name)).toEqual(['IBasketRoute', 'IOrderHistoryRoute']);
+    const next = pushed(
+      root(dashboard('d1', 'basket')),
+      tab('basket'),
+      page('IOrderHistoryRoute', 'h1'),
+    );
+    expect(stackRoutes(next, tab('basket')).map((r) => r.name)).toEqual([
+      'IBasketRoute',
+      'IOrderHistoryRoute',
+    ]);
   });
 
   it('gives two dashboards their own tab stacks', () => {
-    const state = root(dashboard('d1', 'main', { main: ['ISearchRoute'] }), dashboard('d2', 'main'));
+    const state = root(
+      dashboard('d1', 'main', { main: ['ISearchRoute'] }),
+      dashboard('d2', 'main'),
+    );
     const next = pushed(state, tab('main', 'd2'), page('ICollectionsRoute', 'c1'));
-    expect(stackRoutes(next, tab('main', 'd1')).map((r) => r.name)).toEqual(['IMainRoute', 'ISearchRoute']);
-    expect(stackRoutes(next, tab('main', 'd2')).map((r) => r.name)).toEqual(['IMainRoute', 'ICollectionsRoute']);
+    expect(stackRoutes(next, tab('main', 'd1')).map((r) => r.name)).toEqual([
+      'IMainRoute',
+      'ISearchRoute',
+    ]);
+    expect(stackRoutes(next, tab('main', 'd2')).map((r) => r.name)).toEqual([
+      'IMainRoute',
+      'ICollectionsRoute',
+    ]);
   });
 
   it('builds a new dashboard whose tab stack holds the tab root below the route', () => {
     const d = newDashboard('d9', 'basket', page('IOrderDetailsRoute', 'o1'));
     expect(d.state?.routes[0]?.name).toBe('BasketWrapperRouter');
-    expect(d.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['IBasketRoute', 'IOrderDetailsRoute']);
+    expect(d.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'IBasketRoute',
+      'IOrderDetailsRoute',
+    ]);
   });
 
   it('never pops the root stack empty, whether or not the path is there', () => {
-    const state = root(dashboard('d1', 'main'), page('IPassRecoverRoute'), page('IChangePassRoute'));
+    const state = root(
+      dashboard('d1', 'main'),
+      page('IPassRecoverRoute'),
+      page('IChangePassRoute'),
+    );
     const isAuth = (r: TreeRoute) => r.name === 'IAuthRoute';
-    expect(poppedUntil(state, rootStack, isAuth).routes.map((r) => r.name)).toEqual(['IDashboardRoute']);
-    const withAuth = root(page('IAuthRoute'), page('IPassRecoverRoute'), page('ISuccessPassChangeRoute'));
-    expect(poppedUntil(withAuth, rootStack, isAuth).routes.map((r) => r.name)).toEqual(['IAuthRoute']);
+    expect(poppedUntil(state, rootStack, isAuth).routes.map((r) => r.name)).toEqual([
+      'IDashboardRoute',
+    ]);
+    const withAuth = root(
+      page('IAuthRoute'),
+      page('IPassRecoverRoute'),
+      page('ISuccessPassChangeRoute'),
+    );
+    expect(poppedUntil(withAuth, rootStack, isAuth).routes.map((r) => r.name)).toEqual([
+      'IAuthRoute',
+    ]);
   });
 
   it("keeps a stack's last page", () => {
@@ -155,9 +279,8 @@ describe('stack operations', () => {
   it('keeps the stored state of a navigator that has not mounted yet', () => {
     const stored = root(newDashboard('d1', 'basket', page('IOrderDetailsRoute', 'o1')));
     const live = root({ key: 'd1', name: 'IDashboardRoute' });
-    expect(stackRoutes(mergeTrees(live, stored) as TreeState, tab('basket')).map((r) => r.name)).toEqual([
-      'IBasketRoute',
-      'IOrderDetailsRoute',
-    ]);
+    expect(
+      stackRoutes(mergeTrees(live, stored) as TreeState, tab('basket')).map((r) => r.name),
+    ).toEqual(['IBasketRoute', 'IOrderDetailsRoute']);
   });
 });

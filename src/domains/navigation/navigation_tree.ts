@@ -122,7 +122,11 @@ function outward(ref: StackRef): StackRef[] {
  * the asked router, depth-first in table order (a new dashboard with the
  * tab); else nowhere.
  */
-export function findLanding(root: TreeState, asked: StackRef, name: RouteName): Landing | undefined {
+export function findLanding(
+  root: TreeState,
+  asked: StackRef,
+  name: RouteName,
+): Landing | undefined {
   for (const stack of outward(innermostActive(root, asked))) {
     if (stackLists(stackIdOf(stack), name)) return { kind: 'stack', stack };
   }
@@ -142,7 +146,9 @@ function replaceRoute(state: TreeState, index: number, route: TreeRoute): TreeSt
 
 function withStackRoutes(root: TreeState, ref: StackRef, routes: readonly TreeRoute[]): TreeState {
   if (ref.kind === 'root') return { ...root, routes, index: routes.length - 1 };
-  const dashIndex = root.routes.findIndex((r) => r.key === ref.dashboardKey && r.name === dashboardRouteName);
+  const dashIndex = root.routes.findIndex(
+    (r) => r.key === ref.dashboardKey && r.name === dashboardRouteName,
+  );
   const dashboard = root.routes[dashIndex];
   if (!dashboard) throw new Error(`No dashboard ${ref.dashboardKey}`);
   const wrapperName = tabWrapperOf[ref.tab];
@@ -164,11 +170,18 @@ function withStackRoutes(root: TreeState, ref: StackRef, routes: readonly TreeRo
 /** A new dashboard showing `tab`, with `route` on top of that tab's stack when it is not the tab's root. */
 export function newDashboard(dashboardKey: string, tab: TabId, route?: TreeRoute): TreeRoute {
   const stackRoutesOfTab: TreeRoute[] =
-    route === undefined ? [] : route.name === tabRootOf[tab] ? [route] : [{ name: tabRootOf[tab] }, route];
+    route === undefined
+      ? []
+      : route.name === tabRootOf[tab]
+        ? [route]
+        : [{ name: tabRootOf[tab] }, route];
   const wrapper: TreeRoute =
     stackRoutesOfTab.length === 0
       ? { name: tabWrapperOf[tab] }
-      : { name: tabWrapperOf[tab], state: { routes: stackRoutesOfTab, index: stackRoutesOfTab.length - 1 } };
+      : {
+          name: tabWrapperOf[tab],
+          state: { routes: stackRoutesOfTab, index: stackRoutesOfTab.length - 1 },
+        };
   return { key: dashboardKey, name: dashboardRouteName, state: { routes: [wrapper], index: 0 } };
 }
 
@@ -184,7 +197,10 @@ export function replacedTop(root: TreeState, ref: StackRef, route: TreeRoute): T
 }
 
 /** Where a route is: its stack and its index there. */
-export function locate(root: TreeState, key: string): { stack: StackRef; index: number } | undefined {
+export function locate(
+  root: TreeState,
+  key: string,
+): { stack: StackRef; index: number } | undefined {
   const rootIndex = root.routes.findIndex((r) => r.key === key);
   if (rootIndex >= 0) return { stack: rootStack, index: rootIndex };
   for (const dashboard of root.routes) {
@@ -192,7 +208,8 @@ export function locate(root: TreeState, key: string): { stack: StackRef; index: 
     for (const wrapper of dashboard.state?.routes ?? []) {
       const tab = tabOfWrapper(wrapper.name);
       const index = wrapper.state?.routes.findIndex((r) => r.key === key) ?? -1;
-      if (tab && index >= 0) return { stack: { kind: 'tab', dashboardKey: dashboard.key, tab }, index };
+      if (tab && index >= 0)
+        return { stack: { kind: 'tab', dashboardKey: dashboard.key, tab }, index };
     }
   }
   return undefined;
@@ -212,10 +229,16 @@ export function removed(root: TreeState, key: string): TreeState | undefined {
 }
 
 /** Pops a stack until its top page satisfies `until`, never below its last page. */
-export function poppedUntil(root: TreeState, ref: StackRef, until: (route: TreeRoute) => boolean): TreeState {
+export function poppedUntil(
+  root: TreeState,
+  ref: StackRef,
+  until: (route: TreeRoute) => boolean,
+): TreeState {
   const routes = [...stackRoutes(root, ref)];
   while (routes.length > 1 && !until(routes[routes.length - 1] as TreeRoute)) routes.pop();
-  return routes.length === stackRoutes(root, ref).length ? root : withStackRoutes(root, ref, routes);
+  return routes.length === stackRoutes(root, ref).length
+    ? root
+    : withStackRoutes(root, ref, routes);
 }
 
 /** The keys of every route in the tree. */
@@ -242,7 +265,10 @@ export function focusedRoute(root: TreeState): TreeRoute | undefined {
  * Fills nested states that a live reading lost: a navigator that has not
  * mounted yet keeps its state only in its parent's stored route.
  */
-export function mergeTrees(live: TreeState | undefined, stored: TreeState | undefined): TreeState | undefined {
+export function mergeTrees(
+  live: TreeState | undefined,
+  stored: TreeState | undefined,
+): TreeState | undefined {
   if (!live) return stored;
   if (!stored) return live;
   let changed = false;

@@ -26,7 +26,10 @@ export function useAppRouter(): AppRouter {
 export const StackRefContext = createContext<StackRef>(rootStack);
 
 /** Builds a route's page from its arguments. */
-export type RoutePageRenderer = (name: PageRouteName, args: RouteArgs | undefined) => React.ReactElement;
+export type RoutePageRenderer = (
+  name: PageRouteName,
+  args: RouteArgs | undefined,
+) => React.ReactElement;
 
 export const RoutePageRendererContext = createContext<RoutePageRenderer | undefined>(undefined);
 

@@ -1,6 +1,17 @@
 import type { SelectedFilterEntity } from '../entity/selected_filter_entity';
 import { ObservableValue } from '../utils/observable_value';
-import { defaultRouteArgs, IFiltersRoute, IProductDetailsRoute, ISectionCatalogRoute } from './app_routes';
+import type {
+  AddressSuggestsEntity,
+  DeliveryServiceEntity,
+  DeliveryToAddressEntity,
+  DeliveryTypeEntity,
+} from './route_entities';
+import {
+  defaultRouteArgs,
+  IFiltersRoute,
+  IProductDetailsRoute,
+  ISectionCatalogRoute,
+} from './app_routes';
 import {
   IFiltersRouteArgs,
   IOrderDetailsRouteArgs,
@@ -24,11 +35,17 @@ const blue: SelectedFilterEntity = { ...red, id: '8', value: 'blue', label: 'С�
 
 describe('argument records', () => {
   it('fill their defaults', () => {
-    expect(new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] }).args.isCatalogFilters).toBe(true);
-    expect(new IFiltersRouteArgs({ parentCode: undefined, initSelectedFilters: [] }).ids).toBeUndefined();
+    expect(
+      new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] }).args.isCatalogFilters,
+    ).toBe(true);
+    expect(
+      new IFiltersRouteArgs({ parentCode: undefined, initSelectedFilters: [] }).ids,
+    ).toBeUndefined();
     const product = new IProductDetailsRoute().args;
     expect([product.productUrl, product.barcode]).toEqual([undefined, undefined]);
-    expect(new ISectionCatalogRoute().args.equals(defaultRouteArgs.ISectionCatalogRoute())).toBe(true);
+    expect(new ISectionCatalogRoute().args.equals(defaultRouteArgs.ISectionCatalogRoute())).toBe(
+      true,
+    );
     expect(defaultRouteArgs.ILegalRegRoute().selectedCompany).toBeUndefined();
   });
 
@@ -38,7 +55,11 @@ describe('argument records', () => {
     ['other ids', [red, blue], [11], false],
     ['no ids against ids', [red, blue], undefined, false],
   ])('filters: %s', (_case, selection, ids, equal) => {
-    const a = new IFiltersRouteArgs({ parentCode: 'folga', initSelectedFilters: [red, blue], ids: [11, 12] });
+    const a = new IFiltersRouteArgs({
+      parentCode: 'folga',
+      initSelectedFilters: [red, blue],
+      ids: [11, 12],
+    });
     const b = new IFiltersRouteArgs({ parentCode: 'folga', initSelectedFilters: selection, ids });
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode).toBe(b.hashCode);
@@ -49,36 +70,57 @@ describe('argument records', () => {
     const pictures = (download: () => Promise<void>) =>
       new IPicturesRouteArgs({ images, onDownloadProductImage: download });
     expect(pictures(async () => undefined).equals(pictures(async () => undefined))).toBe(true);
-    expect(new IUpdateAppRouteArgs({ onOpenStore: () => 1 }).equals(new IUpdateAppRouteArgs({ onOpenStore: () => 2 }))).toBe(
-      false,
-    );
+    expect(
+      new IUpdateAppRouteArgs({ onOpenStore: () => 1 }).equals(
+        new IUpdateAppRouteArgs({ onOpenStore: () => 2 }),
+      ),
+    ).toBe(false);
     const open = () => undefined;
-    expect(new IUpdateAppRouteArgs({ onOpenStore: open }).equals(new IUpdateAppRouteArgs({ onOpenStore: open }))).toBe(true);
+    expect(
+      new IUpdateAppRouteArgs({ onOpenStore: open }).equals(
+        new IUpdateAppRouteArgs({ onOpenStore: open }),
+      ),
+    ).toBe(true);
 
-    const state = new ObservableValue<undefined>(undefined);
-    const delivery = (other = state) =>
+    const type = new ObservableValue<DeliveryTypeEntity | undefined>(undefined);
+    const service = new ObservableValue<DeliveryServiceEntity | undefined>(undefined);
+    const courier = new ObservableValue<DeliveryToAddressEntity | undefined>(undefined);
+    const address = new ObservableValue<AddressSuggestsEntity | undefined>(undefined);
+    const delivery = (typeState = type) =>
       new IDeliveryToAddressRouteArgs({
-        selectedDeliveryTypeState: other,
-        selectedDeliveryService: state,
-        selectedDeliveryToAddressState: state,
-        finalSelectedAddressState: state,
+        selectedDeliveryTypeState: typeState,
+        selectedDeliveryService: service,
+        selectedDeliveryToAddressState: courier,
+        finalSelectedAddressState: address,
         onChangeSelectedFinalAddress: () => undefined,
       });
     expect(delivery().equals(delivery())).toBe(true);
     // Observable values are the opener's own objects: another one is another argument.
-    expect(delivery().equals(delivery(new ObservableValue<undefined>(undefined)))).toBe(false);
+    expect(
+      delivery().equals(delivery(new ObservableValue<DeliveryTypeEntity | undefined>(undefined))),
+    ).toBe(false);
   });
 
   it('compare the section filter entry by entry, whatever the key order', () => {
-    const a = new ISectionCatalogRouteArgs({ initSectionFilters: { a: 1, b: [1, 2] }, initSort: { value: 'price', order: 'asc' } });
-    const b = new ISectionCatalogRouteArgs({ initSectionFilters: { b: [1, 2], a: 1 }, initSort: { value: 'price', order: 'asc', name: 'Цена' } });
+    const a = new ISectionCatalogRouteArgs({
+      initSectionFilters: { a: 1, b: [1, 2] },
+      initSort: { value: 'price', order: 'asc' },
+    });
+    const b = new ISectionCatalogRouteArgs({
+      initSectionFilters: { b: [1, 2], a: 1 },
+      initSort: { value: 'price', order: 'asc', name: 'Цена' },
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new ISectionCatalogRouteArgs({ initSectionFilters: { a: 2, b: [1, 2] } }))).toBe(false);
+    expect(
+      a.equals(new ISectionCatalogRouteArgs({ initSectionFilters: { a: 2, b: [1, 2] } })),
+    ).toBe(false);
   });
 
   it('are unequal across record classes', () => {
-    expect(new IStoriesRouteArgs({ initIndex: 1 }).equals(new IOrderDetailsRouteArgs({ orderId: 1 }))).toBe(false);
+    expect(
+      new IStoriesRouteArgs({ initIndex: 1 }).equals(new IOrderDetailsRouteArgs({ orderId: 1 })),
+    ).toBe(false);
   });
 
   it.each([
@@ -87,7 +129,10 @@ describe('argument records', () => {
       new IFiltersRouteArgs({ parentCode: undefined, initSelectedFilters: [], key: 'k' }),
       'IFiltersRouteArgs{key: k, parentCode: null, initSelectedFilters: [], isCatalogFilters: true, ids: null}',
     ],
-    [new IProductDetailsRoute({ barcode: '460' }).args, 'IProductDetailsRouteArgs{key: null, productUrl: null, barcode: 460}'],
+    [
+      new IProductDetailsRoute({ barcode: '460' }).args,
+      'IProductDetailsRouteArgs{key: null, productUrl: null, barcode: 460}',
+    ],
   ])('write their text form: %s', (args, text) => {
     expect(args.toString()).toBe(text);
   });

@@ -1,4 +1,7 @@
-import { selectedFilterEntityEquals, selectedFilterEntityHash } from '../entity/selected_filter_entity';
+import {
+  selectedFilterEntityEquals,
+  selectedFilterEntityHash,
+} from '../entity/selected_filter_entity';
 import { sortEntityEquals, sortEntityHash } from '../entity/sort_entity';
 import type { JsonObject } from '../entity/schema_kit';
 import type { ObservableValue } from '../utils/observable_value';
@@ -61,7 +64,12 @@ export class IColorFilterRouteArgs extends RouteArgs {
   readonly filterData: FilterPropertyEntity;
   /** The current selection. */
   readonly initSelectedColors: readonly SelectedFilterEntity[];
-  constructor(a: Keyed & { filterData: FilterPropertyEntity; initSelectedColors: readonly SelectedFilterEntity[] }) {
+  constructor(
+    a: Keyed & {
+      filterData: FilterPropertyEntity;
+      initSelectedColors: readonly SelectedFilterEntity[];
+    },
+  ) {
     super('IColorFilterRouteArgs', a.key);
     this.filterData = a.filterData;
     this.initSelectedColors = a.initSelectedColors;
@@ -69,13 +77,21 @@ export class IColorFilterRouteArgs extends RouteArgs {
   protected fields(): ArgField[] {
     return [
       field('filterData', this.filterData),
-      listField('initSelectedColors', this.initSelectedColors, selectedFilterEntityEquals, selectedFilterEntityHash),
+      listField(
+        'initSelectedColors',
+        this.initSelectedColors,
+        selectedFilterEntityEquals,
+        selectedFilterEntityHash,
+      ),
     ];
   }
 }
 
 /** The address the courier delivers to changed; `isUpdate` asks the checkout to recalculate. */
-export type OnChangeSelectedFinalAddress = (a: { newAddress?: AddressSuggestsEntity; isUpdate: boolean }) => void;
+export type OnChangeSelectedFinalAddress = (a: {
+  newAddress?: AddressSuggestsEntity;
+  isUpdate: boolean;
+}) => void;
 
 export class IDeliveryToAddressRouteArgs extends RouteArgs {
   readonly selectedDeliveryTypeState: ObservableValue<DeliveryTypeEntity | undefined>;
@@ -134,7 +150,12 @@ export class IFiltersRouteArgs extends RouteArgs {
   protected fields(): ArgField[] {
     return [
       field('parentCode', this.parentCode),
-      listField('initSelectedFilters', this.initSelectedFilters, selectedFilterEntityEquals, selectedFilterEntityHash),
+      listField(
+        'initSelectedFilters',
+        this.initSelectedFilters,
+        selectedFilterEntityEquals,
+        selectedFilterEntityHash,
+      ),
       field('isCatalogFilters', this.isCatalogFilters),
       listField('ids', this.ids),
     ];
@@ -212,7 +233,10 @@ export class IPhotoZoneDetailsRouteArgs extends RouteArgs {
 }
 
 /** A store was chosen for pick-up; `isUpdate` asks the checkout to recalculate. */
-export type OnSelectedPickupStore = (a: { newStore?: StoreForPickupEntity; isUpdate: boolean }) => void;
+export type OnSelectedPickupStore = (a: {
+  newStore?: StoreForPickupEntity;
+  isUpdate: boolean;
+}) => void;
 
 export class IPickUpFromStoreRouteArgs extends RouteArgs {
   readonly selectedDeliveryTypeId: number | undefined;
@@ -249,13 +273,18 @@ export type OnDownloadProductImage = (imageUrl: string) => Promise<void>;
 export class IPicturesRouteArgs extends RouteArgs {
   readonly images: readonly PictureEntity[];
   readonly onDownloadProductImage: OnDownloadProductImage;
-  constructor(a: Keyed & { images: readonly PictureEntity[]; onDownloadProductImage: OnDownloadProductImage }) {
+  constructor(
+    a: Keyed & { images: readonly PictureEntity[]; onDownloadProductImage: OnDownloadProductImage },
+  ) {
     super('IPicturesRouteArgs', a.key);
     this.images = a.images;
     this.onDownloadProductImage = a.onDownloadProductImage;
   }
   protected fields(): ArgField[] {
-    return [listField('images', this.images), callbackField('onDownloadProductImage', this.onDownloadProductImage)];
+    return [
+      listField('images', this.images),
+      callbackField('onDownloadProductImage', this.onDownloadProductImage),
+    ];
   }
 }
 

@@ -61,7 +61,12 @@ export function field(name: string, value: unknown): ArgField {
 }
 
 /** A field whose value may be absent, compared by `equals` when both are present. */
-export function entityField<T>(name: string, value: T | undefined, equals: Equality<T>, hash: Hash<T>): ArgField {
+export function entityField<T>(
+  name: string,
+  value: T | undefined,
+  equals: Equality<T>,
+  hash: Hash<T>,
+): ArgField {
   return {
     name,
     value,
@@ -82,7 +87,8 @@ export function listField<T>(
     name,
     value,
     compared: true,
-    equals: (a, b) => listEquals(a as readonly T[] | undefined, b as readonly T[] | undefined, equals),
+    equals: (a, b) =>
+      listEquals(a as readonly T[] | undefined, b as readonly T[] | undefined, equals),
     hash: (v) => {
       if (v === undefined) return 0;
       let h = 1;
@@ -141,7 +147,9 @@ function deepHash(value: unknown): number {
     for (const [k, v] of Object.entries(value)) h = (h + (stringHash(k) ^ deepHash(v))) | 0;
     return h;
   }
-  return typeof value === 'object' || typeof value === 'function' ? stringHash(String(value)) : valueHash(value);
+  return typeof value === 'object' || typeof value === 'function'
+    ? stringHash(String(value))
+    : valueHash(value);
 }
 
 /** The text form of a value inside a record's text form. */

@@ -139,7 +139,8 @@ export type TabWrapperName =
   | 'ProfileWrapperRouter'
   | 'ContactsWrapperRouter';
 
-export type TabRootName = 'IMainRoute' | 'ICatalogRoute' | 'IBasketRoute' | 'IProfileRoute' | 'IContactsRoute';
+export type TabRootName =
+  'IMainRoute' | 'ICatalogRoute' | 'IBasketRoute' | 'IProfileRoute' | 'IContactsRoute';
 
 export const tabWrapperOf: { readonly [T in TabId]: TabWrapperName } = {
   main: 'MainWrapperRouter',
@@ -180,7 +181,9 @@ export function rowOf(name: RouteName): RouteRow {
 
 /** The routes a stack's table lists, in table order. */
 export function routesOfStack(stack: StackId): RouteName[] {
-  return routeNames.filter((name) => (routeTable[name].stacks as readonly StackId[]).includes(stack));
+  return routeNames.filter((name) =>
+    (routeTable[name].stacks as readonly StackId[]).includes(stack),
+  );
 }
 
 export function stackLists(stack: StackId, name: RouteName): boolean {

@@ -167,7 +167,12 @@ describe('PhotoZoneRepository', () => {
 
   it('hands the bundle to the basket in the map order, an empty map as an empty list', async () => {
     const { repository, bundles } = makeRepository();
-    await repository.onAddPhotoZoneToBasket(new Map([[3105, 1], [3101, 2]]));
+    await repository.onAddPhotoZoneToBasket(
+      new Map([
+        [3105, 1],
+        [3101, 2],
+      ]),
+    );
     await repository.onAddPhotoZoneToBasket(new Map());
     expect(bundles).toEqual([
       [

@@ -35,7 +35,9 @@ export interface IFiltersRepository {
  * per role, each with its own contents; a failed load leaves a field as it
  * was. Broadcasts nothing.
  */
-export class CatalogRepository implements ICatalogRepository, IProductDeailsRepository, IFiltersRepository {
+export class CatalogRepository
+  implements ICatalogRepository, IProductDeailsRepository, IFiltersRepository
+{
   sections: SectionsEntity | undefined;
   sectionData: CategoryEntity | undefined;
   sortsList: readonly SortEntity[] = [];

@@ -25,7 +25,9 @@ function makeService() {
   const events: string[] = [];
   repository.isUpdateBasketState.subscribe((loading) => events.push(`reload:${loading}`));
   repository.basketProductsListStream.subscribe((products) =>
-    events.push(`products:${products === undefined ? 'none' : products.map((p) => p.id).join(',')}`),
+    events.push(
+      `products:${products === undefined ? 'none' : products.map((p) => p.id).join(',')}`,
+    ),
   );
   repository.totalState.subscribe((total) => events.push(`total:${total?.total}`));
   repository.countState.subscribe((count) => events.push(`count:${count}`));
@@ -74,7 +76,12 @@ describe('loading the basket', () => {
   it.each<[string, LoadBasketOptions, string[], boolean]>([
     ['a plain load', {}, ['total:868'], true],
     ['a totals-only load', { isOnlyTotalUpdate: true }, ['total:868'], false],
-    ['a load for the basket page', { isUpdateBasketStream: true }, ['reload:false', 'total:868'], true],
+    [
+      'a load for the basket page',
+      { isUpdateBasketStream: true },
+      ['reload:false', 'total:868'],
+      true,
+    ],
     [
       'a load for the product cards',
       { isOnlyTotalUpdate: true, isUpdateCorrector: true },
@@ -94,7 +101,11 @@ describe('loading the basket', () => {
     await counted;
     expect(events).toEqual(broadcast);
     expect(c.requests('/basket/')[0]).toMatchObject({ method: 'POST', rawBody: '{"sort":null}' });
-    expect(repository.basketTotaldata).toMatchObject({ total: 868, diffToMin: 2132, isOrderAllowed: false });
+    expect(repository.basketTotaldata).toMatchObject({
+      total: 868,
+      diffToMin: 2132,
+      isOrderAllowed: false,
+    });
     if (!storesContents) {
       expect(repository.basketProducts).toBeUndefined();
       return;
@@ -108,14 +119,22 @@ describe('loading the basket', () => {
 
   it('sends the chosen sort', async () => {
     const { repository, service } = makeService();
-    await service.onLaodBasket({ selectedSort: { name: 'Сначала дороже', value: 'catalog_PRICE_1', order: 'desc' } });
-    expect(c.requests('/basket/')[0]?.rawBody).toBe('{"sort":{"value":"catalog_PRICE_1","order":"desc"}}');
+    await service.onLaodBasket({
+      selectedSort: { name: 'Сначала дороже', value: 'catalog_PRICE_1', order: 'desc' },
+    });
+    expect(c.requests('/basket/')[0]?.rawBody).toBe(
+      '{"sort":{"value":"catalog_PRICE_1","order":"desc"}}',
+    );
     expect(ids(repository.basketProducts?.products)).toEqual([1004, 1001]);
   });
 
   it('reads a missing group as none, beside an empty one', async () => {
     const { repository, service } = makeService();
-    c.fault({ path: '/basket/', kind: 'wrongShape', body: { products: [], unavailable: null, total: validTotal } });
+    c.fault({
+      path: '/basket/',
+      kind: 'wrongShape',
+      body: { products: [], unavailable: null, total: validTotal },
+    });
     await service.onLaodBasket();
     expect(repository.basketProducts).toEqual({ products: [] });
     expect(repository.basketTotaldata?.total).toBe(3100.5);
@@ -132,8 +151,25 @@ describe('loading the basket', () => {
 
   it.each<[string, Fault]>([
     ['malformed JSON', { kind: 'malformed' }],
-    ['totals without "isOrderAllowed"', { kind: 'wrongShape', body: { products: [], total: { ...validTotal, isOrderAllowed: null } } }],
-    ['a message without "price"', { kind: 'wrongShape', body: { total: { ...validTotal, basketInfo: { ...validTotal.basketInfo, thirdMessage: { text: 'x' } } } } }],
+    [
+      'totals without "isOrderAllowed"',
+      {
+        kind: 'wrongShape',
+        body: { products: [], total: { ...validTotal, isOrderAllowed: null } },
+      },
+    ],
+    [
+      'a message without "price"',
+      {
+        kind: 'wrongShape',
+        body: {
+          total: {
+            ...validTotal,
+            basketInfo: { ...validTotal.basketInfo, thirdMessage: { text: 'x' } },
+          },
+        },
+      },
+    ],
     ['a group that is no list', { kind: 'wrongShape', body: { products: {}, total: validTotal } }],
     ['"total" that is no object', { kind: 'wrongShape', body: { products: [], total: 868 } }],
   ])('leaves the held basket and broadcasts nothing on %s', async (_name, fault) => {
@@ -211,7 +247,12 @@ describe('changing quantities', () => {
 
   it.each([
     ['a product card', true, ['reload:true'], ['/basket/update/']],
-    ['the basket page', false, ['products:1001,1004', 'total:904'], ['/basket/update/', '/basket/']],
+    [
+      'the basket page',
+      false,
+      ['products:1001,1004', 'total:904'],
+      ['/basket/update/', '/basket/'],
+    ],
   ])('edits from %s without counting', async (_name, fromCard, broadcast, sent) => {
     const { repository, events, service } = makeService();
     const totalled = fromCard ? undefined : next(repository.totalState);
@@ -228,7 +269,10 @@ describe('changing quantities', () => {
   it('removes from a basket card and completes only after the reload', async () => {
     const { repository, events, service } = makeService();
     await service.onRemoveProduct(true, 1001, { isUpdateCorrector: true });
-    expect(c.requests('/basket/delete/')[0]).toMatchObject({ method: 'DELETE', rawBody: '{"productId":1001}' });
+    expect(c.requests('/basket/delete/')[0]).toMatchObject({
+      method: 'DELETE',
+      rawBody: '{"productId":1001}',
+    });
     expect(ids(repository.basketProducts?.products)).toEqual([1004]);
     // The count refresh runs beside the reload, unawaited.
     expect(events.filter((e) => !e.startsWith('count'))).toEqual([
@@ -241,7 +285,9 @@ describe('changing quantities', () => {
   it('fails the removal when its reload fails', async () => {
     const { service } = makeService();
     c.fault({ path: '/basket/', kind: 'status', status: 500, message: 'Корзина недоступна' });
-    expect(msgError(await failureOf(service.onRemoveProduct(false, 1001)))).toBe('Корзина недоступна');
+    expect(msgError(await failureOf(service.onRemoveProduct(false, 1001)))).toBe(
+      'Корзина недоступна',
+    );
   });
 
   it('hands a refused change to the caller and announces nothing', async () => {
@@ -265,7 +311,12 @@ describe('promo codes', () => {
     ['the code that applies', undefined, 'PRAZDNIK10', true],
     ['a refused code', undefined, 'LETO2019', false],
     ['a reply of "True"', { kind: 'wrongShape', body: 'True' }, 'PRAZDNIK10', false],
-    ['a reply of {"status": true}', { kind: 'wrongShape', body: { status: true } }, 'PRAZDNIK10', false],
+    [
+      'a reply of {"status": true}',
+      { kind: 'wrongShape', body: { status: true } },
+      'PRAZDNIK10',
+      false,
+    ],
   ])('%s', async (_name, fault, code, applied) => {
     const { repository, service } = makeService();
     if (fault) c.fault({ path: '/basket/promo/apply/', ...fault });
@@ -308,12 +359,28 @@ describe('delaying', () => {
 
   it.each<[string, (s: BasketService) => Promise<void>, Fault | undefined, string]>([
     ['a delay answered false', (s) => s.onDelay(1003), undefined, 'Не получилось отложить товар'],
-    ['an undelay answered false', (s) => s.onUndelay(1001), undefined, 'Не удалось вернуть товар в корзину'],
-    ['a delay answered with an object', (s) => s.onDelay(1001), { kind: 'wrongShape', body: { success: true } }, 'Не получилось отложить товар'],
-    ['a failed undelay', (s) => s.onUndelay(1003), { kind: 'status', status: 500 }, 'Не удалось вернуть товар в корзину'],
+    [
+      'an undelay answered false',
+      (s) => s.onUndelay(1001),
+      undefined,
+      'Не удалось вернуть товар в корзину',
+    ],
+    [
+      'a delay answered with an object',
+      (s) => s.onDelay(1001),
+      { kind: 'wrongShape', body: { success: true } },
+      'Не получилось отложить товар',
+    ],
+    [
+      'a failed undelay',
+      (s) => s.onUndelay(1003),
+      { kind: 'status', status: 500 },
+      'Не удалось вернуть товар в корзину',
+    ],
   ])('fails %s with its text and reloads nothing', async (_name, call, fault, text) => {
     const { service } = makeService();
-    if (fault) c.fault({ ...fault, path: fault.kind === 'status' ? '/basket/undelay/' : '/basket/delay/' });
+    if (fault)
+      c.fault({ ...fault, path: fault.kind === 'status' ? '/basket/undelay/' : '/basket/delay/' });
     expect(await failureOf(call(service))).toEqual(new WrongDataException(text));
     await service.onBasketCount();
     expect(paths()).not.toContain('/basket/');
@@ -325,7 +392,16 @@ describe("a photo zone's bundle", () => {
     new PhotoZoneRepository({} as PhotoZoneSource, service);
 
   it.each<[string, [number, number][], string, number]>([
-    ['leaves out quantities below 1, in the map\'s order', [[1009, 5], [1002, 0], [1007, 1]], '[{"productId":1009,"quantity":5},{"productId":1007,"quantity":1}]', 6],
+    [
+      "leaves out quantities below 1, in the map's order",
+      [
+        [1009, 5],
+        [1002, 0],
+        [1007, 1],
+      ],
+      '[{"productId":1009,"quantity":5},{"productId":1007,"quantity":1}]',
+      6,
+    ],
     ['posts an empty list when nothing is left', [[1002, 0]], '[]', 4],
   ])('%s', async (_name, entries, rawBody, count) => {
     const { repository, events, service } = makeService();
@@ -338,10 +414,15 @@ describe("a photo zone's bundle", () => {
 
   it('fails with its text', async () => {
     const { events, service } = makeService();
-    c.fault({ path: '/basket/products/add/', kind: 'status', status: 404, message: 'Товар не найден' });
-    expect(await failureOf(photoZones(service).onAddPhotoZoneToBasket(new Map([[1001, 1]])))).toEqual(
-      new WrongDataException('Ошибка при добавлении фотозоны в корзину!'),
-    );
+    c.fault({
+      path: '/basket/products/add/',
+      kind: 'status',
+      status: 404,
+      message: 'Товар не найден',
+    });
+    expect(
+      await failureOf(photoZones(service).onAddPhotoZoneToBasket(new Map([[1001, 1]]))),
+    ).toEqual(new WrongDataException('Ошибка при добавлении фотозоны в корзину!'));
     expect(events).toEqual([]);
   });
 });

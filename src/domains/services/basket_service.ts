@@ -148,7 +148,11 @@ export class BasketService {
    * reloaded and the cards re-synced. Fails with the request's failure, so
    * the caller can undo what it showed in advance.
    */
-  async onAddProduct(isReloadBasketPage: boolean, productId: number, quantity: number): Promise<void> {
+  async onAddProduct(
+    isReloadBasketPage: boolean,
+    productId: number,
+    quantity: number,
+  ): Promise<void> {
     await this.requests.handleRequest(ignore, () =>
       this.dio.post('/basket/add/', { productId, quantity }),
     );

@@ -43,7 +43,12 @@ const codeOf = (predicate: (p: (typeof catalogProducts)[number]) => boolean): st
 };
 
 const balloon = codeOf((p) => p.id === 1001);
-const byPrice: SortEntity = { name: 'Сначала дешевле', value: 'catalog_PRICE_1', order: 'asc', isDefault: false };
+const byPrice: SortEntity = {
+  name: 'Сначала дешевле',
+  value: 'catalog_PRICE_1',
+  order: 'asc',
+  isDefault: false,
+};
 const red: SelectedFilterEntity = {
   id: 'arrFilter_101_1',
   value: 'krasnyy',
@@ -68,55 +73,121 @@ type Call = (s: CatalogService) => Promise<void>;
 describe('CatalogService requests', () => {
   it.each<[string, Call, string, string, string, string]>([
     ['the tree', (s) => s.onLoadSections(), 'GET', '/catalog/sections/', '', ''],
-    ['a section', (s) => s.onLoadSectionData('folgirovannye-shary'), 'POST', '/catalog/data/', '', '{"code":"folgirovannye-shary"}'],
-    ['the whole catalogue', (s) => s.onLoadSectionData(undefined), 'POST', '/catalog/data/', '', '{"code":null}'],
+    [
+      'a section',
+      (s) => s.onLoadSectionData('folgirovannye-shary'),
+      'POST',
+      '/catalog/data/',
+      '',
+      '{"code":"folgirovannye-shary"}',
+    ],
+    [
+      'the whole catalogue',
+      (s) => s.onLoadSectionData(undefined),
+      'POST',
+      '/catalog/data/',
+      '',
+      '{"code":null}',
+    ],
     [
       'page 1 of all products',
       (s) => s.onLoadSectionProducts(undefined, 1, undefined, {}, undefined),
-      'POST', '/catalog/section/', 'PAGEN_1=1',
+      'POST',
+      '/catalog/section/',
+      'PAGEN_1=1',
       '{"code":null,"path":null,"sort":null,"sectionFilter":{}}',
     ],
     [
       'page 3 of a section, sorted',
       (s) => s.onLoadSectionProducts('lateksnye-shary', 3, undefined, {}, byPrice),
-      'POST', '/catalog/section/', 'PAGEN_1=3',
+      'POST',
+      '/catalog/section/',
+      'PAGEN_1=3',
       '{"code":"lateksnye-shary","path":null,"sort":{"value":"catalog_PRICE_1","order":"asc"},"sectionFilter":{}}',
     ],
     [
       "a manufacturer's page with a filter",
-      (s) => s.onLoadSectionProducts(undefined, 2, 'brand/gemar', { '=PROPERTY_TSVETHL': ['krasnyy'] }, undefined),
-      'POST', '/catalog/section/', 'PAGEN_1=2',
+      (s) =>
+        s.onLoadSectionProducts(
+          undefined,
+          2,
+          'brand/gemar',
+          { '=PROPERTY_TSVETHL': ['krasnyy'] },
+          undefined,
+        ),
+      'POST',
+      '/catalog/section/',
+      'PAGEN_1=2',
       '{"code":null,"path":"brand/gemar","sort":null,"sectionFilter":{"=PROPERTY_TSVETHL":["krasnyy"]}}',
     ],
     ['the sort options', (s) => s.onLoadSortsList(), 'GET', '/catalog/sort/', '', ''],
     [
       "a section's filters, never with ids",
       (s) => s.onLoadAllFilters('lateksnye-shary', [1001, 1002], true),
-      'POST', '/catalog/filter/', '', '{"code":"lateksnye-shary"}',
+      'POST',
+      '/catalog/filter/',
+      '',
+      '{"code":"lateksnye-shary"}',
     ],
     [
       "a search result's filters, always with ids",
       (s) => s.onLoadAllFilters(undefined, [1001, 1002], false),
-      'POST', '/search/filter/', '', '{"code":null,"ids":[1001,1002]}',
+      'POST',
+      '/search/filter/',
+      '',
+      '{"code":null,"ids":[1001,1002]}',
     ],
     [
       'an empty selection of a section',
       (s) => s.onLoadActiveFiltersData('lateksnye-shary', [1001], true, []),
-      'POST', '/catalog/filter/', '', '{"code":"lateksnye-shary","selected":[]}',
+      'POST',
+      '/catalog/filter/',
+      '',
+      '{"code":"lateksnye-shary","selected":[]}',
     ],
     [
       'a selection of a search result',
       (s) => s.onLoadActiveFiltersData(undefined, undefined, false, [red, fromTwenty]),
-      'POST', '/search/filter/', '',
+      'POST',
+      '/search/filter/',
+      '',
       '{"code":null,"selected":[{"id":"arrFilter_101_1","value":"krasnyy"},{"id":"arrFilter_P1_MIN","value":20}],"ids":null}',
     ],
     ['a product', (s) => s.onProductDetails(balloon), 'GET', `/product/${balloon}/`, '', ''],
-    ['a barcode', (s) => s.onProductByBarcode(barcodeOf(1001)), 'POST', '/search/barcode/', '', `{"barcode":"${barcodeOf(1001)}"}`],
-    ['similar products', (s) => s.onSimilarProducts(balloon), 'GET', `/product/${balloon}/similar/`, '', ''],
+    [
+      'a barcode',
+      (s) => s.onProductByBarcode(barcodeOf(1001)),
+      'POST',
+      '/search/barcode/',
+      '',
+      `{"barcode":"${barcodeOf(1001)}"}`,
+    ],
+    [
+      'similar products',
+      (s) => s.onSimilarProducts(balloon),
+      'GET',
+      `/product/${balloon}/similar/`,
+      '',
+      '',
+    ],
     ['the same line', (s) => s.onLineProducts(balloon), 'GET', `/product/${balloon}/line/`, '', ''],
     ['analogues', (s) => s.onAnalogsList(balloon), 'GET', `/product/${balloon}/analogues/`, '', ''],
-    ['the same collection', (s) => s.onSameCollectionProducts(balloon), 'GET', `/product/${balloon}/collection/`, '', ''],
-    ['the other sections', (s) => s.onAnotherCategories(balloon), 'GET', `/product/${balloon}/sections/`, '', ''],
+    [
+      'the same collection',
+      (s) => s.onSameCollectionProducts(balloon),
+      'GET',
+      `/product/${balloon}/collection/`,
+      '',
+      '',
+    ],
+    [
+      'the other sections',
+      (s) => s.onAnotherCategories(balloon),
+      'GET',
+      `/product/${balloon}/sections/`,
+      '',
+      '',
+    ],
   ])('%s', async (_name, call, method, apiPath, rawQuery, rawBody) => {
     await call(makeService().service);
     const [request, ...rest] = c.server.recorder.list();
@@ -128,7 +199,9 @@ describe('CatalogService requests', () => {
     const { service } = makeService();
     const error = await failureOf(service.onProductDetails(' a/b?c#d'));
     expect(c.server.recorder.list()[0]?.apiPath).toBe('/product/%20a%2Fb%3Fc%23d/');
-    expect(error).toEqual(new WrongDataException('Ошибка в обработке данных деталей продукта по коду'));
+    expect(error).toEqual(
+      new WrongDataException('Ошибка в обработке данных деталей продукта по коду'),
+    );
   });
 });
 
@@ -151,7 +224,12 @@ describe('CatalogService results', () => {
       hasPrevPage: false,
     });
     expect(details.productDetails?.id).toBe(1001);
-    expect(filters.filters?.properties.map((p) => p.code)).toEqual(['TSVETHL', 'PROIZVODITEL', 'RAZMER', 'CENA']);
+    expect(filters.filters?.properties.map((p) => p.code)).toEqual([
+      'TSVETHL',
+      'PROIZVODITEL',
+      'RAZMER',
+      'CENA',
+    ]);
     // The holders do not see each other's values.
     expect(details.sections).toBeUndefined();
     expect(filters.sectionProducts).toBeUndefined();
@@ -186,41 +264,86 @@ describe('CatalogService results', () => {
   });
 });
 
-type RelatedList = 'similarProducts' | 'lineProducts' | 'analogueProducts' | 'sameCollectionProducts' | 'anotherCategories';
+type RelatedList =
+  | 'similarProducts'
+  | 'lineProducts'
+  | 'analogueProducts'
+  | 'sameCollectionProducts'
+  | 'anotherCategories';
 
 describe('the related lists', () => {
   // Products whose list the server answers with null.
-  const uniqueDesign = codeOf((p) => p.sectionCode === 'svechi-dlya-torta' && p.design.endsWith('candle-5'));
+  const uniqueDesign = codeOf(
+    (p) => p.sectionCode === 'svechi-dlya-torta' && p.design.endsWith('candle-5'),
+  );
   const walker = codeOf((p) => p.sectionCode === 'khodyachie-shary');
   const helium = codeOf((p) => p.sectionCode === 'ballony-s-geliem');
   // A product of the home content belongs to no catalogue section.
   const showcaseProductCode = showcaseProducts[0]?.code ?? '';
 
-  it.each<[RelatedList, (s: CatalogService, code: string) => Promise<void>, string, string, string]>([
-    ['similarProducts', (s, code) => s.onSimilarProducts(code), 'similar/', uniqueDesign, 'Ошибка в обработке данных деталей продуктов со схожим дизайном по коду'],
-    ['lineProducts', (s, code) => s.onLineProducts(code), 'line/', walker, 'Ошибка в обработке данных деталей продуктов из той же линейки товаров'],
-    ['analogueProducts', (s, code) => s.onAnalogsList(code), 'analogues/', walker, 'Ошибка в обработке спсика аналогов продукта по коду'],
-    ['sameCollectionProducts', (s, code) => s.onSameCollectionProducts(code), 'collection/', helium, 'Ошибка в обработке данных деталей продуктов из одинаковой коллекции по коду'],
-    ['anotherCategories', (s, code) => s.onAnotherCategories(code), 'sections/', showcaseProductCode, 'Ошибка в обработке данных категорий товара по коду'],
-  ])('%s: {} fails and keeps the list, null empties it', async (field, load, suffix, nullCode, text) => {
-    const { details, service } = makeService();
-    await load(service, balloon);
-    const loaded = details[field];
-    expect(loaded.length).toBeGreaterThan(0);
+  it.each<
+    [RelatedList, (s: CatalogService, code: string) => Promise<void>, string, string, string]
+  >([
+    [
+      'similarProducts',
+      (s, code) => s.onSimilarProducts(code),
+      'similar/',
+      uniqueDesign,
+      'Ошибка в обработке данных деталей продуктов со схожим дизайном по коду',
+    ],
+    [
+      'lineProducts',
+      (s, code) => s.onLineProducts(code),
+      'line/',
+      walker,
+      'Ошибка в обработке данных деталей продуктов из той же линейки товаров',
+    ],
+    [
+      'analogueProducts',
+      (s, code) => s.onAnalogsList(code),
+      'analogues/',
+      walker,
+      'Ошибка в обработке спсика аналогов продукта по коду',
+    ],
+    [
+      'sameCollectionProducts',
+      (s, code) => s.onSameCollectionProducts(code),
+      'collection/',
+      helium,
+      'Ошибка в обработке данных деталей продуктов из одинаковой коллекции по коду',
+    ],
+    [
+      'anotherCategories',
+      (s, code) => s.onAnotherCategories(code),
+      'sections/',
+      showcaseProductCode,
+      'Ошибка в обработке данных категорий товара по коду',
+    ],
+  ])(
+    '%s: {} fails and keeps the list, null empties it',
+    async (field, load, suffix, nullCode, text) => {
+      const { details, service } = makeService();
+      await load(service, balloon);
+      const loaded = details[field];
+      expect(loaded.length).toBeGreaterThan(0);
 
-    c.fault({ path: `/product/${balloon}/${suffix}`, kind: 'wrongShape', body: {} });
-    expect(await failureOf(load(service, balloon))).toEqual(new WrongDataException(text));
-    expect(details[field]).toBe(loaded);
+      c.fault({ path: `/product/${balloon}/${suffix}`, kind: 'wrongShape', body: {} });
+      expect(await failureOf(load(service, balloon))).toEqual(new WrongDataException(text));
+      expect(details[field]).toBe(loaded);
 
-    await load(service, nullCode);
-    expect(c.server.recorder.list().at(-1)?.apiPath).toBe(`/product/${nullCode}/${suffix}`);
-    expect(details[field]).toEqual([]);
-  });
+      await load(service, nullCode);
+      expect(c.server.recorder.list().at(-1)?.apiPath).toBe(`/product/${nullCode}/${suffix}`);
+      expect(details[field]).toEqual([]);
+    },
+  );
 });
 
 describe('an unreadable reply', () => {
   it.each<[string, Fault]>([
-    ['a reply of the wrong shape', { kind: 'wrongShape', body: { count: 3, sections: [{ code: 'x' }] } }],
+    [
+      'a reply of the wrong shape',
+      { kind: 'wrongShape', body: { count: 3, sections: [{ code: 'x' }] } },
+    ],
     ['malformed JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['a list', { kind: 'wrongShape', body: [] }],
@@ -245,7 +368,10 @@ describe('an unreadable reply', () => {
   it.each<[string, Fault]>([
     ['an object', { kind: 'wrongShape', body: {} }],
     ['an empty body', { kind: 'empty' }],
-    ['an option without its order', { kind: 'wrongShape', body: [{ name: 'По названию', value: 'name' }] }],
+    [
+      'an option without its order',
+      { kind: 'wrongShape', body: [{ name: 'По названию', value: 'name' }] },
+    ],
   ])('fails the sort options on %s', async (_name, fault) => {
     const { catalog, service } = makeService();
     await service.onLoadSortsList();

@@ -199,7 +199,10 @@ export class CatalogService {
   onSimilarProducts(code: string): Promise<void> {
     return this.requests.handleRequest(
       (reply) => {
-        this.productDeailsRepository.similarProducts = readListOrNone(ProductListSchema, reply.data);
+        this.productDeailsRepository.similarProducts = readListOrNone(
+          ProductListSchema,
+          reply.data,
+        );
       },
       () => this.dio.get(productRoutes.similarProducts(code)),
       new WrongDataException(

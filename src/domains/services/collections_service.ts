@@ -29,7 +29,9 @@ export class CollectionsService {
   }
 
   /** The banner's list in reply order; every list bears the title "Лицензии". */
-  onLoadCollectionsList(collectionBanner: CollectionBannerEntity): Promise<GroupOfCollectionEntity> {
+  onLoadCollectionsList(
+    collectionBanner: CollectionBannerEntity,
+  ): Promise<GroupOfCollectionEntity> {
     return this.requests.handleRequest(
       (reply) => ({ title: 'Лицензии', collections: readCollectionList(reply.data) }),
       () => this.dio.get(collectionsPath(collectionBanner.code)),

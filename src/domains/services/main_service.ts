@@ -7,6 +7,7 @@ import { ProductEntitySchema, readProductList, type ProductEntity } from '../ent
 import { jsonObject, list, obj, opt, reader } from '../entity/schema_kit';
 import { readSitesListEntity } from '../entity/site_entity';
 import { readStoryList, type StoryEntity } from '../entity/story_entity';
+import { isAcceptedSiteAddress } from '../utils/site_address';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IMainRepository } from '../repositories/main_repository';
@@ -30,16 +31,6 @@ const productGroup = (title: string, data: unknown): GroupOfProductsEntity => {
   const filter = reply.filter.sectionFilter;
   return filter === undefined ? group : { ...group, sectionFilter: filter };
 };
-
-/** True for an absolute http or https address. */
-function isSiteAddress(server: string): boolean {
-  try {
-    const url = new URL(server);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const hitsFailure = 'Ошибка в обработке данных списка хитов на главном экране';
 
@@ -78,10 +69,12 @@ export class MainService {
    * changes at once, before this returns, so every request started from now on
    * goes to the new site; then the choice is stored and broadcast (also when
    * it is the site already chosen). Completes without waiting for the store.
-   * An address that is not absolute http(s) is refused and changes nothing.
+   * Only https addresses are taken (plain http only on a loopback host,
+   * where local test servers run); any other address is refused and
+   * changes nothing.
    */
   onSelectSite(server: string): Promise<void> {
-    if (!isSiteAddress(server)) {
+    if (!isAcceptedSiteAddress(server)) {
       return Promise.reject(new WrongDataException('Неверный адрес сайта'));
     }
     this.dio.defaults.baseURL = server;

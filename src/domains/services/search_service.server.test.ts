@@ -40,9 +40,16 @@ describe('SearchService', () => {
   it('loads the popular queries, and the history once the session has searched', async () => {
     const { repository, service } = makeSearch();
     await service.onLoadPopularAndHistory();
-    expect(c.server.recorder.list()[0]).toMatchObject({ method: 'GET', apiPath: '/search/popular/', rawBody: '' });
+    expect(c.server.recorder.list()[0]).toMatchObject({
+      method: 'GET',
+      apiPath: '/search/popular/',
+      rawBody: '',
+    });
     expect(repository.popularAndHistory?.history).toBeUndefined();
-    expect(repository.popularAndHistory?.popular?.[0]).toEqual({ id: 1, phrase: 'шары на день рождения' });
+    expect(repository.popularAndHistory?.popular?.[0]).toEqual({
+      id: 1,
+      phrase: 'шары на день рождения',
+    });
 
     await service.onLoadSearchedProducts(1, 'гелий', {}, undefined);
     await service.onLoadPopularAndHistory();
@@ -57,7 +64,11 @@ describe('SearchService', () => {
     const { repository, service } = makeSearch();
     repository.setSuggestSearchData([{ id: 'old', name: 'старое' }]);
     await service.onLoadSuggests(query);
-    expect(c.server.recorder.list()[0]).toMatchObject({ method: 'POST', apiPath: '/search/suggest/', rawBody });
+    expect(c.server.recorder.list()[0]).toMatchObject({
+      method: 'POST',
+      apiPath: '/search/suggest/',
+      rawBody,
+    });
     if (expected === 'some') expect(repository.suggestSearchData.length).toBeGreaterThan(0);
     else expect(repository.suggestSearchData).toEqual([]);
   });
@@ -149,7 +160,12 @@ describe('SearchService', () => {
 });
 
 describe('CollectionsService', () => {
-  const banner = (code: string): CollectionBannerEntity => ({ id: 1, name: 'Баннер', code, picture: '' });
+  const banner = (code: string): CollectionBannerEntity => ({
+    id: 1,
+    name: 'Баннер',
+    code,
+    picture: '',
+  });
   const collections = () => new CollectionsRepository(new CollectionsService(c.dio, c.requestLog));
 
   it.each([

@@ -1,8 +1,24 @@
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppScope } from '../../di/app_scope';
 import { EmptyRouterPage } from '../../di/route_pages';
+import {
+  ComponentGallery,
+  componentGalleryPath,
+  isComponentGalleryEnabled,
+} from '../pages/gallery/gallery_entry';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
+
+/** A test build opened in the browser at the gallery's path shows the component gallery instead. */
+function isGalleryOpened(): boolean {
+  return (
+    isComponentGalleryEnabled &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location.pathname === componentGalleryPath
+  );
+}
 
 /** What the root draws: the navigation, starting at the splash, which waits for the start-up gate. */
 export function AppRootContent({ scope }: { scope: AppScope }) {
@@ -14,6 +30,8 @@ export function AppRootContent({ scope }: { scope: AppScope }) {
     }),
     [scope],
   );
+  const [gallery] = React.useState(isGalleryOpened);
+  if (gallery) return <ComponentGallery />;
   return (
     <SplashGateContext.Provider value={gate}>
       <EmptyRouterPage />

@@ -75,7 +75,13 @@ type DashboardBottomBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 
 };
 
 /** The bottom bar: five icons, the red pill on the active one, the basket count on the basket tab. */
-export function DashboardBottomBar({ state, navigation, insets, wm, onPopToRoot }: DashboardBottomBarProps) {
+export function DashboardBottomBar({
+  state,
+  navigation,
+  insets,
+  wm,
+  onPopToRoot,
+}: DashboardBottomBarProps) {
   const tabsRouter: TabsRouter = {
     activeIndex: state.index,
     setActiveIndex: (index) => {
@@ -87,7 +93,11 @@ export function DashboardBottomBar({ state, navigation, insets, wm, onPopToRoot 
   const onPress = (index: number) => wm.onPageIndexChange(index, tabsRouter);
   return (
     <View
-      style={[styles.bar, Shadows.bottomBarShadowBlure2p1(), { paddingBottom: insets.bottom + a(8), paddingTop: a(8) }]}
+      style={[
+        styles.bar,
+        Shadows.bottomBarShadowBlure2p1(),
+        { paddingBottom: insets.bottom + a(8), paddingTop: a(8) },
+      ]}
       accessibilityRole="tablist"
       testID="dashboard_page.bottom_bar"
     >

@@ -6,7 +6,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function fakes(options: { session?: () => Promise<void>; site?: string; authorized?: boolean } = {}) {
+function fakes(
+  options: { session?: () => Promise<void>; site?: string; authorized?: boolean } = {},
+) {
   const countState = new Emitter<number>();
   const authState = new Emitter<string | undefined>();
   const selectedServerStream = new Emitter<string | undefined>();
@@ -48,7 +50,10 @@ describe('the dashboard', () => {
   it.each([
     ['a login', (f: ReturnType<typeof fakes>) => f.authState.emit('token')],
     ['a logout', (f: ReturnType<typeof fakes>) => f.authState.emit(undefined)],
-    ['a site choice', (f: ReturnType<typeof fakes>) => f.selectedServerStream.emit('https://spb.example.ru')],
+    [
+      'a site choice',
+      (f: ReturnType<typeof fakes>) => f.selectedServerStream.emit('https://spb.example.ru'),
+    ],
   ])('asks for the count again after %s', async (_case, event) => {
     const f = fakes();
     dashboard(f).wm.init();
@@ -78,7 +83,9 @@ describe('the dashboard', () => {
     expect(model.sessionState.value.kind).toBe('loading');
     drawFirstFrame();
     await flush();
-    expect(model.sessionState.value).toEqual(expect.objectContaining({ kind: 'content', data: true }));
+    expect(model.sessionState.value).toEqual(
+      expect.objectContaining({ kind: 'content', data: true }),
+    );
     expect(openSelectStoreSheet).not.toHaveBeenCalled();
   });
 
@@ -95,7 +102,10 @@ describe('the dashboard', () => {
   });
 
   it('keeps the failure of the session and recovers on a retry', async () => {
-    const f = fakes({ site: 'https://example.ru', session: () => Promise.reject(new Error('boom')) });
+    const f = fakes({
+      site: 'https://example.ru',
+      session: () => Promise.reject(new Error('boom')),
+    });
     const { model, wm, drawFirstFrame } = dashboard(f);
     wm.init();
     drawFirstFrame();
@@ -129,7 +139,11 @@ describe('the dashboard', () => {
     const { wm } = dashboard(fakes());
     const set: number[] = [];
     const pop: number[] = [];
-    const tabs: TabsRouter = { activeIndex: 1, setActiveIndex: (i) => set.push(i), popToRoot: (i) => pop.push(i) };
+    const tabs: TabsRouter = {
+      activeIndex: 1,
+      setActiveIndex: (i) => set.push(i),
+      popToRoot: (i) => pop.push(i),
+    };
     wm.onPageIndexChange(index, tabs);
     expect({ set, pop }).toEqual(expected);
   });

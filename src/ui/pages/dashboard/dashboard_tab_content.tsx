@@ -13,7 +13,10 @@ const colors = AppColorScheme.light;
 
 function SessionFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
-    <View style={[styles.failure, { padding: a(24), gap: a(12) }]} testID="dashboard_page.session_error">
+    <View
+      style={[styles.failure, { padding: a(24), gap: a(12) }]}
+      testID="dashboard_page.session_error"
+    >
       <Text style={[TextStyles.ts16w600(), styles.center]}>Не удалось связаться с магазином</Text>
       <Text style={[TextStyles.ts14w500(colors.textSecondary), styles.center]}>
         {msgError(error) ?? 'Проверьте подключение к интернету и попробуйте ещё раз.'}
@@ -43,7 +46,9 @@ export function DashboardTabContent({ children }: { children: React.ReactNode })
         notifier={wm.sessionState}
         builder={() => children}
         loadingBuilder={() => <AppLoader />}
-        errorBuilder={(error) => <SessionFailure error={error} onRetry={() => void wm.onRetrySession()} />}
+        errorBuilder={(error) => (
+          <SessionFailure error={error} onRetry={() => void wm.onRetrySession()} />
+        )}
       />
     </View>
   );

@@ -17,7 +17,12 @@ interface Ink {
 const plain: Ink = { line: AppColorScheme.light.black, accent: AppColorScheme.light.red };
 const white: Ink = { line: '#FFFFFF', accent: '#FFFFFF' };
 
-const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = {
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 type Drawing = (ink: Ink) => React.ReactNode;
 
@@ -40,7 +45,11 @@ const catalog: Drawing = (ink) => (
 
 const basket: Drawing = (ink) => (
   <>
-    <Path d="M3.5 11h21l-2.2 11.1a2 2 0 0 1-2 1.6H7.7a2 2 0 0 1-2-1.6L3.5 11Z" stroke={ink.line} {...stroke} />
+    <Path
+      d="M3.5 11h21l-2.2 11.1a2 2 0 0 1-2 1.6H7.7a2 2 0 0 1-2-1.6L3.5 11Z"
+      stroke={ink.line}
+      {...stroke}
+    />
     <Path d="M9 11l3-6.5M19 11l-3-6.5" stroke={ink.line} {...stroke} />
     <Path d="M11 15.5v4M17 15.5v4" stroke={ink.accent} {...stroke} />
   </>

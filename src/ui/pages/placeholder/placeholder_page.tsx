@@ -57,7 +57,11 @@ export function PlaceholderPage({ routeName, args }: PlaceholderPageProps) {
         <Text style={TextStyles.ts14w600()} testID="placeholder_page.route">
           {`Маршрут: ${routeName} ("${path}")`}
         </Text>
-        <Text style={TextStyles.ts13w500(colors.textSecondary)} selectable testID="placeholder_page.args">
+        <Text
+          style={TextStyles.ts13w500(colors.textSecondary)}
+          selectable
+          testID="placeholder_page.args"
+        >
           {args ? `Аргументы: ${args.toString()}` : 'Аргументы: нет'}
         </Text>
         <Text style={TextStyles.ts13w500(colors.textSecondary)}>Эта страница скоро появится.</Text>

@@ -22,7 +22,12 @@ export function SplashPage({ wmFactory }: { wmFactory: () => ISplashPageWm }) {
       <View
         style={[
           styles.safeArea,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <View style={styles.canvas}>

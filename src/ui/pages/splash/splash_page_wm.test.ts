@@ -31,9 +31,11 @@ describe('the splash leaves for the dashboard', () => {
   const ended: Step = ({ wm }) => wm.onVideoEnded();
   const failed: Step = ({ wm }) => wm.onVideoError();
   const gate: Step = ({ open }) => open();
-  const wait = (ms: number): Step => () => {
-    jest.advanceTimersByTime(ms);
-  };
+  const wait =
+    (ms: number): Step =>
+    () => {
+      jest.advanceTimersByTime(ms);
+    };
 
   it.each<{ when: string; steps: Step[]; leaves: boolean }>([
     { when: 'video ended, then the gate', steps: [ready, ended, gate], leaves: true },
@@ -43,8 +45,16 @@ describe('the splash leaves for the dashboard', () => {
     { when: 'video unplayable, then the gate', steps: [failed, gate], leaves: true },
     { when: 'gate open, video not ready within 5 s', steps: [gate, wait(4999)], leaves: false },
     { when: 'gate open, video not ready after 5 s', steps: [gate, wait(5000)], leaves: true },
-    { when: 'video not ready after 5 s, gate opens later', steps: [wait(5000), gate], leaves: true },
-    { when: 'ready but never reports an end: past its length and a grace period', steps: [gate, ready, wait(6500)], leaves: true },
+    {
+      when: 'video not ready after 5 s, gate opens later',
+      steps: [wait(5000), gate],
+      leaves: true,
+    },
+    {
+      when: 'ready but never reports an end: past its length and a grace period',
+      steps: [gate, ready, wait(6500)],
+      leaves: true,
+    },
   ])('$when → leaves: $leaves', async ({ steps, leaves }) => {
     const s = setUp();
     for (const step of steps) await step(s);

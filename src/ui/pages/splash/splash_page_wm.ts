@@ -71,7 +71,8 @@ export class SplashPageWm implements ISplashPageWm {
     this.videoState.set('playing');
     // A video that stalls or is never allowed to play must not keep the
     // splash forever: past its length and a grace period it counts as ended.
-    const lengthMs = durationSeconds && Number.isFinite(durationSeconds) ? durationSeconds * 1000 : 0;
+    const lengthMs =
+      durationSeconds && Number.isFinite(durationSeconds) ? durationSeconds * 1000 : 0;
     this.endTimer = setTimeout(() => this.onVideoEnded(), lengthMs + endGraceMs);
   }
 

@@ -1,0 +1,329 @@
+import type { Fault } from '../../../fixture-server/faults';
+import { basketOf } from '../../../fixture-server/routes/basket';
+import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { BasketRepository } from '../repositories/basket_repository';
+import { BasketService } from '../services/basket_service';
+import { PrdouctBasketQuantityMixin } from './prdouct_basket_quantity_mixin';
+
+let c: FixtureClient;
+beforeAll(async () => {
+  c = await startFixtureClient();
+});
+afterAll(() => c.close());
+
+/** A fresh session whose basket holds exactly `lines` (product id → quantity). */
+function newSession(lines: Record<number, number>) {
+  c.server.recorder.clear();
+  c.server.faults.clear();
+  const session = c.server.state.newSession();
+  const basket = basketOf(c.server.state, session);
+  basket.lines.clear();
+  for (const [id, quantity] of Object.entries(lines)) {
+    basket.lines.set(Number(id), { quantity, delayed: false });
+  }
+  c.secureStore.entries.set('session_token', session.token);
+  return basket;
+}
+
+/** A behaviour over the real basket service; it remembers every request it started. */
+function makeBehaviour(productId: number, step: number, quantity: number) {
+  const repository = new BasketRepository();
+  const real = new BasketService(repository, c.dio, c.requestLog);
+  const started: Promise<unknown>[] = [];
+  const track = <T>(p: Promise<T>) => {
+    started.push(p);
+    return p;
+  };
+  const failures: string[] = [];
+  const behaviour = new PrdouctBasketQuantityMixin({
+    basketRepository: repository,
+    basketService: {
+      onAddProduct: (...args) => track(real.onAddProduct(...args)),
+      onEditProduct: (...args) => track(real.onEditProduct(...args)),
+      onRemoveProduct: (...args) => track(real.onRemoveProduct(...args)),
+    },
+    isReloadBasketPage: true,
+    onFailure: (message) => failures.push(message),
+  });
+  behaviour.saleStep = step;
+  behaviour.productId = productId;
+  behaviour.setQuantity(quantity);
+  behaviour.init();
+  const shown: number[] = [];
+  behaviour.inBasket.subscribe((value) => shown.push(value));
+  /** Waits for every started request and what follows their failures. */
+  const settled = async () => {
+    await Promise.allSettled(started);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { behaviour, repository, service: real, shown, failures, settled };
+}
+
+/** The basket requests, as method, path and body. */
+const basketCalls = () =>
+  c.server.recorder
+    .list()
+    .filter((r) => ['/basket/add/', '/basket/update/', '/basket/delete/'].includes(r.apiPath ?? ''))
+    .map((r) => `${r.method} ${r.apiPath} ${r.rawBody}`);
+
+type Action = (b: PrdouctBasketQuantityMixin, productId: number) => void;
+const buy: Action = (b, id) => b.onIncrement(true, id);
+const plus: Action = (b, id) => b.onIncrement(false, id);
+const minus: Action = (b, id) => b.onDecrement(id);
+const typed =
+  (text: string, max: number): Action =>
+  (b, id) => {
+    b.textController.text = text;
+    b.onEditBasketQuantity(max, id);
+  };
+
+describe('the basket counter against the fixture shop', () => {
+  it.each<{
+    name: string;
+    basket: Record<number, number>;
+    product: number;
+    step: number;
+    start: number;
+    action: Action;
+    fault?: Fault;
+    shownAtOnce: number;
+    calls: string[];
+    finally: number;
+    failures?: string[];
+    serverHolds?: number;
+  }>([
+    {
+      name: 'the first "Купить" with step 6 shows 6 and adds 6',
+      basket: {},
+      product: 1008,
+      step: 6,
+      start: 0,
+      action: buy,
+      shownAtOnce: 6,
+      calls: ['POST /basket/add/ {"productId":1008,"quantity":6}'],
+      finally: 6,
+      serverHolds: 6,
+    },
+    {
+      name: '"−" from 6 with step 6 removes the product instead of sending 0',
+      basket: { 1008: 6 },
+      product: 1008,
+      step: 6,
+      start: 6,
+      action: minus,
+      shownAtOnce: 0,
+      calls: ['DELETE /basket/delete/ {"productId":1008}'],
+      finally: 0,
+      serverHolds: 0,
+    },
+    {
+      name: '"−" on 0 does nothing',
+      basket: {},
+      product: 1008,
+      step: 6,
+      start: 0,
+      action: minus,
+      shownAtOnce: 0,
+      calls: [],
+      finally: 0,
+    },
+    {
+      name: '"+" sends the new quantity as an update',
+      basket: { 1001: 10 },
+      product: 1001,
+      step: 1,
+      start: 10,
+      action: plus,
+      shownAtOnce: 11,
+      calls: ['PUT /basket/update/ {"productId":1001,"quantity":11}'],
+      finally: 11,
+      serverHolds: 11,
+    },
+    {
+      name: 'a failed add takes its step back',
+      basket: {},
+      product: 1008,
+      step: 6,
+      start: 0,
+      action: buy,
+      fault: { path: '/basket/add/', kind: 'status', status: 500 },
+      shownAtOnce: 6,
+      calls: ['POST /basket/add/ {"productId":1008,"quantity":6}'],
+      finally: 0,
+      failures: ['Ошибка!'],
+      serverHolds: 0,
+    },
+    {
+      name: 'a failed "−" on 8 with step 2 shows 6, then 8 again',
+      basket: { 1001: 8 },
+      product: 1001,
+      step: 2,
+      start: 8,
+      action: minus,
+      fault: { path: '/basket/update/', kind: 'status', status: 500 },
+      shownAtOnce: 6,
+      calls: ['PUT /basket/update/ {"productId":1001,"quantity":6}'],
+      finally: 8,
+      failures: ['Ошибка!'],
+      serverHolds: 8,
+    },
+    {
+      name: 'a failed removal gives the step back',
+      basket: { 1008: 6 },
+      product: 1008,
+      step: 6,
+      start: 6,
+      action: minus,
+      fault: { path: '/basket/delete/', kind: 'reset' },
+      shownAtOnce: 0,
+      calls: ['DELETE /basket/delete/ {"productId":1008}'],
+      finally: 6,
+      failures: ['Ошибка!'],
+    },
+    {
+      name: 'typed 3 with step 5 is refused and nothing is sent',
+      basket: { 1009: 5 },
+      product: 1009,
+      step: 5,
+      start: 5,
+      action: typed('3', 10),
+      shownAtOnce: 5,
+      calls: [],
+      finally: 5,
+    },
+    {
+      name: 'typed 7 with step 5 is sent as 7, not rounded',
+      basket: { 1009: 5 },
+      product: 1009,
+      step: 5,
+      start: 5,
+      action: typed('7', 10),
+      shownAtOnce: 7,
+      calls: ['PUT /basket/update/ {"productId":1009,"quantity":7}'],
+      finally: 7,
+    },
+    {
+      name: 'typed 25 with a maximum of 10 is sent as 10',
+      basket: { 1009: 5 },
+      product: 1009,
+      step: 5,
+      start: 5,
+      action: typed('25', 10),
+      shownAtOnce: 10,
+      calls: ['PUT /basket/update/ {"productId":1009,"quantity":10}'],
+      finally: 10,
+      serverHolds: 10,
+    },
+    {
+      name: 'typed 25 with a maximum of 0 is refused, not sent as 0',
+      basket: { 1009: 5 },
+      product: 1009,
+      step: 5,
+      start: 5,
+      action: typed('25', 0),
+      shownAtOnce: 5,
+      calls: [],
+      finally: 5,
+      serverHolds: 5,
+    },
+    {
+      name: 'the quantity already shown is sent again',
+      basket: { 1009: 5 },
+      product: 1009,
+      step: 5,
+      start: 5,
+      action: typed('5', 10),
+      shownAtOnce: 5,
+      calls: ['PUT /basket/update/ {"productId":1009,"quantity":5}'],
+      finally: 5,
+    },
+    {
+      name: 'a failed typed 9 over 4 returns to 4',
+      basket: { 1001: 4 },
+      product: 1001,
+      step: 1,
+      start: 4,
+      action: typed('9', 100),
+      fault: { path: '/basket/update/', kind: 'status', status: 500 },
+      shownAtOnce: 9,
+      calls: ['PUT /basket/update/ {"productId":1001,"quantity":9}'],
+      finally: 4,
+      failures: ['Ошибка!'],
+    },
+  ])('$name', async (row) => {
+    const basket = newSession(row.basket);
+    if (row.fault) c.fault(row.fault);
+    const { behaviour, failures, settled } = makeBehaviour(row.product, row.step, row.start);
+    row.action(behaviour, row.product);
+    expect(behaviour.inBasket.value).toBe(row.shownAtOnce);
+    await settled();
+    expect(basketCalls()).toEqual(row.calls);
+    expect(behaviour.inBasket.value).toBe(row.finally);
+    expect(behaviour.textController.text).toBe(String(row.finally));
+    expect(failures).toEqual(row.failures ?? []);
+    if (row.serverHolds !== undefined) {
+      expect(basket.lines.get(row.product)?.quantity ?? 0).toBe(row.serverHolds);
+    }
+    behaviour.dispose();
+  });
+
+  it.each([
+    ['', '5'],
+    ['0', '5'],
+  ])('submitting "%s" puts back "%s" and sends nothing', async (text, restored) => {
+    newSession({ 1009: 5 });
+    const { behaviour, settled } = makeBehaviour(1009, 5, 5);
+    typed(text, 10)(behaviour, 1009);
+    await settled();
+    expect(behaviour.textController.text).toBe(restored);
+    expect(basketCalls()).toEqual([]);
+    behaviour.dispose();
+  });
+
+  it('removes letters and signs from the counter at once, the caret at the end', () => {
+    newSession({});
+    const { behaviour } = makeBehaviour(1009, 5, 5);
+    behaviour.textController.set({ text: '1a-2б.', selection: { start: 2, end: 2 } });
+    expect(behaviour.textController.value).toEqual({ text: '12', selection: { start: 2, end: 2 } });
+    behaviour.dispose();
+  });
+
+  it('overlapping steps each undo only their own change', async () => {
+    newSession({ 1001: 10 });
+    c.fault({ path: '/basket/update/', kind: 'status', status: 500, times: 1 });
+    const { behaviour, failures, settled } = makeBehaviour(1001, 1, 10);
+    plus(behaviour, 1001);
+    plus(behaviour, 1001);
+    expect(behaviour.inBasket.value).toBe(12);
+    await settled();
+    expect(basketCalls()).toEqual([
+      'PUT /basket/update/ {"productId":1001,"quantity":11}',
+      'PUT /basket/update/ {"productId":1001,"quantity":12}',
+    ]);
+    expect(behaviour.inBasket.value).toBe(11);
+    expect(failures).toEqual(['Ошибка!']);
+    behaviour.dispose();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['a product in the list takes its quantity', 1001, 7],
+    ['a product missing from the list goes to 0', 1008, 0],
+    ['without a product id the counter stays', undefined, 3],
+  ])('a broadcast basket list: %s', async (_name, productId, expected) => {
+    newSession({ 1001: 7, 1004: 2 });
+    const { behaviour, service } = makeBehaviour(1001, 1, 3);
+    behaviour.productId = productId;
+    await service.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
+    expect(behaviour.inBasket.value).toBe(expected);
+    expect(behaviour.textController.text).toBe(String(expected));
+    behaviour.dispose();
+  });
+
+  it('stops following the basket once disposed', async () => {
+    newSession({ 1001: 7 });
+    const { behaviour, service } = makeBehaviour(1001, 1, 3);
+    behaviour.dispose();
+    await service.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
+    expect(behaviour.inBasket.value).toBe(3);
+  });
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { Device } from '../../domains/adaptive/device';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { AppImageNetwork } from './app_image_network';
+
+beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+
+describe('AppImageNetwork', () => {
+  it.each([
+    ['http://kavrino.ru/a.png', 'https://kavrino.ru/a.png'],
+    ['http://127.0.0.1:8080/app/a.png', 'http://127.0.0.1:8080/app/a.png'],
+  ])('loads %s from the disk cache as %s, with a spinner meanwhile', (url, loaded) => {
+    render(<AppImageNetwork url={url} height={100} width={80} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: loaded });
+    expect(image.props.cachePolicy).toBe('disk');
+    expect(screen.getByTestId('app_loader')).toBeTruthy();
+    fireEvent(image, 'load', {});
+    expect(screen.queryByTestId('app_loader')).toBeNull();
+    expect(screen.getByTestId('app_image_network')).toHaveStyle({ height: 100, width: 80 });
+  });
+
+  it.each([
+    ['the default grey box with 10-unit corners', {}, AppColorScheme.light.greyFill, 10],
+    ['the given colour and corners', { errorColor: '#FF0000', errorRadius: 4 }, '#FF0000', 4],
+  ])('shows %s for a missing picture', (_name, props, color, radius) => {
+    render(<AppImageNetwork url="https://kavrino.ru/none.png" height={50} width={50} {...props} />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', {});
+    expect(screen.getByTestId('app_image_network.error')).toHaveStyle({
+      backgroundColor: color,
+      borderRadius: radius,
+      height: 50,
+      width: 50,
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { a } from '../../domains/adaptive/device';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { AppLoader } from './app_loader';
+import { secureImageUrl } from './secure_image_url';
+
+export interface AppImageNetworkProps {
+  url: string;
+  /** Plain pixels; none fills the parent. */
+  height?: DimensionValue;
+  width?: DimensionValue;
+  fit?: ImageContentFit;
+  /** Corners of the box shown when the picture cannot be loaded; 10 units by default. */
+  errorRadius?: number;
+  errorColor?: string;
+  /** Tint of the picture. */
+  color?: string;
+  /** Draws the picture blurred (covered adult content). */
+  blurRadius?: number;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network, kept in the disk cache, drawn at the size of
+ * its slot. A spinner shows while it loads; a grey box when it cannot be had.
+ */
+export function AppImageNetwork({
+  url,
+  height,
+  width,
+  fit,
+  errorRadius,
+  errorColor = AppColorScheme.light.greyFill,
+  color,
+  blurRadius,
+  testID = 'app_image_network',
+}: AppImageNetworkProps) {
+  // The outcome belongs to the address it was had for; a new address loads anew.
+  const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | undefined>(undefined);
+  const state: LoadState = url === '' ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
+  const box = { height: height ?? '100%', width: width ?? '100%' } as const;
+  if (state === 'failed') {
+    return (
+      <View
+        testID={`${testID}.error`}
+        style={[box, { backgroundColor: errorColor, borderRadius: errorRadius ?? a(10) }]}
+      />
+    );
+  }
+  return (
+    <View style={box} testID={testID}>
+      <Image
+        source={{ uri: secureImageUrl(url) }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        tintColor={color}
+        blurRadius={blurRadius}
+        cachePolicy="disk"
+        transition={200}
+        onLoad={() => setOutcome({ url, state: 'loaded' })}
+        onError={() => setOutcome({ url, state: 'failed' })}
+        accessible={false}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <AppLoader height={a(35)} width={a(35)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

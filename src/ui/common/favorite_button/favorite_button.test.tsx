@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Device } from '../../../domains/adaptive/device';
+import { FavoritesRepository } from '../../../domains/repositories/favorites_repository';
+import { Emitter } from '../../../domains/utils/emitter';
+import { FavoriteButton } from './favorite_button';
+import { FavoriteButtonModel } from './favorite_button_model';
+import { FavoriteButtonWm, type FavoriteButtonPrompts } from './favorite_button_wm';
+
+beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (e: unknown) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
+  const favoritesRepository = new FavoritesRepository();
+  const pending: { kind: 'add' | 'delete'; id: number; done: ReturnType<typeof deferred> }[] = [];
+  // Like the real service: the change is announced once the server accepted it.
+  const request = (kind: 'add' | 'delete') => (id: number) => {
+    const done = deferred();
+    pending.push({ kind, id, done });
+    return done.promise.then(() => favoritesRepository.notifyFavoritesChanged(id));
+  };
+  const service = { onAddFavorite: request('add'), onDeleteFavorite: request('delete') };
+  const authRepository = {
+    authState: new Emitter<string | undefined>(),
+    isAuthorized: () => Promise.resolve(signedIn),
+  };
+  const adultStatusRepository = {
+    adultState: new Emitter<boolean>(),
+    isAdultAllowed: () => Promise.resolve(adultAllowed),
+    onAllowAdultContent: jest.fn(() => Promise.resolve()),
+  };
+  const prompts: string[] = [];
+  const fakePrompts: FavoriteButtonPrompts = {
+    askAge: async () => {
+      prompts.push('age');
+    },
+    askLogin: () => prompts.push('login'),
+    showFailure: () => prompts.push('Ошибка!'),
+  };
+  const heart = (testID: string, isFavourite = false, isForAdult = false, productId = 1002) => (
+    <FavoriteButton
+      testID={testID}
+      wmFactory={() =>
+        new FavoriteButtonWm(
+          new FavoriteButtonModel(
+            adultStatusRepository,
+            authRepository,
+            favoritesRepository,
+            service,
+            isFavourite,
+            isForAdult,
+            productId,
+          ),
+          fakePrompts,
+        )
+      }
+    />
+  );
+  return { favoritesRepository, pending, prompts, heart };
+}
+
+const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+const on = 'Убрать из избранного';
+const off = 'Добавить в избранное';
+
+describe('FavoriteButton', () => {
+  it('asks a guest to log in and sends nothing', async () => {
+    const env = makeEnv({ signedIn: false });
+    render(env.heart('a'));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.prompts).toEqual(['login']);
+    expect(env.pending).toHaveLength(0);
+  });
+
+  it('asks for the age first on an 18+ product without the permission', async () => {
+    const env = makeEnv({ signedIn: false, adultAllowed: false });
+    render(env.heart('a', false, true));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.prompts).toEqual(['age']);
+    expect(env.pending).toHaveLength(0);
+  });
+
+  it('turns red only after success, on every heart of the product, and ignores a second tap meanwhile', async () => {
+    const env = makeEnv();
+    render(
+      <>
+        {env.heart('a')}
+        {env.heart('b')}
+        {env.heart('other', false, false, 1003)}
+      </>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['add:1002']);
+    expect([label('a'), label('b')]).toEqual([off, off]);
+
+    await act(async () => env.pending[0]?.done.resolve());
+    await flush();
+    expect([label('a'), label('b'), label('other')]).toEqual([on, on, off]);
+
+    // The next tap removes it.
+    fireEvent.press(screen.getByTestId('b'));
+    await flush();
+    expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['add:1002', 'delete:1002']);
+  });
+
+  it('keeps the heart as it was after a failure and says "Ошибка!"', async () => {
+    const env = makeEnv();
+    render(env.heart('a', true));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    await act(async () => env.pending[0]?.done.reject(new Error('500')));
+    await flush();
+    expect(label('a')).toBe(on);
+    expect(env.prompts).toEqual(['Ошибка!']);
+  });
+
+  it('turns every heart off when the whole list was cleared', async () => {
+    const env = makeEnv();
+    render(
+      <>
+        {env.heart('a', true)}
+        {env.heart('b', true, false, 1003)}
+      </>,
+    );
+    await flush();
+    act(() => env.favoritesRepository.notifyFavoritesChanged(undefined));
+    expect([label('a'), label('b')]).toEqual([off, off]);
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, View, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
+
+import { a } from '../../../domains/adaptive/device';
+import { AppColorScheme } from '../../app/app_color_scheme';
+import { TextStyles } from '../../app/text_styles';
+
+export interface TextWithBgColorProps {
+  text: string;
+  color: string;
+  /** Corner radius; 4 by default. */
+  radius?: number;
+  /** White `ts11w600` by default. */
+  textStyle?: TextStyle;
+  /** 8 units left and right, 2 at the bottom by default. */
+  padding?: ViewStyle;
+  alignment?: FlexAlignType;
+  testID?: string;
+}
+
+/** A text on a coloured plate: the badges of products and prices. */
+export function TextWithBgColor({ text, color, radius = 4, textStyle, padding, alignment, testID }: TextWithBgColorProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        { backgroundColor: color, borderRadius: radius, alignSelf: alignment ?? 'flex-start' },
+        padding ?? { paddingHorizontal: a(8), paddingTop: 0, paddingBottom: a(2) },
+      ]}
+    >
+      <Text style={textStyle ?? TextStyles.ts11w600(AppColorScheme.light.textOnAccent)}>{text}</Text>
+    </View>
+  );
+}
