@@ -23,7 +23,9 @@ async function openGallery(s: E2eSession, { signedIn = false, query = '' } = {})
     await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
   }
   await s.open(`${galleryPath}${query}`);
-  await s.page.getByTestId(query.includes('grid') ? 'product_gallery.grid' : 'product_gallery.kinds').waitFor();
+  await s.page
+    .getByTestId(query.includes('grid') ? 'product_gallery.grid' : 'product_gallery.kinds')
+    .waitFor();
 }
 
 async function waitForRequests(s: E2eSession, method: string, path: string, count: number) {
@@ -33,7 +35,8 @@ async function waitForRequests(s: E2eSession, method: string, path: string, coun
 }
 
 /** The browser's own note of a reply that a test made fail on purpose. */
-const failedOnPurpose = /^console: Failed to load resource: the server responded with a status of 500/;
+const failedOnPurpose =
+  /^console: Failed to load resource: the server responded with a status of 500/;
 
 describe('product cards in the product gallery', () => {
   let s: E2eSession;
@@ -67,7 +70,10 @@ describe('product cards in the product gallery', () => {
       .getByTestId('product_card.buy_button.availability')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(green, 'rgb(76, 213, 150)');
-    assert.equal(await kind(s, 'in_basket').getByLabel('Количество', { exact: true }).inputValue(), '10');
+    assert.equal(
+      await kind(s, 'in_basket').getByLabel('Количество', { exact: true }).inputValue(),
+      '10',
+    );
   });
 
   it('"Купить" puts the product into the basket; the counter and the badge follow', async () => {
@@ -98,7 +104,9 @@ describe('product cards in the product gallery', () => {
     await card.getByRole('button', { name: 'Увеличить количество' }).click();
     assert.equal(await card.getByLabel('Количество', { exact: true }).inputValue(), '10');
     assert.equal(
-      await card.getByRole('button', { name: 'Увеличить количество' }).getAttribute('aria-disabled'),
+      await card
+        .getByRole('button', { name: 'Увеличить количество' })
+        .getAttribute('aria-disabled'),
       'true',
     );
   });
@@ -109,7 +117,10 @@ describe('product cards in the product gallery', () => {
     const bar = s.page.getByTestId('snack_bar');
     await bar.getByText('Авторизуйтесь').waitFor();
     assert.match((await bar.textContent()) ?? '', /чтобы добавить товар\s+в избранное/);
-    assert.equal(s.server.recorder.list().filter((r) => r.apiPath?.startsWith('/favourite/')).length, 0);
+    assert.equal(
+      s.server.recorder.list().filter((r) => r.apiPath?.startsWith('/favourite/')).length,
+      0,
+    );
   });
 
   it('turns every heart of the product red after success, once for two quick taps', async () => {
@@ -130,8 +141,14 @@ describe('product cards in the product gallery', () => {
     s.fault({ method: 'POST', path: '/favourite/product/1002/', kind: 'status', status: 500 });
     await heart(kind(s, 'discount')).click();
     await s.page.getByTestId('snack_bar').getByText('Ошибка!').waitFor();
-    assert.equal(await heart(kind(s, 'discount')).getAttribute('aria-label'), 'Добавить в избранное');
-    assert.equal(await heart(twin(s, 'discount')).getAttribute('aria-label'), 'Добавить в избранное');
+    assert.equal(
+      await heart(kind(s, 'discount')).getAttribute('aria-label'),
+      'Добавить в избранное',
+    );
+    assert.equal(
+      await heart(twin(s, 'discount')).getAttribute('aria-label'),
+      'Добавить в избранное',
+    );
   });
 
   it('covers 18+ products until "Да, мне есть 18 лет", then uncovers every card for good', async () => {
@@ -181,7 +198,10 @@ describe('product cards in the product gallery', () => {
 
   it('asks a guest to log in before subscribing', async () => {
     await openGallery(s);
-    await s.page.getByTestId('product_gallery.subscribe').getByRole('button', { name: 'Сообщить о поступлении' }).click();
+    await s.page
+      .getByTestId('product_gallery.subscribe')
+      .getByRole('button', { name: 'Сообщить о поступлении' })
+      .click();
     await s.page.getByTestId('snack_bar').getByText('Авторизуйтесь').waitFor();
     await waitForRequests(s, 'POST', '/personal/waiting-list/1026/', 1);
     assert.equal(requestsTo(s, 'POST', '/personal/waiting-list/1026/').length, 0);

@@ -1,4 +1,5 @@
 import { parseProductsBench } from './parse_products_bench';
+import { productGridBench } from './product_grid_bench';
 import { sectionProductsBench } from './section_products_bench';
 
 /** One measured figure set; each prints its own lines. */
@@ -11,4 +12,5 @@ export interface Bench {
 export const benches: Bench[] = [
   { name: 'product readers', run: parseProductsBench },
   { name: 'section products', run: sectionProductsBench },
+  { name: 'product grid', run: productGridBench },
 ];

@@ -84,7 +84,12 @@ describe('ShareMixin', () => {
   it('shares the text at the button', async () => {
     const { share, messages, mixin } = make(async () => 'shared');
     await mixin.onShare(view, 'https://kavrino.ru/product/1/');
-    expect(share.shareText).toHaveBeenCalledWith('https://kavrino.ru/product/1/', { x: 10, y: 700, width: 40, height: 40 });
+    expect(share.shareText).toHaveBeenCalledWith('https://kavrino.ru/product/1/', {
+      x: 10,
+      y: 700,
+      width: 40,
+      height: 40,
+    });
     expect(messages.onFailure).not.toHaveBeenCalled();
   });
 
@@ -95,9 +100,13 @@ describe('ShareMixin', () => {
     expect(messages.onFailure).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no button', null, async () => 'shared' as const],
-    ['a failing sheet', view, async (): Promise<'shared'> => { throw new Error('no'); }],
+  const shared = async (): Promise<'shared'> => 'shared';
+  const failing = async (): Promise<'shared'> => {
+    throw new Error('no');
+  };
+  it.each<[string, ShareAnchorView | null, () => Promise<'shared'>]>([
+    ['no button', null, shared],
+    ['a failing sheet', view, failing],
   ])('tells of a failure with %s and never throws', async (_name, anchor, outcome) => {
     const { messages, mixin } = make(outcome);
     await expect(mixin.onShare(anchor, 'text')).resolves.toBeUndefined();
@@ -112,14 +121,25 @@ describe('ShareMixin', () => {
 });
 
 describe('MapZoomLocationMixin', () => {
-  const moscow: CameraPosition = { target: { latitude: 55.75, longitude: 37.61 }, zoom: 11, azimuth: 0, tilt: 0 };
+  const moscow: CameraPosition = {
+    target: { latitude: 55.75, longitude: 37.61 },
+    zoom: 11,
+    azimuth: 0,
+    tilt: 0,
+  };
 
   function make(position: () => Promise<{ latitude: number; longitude: number } | undefined>) {
     const mapController = new ObservableValue<MapController | undefined>(undefined);
     const onNoPosition = jest.fn();
-    const mixin = new MapZoomLocationMixin({ mapController, onGetMyPosition: position, onNoPosition });
+    const mixin = new MapZoomLocationMixin({
+      mapController,
+      onGetMyPosition: position,
+      onNoPosition,
+    });
     const map = new RecordingMapController(moscow, { minZoom: 2, maxZoom: 18 });
-    map.changes.subscribe(({ position: p, reason, finished }) => mixin.onCameraPositionChanged(p, reason, finished));
+    map.changes.subscribe(({ position: p, reason, finished }) =>
+      mixin.onCameraPositionChanged(p, reason, finished),
+    );
     return { mapController, onNoPosition, mixin, map };
   }
 
@@ -134,7 +154,10 @@ describe('MapZoomLocationMixin', () => {
     mapController.set(map);
     for (let i = 0; i < 3; i++) await mixin.changeZoom(1);
     expect(mixin.zoom).toBe(14);
-    expect(map.commands.value.at(-1)).toEqual({ update: { kind: 'zoomTo', zoom: 14 }, animation: { type: 'smooth', duration: 0.3 } });
+    expect(map.commands.value.at(-1)).toEqual({
+      update: { kind: 'zoomTo', zoom: 14 },
+      animation: { type: 'smooth', duration: 0.3 },
+    });
     map.gesture({ ...moscow, zoom: 15 });
     await mixin.changeZoom(1);
     expect(mixin.zoom).toBe(16);
@@ -143,7 +166,12 @@ describe('MapZoomLocationMixin', () => {
 
   it.each([
     ['no position', async () => undefined],
-    ['a refused permission', async () => { throw new Error('denied'); }],
+    [
+      'a refused permission',
+      async () => {
+        throw new Error('denied');
+      },
+    ],
   ])('with %s says so and leaves the camera', async (_name, position) => {
     const { mapController, onNoPosition, mixin, map } = make(position);
     mapController.set(map);
@@ -160,7 +188,12 @@ describe('MapZoomLocationMixin', () => {
       {
         update: {
           kind: 'newCameraPosition',
-          position: { target: { latitude: 59.93, longitude: 30.31 }, zoom: 17, azimuth: 0, tilt: 0 },
+          position: {
+            target: { latitude: 59.93, longitude: 30.31 },
+            zoom: 17,
+            azimuth: 0,
+            tilt: 0,
+          },
         },
         animation: { type: 'smooth', duration: 1 },
       },

@@ -31,16 +31,19 @@ describe('PaginationMixin', () => {
     [49, 1],
     [50, 0],
     [51, 0],
-  ])('at %i pixels from the end loads %i page(s), however many scroll events arrive', async (fromEnd, count) => {
-    const { mixin, loads } = host();
-    mixin.hasNextPage = true;
-    for (let i = 0; i < 10; i++) mixin.scrollController.update(1000 - fromEnd, 1000);
-    expect(loads.map((l) => l.page)).toEqual(count === 1 ? [2] : []);
-    expect(mixin.isPagination.value).toBe(count === 1);
-    loads[0]?.done();
-    await flush();
-    expect(mixin.isPagination.value).toBe(false);
-  });
+  ])(
+    'at %i pixels from the end loads %i page(s), however many scroll events arrive',
+    async (fromEnd, count) => {
+      const { mixin, loads } = host();
+      mixin.hasNextPage = true;
+      for (let i = 0; i < 10; i++) mixin.scrollController.update(1000 - fromEnd, 1000);
+      expect(loads.map((l) => l.page)).toEqual(count === 1 ? [2] : []);
+      expect(mixin.isPagination.value).toBe(count === 1);
+      loads[0]?.done();
+      await flush();
+      expect(mixin.isPagination.value).toBe(false);
+    },
+  );
 
   it('loads nothing before the host has set hasNextPage, nor when it is false', () => {
     const { mixin, loads } = host();
@@ -105,7 +108,12 @@ describe('SortMixin', () => {
   const byPrice: SortEntity = { name: 'Дешевле', value: 'price', order: 'asc' };
   const byPriceRenamed: SortEntity = { name: 'Сначала дешёвые', value: 'price', order: 'asc' };
   const byPriceDesc: SortEntity = { name: 'Дороже', value: 'price', order: 'desc' };
-  const popular: SortEntity = { name: 'Популярные', value: 'shows', order: 'desc', isDefault: true };
+  const popular: SortEntity = {
+    name: 'Популярные',
+    value: 'shows',
+    order: 'desc',
+    isDefault: true,
+  };
 
   it('tells its listeners only when the sort differs by value or order', () => {
     const mixin = new SortMixin();
@@ -119,12 +127,14 @@ describe('SortMixin', () => {
     expect(heard).toEqual([byPrice, byPriceDesc, undefined]);
   });
 
-  it.each<[string, SortEntity | undefined, SortEntity | undefined, string, SortEntity | undefined]>([
-    ['a dismissed sheet changes nothing', byPrice, undefined, 'unchanged', byPrice],
-    ['the default option removes the sort', byPrice, popular, 'reload', undefined],
-    ['another option becomes the sort', undefined, byPriceDesc, 'reload', byPriceDesc],
-    ['the option already chosen still reloads', byPrice, byPriceRenamed, 'reload', byPrice],
-  ])('%s', (_name, current, result, outcome, after) => {
+  it.each<[string, SortEntity | undefined, SortEntity | undefined, string, SortEntity | undefined]>(
+    [
+      ['a dismissed sheet changes nothing', byPrice, undefined, 'unchanged', byPrice],
+      ['the default option removes the sort', byPrice, popular, 'reload', undefined],
+      ['another option becomes the sort', undefined, byPriceDesc, 'reload', byPriceDesc],
+      ['the option already chosen still reloads', byPrice, byPriceRenamed, 'reload', byPrice],
+    ],
+  )('%s', (_name, current, result, outcome, after) => {
     const mixin = new SortMixin();
     mixin.onChangeSelectedSort(current);
     expect(mixin.onSortSheetResult(result)).toBe(outcome);
@@ -143,10 +153,24 @@ describe('SelectedFiltersDataMixin', () => {
     propertyName: 'Цвет',
     ...extra,
   });
-  const lower = (value: string | number) =>
-    ({ id: 'min', value, isColor: false, isRangeFrom: true, isRangeTo: false, label: 'от', propertyName: 'Цена' });
-  const upper = (value: string | number) =>
-    ({ id: 'max', value, isColor: false, isRangeFrom: false, isRangeTo: true, label: 'до', propertyName: 'Цена' });
+  const lower = (value: string | number) => ({
+    id: 'min',
+    value,
+    isColor: false,
+    isRangeFrom: true,
+    isRangeTo: false,
+    label: 'от',
+    propertyName: 'Цена',
+  });
+  const upper = (value: string | number) => ({
+    id: 'max',
+    value,
+    isColor: false,
+    isRangeFrom: false,
+    isRangeTo: true,
+    label: 'до',
+    propertyName: 'Цена',
+  });
 
   it('toggling a value twice leaves the selection as it was, with a new list each time', () => {
     const mixin = new SelectedFiltersDataMixin();

@@ -1,4 +1,9 @@
-import type { MapController, MapPoint, CameraPosition, CameraUpdateReason } from '../../platform/map';
+import type {
+  MapController,
+  MapPoint,
+  CameraPosition,
+  CameraUpdateReason,
+} from '../../platform/map';
 import type { Readable } from '../utils/observable_value';
 import type { ModelBehaviour } from './model_behaviour';
 
@@ -65,7 +70,11 @@ export class MapZoomLocationMixin implements ModelBehaviour {
   }
 
   /** Every camera move, also a pinch, so the buttons start from the zoom on screen. */
-  onCameraPositionChanged(position: CameraPosition, _reason: CameraUpdateReason, _finished: boolean): void {
+  onCameraPositionChanged(
+    position: CameraPosition,
+    _reason: CameraUpdateReason,
+    _finished: boolean,
+  ): void {
     this.zoom = position.zoom;
   }
 }

@@ -37,7 +37,10 @@ export class ShareMixin implements ModelBehaviour {
 
   dispose(): void {}
 
-  async onShare(anchorView: ShareAnchorView | null | undefined, text: string | undefined): Promise<void> {
+  async onShare(
+    anchorView: ShareAnchorView | null | undefined,
+    text: string | undefined,
+  ): Promise<void> {
     if (text === undefined) return;
     try {
       if (!anchorView) throw new Error('No share button to anchor at');

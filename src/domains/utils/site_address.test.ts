@@ -28,7 +28,11 @@ describe('offeredSites', () => {
   it('drops the sites whose server cannot be switched to, in both lists, keeping the order', () => {
     const site = (lid: string, server: string) => ({ lid, name: lid, server, current: false });
     const list = {
-      sites: [site('a', 'https://a.example'), site('b', 'http://b.example'), site('c', 'https://c.example')],
+      sites: [
+        site('a', 'https://a.example'),
+        site('b', 'http://b.example'),
+        site('c', 'https://c.example'),
+      ],
       franchise: [site('f', 'gopher://f.example'), site('g', 'http://localhost:1/app')],
     };
     expect(offeredSites(list)).toEqual({

@@ -51,6 +51,10 @@ export interface AppMapViewProps {
   /** Called once, when the map view has been created. */
   onMapCreated(controller: MapController): void;
   /** Every camera move, by a gesture or by the application. */
-  onCameraPositionChanged?(position: CameraPosition, reason: CameraUpdateReason, finished: boolean): void;
+  onCameraPositionChanged?(
+    position: CameraPosition,
+    reason: CameraUpdateReason,
+    finished: boolean,
+  ): void;
   testID?: string;
 }

@@ -47,7 +47,9 @@ export class RecordingMapController implements MapController {
   async moveCamera(update: CameraUpdate, animation?: MapAnimation): Promise<void> {
     this.commands.set([...this.commands.value, animation ? { update, animation } : { update }]);
     const next =
-      update.kind === 'zoomTo' ? { ...this.position.value, zoom: update.zoom } : { ...update.position };
+      update.kind === 'zoomTo'
+        ? { ...this.position.value, zoom: update.zoom }
+        : { ...update.position };
     this.moveTo(next, 'application');
   }
 

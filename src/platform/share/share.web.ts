@@ -3,7 +3,9 @@ import { setStringAsync } from 'expo-clipboard';
 import type { SystemShare } from './index';
 
 const isAbort = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
 
 /** The browser's share sheet where there is one; otherwise the text goes to the clipboard. */
 export const systemShare: SystemShare = {

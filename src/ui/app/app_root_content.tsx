@@ -10,14 +10,15 @@ import {
 } from '../pages/gallery/gallery_entry';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
 
-/** A test build opened in the browser at the gallery's path shows the component gallery instead. */
+/**
+ * A test build opened in the browser at the gallery's path (or a path below
+ * it) shows the component gallery instead of the application.
+ */
 function isGalleryOpened(): boolean {
-  return (
-    isComponentGalleryEnabled &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname === componentGalleryPath
-  );
+  if (!isComponentGalleryEnabled || Platform.OS !== 'web' || typeof window === 'undefined')
+    return false;
+  const path = window.location.pathname;
+  return path === componentGalleryPath || path.startsWith(`${componentGalleryPath}/`);
 }
 
 /** What the root draws: the navigation, starting at the splash, which waits for the start-up gate. */

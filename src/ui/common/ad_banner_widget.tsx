@@ -22,7 +22,12 @@ export function AdBannerWidget({
   testID = 'ad_banner_widget',
 }: AdBannerWidgetProps) {
   return (
-    <WidgetButton onTap={onTap} borderRadius={16} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <WidgetButton
+      onTap={onTap}
+      borderRadius={16}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={[styles.box, height === undefined ? styles.ratio : { height }]}>
         <AppImageNetwork url={picture} fit="contain" />
       </View>

@@ -14,7 +14,12 @@ export interface AppCheckboxProps {
 }
 
 /** A check box drawn from `value`; the host flips the value in `onTap`. */
-export function AppCheckbox({ value, onTap, accessibilityLabel = 'Отметить', testID = 'app_checkbox' }: AppCheckboxProps) {
+export function AppCheckbox({
+  value,
+  onTap,
+  accessibilityLabel = 'Отметить',
+  testID = 'app_checkbox',
+}: AppCheckboxProps) {
   const Icon = value ? CheckActive24 : CheckInactive24;
   return (
     <WidgetButton

@@ -22,7 +22,11 @@ export function firstVisibleDot(count: number, active: number): number {
 }
 
 /** Page dots in a white capsule; at most five are shown, scrolling with the active one. */
-export function AppDotsIndicator({ count, controller, testID = 'app_dots_indicator' }: AppDotsIndicatorProps) {
+export function AppDotsIndicator({
+  count,
+  controller,
+  testID = 'app_dots_indicator',
+}: AppDotsIndicatorProps) {
   const page = useObservable(controller);
   if (count <= 0) return null;
   const active = ((Math.round(page) % count) + count) % count;

@@ -24,7 +24,9 @@ export function AppRadio({ selected }: { selected: boolean }) {
         padding: selected ? 6.5 : 0,
       }}
     >
-      {selected ? <View style={{ flex: 1, borderRadius: size, backgroundColor: colors.surface }} /> : null}
+      {selected ? (
+        <View style={{ flex: 1, borderRadius: size, backgroundColor: colors.surface }} />
+      ) : null}
     </View>
   );
 }

@@ -36,7 +36,12 @@ function loadSvg(address: string): Promise<string | undefined> {
 }
 
 /** An SVG from the network, centred and fitted in its box; nothing while it loads or when it fails. */
-export function AppSvgNetwork({ url, height, width, testID = 'app_svg_network' }: AppSvgNetworkProps) {
+export function AppSvgNetwork({
+  url,
+  height,
+  width,
+  testID = 'app_svg_network',
+}: AppSvgNetworkProps) {
   const address = secureImageUrl(url);
   const [xml, setXml] = useState<{ address: string; text: string } | undefined>(undefined);
   useEffect(() => {

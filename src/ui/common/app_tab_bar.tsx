@@ -19,7 +19,13 @@ export interface AppTabBarProps {
 }
 
 /** A segmented tab bar bound to a tab controller: the chosen tab sits on a white pill. */
-export function AppTabBar({ titles, controller, height, labelStyle, testID = 'app_tab_bar' }: AppTabBarProps) {
+export function AppTabBar({
+  titles,
+  controller,
+  height,
+  labelStyle,
+  testID = 'app_tab_bar',
+}: AppTabBarProps) {
   const index = useObservable(controller);
   const label = labelStyle ?? TextStyles.ts14w600(colors.text);
   return (

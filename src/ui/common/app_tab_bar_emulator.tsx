@@ -20,7 +20,12 @@ export interface AppTabBarEmulatorProps {
 }
 
 /** A segmented bar without a tab controller: it only reports taps. */
-export function AppTabBarEmulator({ items, selectedValue, onTap, testID = 'app_tab_bar_emulator' }: AppTabBarEmulatorProps) {
+export function AppTabBarEmulator({
+  items,
+  selectedValue,
+  onTap,
+  testID = 'app_tab_bar_emulator',
+}: AppTabBarEmulatorProps) {
   const selected = useObservable(selectedValue);
   return (
     <View
@@ -41,7 +46,12 @@ export function AppTabBarEmulator({ items, selectedValue, onTap, testID = 'app_t
             style={styles.segmentArea}
             testID={`${testID}.${item.value}`}
           >
-            <View style={[styles.segment, { borderRadius: a(8), backgroundColor: chosen ? colors.surface : colors.greyFill }]}>
+            <View
+              style={[
+                styles.segment,
+                { borderRadius: a(8), backgroundColor: chosen ? colors.surface : colors.greyFill },
+              ]}
+            >
               <Text style={TextStyles.ts14w600()} numberOfLines={1}>
                 {item.title}
               </Text>

@@ -21,7 +21,10 @@ const openAuth = () => openRouteOnCurrentStack(new IAuthRoute());
 /** The message-bar body that invites a guest to log in; the blue word opens the login page. */
 export function AuthAlertText({ text, onOpenAuth = openAuth }: AuthAlertTextProps) {
   return (
-    <Text style={[TextStyles.ts12w500(colors.textOnAccent), styles.center]} testID="auth_alert_text">
+    <Text
+      style={[TextStyles.ts12w500(colors.textOnAccent), styles.center]}
+      testID="auth_alert_text"
+    >
       <Text
         style={[TextStyles.ts12w500(colors.blue), Platform.OS === 'web' ? styles.pointer : null]}
         onPress={onOpenAuth}

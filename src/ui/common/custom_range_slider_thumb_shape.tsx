@@ -21,7 +21,12 @@ export function CustomRangeSliderThumbShape({ color }: { color: string }) {
       }}
     >
       <View
-        style={{ width: inner * 2, height: inner * 2, borderRadius: inner, backgroundColor: AppColorScheme.light.surface }}
+        style={{
+          width: inner * 2,
+          height: inner * 2,
+          borderRadius: inner,
+          backgroundColor: AppColorScheme.light.surface,
+        }}
       />
     </View>
   );

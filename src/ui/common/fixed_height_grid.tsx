@@ -31,7 +31,12 @@ export function FixedHeightGrid<T>({
   testID,
 }: FixedHeightGridProps<T>) {
   const [width, setWidth] = useState(0);
-  const layout = new FixedHeightGridLayout(crossAxisCount, mainAxisSpacing, crossAxisSpacing, tileHeight);
+  const layout = new FixedHeightGridLayout(
+    crossAxisCount,
+    mainAxisSpacing,
+    crossAxisSpacing,
+    tileHeight,
+  );
   const geometry = layout.getLayout(width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

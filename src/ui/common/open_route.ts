@@ -6,7 +6,10 @@ import type { AnyAppRoute } from '../../domains/navigation/app_routes';
  * from the root before any page is focused. A route that lands nowhere, or a
  * navigation that is not ready yet, opens nothing: a tap never crashes.
  */
-export function openRouteOnCurrentStack(route: AnyAppRoute, router: AppRouter = AppRouter.instance): void {
+export function openRouteOnCurrentStack(
+  route: AnyAppRoute,
+  router: AppRouter = AppRouter.instance,
+): void {
   let target: IAppRouter = router;
   try {
     target = router.focusedPageRouter() ?? router;

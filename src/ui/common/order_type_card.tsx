@@ -17,7 +17,11 @@ export interface OrderTypeCardProps {
 }
 
 /** One delivery-type choice of the checkout: logo and short name, and the full name below. */
-export function OrderTypeCard({ deliveryType, onTap, testID = 'order_type_card' }: OrderTypeCardProps) {
+export function OrderTypeCard({
+  deliveryType,
+  onTap,
+  testID = 'order_type_card',
+}: OrderTypeCardProps) {
   const shortName = deliveryType.shortName ?? '';
   return (
     <WidgetButton onTap={onTap} borderRadius={a(12)} accessibilityLabel={shortName} testID={testID}>

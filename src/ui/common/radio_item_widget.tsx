@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '../../domains/adaptive/device';
 import { TextStyles } from '../app/text_styles';
 import { AppDivider } from './app_divider';
 import { AppRadio } from './app_radio';
-import { WidgetButton } from './buttons/widget_button';
 
 export interface RadioItemWidgetProps {
   selected: boolean;
@@ -25,11 +24,13 @@ export const RadioItemWidget = React.memo(function RadioItemWidget({
   testID = 'radio_item_widget',
 }: RadioItemWidgetProps) {
   return (
-    <WidgetButton
-      onTap={onTap}
+    <Pressable
+      onPress={onTap}
+      android_ripple={{ borderless: false, foreground: true }}
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={{ paddingHorizontal: a(12), paddingVertical: a(4) }}>
@@ -41,7 +42,7 @@ export const RadioItemWidget = React.memo(function RadioItemWidget({
         <View style={{ height: a(10) }} />
         {isLast ? null : <AppDivider />}
       </View>
-    </WidgetButton>
+    </Pressable>
   );
 });
 

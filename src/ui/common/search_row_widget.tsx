@@ -45,7 +45,9 @@ export interface SearchRowWidgetProps {
 }
 
 /** Opens routes on the page that draws the row, or on the stack the user sees. */
-function useRowRouter(given: Pick<IAppRouter, 'openRoute'> | undefined): Pick<IAppRouter, 'openRoute'> {
+function useRowRouter(
+  given: Pick<IAppRouter, 'openRoute'> | undefined,
+): Pick<IAppRouter, 'openRoute'> {
   const page = useContext(PageRouterContext);
   return given ?? page ?? { openRoute: (route) => openRouteOnCurrentStack(route) };
 }
@@ -58,7 +60,10 @@ export function showCameraDeniedSnackBar(permission: CameraPermission): void {
   ShowAction.showSmartSnackBar({
     messageWidget: (
       <Text
-        style={[TextStyles.ts12w500(colors.blue), Platform.OS === 'web' && openSettings ? styles.pointer : null]}
+        style={[
+          TextStyles.ts12w500(colors.blue),
+          Platform.OS === 'web' && openSettings ? styles.pointer : null,
+        ]}
         onPress={openSettings}
         accessibilityRole={openSettings ? 'link' : 'text'}
         testID="search_row_widget.camera_denied"
@@ -181,6 +186,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyFill,
   },
   field: { flex: 1, justifyContent: 'center' },
-  input: { borderWidth: 0, margin: 0, ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) } as object,
+  input: {
+    borderWidth: 0,
+    margin: 0,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : {}),
+  } as object,
   pointer: { cursor: 'pointer' } as object,
 });

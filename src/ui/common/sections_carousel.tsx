@@ -45,13 +45,27 @@ const SectionItem = React.memo(function SectionItem({
   if (withPicture) {
     return (
       <View style={{ marginRight: a(9) }}>
-        <WidgetButton onTap={onTap} borderRadius={a(8)} accessibilityLabel={section.title} testID="sections_carousel.item">
-          <View style={[styles.pictureBox, { width: a(90), height: a(90), borderRadius: a(8), padding: a(7) }]}>
+        <WidgetButton
+          onTap={onTap}
+          borderRadius={a(8)}
+          accessibilityLabel={section.title}
+          testID="sections_carousel.item"
+        >
+          <View
+            style={[
+              styles.pictureBox,
+              { width: a(90), height: a(90), borderRadius: a(8), padding: a(7) },
+            ]}
+          >
             <AppImageNetwork url={section.picture ?? ''} fit="contain" />
           </View>
           <View style={{ height: a(8) }} />
           <View style={{ width: a(90), height: a(38) }}>
-            <Text style={[TextStyles.ts13w600(), styles.center]} numberOfLines={2} ellipsizeMode="tail">
+            <Text
+              style={[TextStyles.ts13w600(), styles.center]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
               {section.title}
             </Text>
           </View>
@@ -61,14 +75,23 @@ const SectionItem = React.memo(function SectionItem({
   }
   return (
     <View style={{ marginRight: a(6) }}>
-      <WidgetButton onTap={onTap} borderRadius={a(8)} accessibilityLabel={section.title} testID="sections_carousel.item">
+      <WidgetButton
+        onTap={onTap}
+        borderRadius={a(8)}
+        accessibilityLabel={section.title}
+        testID="sections_carousel.item"
+      >
         <View
           style={[
             styles.chip,
             { borderRadius: a(8), paddingHorizontal: a(12), paddingVertical: a(15) },
           ]}
         >
-          <Text style={[TextStyles.ts13w600(), styles.center]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[TextStyles.ts13w600(), styles.center]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {section.title}
           </Text>
         </View>

@@ -4,9 +4,15 @@ describe('secureImageUrl', () => {
   it.each([
     ['http://kavrino.ru/upload/a.png', 'https://kavrino.ru/upload/a.png'],
     ['https://kavrino.ru/upload/a.png', 'https://kavrino.ru/upload/a.png'],
-    ['http://cdn.kavrino.ru/r?src=http://kavrino.ru/a.png', 'https://cdn.kavrino.ru/r?src=https://kavrino.ru/a.png'],
+    [
+      'http://cdn.kavrino.ru/r?src=http://kavrino.ru/a.png',
+      'https://cdn.kavrino.ru/r?src=https://kavrino.ru/a.png',
+    ],
     ['http://10.0.0.5:8080/a.png', 'https://10.0.0.5:8080/a.png'],
-    ['http://127.0.0.1:8080/app/upload/images/a.png', 'http://127.0.0.1:8080/app/upload/images/a.png'],
+    [
+      'http://127.0.0.1:8080/app/upload/images/a.png',
+      'http://127.0.0.1:8080/app/upload/images/a.png',
+    ],
     ['http://127.4.5.6/a.png', 'http://127.4.5.6/a.png'],
     ['http://localhost:19006/a.png', 'http://localhost:19006/a.png'],
     ['http://[::1]:8080/a.png', 'http://[::1]:8080/a.png'],

@@ -17,7 +17,9 @@ export interface SelectedStoreWidgetProps {
 export function SelectedStoreWidget({ onTap, title }: SelectedStoreWidgetProps) {
   return (
     <WidgetButton onTap={onTap} borderRadius={8} accessibilityRole="none">
-      <View style={[styles.chip, { paddingHorizontal: a(8), paddingVertical: a(7), borderRadius: 8 }]}>
+      <View
+        style={[styles.chip, { paddingHorizontal: a(8), paddingVertical: a(7), borderRadius: 8 }]}
+      >
         <KavHeadIcon height={a(26)} width={a(22)} />
         <View style={{ width: a(4) }} />
         <Text

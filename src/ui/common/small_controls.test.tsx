@@ -31,7 +31,11 @@ describe('small controls', () => {
     const selected = new ObservableValue('legal');
     const taps: string[] = [];
     render(
-      <AppTabBarEmulator items={[physical, legal]} selectedValue={selected} onTap={({ newItem }) => taps.push(newItem)} />,
+      <AppTabBarEmulator
+        items={[physical, legal]}
+        selectedValue={selected}
+        onTap={({ newItem }) => taps.push(newItem)}
+      />,
     );
     expect(screen.getByRole('tab', { name: 'Юридическое лицо' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Физическое лицо' }));
@@ -43,7 +47,11 @@ describe('small controls', () => {
     render(<AppDivider />);
     const line = screen.getByTestId('app_divider');
     expect(line).toHaveStyle({ height: 1 });
-    expect(screen.getByTestId('app_divider.line')).toHaveStyle({ height: 1, backgroundColor: colors.divider, marginRight: 0 });
+    expect(screen.getByTestId('app_divider.line')).toHaveStyle({
+      height: 1,
+      backgroundColor: colors.divider,
+      marginRight: 0,
+    });
   });
 
   it.each([

@@ -28,7 +28,11 @@ const CompanyItem = React.memo(function CompanyItem({
   onTap: () => void;
 }) {
   return (
-    <WidgetButton onTap={onTap} accessibilityLabel={company.value} testID="suggest_companies_widget.company">
+    <WidgetButton
+      onTap={onTap}
+      accessibilityLabel={company.value}
+      testID="suggest_companies_widget.company"
+    >
       <View style={styles.column}>
         <View style={{ height: a(6) }} />
         <Text style={TextStyles.ts14w500()}>{company.value}</Text>
@@ -55,10 +59,7 @@ function CompaniesBox({
   return (
     <View
       testID={testID}
-      style={[
-        styles.box,
-        { marginBottom: a(4), padding: a(16), borderRadius: a(12) },
-      ]}
+      style={[styles.box, { marginBottom: a(4), padding: a(16), borderRadius: a(12) }]}
     >
       <Text style={TextStyles.ts12w500(colors.grey)}>Выберите вариант или продолжите ввод</Text>
       <View style={{ height: a(6) }} />
@@ -66,7 +67,10 @@ function CompaniesBox({
         <Text style={TextStyles.ts12w500()}>
           Неизвестная организация.
           <Text
-            style={[TextStyles.ts12w500(colors.blue), Platform.OS === 'web' ? styles.pointer : null]}
+            style={[
+              TextStyles.ts12w500(colors.blue),
+              Platform.OS === 'web' ? styles.pointer : null,
+            ]}
             onPress={() => onTapCompany()}
             accessibilityRole="link"
           >

@@ -38,9 +38,21 @@ const grey: AvailabilityEntity = { message: 'Под заказ, 3–5 дней',
 describe('BuyButton faces', () => {
   it.each<[string, Partial<BuyButtonProps>, string]>([
     ['count 0, can buy, no label: "Купить"', {}, 'buy_button.buy'],
-    ['count 0, can buy, with a label: the label', { availability: green }, 'buy_button.availability'],
-    ['count 0, cannot buy: the label', { canBuy: false, availability: grey }, 'buy_button.availability'],
-    ['count 0, cannot buy, large layout: back-in-stock', { canBuy: false, isBig: true }, 'buy_button.subscribe'],
+    [
+      'count 0, can buy, with a label: the label',
+      { availability: green },
+      'buy_button.availability',
+    ],
+    [
+      'count 0, cannot buy: the label',
+      { canBuy: false, availability: grey },
+      'buy_button.availability',
+    ],
+    [
+      'count 0, cannot buy, large layout: back-in-stock',
+      { canBuy: false, isBig: true },
+      'buy_button.subscribe',
+    ],
     ['a count: the counter', { value: 3 }, 'buy_button.counter'],
     ['count 0 forced: the counter', { forceCounter: true }, 'buy_button.counter'],
   ])('%s', (_name, props, face) => {
@@ -52,7 +64,13 @@ describe('BuyButton faces', () => {
     ['a "green" label', green, 'Осталось мало: 3 шт', colors.green, colors.textOnAccent],
     ['another colour', grey, 'Под заказ, 3–5 дней', colors.greyFill, colors.grey],
     ['no label', undefined, 'Не доступен', colors.greyFill, colors.grey],
-    ['a label without a message', { color: 'green' }, 'Не доступен', colors.green, colors.textOnAccent],
+    [
+      'a label without a message',
+      { color: 'green' },
+      'Не доступен',
+      colors.green,
+      colors.textOnAccent,
+    ],
   ])('draws %s', (_name, availability, text, fill, textColor) => {
     renderButton({ canBuy: false, availability });
     expect(screen.getByTestId('buy_button.availability')).toHaveStyle({ backgroundColor: fill });

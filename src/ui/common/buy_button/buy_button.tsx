@@ -108,14 +108,22 @@ export function BuyButton({
               { height: isBig ? a(48) : a(36), paddingHorizontal: a(16), paddingVertical: a(9) },
             ]}
           >
-            <Text style={isBig ? TextStyles.ts16w600(colors.textOnAccent) : TextStyles.ts13w600(colors.textOnAccent)}>
+            <Text
+              style={
+                isBig
+                  ? TextStyles.ts16w600(colors.textOnAccent)
+                  : TextStyles.ts13w600(colors.textOnAccent)
+              }
+            >
               Купить
             </Text>
           </View>
         </WidgetButton>
       );
     case 'subscribe':
-      return <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>;
+      return (
+        <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>
+      );
     case 'availability': {
       const green = availability?.color === 'green';
       const message = availability?.message;
@@ -124,10 +132,17 @@ export function BuyButton({
           testID={`${testID}.availability`}
           style={[
             styles.label,
-            { height: a(32), borderRadius: a(4), backgroundColor: green ? colors.green : colors.greyFill },
+            {
+              height: a(32),
+              borderRadius: a(4),
+              backgroundColor: green ? colors.green : colors.greyFill,
+            },
           ]}
         >
-          <Text style={TextStyles.ts11w600(green ? colors.textOnAccent : colors.grey)} numberOfLines={2}>
+          <Text
+            style={TextStyles.ts11w600(green ? colors.textOnAccent : colors.grey)}
+            numberOfLines={2}
+          >
             {message === undefined || message === '' ? 'Не доступен' : message}
           </Text>
         </View>
@@ -148,7 +163,17 @@ interface CounterProps {
   testID: string;
 }
 
-function Counter({ value, minValue, maxValue, controller, isBig, onIncrement, onDecrement, onEditQuantity, testID }: CounterProps) {
+function Counter({
+  value,
+  minValue,
+  maxValue,
+  controller,
+  isBig,
+  onIncrement,
+  onDecrement,
+  onEditQuantity,
+  testID,
+}: CounterProps) {
   const canGoDown = value > minValue;
   const canGoUp = value < maxValue;
   const iconSize = isBig ? a(24) : a(20);
@@ -177,7 +202,12 @@ function Counter({ value, minValue, maxValue, controller, isBig, onIncrement, on
         testID={`${testID}.minus`}
       />
       <View style={[styles.field, { paddingHorizontal: a(20) }]}>
-        <QuantityField controller={controller} isBig={isBig} onSubmit={onEditQuantity} testID={`${testID}.input`} />
+        <QuantityField
+          controller={controller}
+          isBig={isBig}
+          onSubmit={onEditQuantity}
+          testID={`${testID}.input`}
+        />
       </View>
       <AppIconButton
         icon={canGoUp ? Plus20Icon : Plus20Gray}
@@ -210,7 +240,9 @@ function QuantityField({
       testID={testID}
       accessibilityLabel="Количество"
       value={text}
-      onChangeText={(typed) => controller.set({ text: typed, selection: collapsedSelection(typed.length) })}
+      onChangeText={(typed) =>
+        controller.set({ text: typed, selection: collapsedSelection(typed.length) })
+      }
       onSubmitEditing={onSubmit}
       // Typing replaces the whole count.
       selectTextOnFocus
@@ -219,18 +251,25 @@ function QuantityField({
       submitBehavior="blurAndSubmit"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={[
-        isBig ? TextStyles.ts16w600() : TextStyles.ts13w600(),
-        styles.input,
-      ]}
+      style={[isBig ? TextStyles.ts16w600() : TextStyles.ts13w600(), styles.input]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: colors.blue, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    backgroundColor: colors.blue,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 40 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 40,
+  },
   bigCounter: { backgroundColor: colors.surface },
   smallCounter: { backgroundColor: colors.greyFill },
   field: { flex: 1 },

@@ -21,9 +21,24 @@ const child: CategoryEntity = { title: 'Латексные', code: 'lateks' };
 
 describe('where a section tile leads', () => {
   it.each<[string, CategoryEntity, unknown, Record<string, unknown>]>([
-    ['with subsections: the subcategories at level 2', { title: 'Шары', code: 'shary', categories: [child] }, ISubcategoriesRoute, { catalogLevel: 2 }],
-    ['with an empty subsection list: its products', { title: 'Гелий', code: 'geliy', categories: [] }, ISectionCatalogRoute, { parentCode: 'geliy' }],
-    ['without subsections: its products', { title: 'Гелий', code: 'geliy' }, ISectionCatalogRoute, { parentCode: 'geliy' }],
+    [
+      'with subsections: the subcategories at level 2',
+      { title: 'Шары', code: 'shary', categories: [child] },
+      ISubcategoriesRoute,
+      { catalogLevel: 2 },
+    ],
+    [
+      'with an empty subsection list: its products',
+      { title: 'Гелий', code: 'geliy', categories: [] },
+      ISectionCatalogRoute,
+      { parentCode: 'geliy' },
+    ],
+    [
+      'without subsections: its products',
+      { title: 'Гелий', code: 'geliy' },
+      ISectionCatalogRoute,
+      { parentCode: 'geliy' },
+    ],
   ])('%s', (_name, category, routeClass, args) => {
     const route = categoryRoute(category);
     expect(route).toBeInstanceOf(routeClass as never);
@@ -45,7 +60,10 @@ describe('CatalogItemsGrid', () => {
   it('loads the sections, opens a tapped one and is hidden while a store change reloads it', async () => {
     const sections: SectionsEntity = {
       count: 2,
-      sections: [{ title: 'Шары', code: 'shary', categories: [child] }, { title: 'Гелий', code: 'geliy' }],
+      sections: [
+        { title: 'Шары', code: 'shary', categories: [child] },
+        { title: 'Гелий', code: 'geliy' },
+      ],
     };
     const repository: { sections: SectionsEntity | undefined } = { sections: undefined };
     let release: () => void = () => undefined;
@@ -64,7 +82,12 @@ describe('CatalogItemsGrid', () => {
     render(
       <CatalogItemsGrid
         wmFactory={() =>
-          makeCatalogItemsGridWm({ catalogRepository: repository, catalogService: service, storesRepository: stores, router })
+          makeCatalogItemsGridWm({
+            catalogRepository: repository,
+            catalogService: service,
+            storesRepository: stores,
+            router,
+          })
         }
       />,
     );
@@ -82,8 +105,16 @@ describe('CatalogItemsGrid', () => {
 
   it('shows picture tiles in a carousel where any section has a picture, chips otherwise', () => {
     const router = { openRoute: jest.fn() };
-    const tiles = render(<SectionsCarousel sections={[child, { ...child, code: 'b', picture: 'https://x/p.png' }]} router={router} />);
-    expect(screen.getAllByTestId('app_image_network').length + screen.queryAllByTestId('app_image_network.error').length).toBe(2);
+    const tiles = render(
+      <SectionsCarousel
+        sections={[child, { ...child, code: 'b', picture: 'https://x/p.png' }]}
+        router={router}
+      />,
+    );
+    expect(
+      screen.getAllByTestId('app_image_network').length +
+        screen.queryAllByTestId('app_image_network.error').length,
+    ).toBe(2);
     tiles.unmount();
     render(<SectionsCarousel sections={[child]} router={router} />);
     expect(screen.queryAllByTestId('app_image_network')).toHaveLength(0);

@@ -10,8 +10,16 @@ import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_
 import type { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
 import { useWm } from '../../../domains/utils/use_wm';
 import { FixedHeightGrid } from '../fixed_height_grid';
-import { CatalogItemsGridModel, type RefreshStream, type SectionsSource } from './catalog_items_grid_model';
-import { CatalogItemsGridWm, type ICatalogItemsGridWm, type RouteOpener } from './catalog_items_grid_wm';
+import {
+  CatalogItemsGridModel,
+  type RefreshStream,
+  type SectionsSource,
+} from './catalog_items_grid_model';
+import {
+  CatalogItemsGridWm,
+  type ICatalogItemsGridWm,
+  type RouteOpener,
+} from './catalog_items_grid_wm';
 import { CategoryItemWidget } from './category_item_widget';
 
 export interface CatalogItemsGridProps {
@@ -44,7 +52,10 @@ function SectionsGrid({ wm, sections }: { wm: ICatalogItemsGridWm; sections: Sec
 }
 
 /** The grid of top-level catalogue sections; it loads them itself. Nothing is drawn until they are loaded. */
-export function CatalogItemsGrid({ wmFactory, testID = 'catalog_items_grid' }: CatalogItemsGridProps) {
+export function CatalogItemsGrid({
+  wmFactory,
+  testID = 'catalog_items_grid',
+}: CatalogItemsGridProps) {
   const wm = useWm(wmFactory);
   return (
     <View testID={testID}>
@@ -66,7 +77,10 @@ export interface CatalogItemsGridDeps {
 /** A fresh view model over a fresh model; the home page passes its refresh stream and its own state. */
 export function makeCatalogItemsGridWm(
   deps: CatalogItemsGridDeps,
-  args: { refreshMainPageStream?: RefreshStream; sectionsListState?: EntityValueNotifier<SectionsEntity> } = {},
+  args: {
+    refreshMainPageStream?: RefreshStream;
+    sectionsListState?: EntityValueNotifier<SectionsEntity>;
+  } = {},
 ): ICatalogItemsGridWm {
   return new CatalogItemsGridWm(
     CatalogItemsGridModel.withNotifaer(

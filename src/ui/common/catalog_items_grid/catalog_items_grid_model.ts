@@ -1,7 +1,10 @@
 import type { SectionsEntity } from '../../../domains/entity/sections_entity';
 import { NotFoundException } from '../../../domains/exceptions/request_exception';
 import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import { StoreChangeMixin, type StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
+import {
+  StoreChangeMixin,
+  type StoreChangeSource,
+} from '../../../domains/mixins/store_change_mixin';
 import type { ICatalogRepository } from '../../../domains/repositories/catalog_repository';
 import type { CatalogService } from '../../../domains/services/catalog_service';
 import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';

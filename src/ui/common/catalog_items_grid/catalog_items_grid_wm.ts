@@ -17,7 +17,9 @@ export interface ICatalogItemsGridWm {
 }
 
 /** The route a top-level section opens: its subsections at level 2, or its products. */
-export function categoryRoute(category: CategoryEntity): ISubcategoriesRoute | ISectionCatalogRoute {
+export function categoryRoute(
+  category: CategoryEntity,
+): ISubcategoriesRoute | ISectionCatalogRoute {
   return category.categories !== undefined && category.categories.length > 0
     ? new ISubcategoriesRoute({ categoryData: category, catalogLevel: 2 })
     : new ISectionCatalogRoute({ parentCode: category.code });

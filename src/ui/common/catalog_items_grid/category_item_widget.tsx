@@ -35,7 +35,10 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
             <AppImageNetwork url={picture ?? ''} height={a(82)} fit="contain" />
           </View>
           <Text
-            style={[TextStyles.ts12w600(), { paddingLeft: a(8), paddingTop: a(8), paddingRight: a(8) }]}
+            style={[
+              TextStyles.ts12w600(),
+              { paddingLeft: a(8), paddingTop: a(8), paddingRight: a(8) },
+            ]}
             numberOfLines={3}
             ellipsizeMode="tail"
           >
@@ -50,5 +53,12 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: { flex: 1, backgroundColor: AppColorScheme.light.greyFill, overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
 });

@@ -23,16 +23,20 @@ const blurLayer: ViewStyle =
 /** The cover of an 18+ product's pictures: a blur and the "Товар 18+" mark. */
 export function AdultContentWidget({ onTap }: AdultContentWidgetProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none" testID="adult_content_widget">
+    <View
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      pointerEvents="box-none"
+      testID="adult_content_widget"
+    >
       <View style={[StyleSheet.absoluteFill, blurLayer]} pointerEvents="none" />
       <View style={styles.center} pointerEvents="box-none">
-        <WidgetButton onTap={onTap} borderRadius={40} accessibilityLabel="Товар 18+" testID="adult_content_widget.button">
-          <View
-            style={[
-              styles.box,
-              { paddingHorizontal: a(16), paddingVertical: a(12) },
-            ]}
-          >
+        <WidgetButton
+          onTap={onTap}
+          borderRadius={40}
+          accessibilityLabel="Товар 18+"
+          testID="adult_content_widget.button"
+        >
+          <View style={[styles.box, { paddingHorizontal: a(16), paddingVertical: a(12) }]}>
             <CrossedEye24 width={a(18)} height={a(18)} />
             <Text style={TextStyles.ts11w500()}>Товар 18+</Text>
           </View>

@@ -30,7 +30,10 @@ export function ConfirmAdultBottomSheet({ onAllow }: ConfirmAdultBottomSheetProp
     close();
   };
   return (
-    <View style={[styles.column, { paddingTop: a(19), paddingBottom: a(40) }]} testID="confirm_adult_bottom_sheet">
+    <View
+      style={[styles.column, { paddingTop: a(19), paddingBottom: a(40) }]}
+      testID="confirm_adult_bottom_sheet"
+    >
       <View style={styles.row}>
         <View style={{ width: a(12) }} />
         <Text style={[TextStyles.ts20w600(), styles.title]} accessibilityRole="header">
@@ -76,7 +79,9 @@ export function ConfirmAdultBottomSheet({ onAllow }: ConfirmAdultBottomSheetProp
 }
 
 /** Opens the age confirmation as a modal sheet; resolves when it has closed. */
-export async function showConfirmAdultBottomSheet(onAllow: () => void | Promise<void>): Promise<void> {
+export async function showConfirmAdultBottomSheet(
+  onAllow: () => void | Promise<void>,
+): Promise<void> {
   await ShowAction.cupertinoModalBottomSheet(<ConfirmAdultBottomSheet onAllow={onAllow} />);
 }
 

@@ -5,7 +5,11 @@ import type { IAdultStatusRepository } from '../../../domains/repositories/adult
 import type { IFavoritesRepository } from '../../../domains/repositories/favorites_repository';
 import type { FavoritesService } from '../../../domains/services/favorites_service';
 import { FutureUtils } from '../../../domains/utils/future_utils';
-import { ObservableValue, type Readable, type Unsubscribe } from '../../../domains/utils/observable_value';
+import {
+  ObservableValue,
+  type Readable,
+  type Unsubscribe,
+} from '../../../domains/utils/observable_value';
 
 /** The favourites calls the heart sends. */
 export type FavoritesEditor = Pick<FavoritesService, 'onAddFavorite' | 'onDeleteFavorite'>;
@@ -60,7 +64,8 @@ export class FavoriteButtonModel {
     return this.authStatus.isAuth;
   }
 
-  readonly onAllowAdultContent = (): Promise<void> => this.adultStatusRepository.onAllowAdultContent();
+  readonly onAllowAdultContent = (): Promise<void> =>
+    this.adultStatusRepository.onAllowAdultContent();
 
   /** Adds the product; resolves with false when the request failed. */
   onAddToFavorites(): Promise<boolean> {

@@ -13,10 +13,18 @@ export interface HeaderWithTitleProps {
 }
 
 /** A back arrow at the left and the title centred. */
-export function HeaderWithTitle({ title, onBack, testID = 'header_with_title' }: HeaderWithTitleProps) {
+export function HeaderWithTitle({
+  title,
+  onBack,
+  testID = 'header_with_title',
+}: HeaderWithTitleProps) {
   return (
     <View style={[styles.row, { height: a(54), paddingHorizontal: a(4) }]} testID={testID}>
-      <Text accessibilityRole="header" style={[TextStyles.ts20w600(), styles.title]} numberOfLines={1}>
+      <Text
+        accessibilityRole="header"
+        style={[TextStyles.ts20w600(), styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.side}>

@@ -9,7 +9,12 @@ export function AlertOrange20({ width = 20, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={9} fill={AppColorScheme.light.peach} />
-      <Path d="M10 5.5v5.5" stroke={AppColorScheme.light.surface} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M10 5.5v5.5"
+        stroke={AppColorScheme.light.surface}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
       <Circle cx={10} cy={14.2} r={1.2} fill={AppColorScheme.light.surface} />
     </Svg>
   );

@@ -10,7 +10,13 @@ const colors = AppColorScheme.light;
 export function ArrowBack24({ width = 24, height = 24, color = colors.iconDark }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 5.5 8.5 12l6.5 6.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 5.5 8.5 12l6.5 6.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

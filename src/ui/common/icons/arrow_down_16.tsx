@@ -10,7 +10,13 @@ const colors = AppColorScheme.light;
 export function ArrowDown16({ width = 16, height = 16, color = colors.iconDark }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="m4 6 4 4 4-4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="m4 6 4 4 4-4"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -5,7 +5,11 @@ import { AppColorScheme } from '../../app/app_color_scheme';
 import type { SvgIconProps } from './svg_icon';
 
 /** A bell: tell me when it is back. */
-export function Bell24({ width = 24, height = 24, color = AppColorScheme.light.blue }: SvgIconProps) {
+export function Bell24({
+  width = 24,
+  height = 24,
+  color = AppColorScheme.light.blue,
+}: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -8,7 +8,16 @@ import type { SvgIconProps } from './svg_icon';
 export function CheckInactive24({ width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={3} width={18} height={18} rx={5} fill={AppColorScheme.light.surface} stroke={AppColorScheme.light.border} strokeWidth={2} />
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={5}
+        fill={AppColorScheme.light.surface}
+        stroke={AppColorScheme.light.border}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }

@@ -5,7 +5,11 @@ import { AppColorScheme } from '../../app/app_color_scheme';
 import type { SvgIconProps } from './svg_icon';
 
 /** The minus of a counter at its lowest. */
-export function Minus20Gray({ width = 20, height = 20, color = AppColorScheme.light.textHint }: SvgIconProps) {
+export function Minus20Gray({
+  width = 20,
+  height = 20,
+  color = AppColorScheme.light.textHint,
+}: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path d="M4 10h12" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -23,7 +23,13 @@ export function PhotoZoneFavoriteRed({ width = 24, height = 24 }: SvgIconProps) 
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={12} fill={colors.whiteVeil} />
-      <Path d={heart} fill={colors.red} stroke={colors.red} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d={heart}
+        fill={colors.red}
+        stroke={colors.red}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

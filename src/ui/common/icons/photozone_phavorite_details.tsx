@@ -23,7 +23,13 @@ export function PhotozonePhavoriteDetailsRed({ width = 40, height = 40 }: SvgIco
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={20} fill={colors.greyFill} />
-      <Path d={heart} fill={colors.red} stroke={colors.red} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d={heart}
+        fill={colors.red}
+        stroke={colors.red}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

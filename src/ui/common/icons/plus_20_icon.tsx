@@ -5,7 +5,11 @@ import { AppColorScheme } from '../../app/app_color_scheme';
 import type { SvgIconProps } from './svg_icon';
 
 /** The plus of a counter that can go higher. */
-export function Plus20Icon({ width = 20, height = 20, color = AppColorScheme.light.text }: SvgIconProps) {
+export function Plus20Icon({
+  width = 20,
+  height = 20,
+  color = AppColorScheme.light.text,
+}: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path d="M4 10h12M10 4v12" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -11,7 +11,11 @@ import { WidgetButton } from '../buttons/widget_button';
 import { Eye16White } from '../icons/eye_16_white';
 import { KavHeadCircle36 } from '../icons/kav_head_circle_36';
 import { PhotoZoneCardModel } from './photo_zone_card_model';
-import { PhotoZoneCardWm, type IPhotoZoneCardWm, type RouteOpenerForResult } from './photo_zone_card_wm';
+import {
+  PhotoZoneCardWm,
+  type IPhotoZoneCardWm,
+  type RouteOpenerForResult,
+} from './photo_zone_card_wm';
 import type { PhotoZoneWidgets } from './photo_zone_widgets';
 
 const colors = AppColorScheme.light;

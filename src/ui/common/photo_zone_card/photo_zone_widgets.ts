@@ -4,7 +4,11 @@ import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity'
 
 /** The component-factory methods the photo-zone components place inside themselves. */
 export interface PhotoZoneWidgets {
-  photoZonecard(isFavoritesPage: boolean, photoZone: PhotoZoneEntity, isInCarousel?: boolean): React.ReactElement;
+  photoZonecard(
+    isFavoritesPage: boolean,
+    photoZone: PhotoZoneEntity,
+    isInCarousel?: boolean,
+  ): React.ReactElement;
   photoZoneFavoriteButton(
     isWishlist: boolean,
     isFavoritesPage: boolean,

@@ -2,7 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '../../../domains/adaptive/device';
-import type { PhotoZoneEntity, PhotoZonesMainEntity } from '../../../domains/entity/photo_zone_entity';
+import type {
+  PhotoZoneEntity,
+  PhotoZonesMainEntity,
+} from '../../../domains/entity/photo_zone_entity';
 import type { AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
 import type { StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
 import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
@@ -91,7 +94,11 @@ function Block({
 }
 
 /** The home tab's block "Идеи и стили оформления"; drawn only once loaded. */
-export function PhotoZoneCarousel({ wmFactory, widgets, testID = 'photo_zone_carousel' }: PhotoZoneCarouselProps) {
+export function PhotoZoneCarousel({
+  wmFactory,
+  widgets,
+  testID = 'photo_zone_carousel',
+}: PhotoZoneCarouselProps) {
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder

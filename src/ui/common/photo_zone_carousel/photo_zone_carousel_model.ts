@@ -1,7 +1,10 @@
 import type { PhotoZonesMainEntity } from '../../../domains/entity/photo_zone_entity';
 import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
 import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import { StoreChangeMixin, type StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
+import {
+  StoreChangeMixin,
+  type StoreChangeSource,
+} from '../../../domains/mixins/store_change_mixin';
 import type { IPhotoZoneRepository } from '../../../domains/repositories/photo_zone_repository';
 import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
 import { FutureUtils } from '../../../domains/utils/future_utils';

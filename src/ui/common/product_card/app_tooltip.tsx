@@ -22,7 +22,13 @@ export interface AppTooltipProps {
 }
 
 /** An icon whose tap shows its text in a bubble beside it, at once. */
-export function AppTooltip({ text, iconHeight, iconWidth, maxWidth, icon: Icon = AlertOrange20 }: AppTooltipProps) {
+export function AppTooltip({
+  text,
+  iconHeight,
+  iconWidth,
+  maxWidth,
+  icon: Icon = AlertOrange20,
+}: AppTooltipProps) {
   const [shown, setShown] = useState(false);
   React.useEffect(() => {
     if (!shown) return undefined;
@@ -31,7 +37,11 @@ export function AppTooltip({ text, iconHeight, iconWidth, maxWidth, icon: Icon =
   }, [shown]);
   return (
     <View style={styles.row}>
-      <WidgetButton onTap={() => setShown((s) => !s)} accessibilityLabel={text} testID="app_tooltip">
+      <WidgetButton
+        onTap={() => setShown((s) => !s)}
+        accessibilityLabel={text}
+        testID="app_tooltip"
+      >
         <Icon height={iconHeight ?? a(20)} width={iconWidth ?? a(20)} />
       </WidgetButton>
       {shown ? (

@@ -28,19 +28,31 @@ export interface PriceSmallContainerProps {
 }
 
 /** The old price with its discount, the price and, with a unit, the price per pack. */
-export function PriceSmallContainer({ price, reserveOldPriceLine, highlight, unit }: PriceSmallContainerProps) {
+export function PriceSmallContainer({
+  price,
+  reserveOldPriceLine,
+  highlight,
+  unit,
+}: PriceSmallContainerProps) {
   const badge = discountText(price);
   return (
     <View testID="price_small_container">
       {price.isDiscount === true ? (
         <View style={[styles.row, { paddingTop: a(2) }]}>
-          <Text style={TextStyles.tsLineThrough11w500(colors.grey)} testID="price_small_container.old_price">
+          <Text
+            style={TextStyles.tsLineThrough11w500(colors.grey)}
+            testID="price_small_container.old_price"
+          >
             {priceText(price.base ?? 0)}
           </Text>
           {badge !== undefined ? (
             <>
               <View style={{ width: a(4) }} />
-              <TextWithBgColor text={badge} color={colors.red} testID="price_small_container.discount" />
+              <TextWithBgColor
+                text={badge}
+                color={colors.red}
+                testID="price_small_container.discount"
+              />
             </>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Device } from '../../../domains/adaptive/device';
 import type { ProductEntity } from '../../../domains/entity/product_entity';
@@ -89,7 +89,7 @@ async function makeEnv() {
 /** Lets the stored permission be read. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-describe('the card\'s price and badges', () => {
+describe("the card's price and badges", () => {
   it.each<{
     name: string;
     p: ProductEntity;
@@ -158,8 +158,12 @@ describe('the card\'s price and badges', () => {
       expect(screen.getByTestId('price_small_container.old_price')).toHaveStyle({
         textDecorationLine: 'line-through',
       });
-      expect(within(screen.getByTestId('price_small_container.discount')).getByText(discount ?? '')).toBeTruthy();
-      expect(screen.getByTestId('price_small_container.discount')).toHaveStyle({ backgroundColor: colors.red });
+      expect(
+        within(screen.getByTestId('price_small_container.discount')).getByText(discount ?? ''),
+      ).toBeTruthy();
+      expect(screen.getByTestId('price_small_container.discount')).toHaveStyle({
+        backgroundColor: colors.red,
+      });
     } else {
       expect(screen.queryByTestId('price_small_container.old_price')).toBeNull();
       expect(screen.getByTestId('price_small_container.reserved_line')).toHaveStyle({ height: 16 });
@@ -168,8 +172,10 @@ describe('the card\'s price and badges', () => {
     expect(
       shown.map((badge) => [
         within(badge).queryByText(/.*/)?.props.children ?? '',
-        (badge.props.style as object[]).reduce((acc: { backgroundColor?: string }, s) => ({ ...acc, ...s }), {})
-          .backgroundColor,
+        (badge.props.style as object[]).reduce(
+          (acc: { backgroundColor?: string }, s) => ({ ...acc, ...s }),
+          {},
+        ).backgroundColor,
       ]),
     ).toEqual(badges);
   });
@@ -192,7 +198,11 @@ describe('the card', () => {
     render(env.card(p));
     await settle();
     expect(screen.getByLabelText('Количество')).toHaveProp('value', '2');
-    act(() => env.basketRepository.updateBasketProductsListStream([{ ...p, basket: { ...p.basket, quantity: 5 } }]));
+    act(() =>
+      env.basketRepository.updateBasketProductsListStream([
+        { ...p, basket: { ...p.basket, quantity: 5 } },
+      ]),
+    );
     expect(screen.getByLabelText('Количество')).toHaveProp('value', '5');
     act(() => env.basketRepository.updateBasketProductsListStream([]));
     expect(screen.getByRole('button', { name: 'Купить' })).toBeTruthy();
@@ -215,7 +225,7 @@ describe('the card', () => {
     render(
       <GlobalOverlayHost>
         {env.card(adult, 'first')}
-        {env.card({ ...adult }, 'second')}
+        <View>{env.card({ ...adult }, 'second')}</View>
         {env.card(product({ id: 1002 }), 'plain')}
       </GlobalOverlayHost>,
     );

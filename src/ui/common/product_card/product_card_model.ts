@@ -60,5 +60,6 @@ export class ProductCardModel {
   }
 
   /** Stores the permission; every card and heart follows it. */
-  readonly onAllowAdultContent = (): Promise<void> => this.adultStatusRepository.onAllowAdultContent();
+  readonly onAllowAdultContent = (): Promise<void> =>
+    this.adultStatusRepository.onAllowAdultContent();
 }

@@ -75,10 +75,7 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   return (
     <View
       testID={testID}
-      style={[
-        styles.card,
-        inScroll ? { width: a(196), marginRight: a(4) } : styles.tile,
-      ]}
+      style={[styles.card, inScroll ? { width: a(196), marginRight: a(4) } : styles.tile]}
     >
       <CardBody product={product} inScroll={inScroll} />
       <WidgetButton
@@ -174,13 +171,25 @@ function CardBody({ product, inScroll }: { product: ProductEntity; inScroll: boo
         </Text>
       </View>
       <View style={{ height: a(5) }} />
-      <PriceSmallContainer price={product.price} reserveOldPriceLine highlight={isPriceHighlighted(product)} />
+      <PriceSmallContainer
+        price={product.price}
+        reserveOldPriceLine
+        highlight={isPriceHighlighted(product)}
+      />
       {inScroll ? <View style={{ height: 48 }} /> : null}
     </View>
   );
 }
 
-function CardPictures({ wm, product, onTap }: { wm: IProductCardWm; product: ProductEntity; onTap: () => void }) {
+function CardPictures({
+  wm,
+  product,
+  onTap,
+}: {
+  wm: IProductCardWm;
+  product: ProductEntity;
+  onTap: () => void;
+}) {
   const allowed = useObservable(wm.adultAllowedState);
   return (
     <ImageCarousel

@@ -47,7 +47,10 @@ export const routerProductCardNavigation: ProductCardNavigation = {
     openRouteOnCurrentStack(new IProductDetailsRoute({ productUrl })),
 };
 
-export function makeProductCardModel(deps: ProductWidgetsDeps, product: ProductEntity): ProductCardModel {
+export function makeProductCardModel(
+  deps: ProductWidgetsDeps,
+  product: ProductEntity,
+): ProductCardModel {
   return new ProductCardModel(
     deps.adultStatusRepository,
     deps.basketRepository,
@@ -100,7 +103,12 @@ export function makeSubscribeButtonModel(
   isSubscribe: boolean,
   productId: number,
 ): SubscribeButtonModel {
-  return new SubscribeButtonModel(deps.authRepository, isSubscribe, productId, deps.waititngListRepository);
+  return new SubscribeButtonModel(
+    deps.authRepository,
+    isSubscribe,
+    productId,
+    deps.waititngListRepository,
+  );
 }
 
 export function makeSubscribeButtonWm(
@@ -131,7 +139,9 @@ export function makeProductWidgets(deps: ProductWidgetsDeps): ProductWidgets {
       />
     ),
     favoriteButton: (isFavourite, isForAdult, productId) => (
-      <FavoriteButton wmFactory={() => makeFavoriteButtonWm(deps, isFavourite, isForAdult, productId)} />
+      <FavoriteButton
+        wmFactory={() => makeFavoriteButtonWm(deps, isFavourite, isForAdult, productId)}
+      />
     ),
     subscribeButton: (isSubscribe, productId) => (
       <SubscribeButton wmFactory={() => makeSubscribeButtonWm(deps, isSubscribe, productId)} />

@@ -18,16 +18,32 @@ export function productBadges(properties: PropertiesEntity): ProductBadge[] {
   const badges: ProductBadge[] = [];
   if (properties.isNew) badges.push({ text: 'new', color: colors.green });
   if (properties.bestseller) badges.push({ text: 'Хит', color: colors.peach });
-  if (properties.promoAction !== undefined) badges.push({ text: properties.promoAction, color: colors.red });
+  if (properties.promoAction !== undefined)
+    badges.push({ text: properties.promoAction, color: colors.red });
   return badges;
 }
 
 /** The badges wrapped in rows: 2 units between badges, 3 between rows. */
-export function ProductBadges({ badges, style }: { badges: readonly ProductBadge[]; style?: ViewStyle }) {
+export function ProductBadges({
+  badges,
+  style,
+}: {
+  badges: readonly ProductBadge[];
+  style?: ViewStyle;
+}) {
   return (
-    <View style={[styles.wrap, { columnGap: a(2), rowGap: a(3) }, style]} testID="promo_actions_row" pointerEvents="none">
+    <View
+      style={[styles.wrap, { columnGap: a(2), rowGap: a(3) }, style]}
+      testID="promo_actions_row"
+      pointerEvents="none"
+    >
       {badges.map((badge, i) => (
-        <TextWithBgColor key={i} text={badge.text} color={badge.color} testID="promo_actions_row.badge" />
+        <TextWithBgColor
+          key={i}
+          text={badge.text}
+          color={badge.color}
+          testID="promo_actions_row.badge"
+        />
       ))}
     </View>
   );

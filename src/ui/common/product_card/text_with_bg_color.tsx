@@ -19,7 +19,15 @@ export interface TextWithBgColorProps {
 }
 
 /** A text on a coloured plate: the badges of products and prices. */
-export function TextWithBgColor({ text, color, radius = 4, textStyle, padding, alignment, testID }: TextWithBgColorProps) {
+export function TextWithBgColor({
+  text,
+  color,
+  radius = 4,
+  textStyle,
+  padding,
+  alignment,
+  testID,
+}: TextWithBgColorProps) {
   return (
     <View
       testID={testID}
@@ -28,7 +36,9 @@ export function TextWithBgColor({ text, color, radius = 4, textStyle, padding, a
         padding ?? { paddingHorizontal: a(8), paddingTop: 0, paddingBottom: a(2) },
       ]}
     >
-      <Text style={textStyle ?? TextStyles.ts11w600(AppColorScheme.light.textOnAccent)}>{text}</Text>
+      <Text style={textStyle ?? TextStyles.ts11w600(AppColorScheme.light.textOnAccent)}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -34,7 +34,11 @@ export function ProductListWithTitleWdget({
     <View testID={testID}>
       <ProductsCarouselWidget products={products} widgets={widgets} />
       <View style={[styles.titleRow, { paddingHorizontal: a(12) }]}>
-        <Text accessibilityRole="header" style={[TextStyles.ts20w600(), styles.fill]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[TextStyles.ts20w600(), styles.fill]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         {actionLabels.map((label, index) => (
@@ -54,7 +58,14 @@ export function ProductListWithTitleWdget({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  titleRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

@@ -24,12 +24,16 @@ export function ProductsCarouselWidget({
   testID = 'products_carousel_widget',
 }: ProductsCarouselWidgetProps) {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductEntity>) => widgets.onProductCard(item, { isWithInScroll: true }),
+    ({ item }: ListRenderItemInfo<ProductEntity>) =>
+      widgets.onProductCard(item, { isWithInScroll: true }),
     [widgets],
   );
   return (
     <View
-      style={[{ paddingTop: a(44), paddingBottom: a(32) }, Shadows.shadowBlur30XYNegative(colors.cardShadow)]}
+      style={[
+        { paddingTop: a(44), paddingBottom: a(32) },
+        Shadows.shadowBlur30XYNegative(colors.cardShadow),
+      ]}
       testID={testID}
     >
       <View style={[styles.strip, { height: a(405) }]}>

@@ -21,7 +21,11 @@ export interface ProductsListBottomSheetProps {
 }
 
 /** The sheet of a product's analogues: a title with their number over their grid. */
-export function ProductsListBottomSheet({ products, countText, widgets }: ProductsListBottomSheetProps) {
+export function ProductsListBottomSheet({
+  products,
+  countText,
+  widgets,
+}: ProductsListBottomSheetProps) {
   const sheet = useSheet();
   return (
     <View style={styles.sheet} testID="products_list_bottom_sheet">
@@ -57,7 +61,9 @@ export function ProductsListBottomSheet({ products, countText, widgets }: Produc
 
 /** Opens the analogues sheet over the page. */
 export function showProductsListBottomSheet(props: ProductsListBottomSheetProps): Promise<void> {
-  return ShowAction.cupertinoModalBottomSheet(<ProductsListBottomSheet {...props} />).then(() => undefined);
+  return ShowAction.cupertinoModalBottomSheet(<ProductsListBottomSheet {...props} />).then(
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({

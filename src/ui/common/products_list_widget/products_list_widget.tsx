@@ -19,7 +19,11 @@ export interface ProductsListWidgetProps {
 }
 
 /** One product group of the home page, drawn from the state the home page fills. */
-export function ProductsListWidget({ wmFactory, widgets, testID = 'products_list_widget' }: ProductsListWidgetProps) {
+export function ProductsListWidget({
+  wmFactory,
+  widgets,
+  testID = 'products_list_widget',
+}: ProductsListWidgetProps) {
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder

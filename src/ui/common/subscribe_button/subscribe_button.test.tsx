@@ -31,7 +31,10 @@ function renderButton({ signedIn = true, isSubscribe = false } = {}) {
         wmFactory={() =>
           new SubscribeButtonWm(
             new SubscribeButtonModel(authRepository, isSubscribe, 1006, { onAddToWaitingList }),
-            { askLogin: () => prompts.push('login'), showFailure: () => prompts.push('Ошибка добаления!') },
+            {
+              askLogin: () => prompts.push('login'),
+              showFailure: () => prompts.push('Ошибка добаления!'),
+            },
           )
         }
       />
@@ -44,19 +47,22 @@ describe('SubscribeButton', () => {
   it.each([
     ['succeeds', true, 'Сообщим о поступлении', []],
     ['fails', false, 'Сообщить о поступлении', ['Ошибка добаления!']],
-  ] as const)('when the request %s, the loader closes and the button shows the text', async (_name, ok, text, prompts) => {
-    const env = renderButton();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Сообщить о поступлении' }));
-    await flush();
-    expect(env.onAddToWaitingList).toHaveBeenCalledWith(1006);
-    expect(screen.getByTestId('global_loader')).toBeTruthy();
-    await act(async () => env.finish(ok));
-    await flush();
-    expect(screen.queryByTestId('global_loader')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(env.prompts).toEqual(prompts);
-  });
+  ] as const)(
+    'when the request %s, the loader closes and the button shows the text',
+    async (_name, ok, text, prompts) => {
+      const env = renderButton();
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Сообщить о поступлении' }));
+      await flush();
+      expect(env.onAddToWaitingList).toHaveBeenCalledWith(1006);
+      expect(screen.getByTestId('global_loader')).toBeTruthy();
+      await act(async () => env.finish(ok));
+      await flush();
+      expect(screen.queryByTestId('global_loader')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(env.prompts).toEqual(prompts);
+    },
+  );
 
   it('asks a guest to log in and sends nothing', async () => {
     const env = renderButton({ signedIn: false });

@@ -83,7 +83,15 @@ const ProductItem = React.memo(function ProductItem({
   );
 });
 
-function Strip({ wm, products, testID }: { wm: IViewedProductsCarouselWm; products: readonly ProductEntity[]; testID: string }) {
+function Strip({
+  wm,
+  products,
+  testID,
+}: {
+  wm: IViewedProductsCarouselWm;
+  products: readonly ProductEntity[];
+  testID: string;
+}) {
   const isAuth = useObservable(wm.authState);
   const adultAllowed = useObservable(wm.adultAllowedState);
   const onTap = useCallback((product: ProductEntity) => wm.onProductTap(product), [wm]);
@@ -95,7 +103,12 @@ function Strip({ wm, products, testID }: { wm: IViewedProductsCarouselWm; produc
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingLeft: a(12), paddingTop: a(44), paddingRight: a(8), paddingBottom: a(32) }}
+        contentContainerStyle={{
+          paddingLeft: a(12),
+          paddingTop: a(44),
+          paddingRight: a(8),
+          paddingBottom: a(32),
+        }}
       >
         <View style={[styles.row, Shadows.shadowBlur30(colors.cardShadow)]}>
           {products.map((product) => (
@@ -119,7 +132,10 @@ function Strip({ wm, products, testID }: { wm: IViewedProductsCarouselWm; produc
 }
 
 /** The strip "Вы смотрели" for a signed-in user with viewed products; otherwise it takes no room. */
-export function ViewedProductsCarousel({ wmFactory, testID = 'viewed_products_carousel' }: ViewedProductsCarouselProps) {
+export function ViewedProductsCarousel({
+  wmFactory,
+  testID = 'viewed_products_carousel',
+}: ViewedProductsCarouselProps) {
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder

@@ -138,7 +138,12 @@ export function ProductGallery(props: ProductGalleryProps) {
     <View style={styles.root} testID="product_gallery">
       <View style={[styles.header, { padding: a(12) }]}>
         <View style={styles.fill}>
-          <AppTabBarEmulator items={modeItems} selectedValue={mode} onTap={onTapMode} testID="product_gallery.mode" />
+          <AppTabBarEmulator
+            items={modeItems}
+            selectedValue={mode}
+            onTap={onTapMode}
+            testID="product_gallery.mode"
+          />
         </View>
         {deps.basketRepository ? <BasketBadge repository={deps.basketRepository} /> : null}
       </View>
@@ -170,11 +175,19 @@ export function ProductGallery(props: ProductGalleryProps) {
 }
 
 /** The basket count as the dashboard's tab icon carries it. */
-function BasketBadge({ repository }: { repository: Pick<BasketRepository, 'countState' | 'count'> }) {
+function BasketBadge({
+  repository,
+}: {
+  repository: Pick<BasketRepository, 'countState' | 'count'>;
+}) {
   const [count, setCount] = useState(repository.count);
   useEffect(() => repository.countState.subscribe(setCount), [repository]);
   return (
-    <View style={[styles.badge, { marginLeft: a(8) }]} testID="product_gallery.basket" accessibilityLabel={`Корзина: ${count}`}>
+    <View
+      style={[styles.badge, { marginLeft: a(8) }]}
+      testID="product_gallery.basket"
+      accessibilityLabel={`Корзина: ${count}`}
+    >
       <Text style={TextStyles.ts12w600()}>Корзина</Text>
       {count !== 0 ? <BasketCountWidget count={count} /> : null}
     </View>
@@ -199,20 +212,33 @@ function ProductKinds({ products, widgets }: ListProps) {
   const kinds = galleryKinds.filter((kind) => byId.has(kind.id));
   const twins = galleryTwins.filter((twin) => byId.has(twin.id));
   return (
-    <ScrollView testID="product_gallery.kinds" contentContainerStyle={{ paddingHorizontal: a(10), paddingBottom: a(40) }}>
+    <ScrollView
+      testID="product_gallery.kinds"
+      contentContainerStyle={{ paddingHorizontal: a(10), paddingBottom: a(40) }}
+    >
       <View style={styles.rows}>
         {kinds.map((kind) => (
           <View key={kind.key} style={styles.half} testID={`product_gallery.kind.${kind.key}`}>
-            <Text style={[TextStyles.ts12w600(colors.grey), { paddingHorizontal: a(4), paddingVertical: a(4) }]}>
+            <Text
+              style={[
+                TextStyles.ts12w600(colors.grey),
+                { paddingHorizontal: a(4), paddingVertical: a(4) },
+              ]}
+            >
               {kind.title}
             </Text>
             <Tile>{widgets.onProductCard(byId.get(kind.id) as ProductEntity)}</Tile>
           </View>
         ))}
       </View>
-      <Text style={[TextStyles.ts16w600(), { paddingVertical: a(12) }]}>Сообщить о поступлении</Text>
+      <Text style={[TextStyles.ts16w600(), { paddingVertical: a(12) }]}>
+        Сообщить о поступлении
+      </Text>
       <View testID="product_gallery.subscribe" style={{ paddingHorizontal: a(12) }}>
-        {widgets.subscribeButton(byId.get(gallerySubscribeProductId)?.isSubscribe ?? false, gallerySubscribeProductId)}
+        {widgets.subscribeButton(
+          byId.get(gallerySubscribeProductId)?.isSubscribe ?? false,
+          gallerySubscribeProductId,
+        )}
       </View>
       <Text style={[TextStyles.ts16w600(), { paddingVertical: a(12) }]}>Те же товары ещё раз</Text>
       <View style={styles.rows}>
@@ -233,7 +259,10 @@ function ProductGrid({ products, widgets }: ListProps) {
   );
   return (
     <View style={styles.grid} testID="product_gallery.grid">
-      <Text style={[TextStyles.ts12w500(colors.grey), { paddingHorizontal: a(12) }]} testID="product_gallery.grid_count">
+      <Text
+        style={[TextStyles.ts12w500(colors.grey), { paddingHorizontal: a(12) }]}
+        testID="product_gallery.grid_count"
+      >
         {`Товаров: ${products.length}`}
       </Text>
       <FlashList

@@ -65,7 +65,10 @@ function SiteRows({
 }
 
 /** The store picker: the chain's own sites under "Каврино" and the franchise stores under "Магазины". */
-export function SelectStoreBottomSheet({ wmFactory, errorStateWidget }: SelectStoreBottomSheetProps) {
+export function SelectStoreBottomSheet({
+  wmFactory,
+  errorStateWidget,
+}: SelectStoreBottomSheetProps) {
   const wm = useWm(wmFactory);
   const state = useObservable(wm.sitesListState);
   const sheet = useSheet();
@@ -80,7 +83,10 @@ export function SelectStoreBottomSheet({ wmFactory, errorStateWidget }: SelectSt
       );
     case 'error':
       return (
-        <View style={{ paddingTop: hS(20), minHeight: hS(70) }} testID="select_store_bottom_sheet.error">
+        <View
+          style={{ paddingTop: hS(20), minHeight: hS(70) }}
+          testID="select_store_bottom_sheet.error"
+        >
           {errorStateWidget(state.error, () => wm.onRefresh())}
         </View>
       );

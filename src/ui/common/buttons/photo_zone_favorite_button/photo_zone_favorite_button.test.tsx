@@ -4,7 +4,10 @@ import React from 'react';
 import { Device } from '../../../../domains/adaptive/device';
 import { PhotoZoneRepository } from '../../../../domains/repositories/photo_zone_repository';
 import { Emitter } from '../../../../domains/utils/emitter';
-import { makePhotoZoneFavoriteButtonWm, PhotoZoneFavoriteButton } from './photo_zone_favorite_button';
+import {
+  makePhotoZoneFavoriteButtonWm,
+  PhotoZoneFavoriteButton,
+} from './photo_zone_favorite_button';
 
 beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => jest.useFakeTimers());
@@ -28,11 +31,21 @@ function setUp({ loggedIn = true, failing = false } = {}) {
   };
   const messages = { onNotAuthorized: jest.fn(), onFailure: jest.fn() };
   const deps = { authRepository, photoZoneRepository: repository, messages };
-  const heart = (testID: string, photoZoneId: number, isFavoritesPage = false, isDetailsButton = false) => (
+  const heart = (
+    testID: string,
+    photoZoneId: number,
+    isFavoritesPage = false,
+    isDetailsButton = false,
+  ) => (
     <PhotoZoneFavoriteButton
       testID={testID}
       wmFactory={() =>
-        makePhotoZoneFavoriteButtonWm(deps, { isWishlist: false, isFavoritesPage, photoZoneId, isDetailsButton })
+        makePhotoZoneFavoriteButtonWm(deps, {
+          isWishlist: false,
+          isFavoritesPage,
+          photoZoneId,
+          isDetailsButton,
+        })
       }
     />
   );
@@ -111,8 +124,7 @@ describe('PhotoZoneFavoriteButton', () => {
 
   it('turns every heart off when the whole wish list is cleared', async () => {
     const { repository } = setUp();
-    repository.favoritesUpdatedStream.emit({ photoZoneId: 8, isFavoritesPage: false });
-    await settle();
+    act(() => repository.favoritesUpdatedStream.emit({ photoZoneId: 8, isFavoritesPage: false }));
     expect(screen.getByTestId('other.on')).toBeTruthy();
     await act(async () => await repository.onClearFavorites());
     expect(screen.getByTestId('other.off')).toBeTruthy();

@@ -70,7 +70,12 @@ export interface PhotoZoneFavoriteButtonDeps {
 /** A fresh view model over a fresh model for each heart. */
 export function makePhotoZoneFavoriteButtonWm(
   deps: PhotoZoneFavoriteButtonDeps,
-  args: { isWishlist: boolean; isFavoritesPage: boolean; photoZoneId: number; isDetailsButton?: boolean },
+  args: {
+    isWishlist: boolean;
+    isFavoritesPage: boolean;
+    photoZoneId: number;
+    isDetailsButton?: boolean;
+  },
 ): IPhotoZoneFavoriteButtonWm {
   return new PhotoZoneFavoriteButtonWm(
     new PhotoZoneFavoriteButtonModel(

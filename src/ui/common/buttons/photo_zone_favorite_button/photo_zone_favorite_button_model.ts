@@ -1,4 +1,7 @@
-import { AuthStatusMixin, type AuthStatusSource } from '../../../../domains/mixins/auth_status_mixin';
+import {
+  AuthStatusMixin,
+  type AuthStatusSource,
+} from '../../../../domains/mixins/auth_status_mixin';
 import { BehaviourChain } from '../../../../domains/mixins/model_behaviour';
 import type {
   IPhotoZoneRepository,
@@ -6,7 +9,10 @@ import type {
 } from '../../../../domains/repositories/photo_zone_repository';
 import { ObservableValue, type Unsubscribe } from '../../../../domains/utils/observable_value';
 
-export type PhotoZoneWishlistSource = Pick<IPhotoZoneRepository, 'onEditFavoire' | 'favoritesUpdatedStream'>;
+export type PhotoZoneWishlistSource = Pick<
+  IPhotoZoneRepository,
+  'onEditFavoire' | 'favoritesUpdatedStream'
+>;
 
 /**
  * The wish-list mark of one photo zone. It changes only through the

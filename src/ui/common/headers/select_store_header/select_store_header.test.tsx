@@ -14,21 +14,66 @@ beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-const site = (name: string, server: string): SiteEntity => ({ lid: name, name, server, current: false });
+const site = (name: string, server: string): SiteEntity => ({
+  lid: name,
+  name,
+  server,
+  current: false,
+});
 const A = 'https://a.example/app';
 const B = 'https://b.example/app';
 const C = 'https://c.example/app';
 
 describe('resolveSelectedStore', () => {
   it.each<[string, SitesListEntity, string | undefined, ReturnType<typeof resolveSelectedStore>]>([
-    ['no site chosen: the first own site', { sites: [site('Москва', A), site('Тула', B)], franchise: [] }, undefined, { name: 'Москва', isFranchise: false }],
-    ['an exact match', { sites: [site('Москва', A), site('Тула', B)], franchise: [] }, B, { name: 'Тула', isFranchise: false }],
-    ['a later own duplicate wins', { sites: [site('Москва', A), site('Подмосковье', A)], franchise: [] }, A, { name: 'Подмосковье', isFranchise: false }],
-    ['franchise over own', { sites: [site('Москва', A), site('СПб', B)], franchise: [site('Тула', B)] }, B, { name: 'Тула', isFranchise: true }],
-    ['a later franchise duplicate wins', { sites: [site('Москва', A)], franchise: [site('Тула', B), site('Рязань', B)] }, B, { name: 'Рязань', isFranchise: true }],
-    ['no match: the first own site', { sites: [site('Москва', A), site('СПб', B)], franchise: [site('Тула', B)] }, C, { name: 'Москва', isFranchise: false }],
-    ['no exact match for a trailing slash', { sites: [site('Москва', A), site('СПб', B)], franchise: [] }, `${B}/`, { name: 'Москва', isFranchise: false }],
-    ['a franchise-only match with an empty own list', { sites: [], franchise: [site('Тула', B)] }, B, { name: 'Тула', isFranchise: true }],
+    [
+      'no site chosen: the first own site',
+      { sites: [site('Москва', A), site('Тула', B)], franchise: [] },
+      undefined,
+      { name: 'Москва', isFranchise: false },
+    ],
+    [
+      'an exact match',
+      { sites: [site('Москва', A), site('Тула', B)], franchise: [] },
+      B,
+      { name: 'Тула', isFranchise: false },
+    ],
+    [
+      'a later own duplicate wins',
+      { sites: [site('Москва', A), site('Подмосковье', A)], franchise: [] },
+      A,
+      { name: 'Подмосковье', isFranchise: false },
+    ],
+    [
+      'franchise over own',
+      { sites: [site('Москва', A), site('СПб', B)], franchise: [site('Тула', B)] },
+      B,
+      { name: 'Тула', isFranchise: true },
+    ],
+    [
+      'a later franchise duplicate wins',
+      { sites: [site('Москва', A)], franchise: [site('Тула', B), site('Рязань', B)] },
+      B,
+      { name: 'Рязань', isFranchise: true },
+    ],
+    [
+      'no match: the first own site',
+      { sites: [site('Москва', A), site('СПб', B)], franchise: [site('Тула', B)] },
+      C,
+      { name: 'Москва', isFranchise: false },
+    ],
+    [
+      'no exact match for a trailing slash',
+      { sites: [site('Москва', A), site('СПб', B)], franchise: [] },
+      `${B}/`,
+      { name: 'Москва', isFranchise: false },
+    ],
+    [
+      'a franchise-only match with an empty own list',
+      { sites: [], franchise: [site('Тула', B)] },
+      B,
+      { name: 'Тула', isFranchise: true },
+    ],
     ['no own sites and no match', { sites: [], franchise: [site('Тула', B)] }, A, undefined],
   ])('%s', (_name, list, server, expected) => {
     expect(resolveSelectedStore(list, server)).toEqual(expected);
@@ -36,7 +81,11 @@ describe('resolveSelectedStore', () => {
 });
 
 function makeStores(list: SitesListEntity | undefined, selectedServer?: string) {
-  return { sitesList: list, selectedServer, selectedServerStream: new Emitter<string | undefined>() };
+  return {
+    sitesList: list,
+    selectedServer,
+    selectedServerStream: new Emitter<string | undefined>(),
+  };
 }
 
 describe('SelectStoreHeaderModel', () => {
@@ -51,21 +100,36 @@ describe('SelectStoreHeaderModel', () => {
     const model = new SelectStoreHeaderModel(stores, mainService);
     model.init();
     await flush();
-    expect(model.selectedStoreState.value).toEqual({ kind: 'content', data: { name: 'СПб', isFranchise: false } });
+    expect(model.selectedStoreState.value).toEqual({
+      kind: 'content',
+      data: { name: 'СПб', isFranchise: false },
+    });
     stores.selectedServerStream.emit(A);
-    expect(model.selectedStoreState.value).toEqual({ kind: 'content', data: { name: 'Москва', isFranchise: false } });
+    expect(model.selectedStoreState.value).toEqual({
+      kind: 'content',
+      data: { name: 'Москва', isFranchise: false },
+    });
     expect(mainService.onLoadSitesList).toHaveBeenCalledTimes(1);
     model.dispose();
     stores.selectedServerStream.emit(B);
-    expect(model.selectedStoreState.value).toEqual({ kind: 'content', data: { name: 'Москва', isFranchise: false } });
+    expect(model.selectedStoreState.value).toEqual({
+      kind: 'content',
+      data: { name: 'Москва', isFranchise: false },
+    });
   });
 
   it('does not name a site that cannot be switched to', async () => {
-    const stores = makeStores({ sites: [site('Старый', 'http://old.example'), site('Москва', A)], franchise: [] });
+    const stores = makeStores({
+      sites: [site('Старый', 'http://old.example'), site('Москва', A)],
+      franchise: [],
+    });
     const model = new SelectStoreHeaderModel(stores, { onLoadSitesList: jest.fn() });
     model.init();
     await flush();
-    expect(model.selectedStoreState.value).toEqual({ kind: 'content', data: { name: 'Москва', isFranchise: false } });
+    expect(model.selectedStoreState.value).toEqual({
+      kind: 'content',
+      data: { name: 'Москва', isFranchise: false },
+    });
   });
 });
 
@@ -80,11 +144,16 @@ function renderHeader(options: {
   const mainService = {
     onLoadSitesList: jest.fn(async () => {
       if (options.pending) await new Promise<never>(() => undefined);
-      if (options.failing) throw new WrongDataException('Ошибка в обработке данных списка магазинов');
+      if (options.failing)
+        throw new WrongDataException('Ошибка в обработке данных списка магазинов');
       stores.sitesList = { sites: [site('Москва', A)], franchise: [] };
     }),
   };
-  const navigation = { router: { openRoute: jest.fn() }, pop: jest.fn(), openStoreSheet: jest.fn() };
+  const navigation = {
+    router: { openRoute: jest.fn() },
+    pop: jest.fn(),
+    openStoreSheet: jest.fn(),
+  };
   render(
     <SelectStoreHeader
       wmFactory={() =>

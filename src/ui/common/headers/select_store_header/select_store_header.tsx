@@ -42,7 +42,10 @@ function chipTitle(state: EntityValue<SelectedStoreEntity>): string | undefined 
  * sites list cannot be had the row still stands with an empty chip, so the
  * page keeps its way back and its search.
  */
-export function SelectStoreHeader({ wmFactory, testID = 'select_store_header' }: SelectStoreHeaderProps) {
+export function SelectStoreHeader({
+  wmFactory,
+  testID = 'select_store_header',
+}: SelectStoreHeaderProps) {
   const wm = useWm(wmFactory);
   const state = useObservable(wm.selectedStoreState);
   const isSearchVisible = useObservable(wm.isSerachVisibleState);

@@ -32,10 +32,12 @@ export function resolveSelectedStore(
 ): SelectedStoreEntity | undefined {
   let candidate: SelectedStoreEntity | undefined;
   for (const site of list.sites) {
-    if (server !== undefined && site.server === server) candidate = { name: site.name, isFranchise: false };
+    if (server !== undefined && site.server === server)
+      candidate = { name: site.name, isFranchise: false };
   }
   for (const site of list.franchise) {
-    if (server !== undefined && site.server === server) candidate = { name: site.name, isFranchise: true };
+    if (server !== undefined && site.server === server)
+      candidate = { name: site.name, isFranchise: true };
   }
   if (candidate) return candidate;
   const first = list.sites[0];

@@ -1,0 +1,69 @@
+// The test build's product grid in the browser: how long until the cards on
+// screen are drawn, and how many long tasks scrolling it to the end costs.
+import { closeBrowser, startSession } from '../e2e/harness';
+
+/** The gallery's grid of the fixture shop's 200 products (a test build only). */
+const gridPath = '/__gallery/products?mode=grid';
+const longTaskMs = 50;
+
+const ms = (value: number) => value.toFixed(0);
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+  }
+}
+
+/** Figures of one cold open of the grid and one scroll to its end. */
+export async function productGridBench(): Promise<string[]> {
+  const s = await startSession();
+  try {
+    await s.page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await s.open(gridPath);
+    // Drawn: every card that stands in the window has its picture (no spinner left).
+    const drawnAt = await s.page.waitForFunction(
+      () => {
+        const inView = [...document.querySelectorAll('[data-testid="product_card"]')].filter(
+          (card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          },
+        );
+        if (inView.length === 0) return false;
+        const waiting = inView.some((card) => card.querySelector('[data-testid="app_loader"]'));
+        return waiting ? false : performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const openMs = (await drawnAt.jsonValue()) as number;
+    const list = s.page.getByTestId('product_gallery.grid_list');
+    const before = await s.page.evaluate(() => window.__longTasks?.length ?? 0);
+    await list.hover();
+    for (let step = 0; step < 400; step++) {
+      await s.page.mouse.wheel(0, 600);
+      await s.page.waitForTimeout(16);
+      const atEnd = await list.evaluate(
+        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      );
+      if (atEnd) break;
+    }
+    await s.page.waitForTimeout(500);
+    const tasks = await s.page.evaluate(() => window.__longTasks ?? []);
+    const scrolling = tasks.slice(before).filter((duration) => duration > longTaskMs);
+    return [
+      `сетка из 200 товаров: от открытия до последней видимой карточки ${ms(openMs)} мс`,
+      `прокрутка до конца: длинных задач (> ${longTaskMs} мс) ${scrolling.length}, всего ${ms(
+        scrolling.reduce((sum, d) => sum + d, 0),
+      )} мс`,
+    ];
+  } finally {
+    await s.close();
+    await closeBrowser();
+  }
+}
