@@ -4,7 +4,9 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import { closeBrowser, startSession, type E2eSession } from './harness';
 
 // These run once the router, the dashboard and the route pages are in place.
-const needsShell = { skip: 'needs the router, the dashboard and the route pages' };
+/** The order details page (its placeholder until the order pages land). */
+const orderDetails = (s: E2eSession) =>
+  s.page.getByTestId('placeholder_page').filter({ hasText: 'orderDetails' });
 
 async function publishVersion(s: E2eSession, version: string): Promise<void> {
   const response = await fetch(`${s.server.origin}/__control/store-version`, {
@@ -31,21 +33,21 @@ describe('deep links', () => {
   });
   after(closeBrowser);
 
-  it('opens the order named by the link after the splash', needsShell, async () => {
+  it('opens the order named by the link after the splash', async () => {
     await s.open('/personal/order?ID=5');
     await s.page.getByTestId('splash_page').waitFor();
     await pastSplash(s);
-    const details = s.page.getByTestId('order_details_page');
+    const details = orderDetails(s);
     await details.waitFor();
     assert.match((await details.textContent()) ?? '', /5/);
   });
 
   for (const path of ['/personal/order', '/personal/order?ID=abc']) {
-    it(`stays on the dashboard for ${path}`, needsShell, async () => {
+    it(`stays on the dashboard for ${path}`, async () => {
       await s.open(path);
       await pastSplash(s);
       await s.page.getByTestId('dashboard_page').waitFor();
-      assert.equal(await s.page.getByTestId('order_details_page').count(), 0);
+      assert.equal(await orderDetails(s).count(), 0);
     });
   }
 });
@@ -62,7 +64,7 @@ describe('update prompts', () => {
   });
   after(closeBrowser);
 
-  it('shows no prompt when the published version is the installed one', needsShell, async () => {
+  it('shows no prompt when the published version is the installed one', async () => {
     await s.open('/');
     await pastSplash(s);
     await s.page.getByTestId('dashboard_page').waitFor();
@@ -70,7 +72,7 @@ describe('update prompts', () => {
     assert.equal(await s.page.getByTestId('update_app_bottom_sheet').count(), 0);
   });
 
-  it('replaces the dashboard by the update page for a new second number', needsShell, async () => {
+  it('replaces the dashboard by the update page for a new second number', async () => {
     await publishVersion(s, '1.1.0');
     await s.open('/');
     await pastSplash(s);
@@ -83,7 +85,6 @@ describe('update prompts', () => {
 
   it(
     'offers the update sheet for a new third number; "Нет, спасибо" closes it',
-    needsShell,
     async () => {
       await publishVersion(s, '1.0.1');
       await s.open('/');
@@ -96,7 +97,7 @@ describe('update prompts', () => {
     },
   );
 
-  it('shows no prompt for an older published version', needsShell, async () => {
+  it('shows no prompt for an older published version', async () => {
     await publishVersion(s, '0.9.0');
     await s.open('/');
     await pastSplash(s);

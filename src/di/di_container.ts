@@ -84,7 +84,7 @@ export class DiContainer {
     this.scope = scope;
   }
 
-  private get services(): ScopeServices {
+  get services(): ScopeServices {
     if (!this.scope) throw new Error('The container was read before the scope was ready');
     return this.scope;
   }

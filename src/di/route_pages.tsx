@@ -10,6 +10,7 @@ import { AppColorScheme } from '../ui/app/app_color_scheme';
 import { DashboardPage } from '../ui/pages/dashboard/dashboard_page';
 import { DashboardTabContent } from '../ui/pages/dashboard/dashboard_tab_content';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
+import { UpdateAppPage } from '../ui/pages/update_app/update_app_page';
 import { SplashGateContext } from '../ui/pages/splash/splash_gate';
 import { SplashPage } from '../ui/pages/splash/splash_page';
 import { shellFactories } from './shell_factories';
@@ -106,7 +107,9 @@ export const ILegalRegPage = placeholderPage('ILegalRegRoute');
 export const IPassRecoverPage = placeholderPage('IPassRecoverRoute');
 export const IChangePassPage = placeholderPage('IChangePassRoute');
 export const ISuccessPassChangePage = placeholderPage('ISuccessPassChangeRoute');
-export const IUpdateAppPage = placeholderPage('IUpdateAppRoute');
+export function IUpdateAppPage({ args }: RoutePageProps<'IUpdateAppRoute'>) {
+  return <UpdateAppPage onOpenStore={args.onOpenStore} />;
+}
 export const IStoriesPage = placeholderPage('IStoriesRoute');
 export const IProductsWithTitlePage = placeholderPage('IProductsWithTitleRoute');
 export const IOrderPlacementPage = placeholderPage('IOrderPlacementRoute');

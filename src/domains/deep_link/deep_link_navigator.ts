@@ -1,4 +1,5 @@
 import type { AppRouter } from '../navigation/app_router';
+import { IDashboardRoute, IOrderDetailsRoute } from '../navigation/app_routes';
 
 /** The two ways a link can move the application, on the root router. */
 export interface DeepLinkNavigator {
@@ -9,10 +10,9 @@ export interface DeepLinkNavigator {
 }
 
 /** The deep-link navigator over the root router. */
-export function routerDeepLinkNavigator(_router: AppRouter): DeepLinkNavigator {
-  // The router opens no routes yet; links are read and dropped.
+export function routerDeepLinkNavigator(router: AppRouter): DeepLinkNavigator {
   return {
-    openOrderDetails: () => undefined,
-    openNewDashboard: () => undefined,
+    openOrderDetails: (orderId) => router.openRoute(new IOrderDetailsRoute({ orderId })),
+    openNewDashboard: () => router.openRoute(new IDashboardRoute()),
   };
 }

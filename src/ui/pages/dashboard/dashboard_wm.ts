@@ -33,6 +33,8 @@ export interface DashboardWmOptions {
   /** Runs `callback` once the dashboard's first frame is drawn; returns a cancel. */
   readonly afterFirstFrame?: (callback: () => void) => () => void;
   readonly isReleaseBuild?: boolean;
+  /** The version check and its prompts. */
+  readonly updatePrompts?: { onIninVersionsData(): Promise<void> };
 }
 
 export const dashboardTabItems: readonly ItemTabData[] = [
@@ -102,5 +104,7 @@ export class DashboardWm implements IDashboardWm {
   }
 
   /** The version check with its update prompts. */
-  async _onIninVersionsData(): Promise<void> {}
+  async _onIninVersionsData(): Promise<void> {
+    await this.options.updatePrompts?.onIninVersionsData();
+  }
 }

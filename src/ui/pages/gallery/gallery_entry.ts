@@ -17,9 +17,9 @@ export function ComponentGallery(): React.ReactElement | null {
   useEffect(() => {
     if (!isComponentGalleryEnabled) return undefined;
     let live = true;
-    import('./component_gallery').then(
+    import('./gallery_router').then(
       (module) => {
-        if (live) setGallery(() => module.ComponentGallery);
+        if (live) setGallery(() => module.GalleryRouter);
       },
       () => undefined,
     );
