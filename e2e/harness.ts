@@ -61,7 +61,15 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Starts a fixture server over the web export and a fresh browser page at 375 × 812. */
-export async function startSession(): Promise<E2eSession> {
+export interface SessionOptions {
+  /**
+   * "default": the first regional site counts as chosen, so the dashboard
+   * does not ask for a store; "none": a fresh installation.
+   */
+  site?: 'default' | 'none';
+}
+
+export async function startSession(options: SessionOptions = {}): Promise<E2eSession> {
   const distDir = resolve(__dirname, '..', 'dist');
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run web:export` first');
@@ -70,6 +78,11 @@ export async function startSession(): Promise<E2eSession> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
+  if ((options.site ?? 'default') === 'default') {
+    await page.addInitScript((server) => {
+      if (localStorage.getItem('store') === null) localStorage.setItem('store', JSON.stringify(server));
+    }, `${server.origin}/app`);
+  }
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

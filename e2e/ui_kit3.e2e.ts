@@ -213,7 +213,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
 describe('the dashboard asks for a store', () => {
   let s: E2eSession;
   beforeEach(async () => {
-    s = await startSession();
+    s = await startSession({ site: 'none' });
   });
   afterEach(async () => {
     const problems = [...s.problems];

@@ -6,6 +6,7 @@ import { BuildType } from '../domains/config/build_type';
 import { routerDeepLinkNavigator } from '../domains/deep_link/deep_link_navigator';
 import { DeepLinkServiceImpl, type DeepLinkService } from '../domains/deep_link/deep_link_service';
 import { AppRouter } from '../domains/navigation/app_router';
+import { splashLeft } from '../domains/navigation/splash_left';
 import {
   createHttpClient,
   type ClientInterceptor,
@@ -38,6 +39,8 @@ export interface AppScopeDeps {
   readonly readVersion: () => Promise<string>;
   readonly interceptors: (scope: AppScope) => readonly ClientInterceptor[];
   readonly firstFrame: Promise<void>;
+  /** Links wait for this too: the splash has handed over to the dashboard. */
+  readonly linksReady?: Promise<void>;
   /** Called with the name of each step as it starts; for diagnostics and tests. */
   readonly onStep?: (step: string) => void;
 }
@@ -141,6 +144,7 @@ export class AppScope {
     this.deepLinkValue = deepLink;
     void this.deps.firstFrame
       .then(() => this.initCompleted)
+      .then(() => this.deps.linksReady)
       .then(() => deepLink.init())
       .catch(() => undefined);
   }
@@ -228,5 +232,6 @@ export function defaultScopeDeps(firstFrame: Promise<void>): AppScopeDeps {
     readVersion: () => appInfo.version(),
     interceptors: (scope) => shopInterceptors(scope.secureStorage),
     firstFrame,
+    linksReady: splashLeft,
   };
 }

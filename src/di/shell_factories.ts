@@ -3,6 +3,7 @@ import { Environment } from '../domains/config/environment';
 import type { IAppRouter } from '../domains/navigation/app_router';
 import { AppRouter } from '../domains/navigation/app_router';
 import { IUpdateAppRoute } from '../domains/navigation/app_routes';
+import { markSplashLeft } from '../domains/navigation/splash_left';
 import { ShowAction } from '../ui/common/show_action';
 import { showUpdateAppBottomSheet } from '../ui/common/update_app_bottom_sheet';
 import { lookupStoreVersion, UpdatePrompts } from '../ui/pages/update_app/update_prompts';
@@ -33,7 +34,10 @@ export const shellFactories = {
   makeSplashPageWm(gate: SplashGate, router: IAppRouter): ISplashPageWm {
     return new SplashPageWm(new SplashPageModel(), {
       gate,
-      leave: () => router.replaceByPath('dashboard'),
+      leave: () => {
+        router.replaceByPath('dashboard');
+        markSplashLeft();
+      },
     });
   },
 

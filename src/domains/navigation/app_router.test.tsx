@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderRoutePage } from '../../di/route_pages';
+import { shellFactories } from '../../di/shell_factories';
+import { standInDashboardDeps } from '../../test_support/dashboard_stand_ins';
 import { SplashGateContext } from '../../ui/pages/splash/splash_gate';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
@@ -120,7 +122,14 @@ const from = (router: AppRouter) => {
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the routing layer', () => {
-  beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+  const containerDeps = shellFactories.dashboardModelDeps;
+  beforeAll(() => {
+    Device.setScreenSize({ width: 375, height: 812 });
+    shellFactories.dashboardModelDeps = standInDashboardDeps;
+  });
+  afterAll(() => {
+    shellFactories.dashboardModelDeps = containerDeps;
+  });
   beforeEach(() => {
     catalogRenders.count = 0;
   });

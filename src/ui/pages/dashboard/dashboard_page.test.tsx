@@ -7,6 +7,7 @@ import { Device } from '../../../domains/adaptive/device';
 import { AppNavigation } from '../../../domains/navigation/app_navigators';
 import { AppRouter } from '../../../domains/navigation/app_router';
 import { Emitter } from '../../../domains/utils/emitter';
+import { standInDashboardDeps } from '../../../test_support/dashboard_stand_ins';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -20,7 +21,7 @@ const standIn = shellFactories.dashboardModelDeps;
 beforeAll(() => {
   Device.setScreenSize({ width: 375, height: 812 });
   shellFactories.dashboardModelDeps = () => ({
-    ...standIn(),
+    ...standInDashboardDeps(),
     sessionService: { onGetSession },
     basketRepository: { countState },
   });
