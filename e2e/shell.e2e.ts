@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import {
 } from '../src/domains/navigation/route_table';
 import { sampleRoute } from '../src/test_support/route_samples';
 import type { NavigationSummary } from '../src/test_support/route_hooks';
-import { closeBrowser, startSession, type E2eSession } from './harness';
+import { useSession } from './harness';
 
 // These tests drive the test build (`npm run web:export:e2e`), whose
 // `__openRoute` opens a route from the page on screen.
@@ -33,23 +33,14 @@ type Hooks = {
 };
 
 describe('the shell', () => {
-  let s: E2eSession;
-  beforeEach(async () => {
-    s = await startSession();
-  });
-  afterEach(async () => {
-    const problems = [...s.problems];
-    await s.close();
-    assert.deepEqual(problems, [], 'no page error and no console error');
-  });
-  after(closeBrowser);
+  const s = useSession();
 
-  const visible = (testId: string): Locator => s.page.getByTestId(testId).filter({ visible: true });
+  const visible = (testId: string): Locator => s().page.getByTestId(testId).filter({ visible: true });
   const tab = (t: TabId): Locator =>
-    s.page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
+    s().page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
 
   async function openRoute(name: RouteName, from?: 'root') {
-    const result = await s.page.evaluate(
+    const result = await s().page.evaluate(
       ([route, where]) => (globalThis as unknown as Hooks).__openRoute(route, where),
       [name, from] as const,
     );
@@ -57,7 +48,7 @@ describe('the shell', () => {
   }
 
   const navigation = () =>
-    s.page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
+    s().page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
   /** Waits for the placeholder of `name` with its arguments, on screen. */
   async function placeholderOf(name: RouteName): Promise<Locator> {
@@ -74,19 +65,19 @@ describe('the shell', () => {
   }
 
   async function startAtDashboard() {
-    await s.open('/');
-    await s.page.getByTestId('splash_page').waitFor();
+    await s().open('/');
+    await s().page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
     await placeholderOf('IMainRoute');
   }
 
   it('plays the splash, then shows the dashboard with the five tabs in order', async () => {
-    await s.open('/');
-    const splash = s.page.getByTestId('splash_page');
+    await s().open('/');
+    const splash = s().page.getByTestId('splash_page');
     await splash.waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
     assert.equal(await splash.count(), 0, 'the splash gave way to the dashboard');
-    const labels = await s.page
+    const labels = await s().page
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
@@ -104,8 +95,8 @@ describe('the shell', () => {
     await tab('profile').click();
     await openRoute('IOrderHistoryRoute');
     await placeholderOf('IOrderHistoryRoute');
-    await s.page.reload({ waitUntil: 'load' });
-    await s.page.getByTestId('splash_page').waitFor();
+    await s().page.reload({ waitUntil: 'load' });
+    await s().page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
     assert.deepEqual(await navigation(), {
       root: ['IDashboardRoute'],
@@ -117,8 +108,10 @@ describe('the shell', () => {
   it('opens every route of the tree from the tab where the landing rule puts it', async () => {
     await startAtDashboard();
     const shell = new Set<RouteName>(['EmptyRouter', 'ISplashRoute', 'IDashboardRoute']);
-    const pages = routeNames.filter((n) => !shell.has(n) && !('holder' in routeTable[n]));
-    assert.equal(pages.length, 53);
+    const all = routeNames.filter((n) => !shell.has(n) && !('holder' in routeTable[n]));
+    assert.equal(all.length, 53);
+    // The update page is a real page already; it is opened last, below.
+    const pages = all.filter((n) => n !== 'IUpdateAppRoute');
     for (const name of pages) {
       const row = routeTable[name];
       if (row.stacks.includes('root')) {
@@ -144,18 +137,24 @@ describe('the shell', () => {
         );
         await back(page);
       }
-      await s.page.waitForFunction(
+      await s().page.waitForFunction(
         () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
       );
     }
     const last = await navigation();
     assert.deepEqual(last.root, ['IDashboardRoute']);
+
+    await openRoute('IAuthRoute');
+    await placeholderOf('IAuthRoute');
+    await openRoute('IUpdateAppRoute');
+    await s().page.getByText('Требуется обновить').first().waitFor();
+    assert.deepEqual(await navigation(), { root: ['IDashboardRoute', 'IUpdateAppRoute'] });
   });
 
   it('opens the dashboard again above itself, and a route of another tab from the root router on a new dashboard', async () => {
     await startAtDashboard();
     await openRoute('IDashboardRoute');
-    await s.page.waitForFunction(
+    await s().page.waitForFunction(
       () => (globalThis as unknown as Hooks).__navigationState().root.length === 2,
     );
     assert.deepEqual(await navigation(), {
@@ -164,7 +163,7 @@ describe('the shell', () => {
       tabStack: ['IMainRoute'],
     });
     await back(await placeholderOf('IMainRoute'));
-    await s.page.waitForFunction(
+    await s().page.waitForFunction(
       () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
     );
 

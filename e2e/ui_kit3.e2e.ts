@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { closeBrowser, startSession, type E2eSession } from './harness';
+import { useSession, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows this gallery here.
 const galleryPath = '/__gallery/kit3';
@@ -59,21 +59,14 @@ const failedOnPurpose =
   /^console: Failed to load resource: the server responded with a status of 500/;
 
 describe('store header, sort sheet, lists, tiles and photo zones in the gallery', () => {
-  let s: E2eSession;
   let faulted = false;
-  beforeEach(async () => {
-    s = await startSession();
+  const s = useSession({ site: 'none' }, (p) => faulted && failedOnPurpose.test(p));
+  beforeEach(() => {
     faulted = false;
   });
-  afterEach(async () => {
-    const problems = s.problems.filter((p) => !(faulted && failedOnPurpose.test(p)));
-    await s.close();
-    assert.deepEqual(problems, [], 'no page error and no console error');
-  });
-  after(closeBrowser);
 
   it('names the store in the chip for each resolution case', async () => {
-    await openGallery(s);
+    await openGallery(s());
     const expected: [string, string][] = [
       ['first_own', 'Москва'],
       ['exact', 'Тула'],
@@ -84,7 +77,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
       ['real', 'Москва'],
     ];
     for (const [key, name] of expected) {
-      const chip = chipTitle(s.page.getByTestId(`kit3_gallery.header.${key}`));
+      const chip = chipTitle(s().page.getByTestId(`kit3_gallery.header.${key}`));
       await chip.waitFor();
       assert.equal(await chip.textContent(), name, key);
     }
@@ -92,38 +85,38 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
 
   it('keeps the back arrow and the search icon when "/site/" fails', async () => {
     faulted = true;
-    s.fault({ path: '/site/', kind: 'status', status: 500, times: 5 });
-    await openGallery(s);
-    const header = s.page.getByTestId('kit3_gallery.header.real');
+    s().fault({ path: '/site/', kind: 'status', status: 500, times: 5 });
+    await openGallery(s());
+    const header = s().page.getByTestId('kit3_gallery.header.real');
     await header.getByRole('button', { name: 'Назад' }).click();
-    await s.page.getByTestId('kit3_gallery.header_events').getByText('Открыто: back').waitFor();
+    await s().page.getByTestId('kit3_gallery.header_events').getByText('Открыто: back').waitFor();
     assert.equal(await header.getByRole('button', { name: 'Поиск' }).count(), 1);
     assert.equal(await chipTitle(header).textContent(), '');
   });
 
   it('switches the client to the chosen site from the picker', async () => {
-    await openGallery(s);
-    await chipTitle(s.page.getByTestId('kit3_gallery.header.real')).waitFor();
-    await s.page
+    await openGallery(s());
+    await chipTitle(s().page.getByTestId('kit3_gallery.header.real')).waitFor();
+    await s().page
       .getByTestId('kit3_gallery.header.real')
       .getByRole('button', { name: /Выбрать магазин/ })
       .click();
-    const sheet = s.page.getByTestId('select_store_bottom_sheet');
+    const sheet = s().page.getByTestId('select_store_bottom_sheet');
     await sheet.getByText('Выберите магазин').waitFor();
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await s.page.getByTestId('kit3_gallery.base').getByText('/spb/app').waitFor();
+    await s().page.getByTestId('kit3_gallery.base').getByText('/spb/app').waitFor();
     // Every header re-resolves: the server is listed among the franchise stores too.
     assert.equal(
-      await chipTitle(s.page.getByTestId('kit3_gallery.header.real')).textContent(),
+      await chipTitle(s().page.getByTestId('kit3_gallery.header.real')).textContent(),
       'Каврино Тула',
     );
   });
 
   it('marks the current sort option and returns the tapped one', async () => {
-    await openGallery(s);
-    await s.page.getByTestId('kit3_gallery.sort.open').click();
-    const options = s.page.getByTestId('sorts_bottom_sheet.option');
+    await openGallery(s());
+    await s().page.getByTestId('kit3_gallery.sort.open').click();
+    const options = s().page.getByTestId('sorts_bottom_sheet.option');
     await options.first().waitFor();
     const checked = async () =>
       await options.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked')));
@@ -131,13 +124,13 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     const second = options.nth(1);
     const secondName = (await second.getAttribute('aria-label')) ?? '';
     await second.click();
-    await s.page.getByTestId('sorts_bottom_sheet').waitFor({ state: 'detached' });
-    await s.page
+    await s().page.getByTestId('sorts_bottom_sheet').waitFor({ state: 'detached' });
+    await s().page
       .getByTestId('kit3_gallery.sort.result')
       .getByText(`Выбрано: ${secondName}`)
       .waitFor();
 
-    await s.page.getByTestId('kit3_gallery.sort.open').click();
+    await s().page.getByTestId('kit3_gallery.sort.open').click();
     await options.first().waitFor();
     const marks = await checked();
     assert.equal(marks[1], 'true');
@@ -145,43 +138,43 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
   });
 
   it('pages at the end once, however many scroll events arrive', async () => {
-    await openGallery(s);
-    const count = s.page.getByTestId('kit3_gallery.paging.count');
+    await openGallery(s());
+    const count = s().page.getByTestId('kit3_gallery.paging.count');
     await count.getByText('Товаров: 20').waitFor();
-    s.fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1000 });
-    await scrollGridToEnd(s, 40);
-    await s.page.getByTestId('kit3_gallery.paging.loader').waitFor();
-    await scrollGridToEnd(s, 40);
+    s().fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1000 });
+    await scrollGridToEnd(s(), 40);
+    await s().page.getByTestId('kit3_gallery.paging.loader').waitFor();
+    await scrollGridToEnd(s(), 40);
     await count.getByText('Товаров: 40').waitFor();
-    const pages = requestsTo(s, 'POST', '/catalog/section/').map((r) => r.rawQuery);
+    const pages = requestsTo(s(), 'POST', '/catalog/section/').map((r) => r.rawQuery);
     assert.deepEqual(pages, ['PAGEN_1=1', 'PAGEN_1=2']);
   });
 
   it('drops the late reply of a page load that a refresh overtook', async () => {
-    await openGallery(s);
-    const count = s.page.getByTestId('kit3_gallery.paging.count');
+    await openGallery(s());
+    const count = s().page.getByTestId('kit3_gallery.paging.count');
     await count.getByText('Товаров: 20').waitFor();
-    s.fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1500 });
-    await scrollGridToEnd(s, 5);
+    s().fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1500 });
+    await scrollGridToEnd(s(), 5);
     await until(
-      s,
-      () => requestsTo(s, 'POST', '/catalog/section/').length === 2,
+      s(),
+      () => requestsTo(s(), 'POST', '/catalog/section/').length === 2,
       'the page-2 request',
     );
-    await s.page.getByTestId('kit3_gallery.paging.refresh').click();
-    await until(s, () => requestsTo(s, 'POST', '/catalog/section/').length === 3, 'the refresh');
+    await s().page.getByTestId('kit3_gallery.paging.refresh').click();
+    await until(s(), () => requestsTo(s(), 'POST', '/catalog/section/').length === 3, 'the refresh');
     // Long enough for the delayed page 2 to have arrived.
-    await s.page.waitForTimeout(2000);
+    await s().page.waitForTimeout(2000);
     assert.equal(await count.textContent(), 'Товаров: 20, страница 1');
     assert.deepEqual(
-      requestsTo(s, 'POST', '/catalog/section/').map((r) => r.rawQuery),
+      requestsTo(s(), 'POST', '/catalog/section/').map((r) => r.rawQuery),
       ['PAGEN_1=1', 'PAGEN_1=2', 'PAGEN_1=1'],
     );
   });
 
   it('opens "subcategory" for a section with subsections and "sectionCatalog" for one without', async () => {
-    await openGallery(s);
-    const section = s.page.getByTestId('kit3_gallery.catalog');
+    await openGallery(s());
+    const section = s().page.getByTestId('kit3_gallery.catalog');
     await section.getByRole('button', { name: 'Латексные шары' }).click();
     await section.getByRole('button', { name: 'Ходячие шары' }).click();
     await section
@@ -191,52 +184,43 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
   });
 
   it('sends the photo-zone heart 300 ms after the tap and turns it on', async () => {
-    await openGallery(s, { signedIn: true });
-    const block = s.page.getByTestId('photo_zone_carousel');
+    await openGallery(s(), { signedIn: true });
+    const block = s().page.getByTestId('photo_zone_carousel');
     const heart = block.getByTestId('photo_zone_favorite_button.off').first();
     await heart.scrollIntoViewIfNeeded();
     let sentAt = 0;
-    s.page.on('request', (request) => {
+    s().page.on('request', (request) => {
       if (request.method() === 'POST' && /\/photo-zone\/wishlist\/\d+\/$/.test(request.url()))
         sentAt = Date.now();
     });
     const tappedAt = Date.now();
     await heart.click();
-    await s.page.waitForTimeout(150);
+    await s().page.waitForTimeout(150);
     assert.equal(sentAt, 0, 'nothing is sent at once');
-    await until(s, () => sentAt > 0, 'the wish-list request');
+    await until(s(), () => sentAt > 0, 'the wish-list request');
     assert.ok(sentAt - tappedAt >= 290, `sent ${sentAt - tappedAt} ms after the tap`);
     await block.getByTestId('photo_zone_favorite_button.on').first().waitFor();
   });
 });
 
 describe('the dashboard asks for a store', () => {
-  let s: E2eSession;
-  beforeEach(async () => {
-    s = await startSession({ site: 'none' });
-  });
-  afterEach(async () => {
-    const problems = [...s.problems];
-    await s.close();
-    assert.deepEqual(problems, [], 'no page error and no console error');
-  });
-  after(closeBrowser);
+  const s = useSession({ site: 'none' });
 
   it('when none is stored, and the second site takes the next requests, also after a reload', async () => {
-    await s.open('/');
-    const sheet = s.page.getByTestId('select_store_bottom_sheet');
+    await s().open('/');
+    const sheet = s().page.getByTestId('select_store_bottom_sheet');
     await sheet.getByText('Выберите магазин').waitFor({ timeout: 20_000 });
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
-    s.server.recorder.clear();
-    await s.page.reload({ waitUntil: 'load' });
+    s().server.recorder.clear();
+    await s().page.reload({ waitUntil: 'load' });
     await until(
-      s,
-      () => requestsTo(s, 'GET', '/session/').length > 0,
+      s(),
+      () => requestsTo(s(), 'GET', '/session/').length > 0,
       'the session request',
       20_000,
     );
-    const bases = s.server.recorder
+    const bases = s().server.recorder
       .list()
       .filter((r) => r.apiPath !== undefined && r.base !== '/suggestions/api/4_1/rs')
       .map((r) => r.base);
@@ -245,7 +229,7 @@ describe('the dashboard asks for a store', () => {
       bases.every((base) => base === '/spb/app'),
       `bases: ${bases.join(', ')}`,
     );
-    await s.page.waitForTimeout(1000);
+    await s().page.waitForTimeout(1000);
     assert.equal(await sheet.count(), 0, 'a stored site is not asked for again');
   });
 });

@@ -33,6 +33,14 @@ describe('the browser app-link source', () => {
     await expect(links.getInitialLink()).resolves.toBe('http://127.0.0.1:8080/personal/order?ID=5');
   });
 
+  it('takes the start page itself for a plain start, not a link', async () => {
+    for (const href of ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080']) {
+      await expect(createWebAppLinks(fakeWindow(href).window).getInitialLink()).resolves.toBeUndefined();
+    }
+    const withQuery = createWebAppLinks(fakeWindow('http://127.0.0.1:8080/?utm=1').window);
+    await expect(withQuery.getInitialLink()).resolves.toBe('http://127.0.0.1:8080/?utm=1');
+  });
+
   it('hands on later history changes: pushed addresses and back or forward steps', () => {
     const page = fakeWindow('http://127.0.0.1:8080/');
     const links = createWebAppLinks(page.window);

@@ -12,8 +12,21 @@ interface LinkWindow {
  * history changes (`history.pushState` and back / forward steps) are the
  * incoming links. The address is taken at load, before anything can change it.
  */
+/**
+ * Opening the site's own start page is a plain start of the application, not
+ * a link (an Android launch from the home screen carries none either).
+ */
+function linkOf(href: string): string | undefined {
+  try {
+    const url = new URL(href);
+    return url.pathname.replace(/\/+$/, '') === '' && url.search === '' ? undefined : href;
+  } catch {
+    return href;
+  }
+}
+
 export function createWebAppLinks(target: LinkWindow): AppLinks {
-  const initial = target.location.href;
+  const initial = linkOf(target.location.href);
   const listeners = new Set<(link: string) => void>();
   let emitting = false;
   // A history change made while a link is being handled (the navigation it
