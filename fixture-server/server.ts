@@ -166,6 +166,12 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     recorder.clear();
     return { ok: true };
   });
+  // The floor of the start-up benchmark: one static text from this server.
+  app.get('/__control/floor', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html><body><p id="floor">Каврино</p></body></html>'),
+  );
   app.post('/__control/reset', async () => {
     state.reset();
     storeLookup.reset();

@@ -1,4 +1,5 @@
 import { parseProductsBench } from './parse_products_bench';
+import { startupBench } from './startup_bench';
 import { productGridBench } from './product_grid_bench';
 import { sectionProductsBench } from './section_products_bench';
 
@@ -11,6 +12,7 @@ export interface Bench {
 /** Every benchmark of `npm run bench`, in the order they print. */
 export const benches: Bench[] = [
   { name: 'product readers', run: parseProductsBench },
+  { name: 'start-up', run: startupBench },
   { name: 'section products', run: sectionProductsBench },
   { name: 'product grid', run: productGridBench },
 ];
