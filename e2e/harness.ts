@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, afterEach, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -102,5 +104,34 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
       await context.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * Gives every test of the enclosing suite a fresh session: started before
+ * each test, closed after it, and the test fails on any problem the page
+ * reported (save those `ignore` accepts). The browser closes after the suite.
+ * Returns a getter of the current test's session.
+ */
+export function useSession(
+  options: SessionOptions = {},
+  ignore: (problem: string) => boolean = () => false,
+): () => E2eSession {
+  let session: E2eSession | undefined;
+  beforeEach(async () => {
+    session = await startSession(options);
+  });
+  afterEach(async () => {
+    if (!session) return;
+    const current = session;
+    session = undefined;
+    const problems = current.problems.filter((p) => !ignore(p));
+    await current.close();
+    assert.deepEqual(problems, [], 'no page error and no console error');
+  });
+  after(closeBrowser);
+  return () => {
+    if (!session) throw new Error('no session: useSession gives one only inside a test');
+    return session;
   };
 }

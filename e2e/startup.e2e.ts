@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, startSession, type E2eSession } from './harness';
+import { useSession } from './harness';
 
 describe('start-up', () => {
-  let s: E2eSession;
-  beforeEach(async () => {
-    s = await startSession();
-  });
-  afterEach(async () => {
-    const problems = [...s.problems];
-    await s.close();
-    assert.deepEqual(problems, [], 'no page error and no console error');
-  });
-  after(closeBrowser);
+  const s = useSession();
 
   it('draws the root component with the Montserrat font', async () => {
-    await s.open('/');
-    const splash = s.page.getByTestId('splash_page');
+    await s().open('/');
+    const splash = s().page.getByTestId('splash_page');
     await splash.waitFor();
     const box = await splash.boundingBox();
     assert.ok(box && box.width === 375 && box.height === 812, `splash fills the screen: ${JSON.stringify(box)}`);
-    const fontLoaded = await s.page.evaluate(async () => {
+    const fontLoaded = await s().page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].some((f) => f.family.includes('Montserrat') && f.status === 'loaded');
     });
@@ -30,15 +21,15 @@ describe('start-up', () => {
 
   it('keeps no token readable in the browser storage after the move', async () => {
     // An earlier version kept the tokens in the plain preferences.
-    await s.open('/');
-    await s.page.evaluate(() => {
+    await s().open('/');
+    await s().page.evaluate(() => {
       localStorage.setItem('token', 'login-token-123');
       localStorage.setItem('session_token', JSON.stringify('session-token-456'));
     });
-    await s.page.reload({ waitUntil: 'load' });
-    await s.page.getByTestId('splash_page').waitFor();
-    await s.page.waitForFunction(() => localStorage.getItem('token') === null);
-    const stored = await s.page.evaluate(() => {
+    await s().page.reload({ waitUntil: 'load' });
+    await s().page.getByTestId('splash_page').waitFor();
+    await s().page.waitForFunction(() => localStorage.getItem('token') === null);
+    const stored = await s().page.evaluate(() => {
       const values: string[] = [];
       for (const store of [localStorage, sessionStorage]) {
         for (let i = 0; i < store.length; i += 1) {

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, startSession, type E2eSession } from './harness';
+import { useSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows the component gallery here.
 const galleryPath = '/__gallery';
 
 describe('shared UI kit in the component gallery', () => {
-  let s: E2eSession;
+  const s = useSession();
   beforeEach(async () => {
-    s = await startSession();
-    await s.open(galleryPath);
-    await s.page.getByTestId('component_gallery').waitFor();
+    await s().open(galleryPath);
+    await s().page.getByTestId('component_gallery').waitFor();
   });
-  afterEach(async () => {
-    const problems = [...s.problems];
-    await s.close();
-    assert.deepEqual(problems, [], 'no page error and no console error');
-  });
-  after(closeBrowser);
 
   it('ignores taps on disabled and loading buttons', async () => {
-    const section = s.page.getByTestId('component_gallery.buttons');
+    const section = s().page.getByTestId('component_gallery.buttons');
     await section.getByTestId('main_button.loaded').click();
     await section.getByTestId('main_button.disabled').click({ force: true });
     await section.getByTestId('main_button.loading').click({ force: true });
@@ -34,19 +27,19 @@ describe('shared UI kit in the component gallery', () => {
   });
 
   it('lays ten typed digits into the phone mask', async () => {
-    const phone = s.page.getByLabel('Телефон', { exact: true });
+    const phone = s().page.getByLabel('Телефон', { exact: true });
     await phone.click();
     await phone.pressSequentially('9123456789012');
     assert.equal(await phone.inputValue(), '+7 (912) 345-67-89');
   });
 
   it('shows and hides the password with the eye', async () => {
-    const password = s.page.getByLabel('Пароль', { exact: true });
+    const password = s().page.getByLabel('Пароль', { exact: true });
     await password.fill('secret');
     assert.equal(await password.getAttribute('type'), 'password');
-    await s.page.getByRole('button', { name: 'Показать пароль' }).click();
+    await s().page.getByRole('button', { name: 'Показать пароль' }).click();
     assert.equal(await password.getAttribute('type'), 'text');
-    await s.page.getByRole('button', { name: 'Скрыть пароль' }).click();
+    await s().page.getByRole('button', { name: 'Скрыть пароль' }).click();
     assert.equal(await password.getAttribute('type'), 'password');
   });
 
@@ -59,7 +52,7 @@ describe('shared UI kit in the component gallery', () => {
 
   for (const [id, title, buttons] of errorCases) {
     it(`explains ${id} with its title and actions`, async () => {
-      const section = s.page.getByTestId(`component_gallery.${id}`);
+      const section = s().page.getByTestId(`component_gallery.${id}`);
       assert.equal(await section.getByRole('heading').textContent(), title);
       assert.deepEqual(await section.getByRole('button').allTextContents(), [...buttons]);
       await section.getByRole('button', { name: buttons[0] }).click();
@@ -69,15 +62,15 @@ describe('shared UI kit in the component gallery', () => {
   }
 
   it('opens the date sheet on June 2025 and returns 07.06.2025', async () => {
-    await s.page.getByTestId('main_button.date').click();
-    await s.page.getByTestId('date_picker_calendar').waitFor();
-    assert.equal(await s.page.getByTestId('date_picker.title').textContent(), 'июнь 2025 г.');
-    const selected = s.page.getByRole('button', { name: 'вторник, 3 июня 2025 г.' });
+    await s().page.getByTestId('main_button.date').click();
+    await s().page.getByTestId('date_picker_calendar').waitFor();
+    assert.equal(await s().page.getByTestId('date_picker.title').textContent(), 'июнь 2025 г.');
+    const selected = s().page.getByRole('button', { name: 'вторник, 3 июня 2025 г.' });
     assert.equal(await selected.getAttribute('aria-selected'), 'true');
-    await s.page.getByRole('button', { name: 'суббота, 7 июня 2025 г.' }).click();
-    await s.page.getByTestId('date_picker_bottom_sheet').waitFor({ state: 'detached' });
+    await s().page.getByRole('button', { name: 'суббота, 7 июня 2025 г.' }).click();
+    await s().page.getByTestId('date_picker_bottom_sheet').waitFor({ state: 'detached' });
     assert.equal(
-      await s.page.getByTestId('component_gallery.picked_date').textContent(),
+      await s().page.getByTestId('component_gallery.picked_date').textContent(),
       'Выбранная дата: 07.06.2025',
     );
   });

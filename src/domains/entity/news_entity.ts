@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  joinPages,
   PaginationEntitySchema,
   paginationEntityToJson,
   type PaginationEntity,
@@ -125,7 +126,4 @@ export const newsSectionEntityToJson = (e: NewsSectionEntity): JsonObject => ({
 export const newsListWithNewPageData = (
   current: NewsListEntity,
   next: NewsListEntity,
-): NewsListEntity => ({
-  news: [...current.news, ...next.news],
-  pagination: next.pagination,
-});
+): NewsListEntity => joinPages('news', current, next);

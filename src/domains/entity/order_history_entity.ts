@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  joinPages,
   PaginationEntitySchema,
   paginationEntityToJson,
   type PaginationEntity,
@@ -95,7 +96,4 @@ export const orderHistoryEntityToJson = (e: OrderHistoryEntity): JsonObject => (
 export const orderHistoryWithNewPageData = (
   current: OrderHistoryEntity,
   next: OrderHistoryEntity,
-): OrderHistoryEntity => ({
-  orders: [...current.orders, ...next.orders],
-  pagination: next.pagination,
-});
+): OrderHistoryEntity => joinPages('orders', current, next);

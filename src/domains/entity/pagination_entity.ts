@@ -25,3 +25,21 @@ export const paginationEntityToJson = (e: PaginationEntity): JsonObject => ({
   hasNextPage: e.hasNextPage,
   hasPrevPage: e.hasPrevPage,
 });
+
+/** A paged list: its items under `K`, and the paging block of the last page read. */
+export type PagedList<K extends string, T> = { readonly [P in K]: readonly T[] } & {
+  readonly pagination: PaginationEntity;
+};
+
+/**
+ * The items held under `key` followed by the next page's, with the next page's
+ * pagination. Neither input changes.
+ */
+export function joinPages<K extends string, T>(
+  key: K,
+  current: PagedList<K, T>,
+  next: PagedList<K, T>,
+): PagedList<K, T> {
+  const items: readonly T[] = [...current[key], ...next[key]];
+  return { [key]: items, pagination: next.pagination } as PagedList<K, T>;
+}

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  joinPages,
   PaginationEntitySchema,
   paginationEntityToJson,
   type PaginationEntity,
@@ -151,7 +152,4 @@ export const emptyPhotoZonesWithPagination = (): PhotoZonesWithPaginationEntity 
 export const photoZonesWithNewPageData = (
   current: PhotoZonesWithPaginationEntity,
   next: PhotoZonesWithPaginationEntity,
-): PhotoZonesWithPaginationEntity => ({
-  products: [...current.products, ...next.products],
-  pagination: next.pagination,
-});
+): PhotoZonesWithPaginationEntity => joinPages('products', current, next);
