@@ -22,7 +22,6 @@ describe('the dashboard', () => {
     await s().page.waitForTimeout(500);
     assert.equal(await s().page.getByTestId('basket_count_widget').count(), 0);
   });
-
 });
 
 describe('the dashboard after a failed session load', () => {
