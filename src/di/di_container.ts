@@ -108,10 +108,6 @@ export class DiContainer {
     return value as Repositories[K];
   }
 
-  get isFilled(): boolean {
-    return this.slots.collectionsRepository !== undefined;
-  }
-
   /**
    * Creates the 20 repositories in their fixed order; resolves once the
    * initial reads of the stored values have finished. A second run changes
