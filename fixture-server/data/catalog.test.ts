@@ -7,10 +7,10 @@ import {
 } from './catalog';
 
 describe('the fixture catalogue', () => {
-  it('has 200 products with distinct ids, codes and barcodes', () => {
-    expect(catalogProducts).toHaveLength(200);
+  it('has 216 products with distinct ids, codes and barcodes', () => {
+    expect(catalogProducts).toHaveLength(216);
     for (const key of ['id', 'code', 'barcode'] as const) {
-      expect(new Set(catalogProducts.map((p) => p[key])).size).toBe(200);
+      expect(new Set(catalogProducts.map((p) => p[key])).size).toBe(216);
     }
     expect(catalogProducts.every(isListed)).toBe(true);
   });

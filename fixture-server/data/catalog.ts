@@ -2,7 +2,8 @@ import { contentPicture } from './content_pictures';
 import { showcaseProducts, type ShowcaseProduct } from './showcase_products';
 
 /**
- * The fixture shop's catalogue: two levels of sections, 200 products with
+ * The fixture shop's catalogue: up to three levels of sections ("Цифры" holds
+ * four, one of them empty), 216 products with
  * colours, manufacturers, sizes, prices, stock, marks and the lists they
  * belong to (licences, collections, holidays). Everything is generated once,
  * deterministically, so ids, codes and barcodes never change between runs.
@@ -99,6 +100,34 @@ export const catalogSections: readonly CatalogSection[] = [
     title: 'Цифры',
     parentCode: 'folgirovannye-shary',
     hex: 'd4af37',
+  },
+  {
+    id: 211,
+    code: 'tsifry-zolotye',
+    title: 'Золотые цифры',
+    parentCode: 'folgirovannye-tsifry',
+    hex: 'd4af37',
+  },
+  {
+    id: 212,
+    code: 'tsifry-serebryanye',
+    title: 'Серебряные цифры',
+    parentCode: 'folgirovannye-tsifry',
+    hex: 'c0c0c0',
+  },
+  {
+    id: 213,
+    code: 'tsifry-rozovoe-zoloto',
+    title: 'Цифры «Розовое золото»',
+    parentCode: 'folgirovannye-tsifry',
+    hex: 'b76e79',
+  },
+  {
+    id: 214,
+    code: 'tsifry-s-nadpisyu',
+    title: 'Цифры с надписью на заказ',
+    parentCode: 'folgirovannye-tsifry',
+    hex: 'ffb300',
   },
   {
     id: 22,
@@ -257,6 +286,10 @@ type Seed = {
   weightKg?: number;
   tags?: string[];
   adult?: boolean;
+  /** A deeper section than the recipe's, for products of a third level. */
+  section?: string;
+  /** Availability fixed by the recipe (awaited goods). */
+  kind?: AvailabilityKind;
 };
 
 const colourName = (code: string) => (colourByCode.get(code)?.name ?? code).toLowerCase();
@@ -515,6 +548,7 @@ const recipes: readonly (readonly [string, number, (i: number) => Seed])[] = [
       return {
         name: `Шар фольгированный цифра «${digit}», ${colourName(colour)}, 86 см`,
         design: `digit-${digit}`,
+        section: i < 10 ? 'tsifry-zolotye' : 'tsifry-serebryanye',
         price: i < 10 ? 590 : 550,
         manufacturer: i < 10 ? 'falali' : 'flexmetal',
         colour,
@@ -738,6 +772,30 @@ const recipes: readonly (readonly [string, number, (i: number) => Seed])[] = [
       };
     },
   ],
+  // Awaited goods: the new rose-gold digits are not in stock yet (the waiting list's "expected").
+  [
+    'folgirovannye-tsifry',
+    16,
+    (i) => {
+      const pair = ['18', '25', '30', '40', '50', '55'][i - 10];
+      return {
+        name:
+          pair === undefined
+            ? `Шар фольгированный цифра «${i}», розовое золото, 86 см`
+            : `Набор шаров-цифр «${pair}», розовое золото, 102 см`,
+        design: pair === undefined ? `digit-${i}` : 'digit-pair',
+        price: pair === undefined ? 690 : 1290,
+        manufacturer: 'falali',
+        colour: 'rozovoe-zoloto',
+        size: pair === undefined ? '86 см' : '102 см',
+        measure: pair === undefined ? 'шт' : 'уп',
+        weightKg: pair === undefined ? 0.03 : 0.06,
+        tags: ['prazdniki/den-rozhdeniya'],
+        section: 'tsifry-rozovoe-zoloto',
+        kind: 'outOfStock',
+      };
+    },
+  ],
 ];
 
 const translit: Record<string, string> = {
@@ -802,6 +860,17 @@ const showcase: Record<number, Partial<CatalogProduct>> = {
   1007: { kind: 'onOrder', stock: 2 },
   1008: { kind: 'inStock', stock: 600, step: 6, promoAction: 'Продаётся по 6 шт' },
   1009: { kind: 'inStock', stock: 40, step: 5, max: 10 },
+  // Every badge at once.
+  1172: {
+    isNew: true,
+    bestseller: true,
+    basePrice: 290,
+    price: 232,
+    promoAction: '-20%',
+    pictures: 4,
+  },
+  // Price on request: nothing to buy.
+  1083: { kind: 'outOfStock', stock: 0, max: 0 },
 };
 
 function kindOf(id: number): AvailabilityKind {
@@ -825,7 +894,7 @@ function generate(): CatalogProduct[] {
     for (let i = 0; i < count; i++, id++) {
       const seed = seedOf(i);
       const plain = id <= 1009;
-      const kind = plain ? 'inStock' : kindOf(id);
+      const kind = seed.kind ?? (plain ? 'inStock' : kindOf(id));
       const stock = stockOf(id, kind);
       const discounted = !plain && id % 6 === 0;
       const product: CatalogProduct = {
@@ -833,7 +902,7 @@ function generate(): CatalogProduct[] {
         code: `${slug(seed.name)}-${id}`,
         name: seed.name,
         article: `KV-${String(id).padStart(5, '0')}`,
-        sectionCode,
+        sectionCode: seed.section ?? sectionCode,
         price: discounted ? Math.round(seed.price * 0.8) : seed.price,
         ...(discounted ? { basePrice: seed.price, promoAction: '-20%' } : {}),
         ...(!plain && !discounted && id % 15 === 2 ? { promoAction: 'Акция «3 по цене 2»' } : {}),
@@ -959,9 +1028,13 @@ export const catalogProductByBarcode = (barcode: string): CatalogProduct | undef
   productByBarcode.get(barcode) ??
   [...externalProducts.values()].find((p) => p.barcode === barcode);
 
-/** The section and its subsections' codes. */
+/** The section and the codes of all sections below it, at any depth. */
 export function sectionScope(code: string): Set<string> {
-  return new Set([code, ...childSections(code).map((s) => s.code)]);
+  const scope = new Set([code]);
+  for (const child of childSections(code)) {
+    for (const inner of sectionScope(child.code)) scope.add(inner);
+  }
+  return scope;
 }
 
 /** A licence, collection or holiday list of the home page. */

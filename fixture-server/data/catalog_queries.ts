@@ -1,8 +1,12 @@
 import { imageUrl } from '../images';
+import { priceOnRequestIds, productDescriptions } from './product_details';
 import {
   catalogProducts,
   catalogSections,
   childSections,
+  collectionThemes,
+  holidayThemes,
+  licences,
   colourByCode,
   colours,
   manufacturerByCode,
@@ -39,7 +43,9 @@ const availabilityOf = (p: CatalogProduct): JsonRecord | null => {
     case 'onOrder':
       return { message: 'Под заказ, 3–5 дней', color: '#1FA2FF' };
     case 'outOfStock':
-      return { message: 'Нет в наличии', color: '#9E9E9E' };
+      return priceOnRequestIds.has(p.id)
+        ? { message: 'Цена по запросу', color: '#9E9E9E' }
+        : { message: 'Нет в наличии', color: '#9E9E9E' };
   }
 };
 
@@ -91,14 +97,23 @@ export function productJson(
     url: p.code,
     urlProductSite: `https://kavrino.ru/catalog/${p.sectionCode}/${p.code}/`,
     picture: pictures,
-    price: {
-      base,
-      price: p.price,
-      discount,
-      discountPercent: base === 0 ? 0 : Math.round((discount / base) * 100),
-      inPack: p.measure === 'уп' ? p.price : null,
-      isDiscount: discount > 0,
-    },
+    price: priceOnRequestIds.has(p.id)
+      ? {
+          base: null,
+          price: null,
+          discount: null,
+          discountPercent: null,
+          inPack: null,
+          isDiscount: null,
+        }
+      : {
+          base,
+          price: p.price,
+          discount,
+          discountPercent: base === 0 ? 0 : Math.round((discount / base) * 100),
+          inPack: p.measure === 'уп' ? p.price : null,
+          isDiscount: discount > 0,
+        },
     quantity: { number: p.stock, measure: p.measure },
     canBuy: p.kind !== 'outOfStock',
     availability: availabilityOf(p),
@@ -132,11 +147,12 @@ export function productJson(
       saleStep: p.step,
       age: p.adult ? '18+' : null,
       video: null,
-      description: state.detailed
-        ? `<p>${p.name}.</p><ul><li>Производитель: ${manufacturer?.name ?? '—'}</li>` +
-          `<li>Артикул: ${p.article}</li>${p.size ? `<li>Размер: ${p.size}</li>` : ''}</ul>` +
-          (p.adult ? '<p><b>Товар для лиц старше 18 лет.</b></p>' : '')
-        : null,
+      description: !state.detailed
+        ? null
+        : (productDescriptions.get(p.id) ??
+          `<p>${p.name}.</p><ul><li>Производитель: ${manufacturer?.name ?? '—'}</li>` +
+            `<li>Артикул: ${p.article}</li>${p.size ? `<li>Размер: ${p.size}</li>` : ''}</ul>` +
+            (p.adult ? '<p><b>Товар для лиц старше 18 лет.</b></p>' : '')),
       stores: state.detailed
         ? [
             { name: 'Каврино на Ленинском', value: Math.min(p.stock, 50) },
@@ -156,7 +172,7 @@ export function productJson(
   };
 }
 
-/** A section object; with `withChildren` its subsections nest under "categories". */
+/** A section object; with `withChildren` its subsections nest under "categories", at every depth. */
 export function categoryJson(s: CatalogSection, apiBase: string, withChildren = true): JsonRecord {
   const children = childSections(s.code);
   const count = catalogProducts.filter((p) => sectionScope(s.code).has(p.sectionCode)).length;
@@ -170,7 +186,7 @@ export function categoryJson(s: CatalogSection, apiBase: string, withChildren = 
     picture: imageUrl(apiBase, `balloon-${s.hex}-section-${s.code}`),
     categories:
       withChildren && children.length > 0
-        ? children.map((child) => categoryJson(child, apiBase, false))
+        ? children.map((child) => categoryJson(child, apiBase, true))
         : null,
     count,
   };
@@ -185,6 +201,7 @@ export const filterIds = {
   manufacturer: 102,
   size: 103,
   price: 104,
+  theme: 105,
   priceMin: 'arrFilter_P1_MIN',
   priceMax: 'arrFilter_P1_MAX',
 } as const;
@@ -195,6 +212,7 @@ export const filterKeys = {
   manufacturer: '=PROPERTY_PROIZVODITEL',
   size: '=PROPERTY_RAZMER',
   price: '><CATALOG_PRICE_1',
+  theme: '=PROPERTY_TEMATIKA',
   isNew: '=PROPERTY_NEW',
   hit: '=PROPERTY_HIT',
   promo: '=PROPERTY_PROMO',
@@ -222,6 +240,8 @@ export function matchesFilter(p: CatalogProduct, filter: Record<string, unknown>
   if (makers.length > 0 && !makers.includes(p.manufacturer)) return false;
   const sizes = strings(filter[filterKeys.size]);
   if (sizes.length > 0 && (p.size === undefined || !sizes.includes(sizeCode(p.size)))) return false;
+  const themes = strings(filter[filterKeys.theme]);
+  if (themes.length > 0 && !themes.some((theme) => p.tags.includes(theme))) return false;
   const price = filter[filterKeys.price];
   if (Array.isArray(price)) {
     const [min, max] = price;
@@ -242,6 +262,8 @@ export function matchesFilter(p: CatalogProduct, filter: Record<string, unknown>
 
 type ValueJson = JsonRecord & { counts: number };
 
+const themeValues = [...holidayThemes, ...licences, ...collectionThemes];
+
 /** The filters of a product scope, with the chosen values checked. */
 export function filtersJson(
   scope: readonly CatalogProduct[],
@@ -259,7 +281,7 @@ export function filtersJson(
       id: `arrFilter_${filterIds.colour}_${colours.findIndex((x) => x.code === code) + 1}`,
       name: c?.name ?? code,
       value: code,
-      picture: imageUrl(apiBase, `swatch-${c?.hex ?? 'ffffff'}`),
+      picture: imageUrl(apiBase, `swatch-${c?.hex ?? 'ffffff'}`, 'svg'),
       counts,
       disabled: counts === 0,
       checked: checkedColours.includes(code),
@@ -304,6 +326,24 @@ export function filtersJson(
     };
   });
 
+  // Licences, collections and holidays: more than ten values in the larger sections.
+  const checkedThemes = strings(chosen[filterKeys.theme]);
+  const themeList = themeValues
+    .map((theme, index): ValueJson => {
+      const counts = scope.filter((p) => p.tags.includes(theme.path)).length;
+      return {
+        id: `arrFilter_${filterIds.theme}_${index + 1}`,
+        name: theme.name,
+        value: theme.path,
+        picture: null,
+        counts,
+        disabled: counts === 0,
+        checked: checkedThemes.includes(theme.path),
+        groups: null,
+      };
+    })
+    .filter((v) => v.counts > 0);
+
   const prices = scope.map((p) => p.price);
   const low = prices.length === 0 ? 0 : Math.min(...prices);
   const high = prices.length === 0 ? 0 : Math.max(...prices);
@@ -335,6 +375,15 @@ export function filtersJson(
       name: 'Размер',
       code: 'RAZMER',
       valueList: sizeList,
+      valueRange: null,
+    });
+  }
+  if (themeList.length > 0) {
+    properties.push({
+      id: filterIds.theme,
+      name: 'Тематика',
+      code: 'TEMATIKA',
+      valueList: themeList,
       valueRange: null,
     });
   }
@@ -390,6 +439,12 @@ export function sectionFilterOf(selected: unknown): JsonRecord {
       ) {
         add(filterKeys.manufacturer, value);
       } else if (valueOfId(id, filterIds.size) !== undefined) add(filterKeys.size, value);
+      else if (
+        valueOfId(id, filterIds.theme) !== undefined &&
+        themeValues.some((theme) => theme.path === value)
+      ) {
+        add(filterKeys.theme, value);
+      }
     }
   }
   const filter: JsonRecord = { ...out };

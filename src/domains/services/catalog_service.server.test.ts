@@ -228,6 +228,7 @@ describe('CatalogService results', () => {
       'TSVETHL',
       'PROIZVODITEL',
       'RAZMER',
+      'TEMATIKA',
       'CENA',
     ]);
     // The holders do not see each other's values.
