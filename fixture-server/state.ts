@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { buyerCredentials, buyerUserId, emptyCredentials, emptyUserId } from './data/buyer_account';
+
 /** What the server keeps for one client session. */
 export interface Session {
   token: string;
@@ -30,6 +32,21 @@ export class FixtureState {
       email: 'test@kavrino.test',
       password: 'Test1234',
       name: 'Анна Смирнова',
+      data: new Map(),
+    },
+    // The page tests' buyer and an account with nothing in it (data/buyer_account.ts).
+    {
+      id: buyerUserId,
+      email: buyerCredentials.email,
+      password: buyerCredentials.password,
+      name: 'Мария Кузнецова',
+      data: new Map(),
+    },
+    {
+      id: emptyUserId,
+      email: emptyCredentials.email,
+      password: emptyCredentials.password,
+      name: 'Ольга Пустова',
       data: new Map(),
     },
   ];

@@ -1,4 +1,5 @@
 import type { User } from '../state';
+import { buyerAccount, buyerOrders, buyerProfiles, buyerUserId } from './buyer_account';
 import { catalogProduct } from './catalog';
 
 /**
@@ -164,22 +165,29 @@ export function accountOf(user: User): AccountData {
   if (!user.data.has(accountKey)) {
     const isTestUser = user.id === 1;
     const [lastName = '', firstName = ''] = user.name.split(' ');
-    const data: AccountData = isTestUser
-      ? {
-          account: {
-            firstName: 'Анна',
-            lastName: 'Смирнова',
-            middleName: 'Сергеевна',
-            phone: 79161234567,
-          },
-          profiles: testUserProfiles(),
-          orders: testUserOrders(new Date()),
-        }
-      : {
-          account: { firstName, lastName, middleName: null, phone: null },
-          profiles: [],
-          orders: [],
-        };
+    const data: AccountData =
+      user.id === buyerUserId
+        ? {
+            account: { ...buyerAccount },
+            profiles: buyerProfiles(),
+            orders: buyerOrders(new Date()),
+          }
+        : isTestUser
+          ? {
+              account: {
+                firstName: 'Анна',
+                lastName: 'Смирнова',
+                middleName: 'Сергеевна',
+                phone: 79161234567,
+              },
+              profiles: testUserProfiles(),
+              orders: testUserOrders(new Date()),
+            }
+          : {
+              account: { firstName, lastName, middleName: null, phone: null },
+              profiles: [],
+              orders: [],
+            };
     user.data.set(accountKey, data);
   }
   return user.data.get(accountKey) as AccountData;
@@ -195,7 +203,8 @@ export function setAccount(user: User, data: AccountData): void {
 
 /** The next free buyer-profile id of all users. */
 export function nextProfileId(users: readonly User[]): number {
-  let max = 15;
+  // Above the seeded profiles of every account (the buyer's 21 and 22 included).
+  let max = 30;
   for (const user of users) {
     const data = user.data.get(accountKey) as AccountData | undefined;
     for (const profile of data?.profiles ?? []) max = Math.max(max, profile.id);

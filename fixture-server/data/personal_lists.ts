@@ -1,4 +1,12 @@
 import type { User } from '../state';
+import {
+  buyerFavorites,
+  buyerPhotoZones,
+  buyerUserId,
+  buyerWaiting,
+  emptyUserId,
+} from './buyer_account';
+import { catalogProducts } from './catalog';
 
 /** A signed-in user's lists, kept on the server with the user. */
 export interface PersonalLists {
@@ -14,11 +22,20 @@ export interface PersonalLists {
 export function personalLists(user: User): PersonalLists {
   const key = 'personalLists';
   if (!user.data.has(key)) {
-    const lists: PersonalLists = {
-      favorites: new Set([3101, 3104, 3107]),
-      waiting: new Set([3110, 3113, 3105]),
-      photoZones: new Set([702, 711]),
-    };
+    const lists: PersonalLists =
+      user.id === buyerUserId
+        ? {
+            favorites: new Set(buyerFavorites),
+            waiting: new Set(buyerWaiting(catalogProducts)),
+            photoZones: new Set(buyerPhotoZones),
+          }
+        : user.id === emptyUserId
+          ? { favorites: new Set(), waiting: new Set(), photoZones: new Set() }
+          : {
+              favorites: new Set([3101, 3104, 3107]),
+              waiting: new Set([3110, 3113, 3105]),
+              photoZones: new Set([702, 711]),
+            };
     user.data.set(key, lists);
   }
   return user.data.get(key) as PersonalLists;

@@ -142,7 +142,7 @@ export const authRoutes: EndpointModule = ({ app, state }) => {
     const user = activeUser(state, email);
     const current = user ? (accountOf(user).password ?? user.password) : undefined;
     if (!user || password === '' || password !== current) {
-      return reply.code(400).send({ message: 'Неверный логин или пароль' });
+      return reply.code(401).send({ message: 'Неверный логин или пароль' });
     }
     return { token: loginToken(state, user) };
   });
