@@ -21,6 +21,8 @@ export interface Fault {
   delayMs?: number;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /** Only requests whose raw body holds this text ("saveOrderAjax": the placement alone). */
+  bodyIncludes?: string;
 }
 
 /** Faults waiting for their next matching request. */
@@ -36,10 +38,16 @@ export class FaultSwitch {
   }
 
   /** Takes the first fault matching this request, if any. */
-  take(method: string, fullPath: string, apiPath: string | undefined): Fault | undefined {
+  take(
+    method: string,
+    fullPath: string,
+    apiPath: string | undefined,
+    rawBody = '',
+  ): Fault | undefined {
     const index = this.pending.findIndex(
       (fault) =>
         (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
+        (!fault.bodyIncludes || rawBody.includes(fault.bodyIncludes)) &&
         (!fault.path || fault.path === fullPath || fault.path === apiPath),
     );
     if (index < 0) return undefined;

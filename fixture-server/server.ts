@@ -13,6 +13,8 @@ import { registerStoreLookup } from './store_lookup';
 export const apiBases = [
   { base: '/app', region: 'msk' },
   { base: '/spb/app', region: 'spb' },
+  // A franchise store's own server.
+  { base: '/kaluga/app', region: 'kaluga' },
 ] as const;
 
 export const suggestionsBase = '/suggestions/api/4_1/rs';
@@ -82,7 +84,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       headers: { ...request.headers },
       rawBody: rawBodies.get(request) ?? '',
     });
-    const fault = faults.take(request.method, path, located.apiPath);
+    const fault = faults.take(request.method, path, located.apiPath, rawBodies.get(request));
     if (!fault) return;
     await applyFault(fault, request, reply);
   });

@@ -1,5 +1,6 @@
 import { storesOfRegion } from './contacts';
 import { contentPicture } from './content_pictures';
+import { moscowYandexPoints } from './pickup_points';
 
 /**
  * What the checkout offers: delivery types, courier and transport services,
@@ -240,6 +241,7 @@ export const pickupNetworks: Record<
         lat: 59.931474,
         lon: 30.359406,
       },
+      ...moscowYandexPoints,
     ],
   },
   dellin: {
@@ -275,25 +277,25 @@ export interface FixturePickupStore {
   address: string;
   metro: string | null;
   metroLineColor: string | null;
-  lat: number;
-  lon: number;
+  /** None for a store without coordinates. */
+  lat?: number;
+  lon?: number;
   schedule: string;
 }
 
-/** The region's stores that hand out orders; ids 101… in Moscow, 201… in St Petersburg. */
+/** The region's stores that hand out orders; ids 101… in Moscow, 201… in St Petersburg, 301… in Kaluga. */
 export function pickupStores(region: string): FixturePickupStore[] {
-  const first = region === 'spb' ? 201 : 101;
+  const first = region === 'spb' ? 201 : region === 'kaluga' ? 301 : 101;
   return storesOfRegion(region)
     .filter((store) => store.show === 'Y')
     .map((store, index) => {
-      const [lat = 0, lon = 0] = store.map.split(',').map(Number);
+      const [lat, lon] = store.map === null ? [] : store.map.split(',').map(Number);
       const details = storeDetails[store.name] ?? { metro: null, metroLineColor: null };
       return {
         id: first + index,
         name: store.name,
         address: store.address,
-        lat,
-        lon,
+        ...(lat === undefined || lon === undefined ? {} : { lat, lon }),
         schedule: store.work,
         ...details,
       };

@@ -70,7 +70,38 @@ const petersburg = [
   },
 ];
 
-export const storesOfRegion = (region: string) => (region === 'spb' ? petersburg : moscow);
+/** The franchise store in Kaluga: one store on the map, one without coordinates. */
+const kaluga = [
+  {
+    name: 'Каврино Калуга на Кирова',
+    work: 'Ежедневно с 10:00 до 20:00',
+    watsapp: 'https://wa.me/79105550606',
+    viber: null,
+    telegram: 'https://t.me/kavrino_kaluga',
+    skype: null,
+    map: '54.513845,36.261215',
+    address: 'Калуга, улица Кирова, 19',
+    phones: ['+7 (4842) 55-06-06'],
+    email: 'kaluga@kavrino.ru',
+    show: 'Y',
+  },
+  {
+    name: 'Каврино Калуга, ТЦ «Европейский»',
+    work: 'Ежедневно с 10:00 до 22:00',
+    watsapp: null,
+    viber: null,
+    telegram: null,
+    skype: null,
+    map: null,
+    address: 'Калуга, улица Кирова, 1, 2 этаж',
+    phones: ['+7 (4842) 55-07-07'],
+    email: null,
+    show: 'Y',
+  },
+];
+
+export const storesOfRegion = (region: string) =>
+  region === 'spb' ? petersburg : region === 'kaluga' ? kaluga : moscow;
 
 /** The name that makes a form answer with a server failure, for trying the error path. */
 export const failingFormName = 'Ошибка';

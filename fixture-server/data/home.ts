@@ -67,6 +67,31 @@ export function mainBanners(apiBase: string, region: string) {
       picture: picture('banner-105'),
       link: null,
     },
+    // A link that is not a web address, and a type the app does not follow.
+    {
+      id: region === 'spb' ? 206 : 106,
+      name: 'Закажите по телефону',
+      picture: picture('banner-106'),
+      link: {
+        type: 'link',
+        url: region === 'spb' ? 'tel:+78125550404' : 'tel:+74955550101',
+        code: null,
+        path: null,
+        sort: null,
+      },
+    },
+    {
+      id: 107,
+      name: 'Как надуть шар гелием: видео',
+      picture: picture('banner-107'),
+      link: {
+        type: 'video',
+        url: 'https://kavrino.ru/video/kak-naduvat-shary/',
+        code: null,
+        path: null,
+        sort: null,
+      },
+    },
   ];
 }
 
@@ -89,6 +114,16 @@ export function promoBanners(apiBase: string) {
 }
 
 /** The three product groups of the home page: ids of their products and their filter. */
+export const productGroupsOf = (region: string) =>
+  region === 'spb' ? spbProductGroups : productGroups;
+
+/** St Petersburg's groups: other goods than Moscow's. */
+export const spbProductGroups = {
+  hits: { ids: [3106, 3113, 3101, 3110], sectionFilter: { bestseller: 'Y' } as const },
+  novelties: { ids: [3115, 3116, 3102], sectionFilter: { isNew: 'Y' } as const },
+  promo: { ids: [3111, 3114], sectionFilter: null },
+} as const;
+
 export const productGroups = {
   hits: { ids: [3101, 3104, 3105, 3102, 3109], sectionFilter: { bestseller: 'Y' } as const },
   novelties: { ids: [3106, 3107, 3108, 3110], sectionFilter: { isNew: 'Y' } as const },

@@ -14,6 +14,8 @@ export interface StoryGroupSeed {
   id: number;
   name: string;
   slides: StorySlideSeed[];
+  /** A new session finds every slide of this group already seen. */
+  seenBefore?: boolean;
 }
 
 /** Five story groups; pictures and short videos, some with a button or goods. */
@@ -96,6 +98,7 @@ export const storyGroups: readonly StoryGroupSeed[] = [
   {
     id: 5,
     name: 'Акции',
+    seenBefore: true,
     slides: [
       {
         id: 541,

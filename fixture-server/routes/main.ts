@@ -1,5 +1,5 @@
 import type { EndpointModule } from '../api_context';
-import { initiallyViewed, mainBanners, productGroups, promoBanners } from '../data/home';
+import { initiallyViewed, mainBanners, productGroupsOf, promoBanners } from '../data/home';
 import { productObjects } from './product_objects';
 
 /** The home page: banners, collection banners, the three product groups and the viewed goods. */
@@ -11,14 +11,16 @@ export const mainRoutes: EndpointModule = (ctx) => {
 
   app.get('/home/promo-banners/', async (request) => promoBanners(apiBaseOf(request)));
 
-  const group = (path: string, spec: (typeof productGroups)[keyof typeof productGroups]) =>
+  // Each site has its own groups.
+  const groups = productGroupsOf(region);
+  const group = (path: string, spec: (typeof groups)[keyof typeof groups]) =>
     app.get(path, async (request) => ({
       products: productObjects(ctx, request, spec.ids),
       filter: spec.sectionFilter === null ? {} : { sectionFilter: spec.sectionFilter },
     }));
-  group('/home/hits/', productGroups.hits);
-  group('/home/novelties/', productGroups.novelties);
-  group('/home/promo-actions/', productGroups.promo);
+  group('/home/hits/', groups.hits);
+  group('/home/novelties/', groups.novelties);
+  group('/home/promo-actions/', groups.promo);
 
   app.get('/product/viewed/', async (request, reply) => {
     // A guest has looked at nothing yet: the shop answers with no data.

@@ -87,7 +87,10 @@ function storeJson(store: FixturePickupStore, checked: boolean) {
     metro: store.metro,
     metroLineColor: store.metroLineColor,
     address: store.address,
-    coordinate: { gps_n: store.lat, gps_s: store.lon },
+    coordinate:
+      store.lat === undefined || store.lon === undefined
+        ? null
+        : { gps_n: store.lat, gps_s: store.lon },
     shedule: store.schedule,
     price: 0,
     priceFormated: 'бесплатно',

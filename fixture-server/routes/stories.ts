@@ -27,7 +27,10 @@ export const storiesRoutes: EndpointModule = (ctx) => {
   const { app, origin, base, state, session } = ctx;
   const marksOf = (request: FastifyRequest) =>
     state.sessionData<StoryMarks>(session(request), 'stories', () => ({
-      viewed: new Set(),
+      // "Акции" is seen already; the other groups are new.
+      viewed: new Set(
+        storyGroups.filter((g) => g.seenBefore).flatMap((g) => g.slides.map((slide) => slide.id)),
+      ),
       liked: new Set(),
     }));
 

@@ -119,6 +119,8 @@ describe('home content', () => {
       'catalog',
       'detail',
       null,
+      'link',
+      'video',
     ]);
     expect(main.banners[1]?.link?.code).toBe('fotozony');
     expect(main.banners[2]?.link?.sort).toEqual({
