@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authToken, type ApiContext, type EndpointModule } from './api_context';
-import { FaultSwitch, type Fault } from './faults';
+import { afterHandlingFaults, FaultSwitch, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { endpointModules } from './routes';
 import { suggestionModules } from './suggestions';
@@ -49,7 +49,9 @@ function baseOf(path: string): { base: string; apiPath: string } | undefined {
   return undefined;
 }
 
-export async function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
+export async function startFixtureServer(
+  options: FixtureServerOptions = {},
+): Promise<FixtureServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
   const state = new FixtureState();
   const faults = new FaultSwitch();
@@ -84,10 +86,29 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     });
     const fault = faults.take(request.method, path, located.apiPath);
     if (!fault) return;
+    if (afterHandlingFaults.has(fault.kind)) {
+      answerFaults.set(request, fault);
+      return;
+    }
     await applyFault(fault, request, reply);
   });
 
-  async function applyFault(fault: Fault, request: FastifyRequest, reply: import('fastify').FastifyReply) {
+  // Faults that spoil the answer of a request that was handled.
+  const answerFaults = new WeakMap<FastifyRequest, Fault>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = answerFaults.get(request);
+    if (!fault) return payload;
+    answerFaults.delete(request);
+    if (fault.kind === 'applyThenReset') request.raw.socket.destroy();
+    else await wait(fault.delayMs ?? 3000);
+    return payload;
+  });
+
+  async function applyFault(
+    fault: Fault,
+    request: FastifyRequest,
+    reply: import('fastify').FastifyReply,
+  ) {
     switch (fault.kind) {
       case 'status':
         return reply
@@ -99,7 +120,10 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
           .type('text/html; charset=utf-8')
           .send('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
       case 'empty':
-        return reply.code(fault.status ?? 200).type('application/json').send('');
+        return reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send('');
       case 'malformed':
         return reply.code(200).type('application/json').send('{"items": [1, 2,');
       case 'wrongShape':
@@ -110,6 +134,8 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       case 'reset':
         request.raw.socket.destroy();
         return reply.hijack();
+      default:
+        return undefined;
     }
   }
 
