@@ -50,13 +50,10 @@ const failureMessage = 'Ошибка!';
  * or may not have reached the basket; one the server answered did not apply.
  */
 function isOutcomeUnknown(error: unknown): boolean {
-  if (!(error instanceof HttpClientFailure)) return false;
-  const cause = error.error;
-  return (
-    cause instanceof RequestTimeoutException ||
-    cause instanceof NoInternetException ||
-    !(cause instanceof RequestException)
-  );
+  const cause = error instanceof HttpClientFailure ? error.error : error;
+  if (cause instanceof RequestTimeoutException || cause instanceof NoInternetException) return true;
+  // A transport failure the client could not name got no answer either.
+  return error instanceof HttpClientFailure && !(cause instanceof RequestException);
 }
 
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
