@@ -6,7 +6,17 @@ export type FaultKind =
   | 'malformed'
   | 'wrongShape'
   | 'delay'
-  | 'reset';
+  | 'reset'
+  // The request is handled (a write takes effect), then its answer is late
+  // by `delayMs` or its connection is dropped: a failure whose write applied.
+  | 'applyThenDelay'
+  | 'applyThenReset';
+
+/** Faults that let the request be handled and spoil only its answer. */
+export const afterHandlingFaults: ReadonlySet<FaultKind> = new Set([
+  'applyThenDelay',
+  'applyThenReset',
+]);
 
 export interface Fault {
   /** Request method to match; any when absent. */

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authToken, type ApiContext, type EndpointModule } from './api_context';
-import { FaultSwitch, type Fault } from './faults';
+import { afterHandlingFaults, FaultSwitch, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { endpointModules } from './routes';
 import { suggestionModules } from './suggestions';
@@ -86,7 +86,22 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     });
     const fault = faults.take(request.method, path, located.apiPath, rawBodies.get(request));
     if (!fault) return;
+    if (afterHandlingFaults.has(fault.kind)) {
+      answerFaults.set(request, fault);
+      return;
+    }
     await applyFault(fault, request, reply);
+  });
+
+  // Faults that spoil the answer of a request that was handled.
+  const answerFaults = new WeakMap<FastifyRequest, Fault>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = answerFaults.get(request);
+    if (!fault) return payload;
+    answerFaults.delete(request);
+    if (fault.kind === 'applyThenReset') request.raw.socket.destroy();
+    else await wait(fault.delayMs ?? 3000);
+    return payload;
   });
 
   async function applyFault(fault: Fault, request: FastifyRequest, reply: import('fastify').FastifyReply) {
@@ -112,6 +127,8 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       case 'reset':
         request.raw.socket.destroy();
         return reply.hijack();
+      default:
+        return undefined;
     }
   }
 

@@ -5,6 +5,8 @@ import { AppModel } from '../ui/app/app_model';
 import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
 import { initPushChain } from '../domains/services/fcm/push_chain';
+import { setUiPorts } from '../domains/utils/ui_ports';
+import { showActionPorts } from '../ui/common/ui_ports_adapter';
 
 let appScope: AppScope | undefined;
 let resolveFirstFrame: () => void = () => undefined;
@@ -28,6 +30,7 @@ export class AppFactory {
 
   constructor() {
     if (appScope) throw new Error('The application scope is created once');
+    setUiPorts(showActionPorts);
     this.scope = new AppScope(defaultScopeDeps(firstFrame));
     appScope = this.scope;
     // The push chain runs on its own; its failure ends only that chain.

@@ -54,10 +54,31 @@ describe('PaginationMixin', () => {
     expect(loads).toEqual([]);
   });
 
-  it('loads the next page again once the previous one has arrived, and keeps page advanced after a failure', async () => {
-    const mixin: PaginationMixin = new PaginationMixin(async () => {
-      throw new Error('failed');
-    });
+  it.each<[string, () => Promise<boolean | void>]>([
+    ['rejects', () => Promise.reject(new Error('failed'))],
+    ['resolves false', () => Promise.resolve(false)],
+  ])(
+    'gives the page back when the hook %s, so the next scroll asks for the same page',
+    async (_name, outcome) => {
+      const asked: number[] = [];
+      const mixin: PaginationMixin = new PaginationMixin(() => {
+        asked.push(mixin.page);
+        return outcome();
+      });
+      mixin.init();
+      mixin.hasNextPage = true;
+      mixin.scrollController.update(990, 1000);
+      await flush();
+      expect(mixin.page).toBe(1);
+      expect(mixin.isPagination.value).toBe(false);
+      mixin.scrollController.update(995, 1000);
+      await flush();
+      expect(asked).toEqual([2, 2]);
+    },
+  );
+
+  it('keeps each loaded page counted', async () => {
+    const mixin: PaginationMixin = new PaginationMixin(() => Promise.resolve(true));
     mixin.init();
     mixin.hasNextPage = true;
     mixin.scrollController.update(990, 1000);
@@ -65,7 +86,23 @@ describe('PaginationMixin', () => {
     mixin.scrollController.update(995, 1000);
     await flush();
     expect(mixin.page).toBe(3);
-    expect(mixin.isPagination.value).toBe(false);
+  });
+
+  it('leaves the page of a fresh load alone when an overtaken page load fails', async () => {
+    let fail: () => void = () => undefined;
+    const mixin: PaginationMixin = new PaginationMixin(
+      () =>
+        new Promise<boolean>((resolve) => {
+          fail = () => resolve(false);
+        }),
+    );
+    mixin.init();
+    mixin.hasNextPage = true;
+    mixin.scrollController.update(990, 1000);
+    mixin.startFreshLoad();
+    fail();
+    await flush();
+    expect(mixin.page).toBe(1);
   });
 
   it('drops the reply of a page load that a fresh load overtook, and pages again from the fresh list', async () => {

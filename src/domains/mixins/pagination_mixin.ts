@@ -7,11 +7,19 @@ import type { ModelBehaviour } from './model_behaviour';
 export const paginationThreshold = 50;
 
 /**
+ * The host's page load: loads page `page` and appends it, applying its reply
+ * only while the ticket is current. It resolves false (or rejects) when the
+ * page did not load, so that the same page is asked for again next time.
+ */
+export type LoadNewListPage = (ticket: LoadTicket) => Promise<boolean | void>;
+
+/**
  * Loads the next page of a paged list when the user scrolls within 50
  * pixels of its end. The host's hook loads page `page` and appends it; it
  * receives the load's ticket and applies its reply only while the ticket is
  * current, so a page reply that a fresh load (refresh, sort, filter, store
- * change) overtook is dropped.
+ * change) overtook is dropped. A page that failed to load is not counted as
+ * loaded: `page` goes back, and the next scroll asks for it again.
  */
 export class PaginationMixin implements ModelBehaviour {
   /** The page loaded last; the host sends it as the page number. */
@@ -25,7 +33,7 @@ export class PaginationMixin implements ModelBehaviour {
   private sub: Unsubscribe | undefined;
   private disposed = false;
 
-  constructor(private readonly onLoadNewListPage: (ticket: LoadTicket) => Promise<void>) {}
+  constructor(private readonly onLoadNewListPage: LoadNewListPage) {}
 
   /** Set by the host from the server's pagination data; false until it has been set. */
   get hasNextPage(): boolean {
@@ -67,12 +75,17 @@ export class PaginationMixin implements ModelBehaviour {
     this.isPagination.set(true);
     this.page += 1;
     const ticket = this.sequence.start();
+    let loaded = false;
     try {
-      await this.onLoadNewListPage(ticket);
+      loaded = (await this.onLoadNewListPage(ticket)) !== false;
     } catch {
       // Hosts report their own failures; the guard is released all the same.
     } finally {
-      if (ticket.isCurrent && !this.disposed) this.isPagination.set(false);
+      if (ticket.isCurrent && !this.disposed) {
+        // A fresh load has set its own page; only the current load gives its page back.
+        if (!loaded) this.page -= 1;
+        this.isPagination.set(false);
+      }
     }
   }
 }

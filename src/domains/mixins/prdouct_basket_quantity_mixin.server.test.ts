@@ -7,7 +7,8 @@ import { PrdouctBasketQuantityMixin } from './prdouct_basket_quantity_mixin';
 
 let c: FixtureClient;
 beforeAll(async () => {
-  c = await startFixtureClient();
+  // Short enough for a held-back answer to time out quickly.
+  c = await startFixtureClient({ timeoutMs: 300 });
 });
 afterAll(() => c.close());
 
@@ -25,8 +26,17 @@ function newSession(lines: Record<number, number>) {
   return basket;
 }
 
-/** A behaviour over the real basket service; it remembers every request it started. */
-function makeBehaviour(productId: number, step: number, quantity: number) {
+/**
+ * A behaviour over the real basket service; it remembers every request it
+ * started. A basket line (`isReloadBasketPage` false) does not follow the
+ * broadcast basket list, so it has no `productId`.
+ */
+function makeBehaviour(
+  productId: number,
+  step: number,
+  quantity: number,
+  { isReloadBasketPage = true } = {},
+) {
   const repository = new BasketRepository();
   const real = new BasketService(repository, c.dio, c.requestLog);
   const started: Promise<unknown>[] = [];
@@ -41,22 +51,29 @@ function makeBehaviour(productId: number, step: number, quantity: number) {
       onAddProduct: (...args) => track(real.onAddProduct(...args)),
       onEditProduct: (...args) => track(real.onEditProduct(...args)),
       onRemoveProduct: (...args) => track(real.onRemoveProduct(...args)),
+      onLaodBasket: (...args) => track(real.onLaodBasket(...args)),
     },
-    isReloadBasketPage: true,
+    isReloadBasketPage,
     onFailure: (message) => failures.push(message),
   });
   behaviour.saleStep = step;
-  behaviour.productId = productId;
+  if (isReloadBasketPage) behaviour.productId = productId;
   behaviour.setQuantity(quantity);
   behaviour.init();
   const shown: number[] = [];
   behaviour.inBasket.subscribe((value) => shown.push(value));
-  /** Waits for every started request and what follows their failures. */
+  const reloads: boolean[] = [];
+  repository.isUpdateBasketState.subscribe((loading) => reloads.push(loading));
+  /** Waits for every started request, and for those started after a failure. */
   const settled = async () => {
-    await Promise.allSettled(started);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    let seen = -1;
+    while (seen !== started.length) {
+      seen = started.length;
+      await Promise.allSettled(started);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   };
-  return { behaviour, repository, service: real, shown, failures, settled };
+  return { behaviour, repository, service: real, shown, failures, reloads, settled };
 }
 
 /** The basket requests, as method, path and body. */
@@ -325,5 +342,149 @@ describe('the basket counter against the fixture shop', () => {
     behaviour.dispose();
     await service.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
     expect(behaviour.inBasket.value).toBe(3);
+  });
+});
+
+describe('after a failed write', () => {
+  const basketLoads = () => c.requests('/basket/').length;
+
+  it.each<{
+    name: string;
+    isReloadBasketPage: boolean;
+    basket: Record<number, number>;
+    product: number;
+    step: number;
+    start: number;
+    action: Action;
+    fault: Fault;
+    /** What the counter shows once the undo and any reload are through. */
+    finally: number;
+    /** Whether the basket is loaded again because the write's outcome is unknown. */
+    reloaded: boolean;
+  }>([
+    {
+      name: "an add that timed out after the server applied it shows the server's quantity",
+      isReloadBasketPage: true,
+      basket: { 1004: 2 },
+      product: 1008,
+      step: 6,
+      start: 0,
+      action: buy,
+      fault: { path: '/basket/add/', kind: 'applyThenDelay', delayMs: 800 },
+      finally: 6,
+      reloaded: true,
+    },
+    {
+      name: "an update whose answer was cut off after the server applied it shows the server's quantity",
+      isReloadBasketPage: true,
+      basket: { 1001: 4 },
+      product: 1001,
+      step: 1,
+      start: 4,
+      action: plus,
+      fault: { path: '/basket/update/', kind: 'applyThenReset' },
+      finally: 5,
+      reloaded: true,
+    },
+    {
+      name: "a basket line's update that timed out after the server applied it shows the server's quantity",
+      isReloadBasketPage: false,
+      basket: { 1001: 4 },
+      product: 1001,
+      step: 1,
+      start: 4,
+      action: minus,
+      fault: { path: '/basket/update/', kind: 'applyThenDelay', delayMs: 800 },
+      finally: 3,
+      reloaded: true,
+    },
+    {
+      name: 'an update the server refused is undone without a reload',
+      isReloadBasketPage: true,
+      basket: { 1001: 4 },
+      product: 1001,
+      step: 1,
+      start: 4,
+      action: plus,
+      fault: { path: '/basket/update/', kind: 'status', status: 500 },
+      finally: 4,
+      reloaded: false,
+    },
+  ])('$name', async (row) => {
+    const basket = newSession(row.basket);
+    c.fault(row.fault);
+    const { behaviour, repository, failures, shown, reloads, settled } = makeBehaviour(
+      row.product,
+      row.step,
+      row.start,
+      { isReloadBasketPage: row.isReloadBasketPage },
+    );
+    const counted = new Promise<number>((resolve) => repository.countState.subscribe(resolve));
+    const loadsBefore = basketLoads();
+    row.action(behaviour, row.product);
+    await settled();
+    // The undo is shown with its message first, whatever the reload finds.
+    expect(failures).toEqual(['Ошибка!']);
+    expect(shown[1]).toBe(row.start);
+    expect(behaviour.inBasket.value).toBe(row.finally);
+    expect(basket.lines.get(row.product)?.quantity ?? 0).toBe(row.finally);
+    expect(basketLoads() > loadsBefore).toBe(row.reloaded);
+    if (row.reloaded) {
+      // The basket page reloads and the badge is counted again from the server.
+      expect(reloads).toContain(false);
+      expect(await counted).toBe(basket.lines.size);
+    }
+    behaviour.dispose();
+  });
+
+  it.each([
+    ['a product card', true],
+    ['a basket line', false],
+  ])(
+    'in %s, a removal whose delete went through but whose reload failed stays removed',
+    async (_name, isReloadBasketPage) => {
+      const basket = newSession({ 1008: 6 });
+      c.fault({ method: 'POST', path: '/basket/', kind: 'status', status: 500 });
+      const { behaviour, failures, reloads, settled } = makeBehaviour(1008, 6, 6, {
+        isReloadBasketPage,
+      });
+      minus(behaviour, 1008);
+      await settled();
+      expect(basket.lines.has(1008)).toBe(false);
+      expect(behaviour.inBasket.value).toBe(0);
+      expect(failures).toEqual([]);
+      // The basket page loads again, with its loader, and shows how that load went.
+      expect(reloads).toEqual([true]);
+      behaviour.dispose();
+    },
+  );
+
+  it('an undo after a broadcast that emptied the counter stops at 0', async () => {
+    newSession({});
+    c.fault({ path: '/basket/update/', kind: 'status', status: 500 });
+    const { behaviour, repository, failures, settled } = makeBehaviour(1001, 2, 2);
+    plus(behaviour, 1001);
+    // The basket, loaded elsewhere meanwhile, no longer holds the product.
+    repository.updateBasketProductsListStream([]);
+    expect(behaviour.inBasket.value).toBe(0);
+    await settled();
+    expect(behaviour.inBasket.value).toBe(0);
+    expect(behaviour.textController.text).toBe('0');
+    expect(failures).toEqual(['Ошибка!']);
+    behaviour.dispose();
+  });
+
+  it('a failed typed quantity puts back the quantity it replaced, whatever came between', async () => {
+    newSession({ 1001: 7 });
+    const { behaviour, repository, service, settled } = makeBehaviour(1001, 1, 4);
+    await service.onLaodBasket();
+    const list = repository.basketProducts?.products;
+    c.fault({ path: '/basket/update/', kind: 'status', status: 500 });
+    typed('9', 100)(behaviour, 1001);
+    repository.updateBasketProductsListStream(list);
+    expect(behaviour.inBasket.value).toBe(7);
+    await settled();
+    expect(behaviour.inBasket.value).toBe(4);
+    behaviour.dispose();
   });
 });

@@ -1,20 +1,33 @@
-import { showAlertSnackBar } from '../../ui/common/alert_snack_bar';
+import type { BasketProductsEntity } from '../entity/basket_entity';
 import type { ProductEntity } from '../entity/product_entity';
+import {
+  NoInternetException,
+  RequestException,
+  RequestTimeoutException,
+} from '../exceptions/request_exception';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
+import { HttpClientFailure } from '../services/http/http_client_failure';
 import { FutureUtils } from '../utils/future_utils';
 import { ObservableValue, type Unsubscribe } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';
+import { uiPorts } from '../utils/ui_ports';
 import type { ModelBehaviour } from './model_behaviour';
 
-/** The basket calls the behaviour sends. */
+/** The basket calls the behaviour sends; the load re-reads the basket after an unclear failure. */
 export type BasketQuantityService = Pick<
   BasketService,
-  'onAddProduct' | 'onEditProduct' | 'onRemoveProduct'
+  'onAddProduct' | 'onEditProduct' | 'onRemoveProduct' | 'onLaodBasket'
 >;
 
-/** The broadcast of the basket's product list that the counter re-syncs from. */
-export type BasketListSource = Pick<BasketRepository, 'basketProductsListStream'>;
+/**
+ * The broadcast of the basket's product list that the counter re-syncs from,
+ * and the contents the last full load stored.
+ */
+export type BasketListSource = Pick<
+  BasketRepository,
+  'basketProductsListStream' | 'basketProducts'
+>;
 
 export interface PrdouctBasketQuantityOptions {
   readonly basketService: BasketQuantityService;
@@ -25,12 +38,38 @@ export interface PrdouctBasketQuantityOptions {
    * details), false reloads the totals only (a basket line).
    */
   readonly isReloadBasketPage: boolean;
-  /** Shows a failed request's message; the alert message bar by default. */
+  /** Shows a failed request's message; the app's alert message bar by default. */
   readonly onFailure?: (message: string) => void;
 }
 
 const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
+
+/**
+ * A write that got no answer (time-out, dropped or refused connection) may
+ * or may not have reached the basket; one the server answered did not apply.
+ */
+function isOutcomeUnknown(error: unknown): boolean {
+  const cause = error instanceof HttpClientFailure ? error.error : error;
+  if (cause instanceof RequestTimeoutException || cause instanceof NoInternetException) return true;
+  // A transport failure the client could not name got no answer either.
+  return error instanceof HttpClientFailure && !(cause instanceof RequestException);
+}
+
+/** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
+function quantityIn(contents: BasketProductsEntity, productId: number): number {
+  const groups = [
+    contents.products,
+    contents.partiallyAccessible,
+    contents.delayed,
+    contents.unavailable,
+  ];
+  for (const group of groups) {
+    const product = group?.find((p) => p.id === productId);
+    if (product) return product.basket.quantity;
+  }
+  return 0;
+}
 
 /** The counter's text of a quantity; the field holds digits only, so a fraction is cut off. */
 export const quantityText = (quantity: number): string =>
@@ -60,12 +99,13 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   private readonly isReloadBasketPage: boolean;
   private readonly onFailure: (message: string) => void;
   private subs: Unsubscribe[] = [];
+  private active = false;
 
   constructor(options: PrdouctBasketQuantityOptions) {
     this.basketService = options.basketService;
     this.basketRepository = options.basketRepository;
     this.isReloadBasketPage = options.isReloadBasketPage;
-    this.onFailure = options.onFailure ?? ((message) => showAlertSnackBar(message));
+    this.onFailure = options.onFailure ?? ((message) => uiPorts.showSnackbar(message));
   }
 
   /** Sets the quantity and the counter text together, as the host does before init. */
@@ -76,6 +116,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
 
   init(): void {
     this.disposeSubs();
+    this.active = true;
     this.subs = [
       this.basketRepository.basketProductsListStream.subscribe((list) =>
         this.onBasketListListener(list),
@@ -86,6 +127,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   }
 
   dispose(): void {
+    this.active = false;
     this.disposeSubs();
   }
 
@@ -100,24 +142,30 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     const request = isAdding
       ? this.basketService.onAddProduct(this.isReloadBasketPage, productId, quantity)
       : this.basketService.onEditProduct(this.isReloadBasketPage, productId, quantity);
-    this.send(request, -step);
+    this.send(request, productId, (current) => current - step);
   }
 
   /** One step down; reaching 0 removes the product instead of sending 0. */
   onDecrement(productId: number): void {
     const before = this.inBasket.value;
     if (before <= 0) return;
-    const next = before - this.saleStep;
+    const step = this.saleStep;
+    const next = before - step;
     if (next <= 0) {
       // A quantity below the step would go under 0; the counter stops at 0.
       this.inBasket.set(0);
-      this.send(this.basketService.onRemoveProduct(this.isReloadBasketPage, productId), before);
+      this.send(
+        this.basketService.onRemoveProduct(this.isReloadBasketPage, productId),
+        productId,
+        (current) => current + before,
+      );
       return;
     }
     this.inBasket.set(next);
     this.send(
       this.basketService.onEditProduct(this.isReloadBasketPage, productId, next),
-      this.saleStep,
+      productId,
+      (current) => current + step,
     );
   }
 
@@ -138,18 +186,52 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     this.inBasket.set(quantity);
     this.send(
       this.basketService.onEditProduct(this.isReloadBasketPage, productId, quantity),
-      before - quantity,
+      productId,
+      () => before,
     );
   }
 
-  /** Awaits one request; its failure adds `undo` to the quantity as it is then. */
-  private send(request: Promise<void>, undo: number): void {
+  /**
+   * Awaits one request. Its failure takes back its own change from the
+   * quantity as it is then (never below 0) and says "Ошибка!". When the
+   * write got no answer, the server may hold it all the same: the basket is
+   * then loaded again and the counter set from what the server holds.
+   */
+  private send(
+    request: Promise<unknown>,
+    productId: number,
+    undo: (current: number) => number,
+  ): void {
     void FutureUtils.doFuture(request, {
-      onError: () => {
-        this.inBasket.set(this.inBasket.value + undo);
+      onError: (error) => {
+        this.inBasket.set(Math.max(0, undo(this.inBasket.value)));
         this.onFailure(failureMessage);
+        if (isOutcomeUnknown(error)) this.reloadAfterUnknownOutcome(productId);
       },
     });
+  }
+
+  /**
+   * Loads the whole basket: the basket page reloads, the product cards
+   * re-sync from the broadcast list and the badge is counted again. A counter
+   * that does not follow the broadcast (a basket line) reads the loaded
+   * contents itself.
+   */
+  private reloadAfterUnknownOutcome(productId: number): void {
+    void FutureUtils.doFuture(
+      this.basketService.onLaodBasket({
+        isUpdateBasketStream: true,
+        isUpdateCorrector: true,
+        isUpdateNavigationCount: true,
+      }),
+      {
+        onValue: () => {
+          if (!this.active || this.productId !== undefined) return;
+          const contents = this.basketRepository.basketProducts;
+          if (contents) this.inBasket.set(quantityIn(contents, productId));
+        },
+      },
+    );
   }
 
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {

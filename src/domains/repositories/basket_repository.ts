@@ -2,9 +2,20 @@ import type { BasketProductsEntity, BasketTotalEntity } from '../entity/basket_e
 import type { ProductEntity } from '../entity/product_entity';
 import { Emitter } from '../utils/emitter';
 
+/** The number of one basket load or count request, taken when it starts. */
+export type BasketReplySeq = number;
+
+/** The parts of the basket a load's reply may publish. */
+type Published = 'contents' | 'total' | 'list';
+
 /**
  * The basket as the last replies left it, and the four broadcasts that every
  * basket view follows. Only the basket service writes here.
+ *
+ * Quantity changes overlap, and so do the basket loads and counts that follow
+ * them. Each load and count takes a number when it starts; a reply is
+ * published only when no reply of a later one has been published before it,
+ * so a held-back reply never replaces what a newer one showed.
  */
 export class BasketRepository {
   /** The last fully loaded basket; absent until the first full load. */
@@ -17,6 +28,14 @@ export class BasketRepository {
   private readonly countController = new Emitter<number>();
   private readonly totalController = new Emitter<BasketTotalEntity | undefined>();
   private readonly isUpdateBasketController = new Emitter<boolean>();
+  private lastLoadSeq: BasketReplySeq = 0;
+  private lastCountSeq: BasketReplySeq = 0;
+  private readonly publishedLoad: Record<Published, BasketReplySeq> = {
+    contents: 0,
+    total: 0,
+    list: 0,
+  };
+  private publishedCount: BasketReplySeq = 0;
 
   constructor() {
     this.countHeld = 0;
@@ -52,22 +71,64 @@ export class BasketRepository {
     return this.countHeld;
   }
 
-  /** Sends the list without storing it. */
-  updateBasketProductsListStream(products: readonly ProductEntity[] | undefined): void {
-    this.basketProductsListController.emit(products);
+  /** Numbers a basket load as it starts; its reply is published with this number. */
+  startBasketLoad(): BasketReplySeq {
+    return ++this.lastLoadSeq;
   }
 
-  updateCountState(count: number): void {
+  /** Numbers a count request as it starts; its count is stored with this number. */
+  startCountRequest(): BasketReplySeq {
+    return ++this.lastCountSeq;
+  }
+
+  /**
+   * Stores a full load's contents. Returns false, storing nothing, when a
+   * later load's contents were stored already.
+   */
+  storeBasketProducts(contents: BasketProductsEntity | undefined, seq?: BasketReplySeq): boolean {
+    if (!this.takesLoadReply('contents', seq)) return false;
+    this.basketProducts = contents;
+    return true;
+  }
+
+  /** Sends the list without storing it; a list older than one already sent is dropped. */
+  updateBasketProductsListStream(
+    products: readonly ProductEntity[] | undefined,
+    seq?: BasketReplySeq,
+  ): boolean {
+    if (!this.takesLoadReply('list', seq)) return false;
+    this.basketProductsListController.emit(products);
+    return true;
+  }
+
+  /** Stores and sends the count; a count older than one already stored is dropped. */
+  updateCountState(count: number, seq?: BasketReplySeq): boolean {
+    if (seq !== undefined) {
+      if (seq < this.publishedCount) return false;
+      this.publishedCount = seq;
+    }
     this.countHeld = count;
     this.countController.emit(count);
+    return true;
   }
 
-  updateTotalState(total: BasketTotalEntity | undefined): void {
+  /** Stores and sends the totals; totals older than those already stored are dropped. */
+  updateTotalState(total: BasketTotalEntity | undefined, seq?: BasketReplySeq): boolean {
+    if (!this.takesLoadReply('total', seq)) return false;
     this.basketTotalHeld = total;
     this.totalController.emit(total);
+    return true;
   }
 
   updateBasketUpdater(turnOnLoading = false): void {
     this.isUpdateBasketController.emit(turnOnLoading);
+  }
+
+  /** Unnumbered writes always apply; a numbered one applies unless a later one did. */
+  private takesLoadReply(part: Published, seq: BasketReplySeq | undefined): boolean {
+    if (seq === undefined) return true;
+    if (seq < this.publishedLoad[part]) return false;
+    this.publishedLoad[part] = seq;
+    return true;
   }
 }

@@ -282,12 +282,12 @@ describe('changing quantities', () => {
     ]);
   });
 
-  it('fails the removal when its reload fails', async () => {
-    const { service } = makeService();
+  it('completes a removal whose reload fails, and asks the basket views to load again', async () => {
+    const { events, service } = makeService();
     c.fault({ path: '/basket/', kind: 'status', status: 500, message: 'Корзина недоступна' });
-    expect(msgError(await failureOf(service.onRemoveProduct(false, 1001)))).toBe(
-      'Корзина недоступна',
-    );
+    await expect(service.onRemoveProduct(false, 1001)).resolves.toBeUndefined();
+    expect(events).toContain('reload:true');
+    expect(events.filter((e) => e.startsWith('total:') || e.startsWith('products:'))).toEqual([]);
   });
 
   it('hands a refused change to the caller and announces nothing', async () => {

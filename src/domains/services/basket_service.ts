@@ -109,6 +109,7 @@ export class BasketService {
       isUpdateNavigationCount = false,
       selectedSort,
     } = options;
+    const seq = this.basketRepository.startBasketLoad();
     const reply = await this.requests.handleRequest(
       (response): BasketReply => {
         const body = toMap(response);
@@ -125,21 +126,23 @@ export class BasketService {
         }),
     );
     if (isUpdateBasketStream) this.basketRepository.updateBasketUpdater(false);
-    if (!isOnlyTotalUpdate) this.basketRepository.basketProducts = reply.contents;
+    // A reply overtaken by a later load's reply is not published.
+    if (!isOnlyTotalUpdate) this.basketRepository.storeBasketProducts(reply.contents, seq);
     if (isUpdateCorrector) {
-      this.basketRepository.updateBasketProductsListStream(reply.contents?.products);
+      this.basketRepository.updateBasketProductsListStream(reply.contents?.products, seq);
     }
     if (isUpdateNavigationCount) this.startBasketCount();
-    this.basketRepository.updateTotalState(reply.total);
+    this.basketRepository.updateTotalState(reply.total, seq);
   }
 
   /** Refreshes the basket count; a failed or non-integer count keeps the previous one. */
   async onBasketCount(): Promise<void> {
+    const seq = this.basketRepository.startCountRequest();
     const count = await this.requests.handleRequest(
       (reply) => readBasketCount(reply.data),
       () => this.dio.get('/basket/count/', { transformResponse: decodeKeepingText }),
     );
-    this.basketRepository.updateCountState(count);
+    this.basketRepository.updateCountState(count, seq);
   }
 
   /**
@@ -172,7 +175,12 @@ export class BasketService {
     this.afterQuantityChange(isReloadBasketPage);
   }
 
-  /** Removes a product; completes only after the basket has been reloaded. */
+  /**
+   * Removes a product; completes after the basket has been reloaded. The
+   * removal's outcome is the delete request's: when only the reload fails,
+   * the product is gone all the same, and the basket views are asked to load
+   * again, showing that load's own failure.
+   */
   async onRemoveProduct(
     isReloadBasketPage: boolean,
     productId: number,
@@ -182,11 +190,15 @@ export class BasketService {
       this.dio.delete('/basket/delete/', { data: { productId } }),
     );
     this.startBasketCount();
-    await this.onLaodBasket(
-      isReloadBasketPage
-        ? { isUpdateBasketStream: true, isOnlyTotalUpdate: false, isUpdateCorrector }
-        : { isOnlyTotalUpdate: true, isUpdateCorrector: true },
-    );
+    try {
+      await this.onLaodBasket(
+        isReloadBasketPage
+          ? { isUpdateBasketStream: true, isOnlyTotalUpdate: false, isUpdateCorrector }
+          : { isOnlyTotalUpdate: true, isUpdateCorrector: true },
+      );
+    } catch {
+      this.basketRepository.updateBasketUpdater(true);
+    }
   }
 
   /** Empties the basket; completes once the count has been refreshed. */

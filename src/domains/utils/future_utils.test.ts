@@ -1,6 +1,6 @@
-import { ShowAction } from '../../ui/common/show_action';
 import { WrongDataException } from '../exceptions/request_exception';
 import { FutureUtils } from './future_utils';
+import { uiPorts } from './ui_ports';
 
 describe('FutureUtils.doFuture', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -16,12 +16,15 @@ describe('FutureUtils.doFuture', () => {
         onError,
       }),
     ).resolves.toBeUndefined();
-    expect(onError).toHaveBeenCalledWith(expect.any(WrongDataException), 'Ошибка в обработке данных');
+    expect(onError).toHaveBeenCalledWith(
+      expect.any(WrongDataException),
+      'Ошибка в обработке данных',
+    );
   });
 
   it('routes a failure thrown inside onValue to onError and dismisses the loader', async () => {
-    const dismiss = jest.fn();
-    jest.spyOn(ShowAction, 'showloader').mockReturnValue({ dismiss });
+    jest.spyOn(uiPorts, 'showLoader');
+    const hide = jest.spyOn(uiPorts, 'hideLoader');
     const onError = jest.fn();
     await FutureUtils.doFuture(Promise.resolve(1), {
       isShowLoader: true,
@@ -31,26 +34,26 @@ describe('FutureUtils.doFuture', () => {
       onError,
     });
     expect(onError).toHaveBeenCalledWith(expect.any(WrongDataException), 'Не удалось');
-    expect(dismiss).toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('retries the loader once after 100 ms, and carries on without it when that fails too', async () => {
     jest.useFakeTimers();
     try {
-      const dismiss = jest.fn();
+      const hide = jest.spyOn(uiPorts, 'hideLoader');
       const show = jest
-        .spyOn(ShowAction, 'showloader')
+        .spyOn(uiPorts, 'showLoader')
         .mockImplementationOnce(() => {
           throw new Error('overlay not ready');
         })
-        .mockReturnValueOnce({ dismiss });
+        .mockImplementationOnce(() => undefined);
       const onValue = jest.fn();
       const done = FutureUtils.doFuture(Promise.resolve('a'), { isShowLoader: true, onValue });
       await jest.advanceTimersByTimeAsync(100);
       await done;
       expect(show).toHaveBeenCalledTimes(2);
       expect(onValue).toHaveBeenCalledWith('a');
-      expect(dismiss).toHaveBeenCalled();
+      expect(hide).toHaveBeenCalledTimes(1);
 
       show.mockImplementation(() => {
         throw new Error('still not ready');
@@ -63,6 +66,8 @@ describe('FutureUtils.doFuture', () => {
       await jest.advanceTimersByTimeAsync(100);
       await second;
       expect(onError).toHaveBeenCalledWith(expect.any(WrongDataException), 'x');
+      // A loader that never showed is not hidden.
+      expect(hide).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,5 @@
-import { ShowAction } from '../../ui/common/show_action';
-import type { OverlayEntry } from '../../ui/common/overlay/overlay_registry';
 import { msgError } from './exception_handler';
+import { uiPorts } from './ui_ports';
 
 export interface DoFutureOptions<T> {
   isShowLoader?: boolean;
@@ -10,16 +9,19 @@ export interface DoFutureOptions<T> {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function showLoaderWithRetry(): Promise<OverlayEntry | undefined> {
+/** Shows the loader, once more after 100 ms if the screen was not ready; true when it shows. */
+async function showLoaderWithRetry(): Promise<boolean> {
   try {
-    return ShowAction.showloader();
+    uiPorts.showLoader();
+    return true;
   } catch {
     await wait(100);
     try {
-      return ShowAction.showloader();
+      uiPorts.showLoader();
+      return true;
     } catch {
       // Without a loader the call still runs and its result still arrives.
-      return undefined;
+      return false;
     }
   }
 }
@@ -34,21 +36,15 @@ export const FutureUtils = {
       (value) => ({ ok: true as const, value }),
       (error: unknown) => ({ ok: false as const, error }),
     );
-    const loader = isShowLoader ? await showLoaderWithRetry() : undefined;
+    const loaderShown = isShowLoader ? await showLoaderWithRetry() : false;
     try {
       const result = await outcome;
       if (!result.ok) throw result.error;
       await onValue?.(result.value);
     } catch (error) {
-      if (onError) {
-        try {
-          await onError(error, msgError(error));
-        } finally {
-          loader?.dismiss();
-        }
-      }
+      await onError?.(error, msgError(error));
     } finally {
-      loader?.dismiss();
+      if (loaderShown) uiPorts.hideLoader();
     }
   },
 

@@ -3,12 +3,18 @@ import React from 'react';
 
 import { Device } from '../../../domains/adaptive/device';
 import { Emitter } from '../../../domains/utils/emitter';
+import { setUiPorts } from '../../../domains/utils/ui_ports';
 import { GlobalOverlayHost } from '../overlay/global_overlay_host';
 import { SubscribeButton } from './subscribe_button';
 import { SubscribeButtonModel } from './subscribe_button_model';
 import { SubscribeButtonWm } from './subscribe_button_wm';
+import { showActionPorts } from '../ui_ports_adapter';
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+beforeAll(() => {
+  Device.setScreenSize({ width: 375, height: 812 });
+  // The loader and bars as the app sets them at start-up.
+  setUiPorts(showActionPorts);
+});
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -191,20 +191,23 @@ class GalleryPagingModel {
   }
 
   /** Loads page 1 afresh; a page still on its way is dropped when it arrives. */
-  onRefresh(): Promise<void> {
-    return this.load(this.pagination.startFreshLoad(), true);
+  async onRefresh(): Promise<void> {
+    await this.load(this.pagination.startFreshLoad(), true);
   }
 
-  private onLoadNewListPage(ticket: LoadTicket): Promise<void> {
+  /** False when the page did not load, so the same page is asked for next time. */
+  private onLoadNewListPage(ticket: LoadTicket): Promise<boolean> {
     return this.load(ticket, false);
   }
 
-  private async load(ticket: LoadTicket, fresh: boolean): Promise<void> {
+  private async load(ticket: LoadTicket, fresh: boolean): Promise<boolean> {
     const page = this.pagination.page;
+    let loaded = false;
     await FutureUtils.doFuture(
       this.catalogService.onLoadSectionProducts(undefined, page, undefined, {}, undefined),
       {
         onValue: () => {
+          loaded = true;
           const reply = this.catalogRepository.sectionProducts;
           if (!ticket.isCurrent || !reply) return;
           this.pagination.hasNextPage = reply.pagination.hasNextPage;
@@ -213,6 +216,7 @@ class GalleryPagingModel {
         onError: () => undefined,
       },
     );
+    return loaded;
   }
 }
 
