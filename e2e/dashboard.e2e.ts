@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSession } from './harness';
+import { countReplies, useSession, waitUntil } from './harness';
 
 describe('the dashboard', () => {
   const s = useSession();
@@ -17,9 +17,10 @@ describe('the dashboard', () => {
 
     // Every count asked for on this load answers 0.
     s().fault({ path: '/basket/count/', kind: 'wrongShape', body: { count: 0 }, times: 20 });
+    const counts = countReplies(s().page, (url) => url.endsWith('/app/basket/count/'));
     await s().page.reload({ waitUntil: 'load' });
     await s().page.getByTestId('dashboard_page.bottom_bar').waitFor();
-    await s().page.waitForTimeout(500);
+    await waitUntil(s(), () => counts() > 0, 'the basket count reply');
     assert.equal(await s().page.getByTestId('basket_count_widget').count(), 0);
   });
 });

@@ -65,19 +65,16 @@ describe('update prompts', () => {
     assert.equal(await s().page.getByTestId('dashboard_page').count(), 0);
   });
 
-  it(
-    'offers the update sheet for a new third number; "Нет, спасибо" closes it',
-    async () => {
-      await publishVersion(s(), '1.0.1');
-      await s().open('/');
-      await pastSplash(s());
-      const sheet = s().page.getByTestId('update_app_bottom_sheet');
-      await sheet.waitFor();
-      await s().page.getByTestId('update_app_bottom_sheet.close_button').click();
-      await sheet.waitFor({ state: 'detached' });
-      await s().page.getByTestId('dashboard_page').waitFor();
-    },
-  );
+  it('offers the update sheet for a new third number; "Нет, спасибо" closes it', async () => {
+    await publishVersion(s(), '1.0.1');
+    await s().open('/');
+    await pastSplash(s());
+    const sheet = s().page.getByTestId('update_app_bottom_sheet');
+    await sheet.waitFor();
+    await s().page.getByTestId('update_app_bottom_sheet.close_button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await s().page.getByTestId('dashboard_page').waitFor();
+  });
 
   it('shows no prompt for an older published version', async () => {
     await publishVersion(s(), '0.9.0');

@@ -4,7 +4,13 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, afterEach, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer } from '../fixture-server/server';
 import type { Fault } from '../fixture-server/faults';
@@ -82,7 +88,8 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
   const page = await context.newPage();
   if ((options.site ?? 'default') === 'default') {
     await page.addInitScript((server) => {
-      if (localStorage.getItem('store') === null) localStorage.setItem('store', JSON.stringify(server));
+      if (localStorage.getItem('store') === null)
+        localStorage.setItem('store', JSON.stringify(server));
     }, `${server.origin}/app`);
   }
   const problems: string[] = [];
@@ -134,4 +141,99 @@ export function useSession(
     if (!session) throw new Error('no session: useSession gives one only inside a test');
     return session;
   };
+}
+
+/** Listens to the page's network events (requests, replies, failures); returns the stop. */
+function onNetwork(page: Page, listener: () => void): () => void {
+  page.on('request', listener);
+  page.on('response', listener);
+  page.on('requestfinished', listener);
+  page.on('requestfailed', listener);
+  return () => {
+    page.off('request', listener);
+    page.off('response', listener);
+    page.off('requestfinished', listener);
+    page.off('requestfailed', listener);
+  };
+}
+
+/** Resolves after the page has drawn two more frames: what the last reply changed is on screen. */
+function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Waits until `done` holds, then lets the page draw, so that what follows
+ * reads the screen the awaited event produced. A locator is waited for until
+ * it is visible. A function is checked at once and again after each request
+ * the fixture server records and each request, reply or failure the page
+ * sees; nothing polls on a timer. Fails after `timeoutMs` naming `what`.
+ */
+export async function waitUntil(
+  s: Pick<E2eSession, 'page' | 'server'>,
+  done: Locator | (() => boolean | Promise<boolean>),
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  if (typeof done !== 'function') {
+    await done.waitFor({ state: 'visible', timeout: timeoutMs });
+    await nextFrames(s.page);
+    return;
+  }
+  const condition = done;
+  const { page, server } = s;
+  await new Promise<void>((resolve, reject) => {
+    let finished = false;
+    let checking = false;
+    let again = false;
+    const unsubscribe = server.recorder.subscribe(() => void check());
+    const stopListening = onNetwork(page, () => void check());
+    const timer = setTimeout(
+      () => finish(new Error(`timed out after ${timeoutMs} ms waiting for ${what}`)),
+      timeoutMs,
+    );
+    function finish(error?: unknown) {
+      if (finished) return;
+      finished = true;
+      clearTimeout(timer);
+      unsubscribe();
+      stopListening();
+      if (error === undefined) resolve();
+      else reject(error);
+    }
+    async function check() {
+      if (finished) return;
+      if (checking) {
+        again = true;
+        return;
+      }
+      checking = true;
+      try {
+        do {
+          again = false;
+          if (await condition()) return finish();
+        } while (again && !finished);
+      } catch (error) {
+        finish(error ?? new Error(`the check for ${what} failed`));
+      } finally {
+        checking = false;
+      }
+    }
+    void check();
+  });
+  await nextFrames(page);
+}
+
+/** Counts the requests of the page whose address passes `matches` once they have settled (any reply, or a failure). */
+export function countReplies(page: Page, matches: (url: string) => boolean): () => number {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    if (matches(request.url())) count += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (matches(request.url())) count += 1;
+  });
+  return () => count;
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, type E2eSession } from './harness';
+import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows the product gallery here.
 const galleryPath = '/__gallery/products';
@@ -26,12 +26,6 @@ async function openGallery(s: E2eSession, { signedIn = false, query = '' } = {})
   await s.page
     .getByTestId(query.includes('grid') ? 'product_gallery.grid' : 'product_gallery.kinds')
     .waitFor();
-}
-
-async function waitForRequests(s: E2eSession, method: string, path: string, count: number) {
-  for (let i = 0; i < 100 && requestsTo(s, method, path).length < count; i++) {
-    await s.page.waitForTimeout(50);
-  }
 }
 
 /** The browser's own note of a reply that a test made fail on purpose. */
@@ -74,7 +68,10 @@ describe('product cards in the product gallery', () => {
     const badge = s().page.getByTestId('product_gallery.basket').getByTestId('basket_count_widget');
     await badge.getByText('4').waitFor();
     await kind(s(), 'buy').getByRole('button', { name: 'Купить' }).click();
-    assert.equal(await kind(s(), 'buy').getByLabel('Количество', { exact: true }).inputValue(), '1');
+    assert.equal(
+      await kind(s(), 'buy').getByLabel('Количество', { exact: true }).inputValue(),
+      '1',
+    );
     await badge.getByText('5').waitFor();
     assert.deepEqual(
       requestsTo(s(), 'POST', '/basket/add/').map((r) => r.rawBody),
@@ -111,7 +108,9 @@ describe('product cards in the product gallery', () => {
     await bar.getByText('Авторизуйтесь').waitFor();
     assert.match((await bar.textContent()) ?? '', /чтобы добавить товар\s+в избранное/);
     assert.equal(
-      s().server.recorder.list().filter((r) => r.apiPath?.startsWith('/favourite/')).length,
+      s()
+        .server.recorder.list()
+        .filter((r) => r.apiPath?.startsWith('/favourite/')).length,
       0,
     );
   });
@@ -119,11 +118,13 @@ describe('product cards in the product gallery', () => {
   it('turns every heart of the product red after success, once for two quick taps', async () => {
     await openGallery(s(), { signedIn: true });
     const hearts = [heart(kind(s(), 'discount')), heart(twin(s(), 'discount'))];
+    const replies = countReplies(s().page, (url) => url.endsWith('/favourite/product/1002/'));
     await hearts[0]?.dblclick();
     for (const h of hearts) {
       await h.and(s().page.getByLabel('Убрать из избранного')).waitFor();
     }
-    await s().page.waitForTimeout(300);
+    // Both taps have been handled once the first reply is in: a second request would be out too.
+    await waitUntil(s(), () => replies() > 0, 'the favourite reply');
     assert.equal(requestsTo(s(), 'POST', '/favourite/product/1002/').length, 1);
     assert.equal(await heart(kind(s(), 'buy')).getAttribute('aria-label'), 'Добавить в избранное');
   });
@@ -181,7 +182,12 @@ describe('product cards in the product gallery', () => {
   it('says "Ошибка добаления!" when the subscription fails', async () => {
     await openGallery(s(), { signedIn: true });
     faulted = true;
-    s().fault({ method: 'POST', path: '/personal/waiting-list/1026/', kind: 'status', status: 500 });
+    s().fault({
+      method: 'POST',
+      path: '/personal/waiting-list/1026/',
+      kind: 'status',
+      status: 500,
+    });
     const area = s().page.getByTestId('product_gallery.subscribe');
     await area.getByRole('button', { name: 'Сообщить о поступлении' }).click();
     await s().page.getByTestId('snack_bar').getByText('Ошибка добаления!').waitFor();
@@ -191,12 +197,16 @@ describe('product cards in the product gallery', () => {
 
   it('asks a guest to log in before subscribing', async () => {
     await openGallery(s());
-    await s().page
-      .getByTestId('product_gallery.subscribe')
+    await s()
+      .page.getByTestId('product_gallery.subscribe')
       .getByRole('button', { name: 'Сообщить о поступлении' })
       .click();
-    await s().page.getByTestId('snack_bar').getByText('Авторизуйтесь').waitFor();
-    await waitForRequests(s(), 'POST', '/personal/waiting-list/1026/', 1);
+    // The prompt is the answer to the tap: by then the tap either sent the request or never will.
+    await waitUntil(
+      s(),
+      s().page.getByTestId('snack_bar').getByText('Авторизуйтесь'),
+      'the prompt',
+    );
     assert.equal(requestsTo(s(), 'POST', '/personal/waiting-list/1026/').length, 0);
   });
 
@@ -205,9 +215,12 @@ describe('product cards in the product gallery', () => {
     await s().page.getByTestId('product_gallery.grid_count').getByText('Товаров: 200').waitFor();
     await s().page.getByTestId('product_card').first().waitFor();
     // The last product of the catalogue's last page, as the server orders them.
-    const reply = await s().page.request.post(`${s().server.origin}/app/catalog/section/?PAGEN_1=10`, {
-      data: { code: null, path: null, sort: null, sectionFilter: {} },
-    });
+    const reply = await s().page.request.post(
+      `${s().server.origin}/app/catalog/section/?PAGEN_1=10`,
+      {
+        data: { code: null, path: null, sort: null, sectionFilter: {} },
+      },
+    );
     const { products } = (await reply.json()) as { products: { article: string }[] };
     const last = products[products.length - 1]?.article ?? '';
     const list = s().page.getByTestId('product_gallery.grid_list');

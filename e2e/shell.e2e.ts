@@ -35,7 +35,8 @@ type Hooks = {
 describe('the shell', () => {
   const s = useSession();
 
-  const visible = (testId: string): Locator => s().page.getByTestId(testId).filter({ visible: true });
+  const visible = (testId: string): Locator =>
+    s().page.getByTestId(testId).filter({ visible: true });
   const tab = (t: TabId): Locator =>
     s().page.getByRole('tab', { name: tabLabels[t] }).filter({ visible: true });
 
@@ -77,8 +78,8 @@ describe('the shell', () => {
     await splash.waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
     assert.equal(await splash.count(), 0, 'the splash gave way to the dashboard');
-    const labels = await s().page
-      .getByRole('tab')
+    const labels = await s()
+      .page.getByRole('tab')
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');

@@ -11,10 +11,15 @@ describe('start-up', () => {
     const splash = s().page.getByTestId('splash_page');
     await splash.waitFor();
     const box = await splash.boundingBox();
-    assert.ok(box && box.width === 375 && box.height === 812, `splash fills the screen: ${JSON.stringify(box)}`);
+    assert.ok(
+      box && box.width === 375 && box.height === 812,
+      `splash fills the screen: ${JSON.stringify(box)}`,
+    );
     const fontLoaded = await s().page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].some((f) => f.family.includes('Montserrat') && f.status === 'loaded');
+      return [...document.fonts].some(
+        (f) => f.family.includes('Montserrat') && f.status === 'loaded',
+      );
     });
     assert.ok(fontLoaded, 'Montserrat is loaded');
   });
@@ -40,7 +45,9 @@ describe('start-up', () => {
       return values;
     });
     assert.ok(
-      stored.every((entry) => !entry.includes('login-token-123') && !entry.includes('session-token-456')),
+      stored.every(
+        (entry) => !entry.includes('login-token-123') && !entry.includes('session-token-456'),
+      ),
       `no token in web storage: ${stored.join(', ')}`,
     );
   });

@@ -3,26 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, type E2eSession } from './harness';
+import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows this gallery here.
 const galleryPath = '/__gallery/kit3';
 
 const requestsTo = (s: E2eSession, method: string, apiPath: string) =>
   s.server.recorder.list().filter((r) => r.method === method && r.apiPath === apiPath);
-
-async function until(
-  s: E2eSession,
-  done: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 5000,
-) {
-  const end = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await s.page.waitForTimeout(50);
-  }
-}
 
 async function openGallery(s: E2eSession, { signedIn = false } = {}) {
   if (signedIn) {
@@ -97,8 +84,8 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
   it('switches the client to the chosen site from the picker', async () => {
     await openGallery(s());
     await chipTitle(s().page.getByTestId('kit3_gallery.header.real')).waitFor();
-    await s().page
-      .getByTestId('kit3_gallery.header.real')
+    await s()
+      .page.getByTestId('kit3_gallery.header.real')
       .getByRole('button', { name: /Выбрать магазин/ })
       .click();
     const sheet = s().page.getByTestId('select_store_bottom_sheet');
@@ -125,8 +112,8 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     const secondName = (await second.getAttribute('aria-label')) ?? '';
     await second.click();
     await s().page.getByTestId('sorts_bottom_sheet').waitFor({ state: 'detached' });
-    await s().page
-      .getByTestId('kit3_gallery.sort.result')
+    await s()
+      .page.getByTestId('kit3_gallery.sort.result')
       .getByText(`Выбрано: ${secondName}`)
       .waitFor();
 
@@ -155,16 +142,26 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     const count = s().page.getByTestId('kit3_gallery.paging.count');
     await count.getByText('Товаров: 20').waitFor();
     s().fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1500 });
+    const pages = countReplies(s().page, (url) => url.includes('/catalog/section/'));
     await scrollGridToEnd(s(), 5);
-    await until(
+    await waitUntil(
       s(),
       () => requestsTo(s(), 'POST', '/catalog/section/').length === 2,
       'the page-2 request',
     );
     await s().page.getByTestId('kit3_gallery.paging.refresh').click();
-    await until(s(), () => requestsTo(s(), 'POST', '/catalog/section/').length === 3, 'the refresh');
-    // Long enough for the delayed page 2 to have arrived.
-    await s().page.waitForTimeout(2000);
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'POST', '/catalog/section/').length === 3,
+      'the refresh',
+    );
+    // The refresh and the delayed page 2 have both arrived.
+    await waitUntil(
+      s(),
+      () => pages() === 2,
+      'the refreshed page 1 and the overtaken page 2',
+      10_000,
+    );
     assert.equal(await count.textContent(), 'Товаров: 20, страница 1');
     assert.deepEqual(
       requestsTo(s(), 'POST', '/catalog/section/').map((r) => r.rawQuery),
@@ -195,9 +192,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     });
     const tappedAt = Date.now();
     await heart.click();
-    await s().page.waitForTimeout(150);
-    assert.equal(sentAt, 0, 'nothing is sent at once');
-    await until(s(), () => sentAt > 0, 'the wish-list request');
+    await waitUntil(s(), () => sentAt > 0, 'the wish-list request');
     assert.ok(sentAt - tappedAt >= 290, `sent ${sentAt - tappedAt} ms after the tap`);
     await block.getByTestId('photo_zone_favorite_button.on').first().waitFor();
   });
@@ -213,15 +208,16 @@ describe('the dashboard asks for a store', () => {
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
     s().server.recorder.clear();
+    const sessions = countReplies(s().page, (url) => url.endsWith('/session/'));
     await s().page.reload({ waitUntil: 'load' });
-    await until(
+    await waitUntil(
       s(),
       () => requestsTo(s(), 'GET', '/session/').length > 0,
       'the session request',
       20_000,
     );
-    const bases = s().server.recorder
-      .list()
+    const bases = s()
+      .server.recorder.list()
       .filter((r) => r.apiPath !== undefined && r.base !== '/suggestions/api/4_1/rs')
       .map((r) => r.base);
     assert.ok(bases.length > 0);
@@ -229,7 +225,8 @@ describe('the dashboard asks for a store', () => {
       bases.every((base) => base === '/spb/app'),
       `bases: ${bases.join(', ')}`,
     );
-    await s().page.waitForTimeout(1000);
+    // The dashboard decides on the store once the session reply is in.
+    await waitUntil(s(), () => sessions() > 0, 'the session reply', 20_000);
     assert.equal(await sheet.count(), 0, 'a stored site is not asked for again');
   });
 });

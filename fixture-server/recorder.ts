@@ -16,9 +16,17 @@ export interface RecordedRequest {
 
 export class RequestRecorder {
   private requests: RecordedRequest[] = [];
+  private readonly listeners = new Set<() => void>();
 
   add(request: RecordedRequest): void {
     this.requests.push(request);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each recorded request; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   list(): RecordedRequest[] {

@@ -20,6 +20,18 @@ export function currentAppScope(): AppScope {
   return appScope;
 }
 
+/**
+ * Test builds only (EXPO_PUBLIC_TEST_BUILD set to 1 when the bundle is
+ * made): the root of the component galleries. The condition is fixed when
+ * the bundle is made, so other builds carry none of the galleries' code.
+ */
+const galleryRoot: ((initCompleted: Promise<void>) => React.ReactElement | null) | undefined =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? (
+        require('../test_support/gallery/gallery_root') as typeof import('../test_support/gallery/gallery_root')
+      ).galleryRoot
+    : undefined;
+
 function makeAppWm(scope: AppScope): AppWM {
   return new AppWM(new AppModel(scope.router), scope);
 }
@@ -39,7 +51,14 @@ export class AppFactory {
 
   makeApp(): React.ReactElement {
     const scope = this.scope;
-    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} />;
+    const testRoot = galleryRoot ? () => galleryRoot(scope.initCompleted) : undefined;
+    return (
+      <App
+        wmFactory={() => makeAppWm(scope)}
+        onFirstFrame={resolveFirstFrame}
+        testRoot={testRoot}
+      />
+    );
   }
 }
 

@@ -1,74 +1,522 @@
 import React from 'react';
+import type { ViewStyle } from 'react-native';
 
-import { AppRouter } from '../domains/navigation/app_router';
-import { IAuthRoute, IRegistrationRoute } from '../domains/navigation/app_routes';
+import type { GroupOfProductsEntity } from '../domains/entity/group_of_products_entity';
+import type { LocationPointEntity } from '../domains/entity/location_point_entity';
+import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
+import type { ProductEntity } from '../domains/entity/product_entity';
+import type { ProfileItemEntity } from '../domains/entity/profile_item_entity';
+import type { SectionsEntity } from '../domains/entity/sections_entity';
+import type { SortEntity } from '../domains/entity/sort_entity';
+import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
+import type {
+  BasketListSource,
+  BasketQuantityService,
+} from '../domains/mixins/prdouct_basket_quantity_mixin';
+import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
+import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
+import {
+  IAuthRoute,
+  IProductDetailsRoute,
+  IRegistrationRoute,
+  type AnyAppRoute,
+} from '../domains/navigation/app_routes';
+import type { IAdultStatusRepository } from '../domains/repositories/adult_status_repository';
+import type { AuthRepository } from '../domains/repositories/auth_repository';
+import type { ICatalogRepository } from '../domains/repositories/catalog_repository';
+import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
+import type { StoresRepository } from '../domains/repositories/stores_repository';
+import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
+import type { EntityValueNotifier } from '../domains/utils/entity_value_notifier';
+import type { Readable } from '../domains/utils/observable_value';
+import type { ScrollController } from '../domains/utils/scroll_controller';
+import {
+  AnotherPhotoZonesCarousel,
+  makeAnotherPhotoZonesCarouselWm,
+} from '../ui/common/another_photo_zones_carousel/another_photo_zones_carousel';
+import type { AnotherPhotoZonesSource } from '../ui/common/another_photo_zones_carousel/another_photo_zones_carousel_model';
 import {
   makeSelectStoreWm,
   SelectStoreBottomSheet,
 } from '../ui/common/bottom_sheets/select_store_bottom_sheet/select_store_bottom_sheet';
+import type { SelectStoreSites } from '../ui/common/bottom_sheets/select_store_bottom_sheet/select_store_model';
+import {
+  makeSortsBottomSheetWm,
+  SortsBottomSheet,
+} from '../ui/common/bottom_sheets/sorts_bottom_sheet/sorts_bottom_sheet';
+import type { SortsListSource } from '../ui/common/bottom_sheets/sorts_bottom_sheet/sorts_bottom_sheet_model';
+import {
+  makePhotoZoneFavoriteButtonWm,
+  PhotoZoneFavoriteButton,
+} from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button';
+import type { PhotoZoneWishlistSource } from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button_model';
+import {
+  CatalogItemsGrid,
+  makeCatalogItemsGridWm,
+} from '../ui/common/catalog_items_grid/catalog_items_grid';
+import type {
+  RefreshStream,
+  SectionsSource,
+} from '../ui/common/catalog_items_grid/catalog_items_grid_model';
 import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
 } from '../ui/common/error_state_widget/error_state_widget';
+import { FavoriteButton } from '../ui/common/favorite_button/favorite_button';
+import type { FavoritesEditor } from '../ui/common/favorite_button/favorite_button_model';
 import {
-  makeProductWidgets,
+  makeSelectStoreHeaderWm,
+  SelectStoreHeader,
+} from '../ui/common/headers/select_store_header/select_store_header';
+import type {
+  SelectStoreHeaderStores,
+  SitesListSource,
+} from '../ui/common/headers/select_store_header/select_store_header_model';
+import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/common/photo_zone_card/photo_zone_card';
+import type { PhotoZoneWidgets } from '../ui/common/photo_zone_card/photo_zone_widgets';
+import {
+  makePhotoZoneCarouselWm,
+  PhotoZoneCarousel,
+} from '../ui/common/photo_zone_carousel/photo_zone_carousel';
+import type { MainPhotoZonesSource } from '../ui/common/photo_zone_carousel/photo_zone_carousel_model';
+import { ProductCardWidget } from '../ui/common/product_card/product_card_widget';
+import type { ProductCardNavigation } from '../ui/common/product_card/product_card_wm';
+import {
+  makeFavoriteButtonWm,
+  makeProductCardWm,
+  makeSubscribeButtonWm,
+  type ProductCardOptions,
   type ProductWidgets,
 } from '../ui/common/product_card/product_widgets';
+import { ProductsGrid, type ProductsGridProps } from '../ui/common/products_grid/products_grid';
+import {
+  makeProductsListWidgetWm,
+  ProductsListWidget,
+} from '../ui/common/products_list_widget/products_list_widget';
+import { ShowAction } from '../ui/common/show_action';
+import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
+import {
+  makeViewedProductsCarouselWm,
+  ViewedProductsCarousel,
+} from '../ui/common/viewed_products_carousel/viewed_products_carousel';
+import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
 import { diContainer } from './di_container';
 
-/** Opens a route from the page on screen, by the landing rule. */
-const openFromFocusedPage = (route: Parameters<AppRouter['openRoute']>[0]) =>
-  (AppRouter.instance.focusedPageRouter() ?? AppRouter.instance).openRoute(route);
-
-let productWidgets: ProductWidgets | undefined;
+/** What a component opens routes with: the router of the page that shows it. */
+export interface WidgetRouter extends Pick<IAppRouter, 'openRoute' | 'openForResult'> {
+  /** Leaves the page as its back arrow does; false when there is nothing to leave. */
+  maybePop(): boolean;
+}
 
 /**
- * Makes the reusable components that have a view model of their own. Each
- * method captures its arguments and returns the component; the component
- * asks the container for its view model when it is first placed.
+ * What a view-model factory is handed when its component is first placed:
+ * the router of the page the component is drawn in, where the page has one.
  */
-export const AppWidgetFactory = {
-  /** The store-choice sheet. */
-  onSelectStoreBottomSheet(): React.ReactElement | null {
-    return (
+export interface WidgetContext {
+  readonly router?: Pick<IAppRouter, 'openRoute' | 'openForResult'> & {
+    maybePop?(): boolean;
+  };
+}
+
+/** The repositories and services the components are made from, read when a component is placed. */
+export interface WidgetContainer {
+  readonly authRepository: Pick<AuthRepository, 'deleteToken'> & AuthStatusSource;
+  readonly storesRepository: Pick<StoresRepository, 'sitesList'> &
+    SelectStoreHeaderStores &
+    StoreChangeSource;
+  readonly makeMainService: SelectStoreSites & SitesListSource & ViewedProductsSource;
+  readonly adultStatusRepository: IAdultStatusRepository;
+  readonly basketRepository: BasketListSource;
+  readonly makeBasketService: BasketQuantityService;
+  readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
+  readonly makeFavoritesService: FavoritesEditor;
+  readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
+  readonly catalogRepository: Pick<ICatalogRepository, 'sortsList' | 'sections'>;
+  readonly makeCatalogService: SortsListSource & SectionsSource;
+  readonly photoZoneRepository: PhotoZoneWishlistSource &
+    MainPhotoZonesSource &
+    AnotherPhotoZonesSource;
+}
+
+/** Where the factory's components get their dependencies. */
+export interface WidgetSource {
+  /** The container; called each time a component makes its view model. */
+  container(): WidgetContainer;
+  /** The router of a component's page, from the context it was placed with. */
+  router(ctx: WidgetContext | undefined): WidgetRouter;
+}
+
+/** Opens a route; a route that lands nowhere opens nothing, so a tap never breaks the page. */
+function openSafely(router: Pick<IAppRouter, 'openRoute'>, route: AnyAppRoute): void {
+  try {
+    router.openRoute(route);
+  } catch {
+    // The route is not listed where the page lives: the tap is dropped.
+  }
+}
+
+function productCardNavigation(router: WidgetRouter): ProductCardNavigation {
+  return {
+    openProductDetails: (productUrl) =>
+      openSafely(router, new IProductDetailsRoute({ productUrl })),
+  };
+}
+
+/** The named arguments of `selectStoreHeader`. */
+export interface SelectStoreHeaderOptions {
+  isBackButton?: boolean;
+  isSearchButton?: boolean;
+  /** The scroll controller of the page below the header. */
+  pageScrollController?: ScrollController;
+}
+
+/** The named arguments of `productsListGridView`, with the grid's own extras. */
+export interface ProductsListGridOptions extends Omit<ProductsGridProps, 'products' | 'widgets'> {
+  padding?: ViewStyle;
+  onDeleteTap?: (productId: number) => void;
+}
+
+/** The factory's methods; every component with a view model is made here. */
+export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
+  onSelectStoreBottomSheet(): React.ReactElement;
+  selectStoreHeader(options?: SelectStoreHeaderOptions): React.ReactElement;
+  productsListGridView(
+    products: readonly ProductEntity[],
+    options?: ProductsListGridOptions,
+  ): React.ReactElement;
+  viewedProductsCarousel(options?: { refreshMainPageStream?: RefreshStream }): React.ReactElement;
+  errorStateWidget(exception: unknown, onRefresh: () => void): React.ReactElement;
+  sortsBottomsheet(selectedSort: SortEntity | undefined): React.ReactElement;
+  onCatalogItemsGrid(options?: {
+    refreshMainPageStream?: RefreshStream;
+    sectionsListState?: EntityValueNotifier<SectionsEntity>;
+  }): React.ReactElement;
+  photoZoneCarousel(refreshStream: RefreshStream | undefined): React.ReactElement;
+  anotherPhotoZonesCarousel(code: string): React.ReactElement;
+  onProductsListWidget(
+    productsState: EntityValueNotifier<GroupOfProductsEntity>,
+  ): React.ReactElement;
+
+  // Slots of the components that their own pages bring; each draws nothing until then.
+  basketProductCard(type: string, product: ProductEntity): React.ReactElement | null;
+  orderRecipientDetails(
+    profileAlert: Readable<boolean>,
+    onChangeSelectedProfile: () => void,
+    buyerProfiles: readonly ProfileItemEntity[],
+    selectedProfileState: Readable<ProfileItemEntity | undefined>,
+  ): React.ReactElement | null;
+  orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
+  pickupPointsMap(
+    listWidget: React.ReactElement,
+    cityLocation: LocationPointEntity,
+    markerIconState: Readable<unknown>,
+    onSelectShiptorPoint: (point: unknown) => void,
+    pointsState: Readable<unknown>,
+  ): React.ReactElement | null;
+  fastLoginBottomSheet(): React.ReactElement | null;
+  legalRegTab(): React.ReactElement | null;
+  storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
+  storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
+  onBannersWidget(bannersListState: Readable<unknown>): React.ReactElement | null;
+  subscribeBottomSheet(): React.ReactElement | null;
+  callbackBottomSheet(): React.ReactElement | null;
+}
+
+/** The checkout's delivery block, in the order its view model takes them. */
+export type OrderDeliveryTypeArgs = [
+  deliveryTypeListState: Readable<unknown>,
+  finalSelectedAddressState: Readable<unknown>,
+  addressInitialText: string | undefined,
+  deliveryAlert: Readable<boolean>,
+  onChangeSelectedFinalAddress: (value: unknown) => void,
+  onSelectedPickupStore: (value: unknown) => void,
+  selectedDeliveryService: Readable<unknown>,
+  selectedDeliveryToAddressState: Readable<unknown>,
+  selectedDeliveryTypeState: Readable<unknown>,
+  selectedPickupStoreState: Readable<unknown>,
+  selectedProfileState: Readable<unknown>,
+  selectedShiptorPointState: Readable<unknown>,
+];
+
+const nothing = () => null;
+
+/**
+ * Makes the factory over a source of dependencies. Each method captures its
+ * arguments and returns the component; the component asks the source for
+ * its view model when it is first placed, and passes the arguments on.
+ */
+export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
+  const { container, router } = source;
+
+  const factory: IAppWidgetFactory = {
+    onSelectStoreBottomSheet: () => (
       <SelectStoreBottomSheet
         wmFactory={() =>
           makeSelectStoreWm({
-            storesRepository: diContainer.storesRepository,
-            mainService: diContainer.makeMainService,
+            storesRepository: container().storesRepository,
+            mainService: container().makeMainService,
           })
         }
-        errorStateWidget={AppWidgetFactory.errorStateWidget}
+        errorStateWidget={factory.errorStateWidget}
       />
-    );
-  },
+    ),
 
-  /** The full-area error view with its retry, keyed by the failure it shows. */
-  errorStateWidget(exception: unknown, onRefresh: () => void): React.ReactElement {
-    return (
-      <ErrorStateWidget
-        key={String(exception instanceof Error ? `${exception.name}:${exception.message}` : exception)}
+    selectStoreHeader: (options = {}) => {
+      const { isBackButton = false, isSearchButton = false, pageScrollController } = options;
+      return (
+        <SelectStoreHeader
+          wmFactory={(ctx?: WidgetContext) => {
+            const pageRouter = router(ctx);
+            return makeSelectStoreHeaderWm(
+              {
+                storesRepository: container().storesRepository,
+                mainService: container().makeMainService,
+                navigation: {
+                  router: pageRouter,
+                  pop: () => void pageRouter.maybePop(),
+                  openStoreSheet: () =>
+                    void ShowAction.cupertinoModalBottomSheet(factory.onSelectStoreBottomSheet(), {
+                      bgColor: 'transparent',
+                    }),
+                },
+              },
+              { isBackButton, isSearchButton, pageScrollController },
+            );
+          }}
+        />
+      );
+    },
+
+    subscribeButton: (isSubscribe, productId) => (
+      <SubscribeButton
         wmFactory={() =>
-          makeErrorStateWidgetWm(diContainer.authRepository, exception, onRefresh, {
-            openAuth: () => openFromFocusedPage(new IAuthRoute()),
-            openRegistration: () => openFromFocusedPage(new IRegistrationRoute()),
-          })
+          makeSubscribeButtonWm(
+            {
+              authRepository: container().authRepository,
+              waititngListRepository: container().waititngListRepository,
+            },
+            isSubscribe,
+            productId,
+          )
         }
       />
-    );
-  },
+    ),
 
-  /** The product card, favourite heart and back-in-stock button. */
-  get products(): ProductWidgets {
-    productWidgets ??= makeProductWidgets({
-      dio: diContainer.services.dio,
-      requestLogService: diContainer.services.requestLogService,
-      basketRepository: diContainer.basketRepository,
-      adultStatusRepository: diContainer.adultStatusRepository,
-      authRepository: diContainer.authRepository,
-      favoritesRepository: diContainer.favoritesRepository,
-      waititngListRepository: diContainer.waititngListRepository,
-    });
-    return productWidgets;
+    favoriteButton: (isFavourite, isForAdult, productId) => (
+      <FavoriteButton
+        wmFactory={() =>
+          makeFavoriteButtonWm(
+            {
+              adultStatusRepository: container().adultStatusRepository,
+              authRepository: container().authRepository,
+              favoritesRepository: container().favoritesRepository,
+              favoritesService: container().makeFavoritesService,
+            },
+            isFavourite,
+            isForAdult,
+            productId,
+          )
+        }
+      />
+    ),
+
+    onProductCard: (product, options: ProductCardOptions = {}) => (
+      <ProductCardWidget
+        key={String(product.id)}
+        wmFactory={(ctx?: WidgetContext) =>
+          makeProductCardWm(
+            {
+              adultStatusRepository: container().adultStatusRepository,
+              basketRepository: container().basketRepository,
+              basketService: container().makeBasketService,
+              navigation: productCardNavigation(router(ctx)),
+            },
+            product,
+            options,
+          )
+        }
+        slots={factory}
+      />
+    ),
+
+    productsListGridView: (products, options = {}) => (
+      <ProductsGrid products={products} widgets={factory} {...options} />
+    ),
+
+    viewedProductsCarousel: ({ refreshMainPageStream } = {}) => (
+      <ViewedProductsCarousel
+        wmFactory={(ctx?: WidgetContext) =>
+          makeViewedProductsCarouselWm(
+            {
+              authRepository: container().authRepository,
+              storesRepository: container().storesRepository,
+              mainService: container().makeMainService,
+              adultStatusRepository: container().adultStatusRepository,
+              router: router(ctx),
+            },
+            refreshMainPageStream,
+          )
+        }
+      />
+    ),
+
+    errorStateWidget: (exception, onRefresh) => (
+      <ErrorStateWidget
+        key={String(
+          exception instanceof Error ? `${exception.name}:${exception.message}` : exception,
+        )}
+        wmFactory={(ctx?: WidgetContext) => {
+          const pageRouter = router(ctx);
+          return makeErrorStateWidgetWm(container().authRepository, exception, onRefresh, {
+            openAuth: () => openSafely(pageRouter, new IAuthRoute()),
+            openRegistration: () => openSafely(pageRouter, new IRegistrationRoute()),
+          });
+        }}
+      />
+    ),
+
+    sortsBottomsheet: (selectedSort) => (
+      <SortsBottomSheet
+        wmFactory={() =>
+          makeSortsBottomSheetWm(
+            {
+              catalogRepository: container().catalogRepository,
+              catalogService: container().makeCatalogService,
+            },
+            selectedSort,
+          )
+        }
+      />
+    ),
+
+    onCatalogItemsGrid: ({ refreshMainPageStream, sectionsListState } = {}) => (
+      <CatalogItemsGrid
+        wmFactory={(ctx?: WidgetContext) =>
+          makeCatalogItemsGridWm(
+            {
+              catalogRepository: container().catalogRepository,
+              catalogService: container().makeCatalogService,
+              storesRepository: container().storesRepository,
+              router: router(ctx),
+            },
+            { refreshMainPageStream, sectionsListState },
+          )
+        }
+      />
+    ),
+
+    photoZonecard: (isFavoritesPage: boolean, photoZone: PhotoZoneEntity, options = {}) => {
+      const isInCarousel = options.isInCarousel ?? true;
+      return (
+        <PhotoZoneCard
+          key={String(photoZone.id)}
+          wmFactory={(ctx?: WidgetContext) =>
+            makePhotoZoneCardWm(
+              { router: router(ctx) },
+              { isFavoritesPage, photoZone, isInCarousel },
+            )
+          }
+          widgets={factory}
+        />
+      );
+    },
+
+    photoZoneFavoriteButton: (isWishlist, isFavoritesPage, photoZoneId, options = {}) => {
+      const isDetailsButton = options.isDetailsButton ?? false;
+      return (
+        <PhotoZoneFavoriteButton
+          wmFactory={() =>
+            makePhotoZoneFavoriteButtonWm(
+              {
+                authRepository: container().authRepository,
+                photoZoneRepository: container().photoZoneRepository,
+              },
+              { isWishlist, isFavoritesPage, photoZoneId, isDetailsButton },
+            )
+          }
+        />
+      );
+    },
+
+    photoZoneCarousel: (refreshStream) => (
+      <PhotoZoneCarousel
+        wmFactory={(ctx?: WidgetContext) =>
+          makePhotoZoneCarouselWm(
+            {
+              authRepository: container().authRepository,
+              photoZoneRepository: container().photoZoneRepository,
+              storesRepository: container().storesRepository,
+              router: router(ctx),
+            },
+            refreshStream,
+          )
+        }
+        widgets={factory}
+      />
+    ),
+
+    anotherPhotoZonesCarousel: (code) => (
+      <AnotherPhotoZonesCarousel
+        wmFactory={() =>
+          makeAnotherPhotoZonesCarouselWm(
+            { photoZoneRepository: container().photoZoneRepository },
+            code,
+          )
+        }
+        widgets={factory}
+      />
+    ),
+
+    onProductsListWidget: (productsState) => (
+      <ProductsListWidget
+        wmFactory={(ctx?: WidgetContext) =>
+          makeProductsListWidgetWm({ router: router(ctx) }, productsState)
+        }
+        widgets={factory}
+      />
+    ),
+
+    basketProductCard: nothing,
+    orderRecipientDetails: nothing,
+    orderDeliveryType: nothing,
+    pickupPointsMap: nothing,
+    fastLoginBottomSheet: nothing,
+    legalRegTab: nothing,
+    storyItemWidget: nothing,
+    storiesListWidget: nothing,
+    onBannersWidget: nothing,
+    subscribeBottomSheet: nothing,
+    callbackBottomSheet: nothing,
+  };
+  return factory;
+}
+
+/** The router of the page on screen, looked up at the moment a route is opened. */
+const focusedPage = (): IAppRouter => AppRouter.instance.focusedPageRouter() ?? AppRouter.instance;
+
+const onScreenRouter: WidgetRouter = {
+  openRoute: (route) => focusedPage().openRoute(route),
+  openForResult: (route) => focusedPage().openForResult(route),
+  maybePop: () => AppRouter.instance.focusedPageRouter()?.maybePop() ?? false,
+};
+
+/**
+ * The product's dependencies: the container filled at start-up, and the
+ * router of the component's page when its context carries one, else the
+ * page on screen at the moment of the tap.
+ */
+export const appWidgetSource: WidgetSource = {
+  container: () => diContainer,
+  router: (ctx) => {
+    const pageRouter = ctx?.router;
+    if (!pageRouter) return onScreenRouter;
+    return {
+      openRoute: (route) => pageRouter.openRoute(route),
+      openForResult: (route) => pageRouter.openForResult(route),
+      maybePop: () => pageRouter.maybePop?.() ?? false,
+    };
   },
 };
+
+/** The component factory of the application. */
+export const AppWidgetFactory: IAppWidgetFactory = makeAppWidgetFactory(appWidgetSource);

@@ -15,10 +15,15 @@ import type { AppWM } from './app_wm';
 interface AppProps {
   wmFactory: () => AppWM;
   onFirstFrame: () => void;
+  /**
+   * Given by test builds only: asked once, what to draw instead of the
+   * application (null to draw the application).
+   */
+  testRoot?: () => React.ReactElement | null;
 }
 
 /** The root view: adaptive sizing, the global overlay host and the themed application. */
-export function App({ wmFactory, onFirstFrame }: AppProps) {
+export function App({ wmFactory, onFirstFrame, testRoot }: AppProps) {
   const wm = useWm(wmFactory);
   const [fontsLoaded, fontError] = useFonts({ Montserrat_500Medium, Montserrat_600SemiBold });
   useEffect(() => {
@@ -31,7 +36,11 @@ export function App({ wmFactory, onFirstFrame }: AppProps) {
       builder={() => (
         <GlobalOverlayHost>
           <AppThemeProvider theme={AppThemeData.lightTheme}>
-            {ready ? <AppRootContent scope={wm.scope} /> : <View style={styles.blank} />}
+            {ready ? (
+              <AppRootContent scope={wm.scope} testRoot={testRoot} />
+            ) : (
+              <View style={styles.blank} />
+            )}
           </AppThemeProvider>
         </GlobalOverlayHost>
       )}

@@ -50,7 +50,7 @@ function Strip({
       >
         {photoZones.map((photoZone) => (
           <View key={photoZone.id} style={{ width: cell, height: cell, marginRight: a(4) }}>
-            {widgets.photoZonecard(false, photoZone, true)}
+            {widgets.photoZonecard(false, photoZone, { isInCarousel: true })}
           </View>
         ))}
       </ScrollView>

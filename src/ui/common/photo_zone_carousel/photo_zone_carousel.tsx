@@ -83,7 +83,7 @@ function Block({
                 key={photoZone.id}
                 style={{ width: cell, height: cell, marginTop: row === 0 ? 0 : gap() }}
               >
-                {widgets.photoZonecard(false, photoZone, true)}
+                {widgets.photoZonecard(false, photoZone, { isInCarousel: true })}
               </View>
             ))}
           </View>

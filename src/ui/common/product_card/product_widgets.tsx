@@ -1,38 +1,46 @@
-import type { AxiosInstance } from 'axios';
-import React from 'react';
+import type React from 'react';
 
 import type { ProductEntity } from '../../../domains/entity/product_entity';
 import type { AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { IProductDetailsRoute } from '../../../domains/navigation/app_routes';
 import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import type { BasketRepository } from '../../../domains/repositories/basket_repository';
+import type {
+  BasketListSource,
+  BasketQuantityService,
+} from '../../../domains/mixins/prdouct_basket_quantity_mixin';
 import type { IFavoritesRepository } from '../../../domains/repositories/favorites_repository';
 import type { IWaititngListRepository } from '../../../domains/repositories/waititng_list_repository';
-import { BasketService } from '../../../domains/services/basket_service';
-import { FavoritesService } from '../../../domains/services/favorites_service';
-import type { IRequestLogService } from '../../../domains/services/request_log/request_log_service';
-import { FavoriteButton } from '../favorite_button/favorite_button';
-import { FavoriteButtonModel } from '../favorite_button/favorite_button_model';
+import {
+  FavoriteButtonModel,
+  type FavoritesEditor,
+} from '../favorite_button/favorite_button_model';
 import { FavoriteButtonWm } from '../favorite_button/favorite_button_wm';
-import { openRouteOnCurrentStack } from '../open_route';
-import { SubscribeButton } from '../subscribe_button/subscribe_button';
 import { SubscribeButtonModel } from '../subscribe_button/subscribe_button_model';
 import { SubscribeButtonWm } from '../subscribe_button/subscribe_button_wm';
 import { ProductCardModel } from './product_card_model';
-import { ProductCardWidget, type ProductCardSlots } from './product_card_widget';
+import type { ProductCardSlots } from './product_card_widget';
 import { ProductCardWm, type ProductCardNavigation } from './product_card_wm';
 
-/** What the product card, the heart and the back-in-stock button are made from. */
-export interface ProductWidgetsDeps {
-  readonly dio: AxiosInstance;
-  readonly requestLogService: IRequestLogService;
-  readonly basketRepository: BasketRepository;
+/** What one product card is made from; the service is a fresh one per card. */
+export interface ProductCardDeps {
+  readonly adultStatusRepository: IAdultStatusRepository;
+  readonly basketRepository: BasketListSource;
+  readonly basketService: BasketQuantityService;
+  /** Where a tapped card goes: "productDeatils" on the stack of the card's page. */
+  readonly navigation: ProductCardNavigation;
+}
+
+/** What one favourite heart is made from; the service is a fresh one per heart. */
+export interface FavoriteButtonDeps {
   readonly adultStatusRepository: IAdultStatusRepository;
   readonly authRepository: AuthStatusSource;
-  readonly favoritesRepository: IFavoritesRepository;
+  readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
+  readonly favoritesService: FavoritesEditor;
+}
+
+/** What one back-in-stock button is made from. */
+export interface SubscribeButtonDeps {
+  readonly authRepository: AuthStatusSource;
   readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
-  /** Where a tapped card goes; by default "productDeatils" on the current stack. */
-  readonly productCardNavigation?: ProductCardNavigation;
 }
 
 export interface ProductCardOptions {
@@ -41,26 +49,21 @@ export interface ProductCardOptions {
   readonly onDeleteTap?: (productId: number) => void;
 }
 
-/** Opens the product's details page from the page the user sees. */
-export const routerProductCardNavigation: ProductCardNavigation = {
-  openProductDetails: (productUrl) =>
-    openRouteOnCurrentStack(new IProductDetailsRoute({ productUrl })),
-};
-
 export function makeProductCardModel(
-  deps: ProductWidgetsDeps,
+  deps: ProductCardDeps,
   product: ProductEntity,
 ): ProductCardModel {
   return new ProductCardModel(
     deps.adultStatusRepository,
     deps.basketRepository,
     product,
-    new BasketService(deps.basketRepository, deps.dio, deps.requestLogService),
+    deps.basketService,
   );
 }
 
+/** A fresh view model over a fresh model for each placed card. */
 export function makeProductCardWm(
-  deps: ProductWidgetsDeps,
+  deps: ProductCardDeps,
   product: ProductEntity,
   options: ProductCardOptions = {},
 ): ProductCardWm {
@@ -68,12 +71,12 @@ export function makeProductCardWm(
     makeProductCardModel(deps, product),
     options.isWithInScroll ?? false,
     options.onDeleteTap,
-    deps.productCardNavigation ?? routerProductCardNavigation,
+    deps.navigation,
   );
 }
 
 export function makeFavoriteButtonModel(
-  deps: ProductWidgetsDeps,
+  deps: FavoriteButtonDeps,
   isFavourite: boolean,
   isForAdult: boolean,
   productId: number,
@@ -82,15 +85,16 @@ export function makeFavoriteButtonModel(
     deps.adultStatusRepository,
     deps.authRepository,
     deps.favoritesRepository,
-    new FavoritesService(deps.favoritesRepository, deps.dio, deps.requestLogService),
+    deps.favoritesService,
     isFavourite,
     isForAdult,
     productId,
   );
 }
 
+/** A fresh view model over a fresh model for each placed heart. */
 export function makeFavoriteButtonWm(
-  deps: ProductWidgetsDeps,
+  deps: FavoriteButtonDeps,
   isFavourite: boolean,
   isForAdult: boolean,
   productId: number,
@@ -99,7 +103,7 @@ export function makeFavoriteButtonWm(
 }
 
 export function makeSubscribeButtonModel(
-  deps: ProductWidgetsDeps,
+  deps: SubscribeButtonDeps,
   isSubscribe: boolean,
   productId: number,
 ): SubscribeButtonModel {
@@ -111,8 +115,9 @@ export function makeSubscribeButtonModel(
   );
 }
 
+/** A fresh view model over a fresh model for each placed button. */
 export function makeSubscribeButtonWm(
-  deps: ProductWidgetsDeps,
+  deps: SubscribeButtonDeps,
   isSubscribe: boolean,
   productId: number,
 ): SubscribeButtonWm {
@@ -122,30 +127,4 @@ export function makeSubscribeButtonWm(
 /** The component-factory methods of the product components. */
 export interface ProductWidgets extends ProductCardSlots {
   onProductCard(product: ProductEntity, options?: ProductCardOptions): React.ReactElement;
-}
-
-/**
- * The product card, the favourite heart and the back-in-stock button, each
- * made with a fresh view model over a fresh model per placed instance. The
- * card is keyed by the product id.
- */
-export function makeProductWidgets(deps: ProductWidgetsDeps): ProductWidgets {
-  const widgets: ProductWidgets = {
-    onProductCard: (product, options = {}) => (
-      <ProductCardWidget
-        key={String(product.id)}
-        wmFactory={() => makeProductCardWm(deps, product, options)}
-        slots={widgets}
-      />
-    ),
-    favoriteButton: (isFavourite, isForAdult, productId) => (
-      <FavoriteButton
-        wmFactory={() => makeFavoriteButtonWm(deps, isFavourite, isForAdult, productId)}
-      />
-    ),
-    subscribeButton: (isSubscribe, productId) => (
-      <SubscribeButton wmFactory={() => makeSubscribeButtonWm(deps, isSubscribe, productId)} />
-    ),
-  };
-  return widgets;
 }

@@ -1,34 +1,42 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
+import { a } from '../../domains/adaptive/device';
 import {
   AuthErrorException,
   NoInternetException,
   ServerErrorException,
   WrongDataException,
-} from '../../../domains/exceptions/request_exception';
-import { HttpClientFailure } from '../../../domains/services/http/http_client_failure';
-import { TextEditingController } from '../../../domains/utils/text_editing_controller';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
-import { AppTextField } from '../../common/app_text_field';
-import { AppIconButton } from '../../common/buttons/app_icon_button';
-import { ButtonState } from '../../common/buttons/button_state';
-import { ForwardWithTextButton } from '../../common/buttons/forward_with_text_button';
-import { GrayButton } from '../../common/buttons/gray_button';
-import { MainButton } from '../../common/buttons/main_button';
-import { showDatePickerBottomSheet } from '../../common/date_picker/date_picker_bottom_sheet';
-import {
-  ErrorStateWidget,
-  makeErrorStateWidgetWm,
-} from '../../common/error_state_widget/error_state_widget';
-import { ArrowForward24Grey } from '../../common/icons/arrow_forward_24_grey';
+} from '../../domains/exceptions/request_exception';
+import { HttpClientFailure } from '../../domains/services/http/http_client_failure';
+import { Emitter } from '../../domains/utils/emitter';
+import { TextEditingController } from '../../domains/utils/text_editing_controller';
+import { useObservable } from '../../domains/utils/use_observable';
+import { AppColorScheme } from '../../ui/app/app_color_scheme';
+import { TextStyles } from '../../ui/app/text_styles';
+import { AppTextField } from '../../ui/common/app_text_field';
+import { AppIconButton } from '../../ui/common/buttons/app_icon_button';
+import { ButtonState } from '../../ui/common/buttons/button_state';
+import { ForwardWithTextButton } from '../../ui/common/buttons/forward_with_text_button';
+import { GrayButton } from '../../ui/common/buttons/gray_button';
+import { MainButton } from '../../ui/common/buttons/main_button';
+import { showDatePickerBottomSheet } from '../../ui/common/date_picker/date_picker_bottom_sheet';
+import { ArrowForward24Grey } from '../../ui/common/icons/arrow_forward_24_grey';
+import { galleryWidgetFactory, RecordingRouter, standInContainer } from './gallery_widgets';
 
 const colors = AppColorScheme.light;
 
-/** The gallery never logs anybody out. */
-const galleryAuth = { deleteToken: async () => undefined };
+/** The gallery never logs anybody out: the error views get a stand-in session store. */
+const galleryContainer = standInContainer({
+  authRepository: {
+    deleteToken: async () => undefined,
+    authState: new Emitter<string | undefined>(),
+    isAuthorized: async () => false,
+  },
+});
+
+/** The error views' ways out, recorded under the gallery's own names. */
+const eventNames = { auth: 'вход', registraton: 'регистрация' };
 
 const clientFailure = (status: number | undefined, inner: unknown) =>
   new HttpClientFailure(
@@ -201,20 +209,14 @@ function TextFieldsSection() {
 }
 
 function ErrorExample({ id, name, exception }: (typeof errorExamples)[number]) {
-  const [events, setEvents] = useState<string[]>([]);
-  const note = (event: string) => setEvents((list) => [...list, event]);
+  const router = useMemo(() => new RecordingRouter(eventNames), []);
+  const widgets = useMemo(() => galleryWidgetFactory(galleryContainer, router), [router]);
+  const events = useObservable(router.opened);
   return (
     <View testID={`component_gallery.${id}`} style={{ marginBottom: a(16) }}>
       <Text style={TextStyles.ts14w600(colors.grey)}>{name}</Text>
       <View style={[styles.errorBox, { height: a(560) }]}>
-        <ErrorStateWidget
-          wmFactory={() =>
-            makeErrorStateWidgetWm(galleryAuth, exception, () => note('обновление'), {
-              openAuth: () => note('вход'),
-              openRegistration: () => note('регистрация'),
-            })
-          }
-        />
+        {widgets.errorStateWidget(exception, () => router.record('обновление'))}
       </View>
       <Text testID={`component_gallery.${id}.events`} style={TextStyles.ts14w500()}>
         {`События: ${events.length > 0 ? events.join(', ') : 'нет'}`}
