@@ -40,14 +40,16 @@ const isSuccess = (status: number | undefined) =>
 const ownReadingTypes = new Set(['text', 'arraybuffer', 'blob', 'stream', 'document']);
 
 /**
- * The client's JSON decoding of replies. A 2xx reply whose text is no JSON
- * fails; an empty body stays a success. Replies taken as text or bytes are
- * left to their caller; a failed status keeps its text for the mapping.
+ * The client's JSON decoding of replies. A 2xx reply that says it is JSON
+ * but does not parse fails, and so does one that looks like an HTML page; an
+ * empty body stays a success, and other text stays text for its caller.
+ * Replies taken as text or bytes are left to their caller; a failed status
+ * keeps its body for the mapping.
  */
 export function decodeJsonReply(
   this: InternalAxiosRequestConfig,
   data: unknown,
-  _headers: AxiosResponseHeaders,
+  headers: AxiosResponseHeaders,
   status?: number,
 ): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
@@ -56,7 +58,13 @@ export function decodeJsonReply(
     return JSON.parse(data) as unknown;
   } catch {
     if (!isSuccess(status)) return data;
-    throw new RefusedReplyError(status ?? 0, this, 'Ответ сервера не JSON');
+    if (headerText(headers, 'content-type').includes('json')) {
+      throw new RefusedReplyError(status ?? 0, this, 'Ответ сервера не JSON');
+    }
+    if (data.trimStart().startsWith('<')) {
+      throw new RefusedReplyError(status ?? 0, this, 'Ответ сервера - страница HTML');
+    }
+    return data;
   }
 }
 

@@ -71,6 +71,9 @@ describe('a call without a fixed failure text', () => {
       undefined,
     ],
     ['a reset connection', { kind: 'reset' }, NoInternetException, undefined],
+    // A 2xx reply that is no JSON (a captive portal) is a bad reply, not a success.
+    ['malformed JSON with 200', { kind: 'malformed' }, NotFoundException, undefined],
+    ['an HTML page with 200', { kind: 'html', status: 200 }, NotFoundException, undefined],
   ])('%s', async (_name, fault, type, message) => {
     c.fault({ path: '/session/', ...fault });
     const error = await failureOf(callSession());
@@ -98,8 +101,8 @@ describe('a call without a fixed failure text', () => {
   });
 
   it.each<[string, Fault]>([
-    ['malformed JSON', { kind: 'malformed' }],
     ['a reply of the wrong shape', { kind: 'wrongShape' }],
+    ['a plain text', { kind: 'wrongShape', body: 'OK' }],
     ['an empty body', { kind: 'empty' }],
   ])('hands a reading failure of %s on unchanged', async (_name, fault) => {
     c.fault({ path: '/session/', ...fault });
