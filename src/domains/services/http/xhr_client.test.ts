@@ -74,7 +74,6 @@ beforeAll(async () => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
   let load: (() => Promise<AxiosInstance>) | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const http = require('./create_http_client') as typeof import('./create_http_client');
     const { ServerErrorInterceptor } =
       require('../interceptors/server_error_interceptor') as typeof import('../interceptors/server_error_interceptor');
@@ -82,7 +81,6 @@ beforeAll(async () => {
       require('../interceptors/session_interceptor') as typeof import('../interceptors/session_interceptor');
     const { AppSharedPreferences } =
       require('../../storage/app_shared_preferences') as typeof import('../../storage/app_shared_preferences');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const session = new SessionInterceptor(
       async () => undefined,
       async () => 'login-1',
