@@ -99,8 +99,7 @@ export class DiContainer {
   }
 
   private write<K extends keyof Repositories>(slot: K, value: Repositories[K]): void {
-    if (this.slots[slot] !== undefined)
-      throw new Error(`The repository slot ${slot} is written once`);
+    if (this.slots[slot] !== undefined) throw new Error(`The repository slot ${slot} is written once`);
     this.slots[slot] = value;
   }
 
@@ -141,10 +140,7 @@ export class DiContainer {
     );
     this.write('waititngListRepository', new WaititngListRepository(this.makeWaitingListService));
     const photoZoneService = this.makePhotoZoneService;
-    this.write(
-      'photoZoneRepository',
-      new PhotoZoneRepository(photoZoneService, this.makeBasketService),
-    );
+    this.write('photoZoneRepository', new PhotoZoneRepository(photoZoneService, this.makeBasketService));
     this.write('collectionsRepository', new CollectionsRepository(this.makeCollectionsService));
 
     await Promise.all([

@@ -15,12 +15,7 @@ beforeEach(() => {
 
 function makeService() {
   const auth = new AuthRepository(c.secureStorage);
-  const service = new SessionService(
-    new SessionRepository(c.secureStorage),
-    c.requestLog,
-    auth,
-    c.dio,
-  );
+  const service = new SessionService(new SessionRepository(c.secureStorage), c.requestLog, auth, c.dio);
   return { auth, service };
 }
 

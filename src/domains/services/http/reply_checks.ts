@@ -126,9 +126,16 @@ export function checkReply(reply: AxiosResponse, sameOriginOnly: boolean): Axios
 
 /**
  * Node's redirect follower asks before every hop: a hop to another origin
- * ends the request, so the shop's headers never reach another host. In the
- * browser and on the device the platform follows redirects itself; there
- * `checkReply` refuses the reply of another origin afterwards.
+ * ends the request, so the shop's headers never reach another host.
+ *
+ * In the browser and on the device the platform's request object follows
+ * redirects itself and offers no hook. There `checkReply` refuses a reply
+ * that another origin gave, so nothing from that host is taken as the shop's
+ * answer. The browser sends "X-Auth-Token" to another origin only when that
+ * origin's CORS preflight allows the header; the device's network stack
+ * repeats the request with its headers, so there the token can reach the
+ * other host before the reply is refused. Pictures and other files go
+ * through the binary client, which never carries the token.
  */
 export function refuseCrossOriginRedirect(
   options: Record<string, unknown>,
