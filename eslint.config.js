@@ -3,6 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+/** Server HTML goes only through HtmlText; nothing renders a web page inside the app. */
+const unsafeContentSyntax = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Не вставлять HTML напрямую: серверный HTML рисует только HtmlText.',
+  },
+  {
+    selector: "Property[key.name='dangerouslySetInnerHTML']",
+    message: 'Не вставлять HTML напрямую: серверный HTML рисует только HtmlText.',
+  },
+  {
+    selector: 'ImportDeclaration[source.value=/^react-native-webview(\\/|$)/]',
+    message: 'WebView в приложении не используется.',
+  },
+  {
+    selector:
+      'CallExpression[callee.name=/^(require|import)$/][arguments.0.value=/^react-native-webview(\\/|$)/]',
+    message: 'WebView в приложении не используется.',
+  },
+  {
+    selector: 'ImportExpression[source.value=/^react-native-webview(\\/|$)/]',
+    message: 'WebView в приложении не используется.',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='WebView']",
+    message: 'WebView в приложении не используется.',
+  },
+];
+
+/** Only the URL opener (src/domains/utils/url_opener.ts) hands addresses to the platform. */
+const urlOpeningSyntax = [
+  {
+    selector: "MemberExpression[property.name='openURL']",
+    message: 'Внешние адреса открываются только через openExternalUrl (url_opener).',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='openURL']",
+    message: 'Внешние адреса открываются только через openExternalUrl (url_opener).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -11,9 +52,36 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  // Promises: none left floating, none handed where a plain callback is expected.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  // External addresses open only through the URL opener; no injected HTML, no web views.
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...unsafeContentSyntax, ...urlOpeningSyntax],
+    },
+  },
+  {
+    files: ['src/domains/utils/url_opener.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...unsafeContentSyntax],
     },
   },
 ]);

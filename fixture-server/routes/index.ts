@@ -11,6 +11,7 @@ import { newsRoutes } from './news';
 import { orderRoutes } from './order';
 import { photoZonesRoutes } from './photo_zones';
 import { profileRoutes } from './profile';
+import { redirectRoutes } from './redirects';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { siteRoutes } from './site';
@@ -27,4 +28,6 @@ export const endpointModules: EndpointModule[] = [
   orderRoutes, authRoutes, profileRoutes, newsRoutes,
   // Catalogue, search, collections, basket; product pictures.
   catalogRoutes, searchRoutes, collectionsRoutes, basketRoutes, imageRoutes,
+  // Redirects, for the client's tests.
+  redirectRoutes,
 ];

@@ -27,6 +27,7 @@ import { CollectionsService } from '../domains/services/collections_service';
 import { ContactsService } from '../domains/services/contacts_service';
 import { DownloadFilesService } from '../domains/services/download_files_service';
 import { FavoritesService } from '../domains/services/favorites_service';
+import { binaryClientFor } from '../domains/services/http/create_http_client';
 import { MainService } from '../domains/services/main_service';
 import { OrderPlacementService } from '../domains/services/order_placement_service';
 import { PhotoZoneService } from '../domains/services/photo_zone_service';
@@ -228,7 +229,7 @@ export class DiContainer {
     );
   }
   get makeCertificateService(): CertificateService {
-    return new CertificateService(this.dio, this.log);
+    return new CertificateService(binaryClientFor(this.dio), this.log);
   }
   get makeCollectionsService(): CollectionsService {
     return new CollectionsService(this.dio, this.log);
@@ -237,7 +238,7 @@ export class DiContainer {
     return new ContactsService(this.dio, this.contactsRepository, this.log);
   }
   get makeDownloadFilesService(): DownloadFilesService {
-    return new DownloadFilesService(this.dio, this.log);
+    return new DownloadFilesService(binaryClientFor(this.dio), this.log);
   }
   get makeFavoritesService(): FavoritesService {
     return new FavoritesService(this.favoritesRepository, this.dio, this.log);

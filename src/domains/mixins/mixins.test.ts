@@ -77,7 +77,7 @@ describe('AuthStatusMixin and StoreChangeMixin', () => {
   it('skips the first notification and reloads on every later login or logout, also unchanged', async () => {
     const auth = await makeAuthRepository('t0');
     const host = new ReloadingHost(auth, await makeStoresRepository());
-    host.init();
+    void host.init();
     await flush();
     expect(host.auth.authState.value).toBe(true);
     expect(host.reloads).toEqual([]);
@@ -93,7 +93,7 @@ describe('AuthStatusMixin and StoreChangeMixin', () => {
     const stores = await makeStoresRepository();
     await stores.onSelectSite('https://early.example');
     const host = new ReloadingHost(await makeAuthRepository(), stores);
-    host.init();
+    void host.init();
     await stores.onSelectSite('https://a.example');
     await stores.onSelectSite('https://a.example');
     expect(host.reloads).toEqual(['store:https://a.example', 'store:https://a.example']);
@@ -107,7 +107,7 @@ describe('AuthStatusMixin and StoreChangeMixin', () => {
     const stores = await makeStoresRepository();
     const storeHook = jest.fn();
     const chain = new BehaviourChain([mixin, new StoreChangeMixin(stores, storeHook)]);
-    chain.init();
+    void chain.init();
     chain.dispose();
     read.resolve(true);
     await flush();
@@ -162,7 +162,7 @@ describe('BehaviourChain', () => {
       recording(log, 'b'),
       recording(log, 'c'),
     ]);
-    chain.init();
+    void chain.init();
     chain.dispose();
     expect(log).toEqual(['init a', 'init b', 'init c', 'dispose c', 'dispose b', 'dispose a']);
   });

@@ -181,7 +181,8 @@ describe('loading the basket', () => {
     const error = await failureOf(
       service.onLaodBasket({ isUpdateBasketStream: true, isUpdateCorrector: true }),
     );
-    expect(msgError(error)).toBe('неизвестная ошибка');
+    // Malformed JSON is refused by the client (a bad reply without a message).
+    expect(msgError(error)).toBe(fault.kind === 'malformed' ? undefined : 'неизвестная ошибка');
     expect(events).toEqual([]);
     expect(repository.basketProducts).toBe(contents);
     expect(repository.basketTotaldata).toBe(total);

@@ -32,6 +32,7 @@ import {
 } from '../entity/store_for_pickup_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
+import { binaryClientFor } from './http/create_http_client';
 import { postToSuggestions } from './http/suggestions_request';
 import type { IRequestLogService } from './request_log/request_log_service';
 
@@ -157,7 +158,7 @@ export class OrderPlacementService {
         if (!bytes || bytes.byteLength === 0) throw new EntityReadError('Пустой ответ');
         return bytes;
       },
-      () => this.dio.get(url, { responseType: 'arraybuffer' }),
+      () => binaryClientFor(this.dio).get(url, { responseType: 'arraybuffer' }),
       new WrongDataException('Ошибка при скачивании картинки'),
     );
   }

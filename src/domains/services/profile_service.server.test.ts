@@ -308,6 +308,28 @@ describe('what the loads store', () => {
     },
   );
 
+  it.each<[string, string, unknown, (s: ProfileService) => Promise<void>, string]>([
+    [
+      'a fractional favourites count',
+      '/favourite/count/',
+      3.5,
+      (s) => s.onLoadFavoritesCount(),
+      'Ошибка при обработке счетчика избранных товаров!',
+    ],
+    [
+      'a fractional orders count',
+      '/personal/order-history/count/',
+      { count: 23.5 },
+      (s) => s.onLoadOrdersCount(),
+      'Ошибка при обработке счетчика заказов!',
+    ],
+  ])('fails %s with its text and keeps no count', async (_name, path, body, load, message) => {
+    c.fault({ path, kind: 'wrongShape', body });
+    const { repository, service } = make();
+    expect(msgError(await failureOf(load(service)))).toBe(message);
+    expect([repository.favoritesCount, repository.ordersCount]).toEqual([0, 0]);
+  });
+
   it('fails a favourites count sent as an object', async () => {
     c.fault({ path: '/favourite/count/', kind: 'wrongShape', body: { count: 3 } });
     const { repository, service } = make();

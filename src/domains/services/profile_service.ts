@@ -18,7 +18,7 @@ import {
   type ProfileItemEntity,
   type ProfileItemPropertiesEntity,
 } from '../entity/profile_item_entity';
-import { EntityReadError, int, obj, reader, str, type JsonValue } from '../entity/schema_kit';
+import { EntityReadError, num, obj, reader, str, type JsonValue } from '../entity/schema_kit';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IProfileRepository } from '../repositories/profile_repository';
@@ -30,8 +30,18 @@ const personalOrderHistoryOrderId = (id: number) => `/personal/order-history/${p
 const personalOrderHistoryRepeat = (id: number) =>
   `/personal/order-history/${pathSegment(id)}/repeat/`;
 
-const readCount = reader(int);
-const readCountObject = reader(obj({ count: int }));
+/** A count is a whole number: 3.5 fails the reply rather than showing 3. */
+function wholeCount(value: number): number {
+  if (!Number.isInteger(value)) {
+    throw new EntityReadError('Неверные данные в ответе сервера: ожидалось целое число');
+  }
+  return value;
+}
+
+const readNumber = reader(num);
+const readCountNumber = reader(obj({ count: num }));
+const readCount = (data: unknown) => wholeCount(readNumber(data));
+const readCountObject = (data: unknown) => ({ count: wholeCount(readCountNumber(data).count) });
 const readText = reader(obj({ text: str }));
 const readNewsDetails = reader(obj({ news: NewsEntitySchema }));
 

@@ -39,6 +39,20 @@ describe('SessionService', () => {
     expect(c.secureStore.entries.get('session_token')).toBe(token);
   });
 
+  it('keeps a login made while a session request without it was under way', async () => {
+    const { auth, service } = makeService();
+    await auth.initialRead;
+    c.fault({ path: '/session/', kind: 'delay', delayMs: 200 });
+    const pending = service.onGetSession();
+    while (c.requests('/session/').length === 0) await new Promise((r) => setImmediate(r));
+    const login = c.server.state.login('test@kavrino.test', 'Test1234') ?? '';
+    await auth.writeToken(login);
+    await pending;
+    expect(c.requests('/session/')[0]?.headers['x-auth-token']).toBeUndefined();
+    expect(c.secureStore.entries.get('token')).toBe(login);
+    expect(auth.token).toBe(login);
+  });
+
   it('keeps a valid login', async () => {
     const login = c.server.state.login('test@kavrino.test', 'Test1234');
     c.secureStore.entries.set('token', login ?? '');

@@ -5,6 +5,7 @@ import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { AuthRepository } from '../repositories/auth_repository';
 import type { ISessionRepository } from '../repositories/session_repository';
+import { sentAuthToken } from './interceptors/session_interceptor';
 import type { IRequestLogService } from './request_log/request_log_service';
 
 /** Keeps the server session: its token, and the login state the server reports. */
@@ -25,7 +26,10 @@ export class SessionService {
       async (reply) => {
         const session = readSessionEntity(reply.data);
         if (session.isSessionFresh) await this.sessionRepository.writeSessionToken(session.token);
-        if (!session.isAuth) await this.authRepository.deleteToken();
+        // A reply to a request made before a login speaks of the token it carried, not of a newer one.
+        const stored = this.authRepository.token;
+        const aboutStored = stored === undefined || sentAuthToken(reply.config) === stored;
+        if (!session.isAuth && aboutStored) await this.authRepository.deleteToken();
       },
       () => this.dio.get('/session/'),
       new WrongDataException('Ошибка в обработке данных'),

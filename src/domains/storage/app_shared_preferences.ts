@@ -20,6 +20,17 @@ export class AppSharedPreferences {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /**
+   * The value under key as text whatever its kind: a stored text as itself,
+   * anything else as the raw stored text ("12345", "true", "{...}").
+   */
+  async getText(key: string): Promise<string | undefined> {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return undefined;
+    const value = this.decode(raw);
+    return typeof value === 'string' ? value : raw;
+  }
+
   async setString(key: string, value: string): Promise<boolean> {
     await AsyncStorage.setItem(key, JSON.stringify(value));
     return true;

@@ -52,16 +52,30 @@ async function idb<T>(
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
+const readKey = () => idb<CryptoKey | undefined>('readonly', (s) => s.get(keyEntry));
+
+/**
+ * The one key of this browser profile. Two tabs opened together may both
+ * find none and make one: the key is stored with `add`, which fails when
+ * another tab stored its key first, and then that stored key is used, so
+ * every tab encrypts with the same key.
+ */
 function cryptoKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = await idb<CryptoKey | undefined>('readonly', (s) => s.get(keyEntry));
+    const existing = await readKey();
     if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await idb('readwrite', (s) => s.put(key, keyEntry));
-    return key;
+    try {
+      await idb('readwrite', (s) => s.add(key, keyEntry));
+      return key;
+    } catch (error) {
+      const stored = await readKey();
+      if (stored) return stored;
+      throw error;
+    }
   })();
   keyPromise.catch(() => {
     keyPromise = undefined;

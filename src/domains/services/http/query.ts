@@ -24,12 +24,21 @@ export function buildQuery(params: readonly (readonly [string, QueryValue])[]): 
 }
 
 /** A path with its query appended; no "?" when there are no parameters. */
-export function withQuery(path: string, params: readonly (readonly [string, QueryValue])[]): string {
+export function withQuery(
+  path: string,
+  params: readonly (readonly [string, QueryValue])[],
+): string {
   const query = buildQuery(params);
   return query ? `${path}?${query}` : path;
 }
 
-/** A server-supplied code made safe to stand as one path segment. */
+/**
+ * A server-supplied code made safe to stand as one path segment. "." and
+ * ".." are written "%2E" and "%2E%2E"; the client refuses to send a path with
+ * such a segment, since URL parsers resolve it even when encoded.
+ */
 export function pathSegment(code: string | number): string {
-  return encodeURIComponent(String(code));
+  const text = String(code);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
 }

@@ -1,3 +1,5 @@
+import { isAcceptedSiteAddress } from '../../utils/site_address';
+
 /**
  * Whether `address` is a request for the shop server at `baseUrl`: same
  * scheme, host and port, and a path at or below the base path at a "/"
@@ -18,4 +20,13 @@ export function isUnderBaseUrl(address: string, baseUrl: string | undefined): bo
   return (
     basePath === '' || target.pathname === basePath || target.pathname.startsWith(`${basePath}/`)
   );
+}
+
+/**
+ * The base URL the client starts with: the stored site when it passes the
+ * same check as a site switch (absolute https, http only on a loopback host),
+ * otherwise the configured default.
+ */
+export function startBaseUrl(stored: string | undefined, fallback: string): string {
+  return stored !== undefined && isAcceptedSiteAddress(stored) ? stored : fallback;
 }

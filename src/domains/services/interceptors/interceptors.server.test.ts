@@ -28,7 +28,11 @@ beforeEach(() => {
 });
 
 const callSession = (uiException?: WrongDataException) =>
-  handler.handleRequest((reply) => readSessionEntity(reply.data), () => c.dio.get('/session/'), uiException);
+  handler.handleRequest(
+    (reply) => readSessionEntity(reply.data),
+    () => c.dio.get('/session/'),
+    uiException,
+  );
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -45,13 +49,31 @@ describe('a call without a fixed failure text', () => {
     ['403', { kind: 'status', status: 403, message: 'Нельзя' }, NotFoundException, 'Нельзя'],
     ['404', { kind: 'status', status: 404, message: 'Нет' }, WrongDataException, 'Нет'],
     ['499', { kind: 'status', status: 499 }, WrongDataException, undefined],
-    ['500 with a message', { kind: 'status', status: 500, message: 'Сбой' }, ServerErrorException, 'Сбой'],
+    [
+      '500 with a message',
+      { kind: 'status', status: 500, message: 'Сбой' },
+      ServerErrorException,
+      'Сбой',
+    ],
     ['500 without one', { kind: 'status', status: 500 }, ServerErrorException, undefined],
-    ['500 whose message is a number', { kind: 'status', status: 500, body: { message: 5 } }, ServerErrorException, undefined],
+    [
+      '500 whose message is a number',
+      { kind: 'status', status: 500, body: { message: 5 } },
+      ServerErrorException,
+      undefined,
+    ],
     ['502', { kind: 'status', status: 502, message: 'Шлюз' }, NotFoundException, 'Шлюз'],
     ['an HTML page', { kind: 'html', status: 500 }, ServerErrorException, undefined],
-    ['a delay past the time-out', { kind: 'delay', delayMs: 800 }, RequestTimeoutException, undefined],
+    [
+      'a delay past the time-out',
+      { kind: 'delay', delayMs: 800 },
+      RequestTimeoutException,
+      undefined,
+    ],
     ['a reset connection', { kind: 'reset' }, NoInternetException, undefined],
+    // A 2xx reply that is no JSON (a captive portal) is a bad reply, not a success.
+    ['malformed JSON with 200', { kind: 'malformed' }, NotFoundException, undefined],
+    ['an HTML page with 200', { kind: 'html', status: 200 }, NotFoundException, undefined],
   ])('%s', async (_name, fault, type, message) => {
     c.fault({ path: '/session/', ...fault });
     const error = await failureOf(callSession());
@@ -69,13 +91,18 @@ describe('a call without a fixed failure text', () => {
     const closed = await startFixtureClient({ timeoutMs: 300 });
     await closed.close();
     const failed = new RequestHandlerMixIn(closed.requestLog);
-    const error = await failureOf(failed.handleRequest((r) => r.data, () => closed.dio.get('/session/')));
+    const error = await failureOf(
+      failed.handleRequest(
+        (r) => r.data,
+        () => closed.dio.get('/session/'),
+      ),
+    );
     expect((error as HttpClientFailure).error).toBe(NoInternetException.instance);
   });
 
   it.each<[string, Fault]>([
-    ['malformed JSON', { kind: 'malformed' }],
     ['a reply of the wrong shape', { kind: 'wrongShape' }],
+    ['a plain text', { kind: 'wrongShape', body: 'OK' }],
     ['an empty body', { kind: 'empty' }],
   ])('hands a reading failure of %s on unchanged', async (_name, fault) => {
     c.fault({ path: '/session/', ...fault });
@@ -100,7 +127,11 @@ describe('a call with a fixed failure text', () => {
 
 describe('the session header', () => {
   it.each([
-    ['the login token over the session token', { token: 'login-1', session_token: 's-1' }, 'login-1'],
+    [
+      'the login token over the session token',
+      { token: 'login-1', session_token: 's-1' },
+      'login-1',
+    ],
     ['the session token alone', { session_token: 's-2' }, 's-2'],
     ['none without tokens', {}, undefined],
   ])('carries %s', async (_name, stored, expected) => {
@@ -111,7 +142,9 @@ describe('the session header', () => {
 
   it('never goes to the suggestion service or a look-alike host', async () => {
     c.secureStore.entries.set('token', 'login-1');
-    await c.dio.post(`${c.config.suggestionsBaseUrl}suggest/address`, { query: 'Мос' }).catch(() => undefined);
+    await c.dio
+      .post(`${c.config.suggestionsBaseUrl}suggest/address`, { query: 'Мос' })
+      .catch(() => undefined);
     const lookAlike = c.server.origin.replace('127.0.0.1', 'localhost');
     await c.dio.get(`${lookAlike}/app/session/`);
     await c.dio.get(`${c.server.origin}/application/session/`).catch(() => undefined);

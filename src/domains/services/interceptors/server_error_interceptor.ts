@@ -10,6 +10,8 @@ import {
   WrongDataException,
 } from '../../exceptions/request_exception';
 import { HttpClientFailure } from '../http/http_client_failure';
+import { RefusedReplyError, refusedReplyIn } from '../http/reply_checks';
+import { redactedBody } from '../request_log/log_event';
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -38,6 +40,9 @@ function plainFailure(cause: unknown): AppException {
 
 /** Maps a failure of the client to one member of the request-exception family. */
 export function mapClientFailure(error: unknown): Error {
+  // A reply the client refused (an HTML page, no JSON, another origin) counts as a bad reply.
+  const refused = refusedReplyIn(error);
+  if (refused) return exceptionForStatus(refused.status, undefined);
   if (!(error instanceof AxiosError)) return plainFailure(error);
   if (error.response) return exceptionForStatus(error.response.status, error.response.data);
   if (error.code && timeoutCodes.has(error.code)) return RequestTimeoutException.instance;
@@ -52,7 +57,8 @@ export function mapClientFailure(error: unknown): Error {
  */
 export class ServerErrorInterceptor {
   onError(error: unknown): Promise<never> {
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const config =
+      error instanceof AxiosError || error instanceof RefusedReplyError ? error.config : undefined;
     return Promise.reject(
       new HttpClientFailure(
         {
@@ -60,7 +66,8 @@ export class ServerErrorInterceptor {
           baseURL: config?.baseURL,
           url: config?.url,
           params: config?.params,
-          data: config?.data,
+          // The screens get this object: secrets of the body never go with it.
+          data: redactedBody(config?.data),
         },
         undefined,
         mapClientFailure(error),

@@ -1,10 +1,21 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { isUnderBaseUrl } from '../http/shop_address';
 
 export type TokenReader = () => Promise<string | undefined>;
 
 export const authHeader = 'X-Auth-Token';
+
+/** The "X-Auth-Token" a request went out with, if it had one. */
+export function sentAuthToken(config: AxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers as AxiosHeaders).get(authHeader);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 /**
  * Puts the shop's "X-Auth-Token" on requests for the shop server: the login

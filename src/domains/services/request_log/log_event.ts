@@ -20,6 +20,32 @@ function blankSecrets(value: unknown): unknown {
   return value;
 }
 
+/**
+ * A request body with every secret blanked, in its own form: a JSON text as
+ * JSON text, an object as a copy. A text that is no JSON is dropped when it
+ * names a secret, since it cannot be blanked field by field.
+ */
+export function redactedBody(body: unknown): unknown {
+  if (body === undefined || body === null) return body;
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(blankSecrets(JSON.parse(body)));
+    } catch {
+      const lower = body.toLowerCase();
+      return [...secretKeys].some((key) => lower.includes(key.toLowerCase())) ? '' : body;
+    }
+  }
+  if (typeof body === 'object' && (Array.isArray(body) || isPlainObject(body))) {
+    return blankSecrets(body);
+  }
+  return undefined;
+}
+
+const isPlainObject = (value: object) => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** The text form of a request body, with every secret blanked. */
 export function bodyText(body: unknown, whenAbsent = ''): string {
   if (body === undefined || body === null) return whenAbsent;

@@ -23,7 +23,7 @@ function setUp(overrides: Partial<UpdatePromptsDeps> = {}) {
       shown.push('sheet');
       stores.push(onOpenStore);
     },
-    urls: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) },
+    urls: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },
     ...overrides,
   };
   return { prompts: new UpdatePrompts(deps), deps, shown, stores };
@@ -84,30 +84,30 @@ describe('UpdatePrompts', () => {
 
   it("hands the prompt the store opening, which opens the application's store page", async () => {
     const urls: UrlOpener = {
-      canOpenURL: jest.fn(async () => true),
-      openURL: jest.fn(async () => true),
+      canOpen: jest.fn(async () => true),
+      open: jest.fn(async () => true),
     };
     const { prompts, stores } = setUp({ lookup: answering('1.5.0'), urls });
     await prompts.onIninVersionsData();
     await stores[0]?.();
     expect(storePageUrl).toBe('https://play.google.com/store/apps/details?id=com.kavrino.app');
-    expect(urls.canOpenURL).toHaveBeenCalledWith(storePageUrl);
-    expect(urls.openURL).toHaveBeenCalledWith(storePageUrl);
+    expect(urls.canOpen).toHaveBeenCalledWith(storePageUrl);
+    expect(urls.open).toHaveBeenCalledWith(storePageUrl);
   });
 
   it('does nothing when the platform cannot open the store page', async () => {
     const urls: UrlOpener = {
-      canOpenURL: jest.fn(async () => false),
-      openURL: jest.fn(async () => true),
+      canOpen: jest.fn(async () => false),
+      open: jest.fn(async () => true),
     };
     await setUp({ urls }).prompts.onOpenStore();
-    expect(urls.openURL).not.toHaveBeenCalled();
+    expect(urls.open).not.toHaveBeenCalled();
   });
 
   it('does not fail when opening the store page fails', async () => {
     const urls: UrlOpener = {
-      canOpenURL: jest.fn(async () => true),
-      openURL: jest.fn(async () => {
+      canOpen: jest.fn(async () => true),
+      open: jest.fn(async () => {
         throw new Error('no browser');
       }),
     };

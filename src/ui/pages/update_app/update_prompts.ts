@@ -1,6 +1,9 @@
-import { Linking } from 'react-native';
-
 import { debugLog } from '../../../domains/utils/debug_log';
+import {
+  openExternalUrl,
+  platformUrls,
+  type ExternalUrlPlatform,
+} from '../../../domains/utils/url_opener';
 import type { StoreVersionStatus } from '../../../platform/store_version';
 import { appInfo } from '../../../platform/app_info/app_info';
 import { storeVersionLookup } from '../../../platform/store_version/store_version';
@@ -12,10 +15,7 @@ export const storeApplicationId = 'com.kavrino.app';
 /** The application's details page on Google Play's web site. */
 export const storePageUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeApplicationId)}`;
 
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type UrlOpener = ExternalUrlPlatform;
 
 export interface UpdatePromptsDeps {
   /** The check runs only in release builds. */
@@ -43,7 +43,7 @@ export class UpdatePrompts {
   private readonly urls: UrlOpener;
 
   constructor(private readonly deps: UpdatePromptsDeps) {
-    this.urls = deps.urls ?? Linking;
+    this.urls = deps.urls ?? platformUrls;
   }
 
   /** Compares the versions and prompts when they call for it. Never fails. */
@@ -73,9 +73,7 @@ export class UpdatePrompts {
 
   /** Opens the store page in an external application when the platform can; otherwise nothing happens. */
   async onOpenStore(): Promise<void> {
-    try {
-      if (await this.urls.canOpenURL(storePageUrl)) await this.urls.openURL(storePageUrl);
-    } catch {
+    if (!(await openExternalUrl(storePageUrl, this.urls))) {
       debugLog('version check: the store page did not open');
     }
   }
