@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { readSessionEntity } from '../entity/session_entity';
+import { readSessionEntity, type SessionEntity } from '../entity/session_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { AuthRepository } from '../repositories/auth_repository';
@@ -20,12 +20,14 @@ export class SessionService {
     this.requests = new RequestHandlerMixIn(requestLogService);
   }
 
-  onGetSession(): Promise<void> {
+  /** Reads the session; a fresh token is stored and a signed-out session drops the login. */
+  onGetSession(): Promise<SessionEntity> {
     return this.requests.handleRequest(
       async (reply) => {
         const session = readSessionEntity(reply.data);
         if (session.isSessionFresh) await this.sessionRepository.writeSessionToken(session.token);
         if (!session.isAuth) await this.authRepository.deleteToken();
+        return session;
       },
       () => this.dio.get('/session/'),
       new WrongDataException('Ошибка в обработке данных'),

@@ -420,7 +420,7 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
                     selectedServer: c.server,
                     selectedServerStream: new Emitter(),
                   },
-                  mainService: { onLoadSitesList: async () => undefined },
+                  mainService: { onLoadSitesList: async () => c.list },
                   navigation: {
                     router: headerRouter,
                     pop: () => headerRouter.record('back'),
