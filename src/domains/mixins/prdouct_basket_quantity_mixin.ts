@@ -17,8 +17,10 @@ import type { ModelBehaviour } from './model_behaviour';
 /** The basket calls the behaviour sends; the load re-reads the basket after an unclear failure. */
 export type BasketQuantityService = Pick<
   BasketService,
-  'onAddProduct' | 'onEditProduct' | 'onRemoveProduct' | 'onLaodBasket'
->;
+  'onAddProduct' | 'onEditProduct' | 'onRemoveProduct'
+> & {
+  onLaodBasket(...args: Parameters<BasketService['onLaodBasket']>): Promise<unknown>;
+};
 
 /**
  * The broadcast of the basket's product list that the counter re-syncs from,

@@ -97,9 +97,10 @@ describe('loading the basket', () => {
   ])('%s broadcasts its steps in order', async (_name, options, broadcast, storesContents) => {
     const { repository, events, service } = makeService();
     const counted = options.isUpdateNavigationCount ? next(repository.countState) : undefined;
-    await service.onLaodBasket(options);
+    const loaded = await service.onLaodBasket(options);
     await counted;
     expect(events).toEqual(broadcast);
+    expect(loaded.total).toBe(repository.basketTotaldata);
     expect(c.requests('/basket/')[0]).toMatchObject({ method: 'POST', rawBody: '{"sort":null}' });
     expect(repository.basketTotaldata).toMatchObject({
       total: 868,
@@ -108,9 +109,14 @@ describe('loading the basket', () => {
     });
     if (!storesContents) {
       expect(repository.basketProducts).toBeUndefined();
+      // The cards' load reads the contents only to send them.
+      expect(ids(loaded.contents?.products)).toEqual(
+        options.isUpdateCorrector ? [1001, 1004] : undefined,
+      );
       return;
     }
     const contents = repository.basketProducts;
+    expect(loaded.contents).toBe(contents);
     expect(ids(contents?.products)).toEqual([1001, 1004]);
     expect(ids(contents?.partiallyAccessible)).toEqual([1005]);
     expect(ids(contents?.delayed)).toEqual([1003]);
@@ -190,9 +196,9 @@ describe('loading the basket', () => {
 });
 
 describe('counting the basket', () => {
-  it('stores and broadcasts the count of lines', async () => {
+  it('stores, broadcasts and returns the count of lines', async () => {
     const { repository, events, service } = makeService();
-    await service.onBasketCount();
+    expect(await service.onBasketCount()).toBe(4);
     expect(c.requests('/basket/count/')[0]).toMatchObject({ method: 'GET', rawBody: '' });
     expect(repository.count).toBe(4);
     expect(events).toEqual(['count:4']);
@@ -217,7 +223,7 @@ describe('changing quantities', () => {
   it('from a product card: add, then the count, then the reload the basket page asks for', async () => {
     const { repository, events, service } = makeService();
     // The basket page reloads when it is asked to.
-    let pageLoad: Promise<void> | undefined;
+    let pageLoad: Promise<unknown> | undefined;
     repository.isUpdateBasketState.subscribe(() => {
       pageLoad = service.onLaodBasket();
     });

@@ -29,7 +29,8 @@ export type LoadBasketOptions = {
   readonly selectedSort?: SortEntity;
 };
 
-type BasketReply = {
+/** A basket load's reply; the contents are read only when the load's options need them. */
+export type BasketReply = {
   readonly contents: BasketProductsEntity | undefined;
   readonly total: BasketTotalEntity;
 };
@@ -99,9 +100,9 @@ export class BasketService {
   /**
    * Loads the basket and publishes it as the options ask. The whole reply is
    * read before anything is published, so a reply that fails to read leaves
-   * the held basket and totals as they were.
+   * the held basket and totals as they were. Returns what was read.
    */
-  async onLaodBasket(options: LoadBasketOptions = {}): Promise<void> {
+  async onLaodBasket(options: LoadBasketOptions = {}): Promise<BasketReply> {
     const {
       isOnlyTotalUpdate = false,
       isUpdateBasketStream = false,
@@ -133,16 +134,18 @@ export class BasketService {
     }
     if (isUpdateNavigationCount) this.startBasketCount();
     this.basketRepository.updateTotalState(reply.total, seq);
+    return reply;
   }
 
   /** Refreshes the basket count; a failed or non-integer count keeps the previous one. */
-  async onBasketCount(): Promise<void> {
+  async onBasketCount(): Promise<number> {
     const seq = this.basketRepository.startCountRequest();
     const count = await this.requests.handleRequest(
       (reply) => readBasketCount(reply.data),
       () => this.dio.get('/basket/count/', { transformResponse: decodeKeepingText }),
     );
     this.basketRepository.updateCountState(count, seq);
+    return count;
   }
 
   /**

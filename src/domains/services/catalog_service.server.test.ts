@@ -68,7 +68,7 @@ const fromTwenty: SelectedFilterEntity = {
   propertyName: 'Цена, ₽',
 };
 
-type Call = (s: CatalogService) => Promise<void>;
+type Call = (s: CatalogService) => Promise<unknown>;
 
 describe('CatalogService requests', () => {
   it.each<[string, Call, string, string, string, string]>([
@@ -263,6 +263,57 @@ describe('CatalogService results', () => {
     await service.onProductDetails(balloon);
     expect(details.productDetails?.id).toBe(1001);
   });
+
+  it.each<[string, Call, (m: ReturnType<typeof makeService>) => unknown]>([
+    ['the tree', (s) => s.onLoadSections(), (m) => m.catalog.sections],
+    ['a section', (s) => s.onLoadSectionData('folgirovannye-shary'), (m) => m.catalog.sectionData],
+    [
+      'a product page',
+      (s) => s.onLoadSectionProducts('lateksnye-shary', 2, undefined, {}, undefined),
+      (m) => m.catalog.sectionProducts,
+    ],
+    ['the sort options', (s) => s.onLoadSortsList(), (m) => m.catalog.sortsList],
+    [
+      'the filters',
+      (s) => s.onLoadAllFilters('lateksnye-shary', undefined, true),
+      (m) => m.filters.filters,
+    ],
+    [
+      'a selection',
+      (s) => s.onLoadActiveFiltersData('lateksnye-shary', undefined, true, [red]),
+      (m) => m.filters.activeFiltersData,
+    ],
+    ['a product', (s) => s.onProductDetails(balloon), (m) => m.details.productDetails],
+    ['a barcode', (s) => s.onProductByBarcode(barcodeOf(1002)), (m) => m.details.productDetails],
+    ['similar products', (s) => s.onSimilarProducts(balloon), (m) => m.details.similarProducts],
+    ['the same line', (s) => s.onLineProducts(balloon), (m) => m.details.lineProducts],
+    ['analogues', (s) => s.onAnalogsList(balloon), (m) => m.details.analogueProducts],
+    [
+      'the same collection',
+      (s) => s.onSameCollectionProducts(balloon),
+      (m) => m.details.sameCollectionProducts,
+    ],
+    [
+      'the other sections',
+      (s) => s.onAnotherCategories(balloon),
+      (m) => m.details.anotherCategories,
+    ],
+  ])('returns what it stores: %s', async (_name, call, stored) => {
+    const made = makeService();
+    const value = await call(made.service);
+    expect(value).toBeDefined();
+    expect(value).toBe(stored(made));
+  });
+
+  it('gives each of two product loads its own product, whichever the holder keeps', async () => {
+    const { details, service } = makeService();
+    const [first, second] = await Promise.all([
+      service.onProductDetails(balloon),
+      service.onProductByBarcode(barcodeOf(1002)),
+    ]);
+    expect([first.id, second.id]).toEqual([1001, 1002]);
+    expect([first, second]).toContain(details.productDetails);
+  });
 });
 
 type RelatedList =
@@ -283,7 +334,7 @@ describe('the related lists', () => {
   const showcaseProductCode = showcaseProducts[0]?.code ?? '';
 
   it.each<
-    [RelatedList, (s: CatalogService, code: string) => Promise<void>, string, string, string]
+    [RelatedList, (s: CatalogService, code: string) => Promise<unknown>, string, string, string]
   >([
     [
       'similarProducts',

@@ -1,13 +1,23 @@
 import type { AxiosInstance } from 'axios';
 import * as v from 'valibot';
 
-import { readActiveFiltersDataEntity } from '../entity/active_filters_data_entity';
-import { CategoryEntitySchema, readCategoryEntity } from '../entity/category_entity';
-import { readFiltersEntity } from '../entity/filters_entity';
-import { ProductListSchema, readProductEntity } from '../entity/product_entity';
-import { readProductsWithPaginationEntity } from '../entity/products_with_pagination_entity';
+import {
+  readActiveFiltersDataEntity,
+  type ActiveFiltersDataEntity,
+} from '../entity/active_filters_data_entity';
+import {
+  CategoryEntitySchema,
+  readCategoryEntity,
+  type CategoryEntity,
+} from '../entity/category_entity';
+import { readFiltersEntity, type FiltersEntity } from '../entity/filters_entity';
+import { ProductListSchema, readProductEntity, type ProductEntity } from '../entity/product_entity';
+import {
+  readProductsWithPaginationEntity,
+  type ProductsWithPaginationEntity,
+} from '../entity/products_with_pagination_entity';
 import { list, readEntity, reader, type JsonObject } from '../entity/schema_kit';
-import { readSectionsEntity } from '../entity/sections_entity';
+import { readSectionsEntity, type SectionsEntity } from '../entity/sections_entity';
 import {
   selectedFilterEntityToJson,
   type SelectedFilterEntity,
@@ -53,8 +63,10 @@ function readListOrNone<S extends v.GenericSchema>(
  * The catalogue: the tree, a section and its product pages, the sort options,
  * the filters of a section or of a search result and a selection's result,
  * a product by its code or barcode, and the product's related lists. Every
- * call stores its result in one of the three catalogue holders once the
- * reply has been read completely; a failed call stores nothing.
+ * call returns what it read and also stores it in one of the three catalogue
+ * holders once the reply has been read completely; a failed call stores
+ * nothing. A page shows the value its own call returned: the holders are
+ * shared, so a later call for another page may have replaced them.
  */
 export class CatalogService {
   private readonly requests: RequestHandlerMixIn;
@@ -73,21 +85,17 @@ export class CatalogService {
     return this.requests.requestLogService;
   }
 
-  onLoadSections(): Promise<void> {
+  onLoadSections(): Promise<SectionsEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.catalogRepository.sections = readSectionsEntity(reply.data);
-      },
+      (reply) => (this.catalogRepository.sections = readSectionsEntity(reply.data)),
       () => this.dio.get('/catalog/sections/'),
       new WrongDataException('Ошибка в обработке данных разделов каталога'),
     );
   }
 
-  onLoadSectionData(code: string | undefined): Promise<void> {
+  onLoadSectionData(code: string | undefined): Promise<CategoryEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.catalogRepository.sectionData = readCategoryEntity(reply.data);
-      },
+      (reply) => (this.catalogRepository.sectionData = readCategoryEntity(reply.data)),
       () => this.dio.post('/catalog/data/', { code: code ?? null }),
       new WrongDataException('Ошибка в обработке данных секции каталога по коду'),
     );
@@ -104,11 +112,10 @@ export class CatalogService {
     path: string | undefined,
     sectionFilter: JsonObject,
     sort: SortEntity | undefined,
-  ): Promise<void> {
+  ): Promise<ProductsWithPaginationEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.catalogRepository.sectionProducts = readProductsWithPaginationEntity(reply.data);
-      },
+      (reply) =>
+        (this.catalogRepository.sectionProducts = readProductsWithPaginationEntity(reply.data)),
       () =>
         this.dio.post(withQuery('/catalog/section/', [['PAGEN_1', page]]), {
           code: code ?? null,
@@ -120,11 +127,9 @@ export class CatalogService {
     );
   }
 
-  onLoadSortsList(): Promise<void> {
+  onLoadSortsList(): Promise<readonly SortEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.catalogRepository.sortsList = readSortList(reply.data);
-      },
+      (reply) => (this.catalogRepository.sortsList = readSortList(reply.data)),
       () => this.dio.get('/catalog/sort/'),
       new WrongDataException('Ошибка в обработке данных списка сортировок'),
     );
@@ -138,11 +143,9 @@ export class CatalogService {
     code: string | undefined,
     ids: readonly number[] | undefined,
     isCatalogFilters: boolean,
-  ): Promise<void> {
+  ): Promise<FiltersEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.filtersRepository.filters = readFiltersEntity(reply.data);
-      },
+      (reply) => (this.filtersRepository.filters = readFiltersEntity(reply.data)),
       () =>
         isCatalogFilters
           ? this.dio.post('/catalog/filter/', { code: code ?? null })
@@ -157,12 +160,11 @@ export class CatalogService {
     ids: readonly number[] | undefined,
     isCatalogFilters: boolean,
     selected: readonly SelectedFilterEntity[],
-  ): Promise<void> {
+  ): Promise<ActiveFiltersDataEntity> {
     const chosen = selected.map(selectedFilterEntityToJson);
     return this.requests.handleRequest(
-      (reply) => {
-        this.filtersRepository.activeFiltersData = readActiveFiltersDataEntity(reply.data);
-      },
+      (reply) =>
+        (this.filtersRepository.activeFiltersData = readActiveFiltersDataEntity(reply.data)),
       () =>
         isCatalogFilters
           ? this.dio.post('/catalog/filter/', { code: code ?? null, selected: chosen })
@@ -175,35 +177,30 @@ export class CatalogService {
     );
   }
 
-  onProductDetails(code: string): Promise<void> {
+  onProductDetails(code: string): Promise<ProductEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.productDetails = readProductEntity(reply.data);
-      },
+      (reply) => (this.productDeailsRepository.productDetails = readProductEntity(reply.data)),
       () => this.dio.get(productRoutes.productDetails(code)),
       new WrongDataException('Ошибка в обработке данных деталей продукта по коду'),
     );
   }
 
   /** Stores the found product in the same holder as the product details. */
-  onProductByBarcode(barcode: string): Promise<void> {
+  onProductByBarcode(barcode: string): Promise<ProductEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.productDetails = readProductEntity(reply.data);
-      },
+      (reply) => (this.productDeailsRepository.productDetails = readProductEntity(reply.data)),
       () => this.dio.post('/search/barcode/', { barcode }),
       new WrongDataException('Ошибка в обработке данных деталей продукта по ШТРИХ КОДУ'),
     );
   }
 
-  onSimilarProducts(code: string): Promise<void> {
+  onSimilarProducts(code: string): Promise<readonly ProductEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.similarProducts = readListOrNone(
+      (reply) =>
+        (this.productDeailsRepository.similarProducts = readListOrNone(
           ProductListSchema,
           reply.data,
-        );
-      },
+        )),
       () => this.dio.get(productRoutes.similarProducts(code)),
       new WrongDataException(
         'Ошибка в обработке данных деталей продуктов со схожим дизайном по коду',
@@ -211,11 +208,10 @@ export class CatalogService {
     );
   }
 
-  onLineProducts(code: string): Promise<void> {
+  onLineProducts(code: string): Promise<readonly ProductEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.lineProducts = readListOrNone(ProductListSchema, reply.data);
-      },
+      (reply) =>
+        (this.productDeailsRepository.lineProducts = readListOrNone(ProductListSchema, reply.data)),
       () => this.dio.get(productRoutes.lineProducts(code)),
       new WrongDataException(
         'Ошибка в обработке данных деталей продуктов из той же линейки товаров',
@@ -223,27 +219,25 @@ export class CatalogService {
     );
   }
 
-  onAnalogsList(code: string): Promise<void> {
+  onAnalogsList(code: string): Promise<readonly ProductEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.analogueProducts = readListOrNone(
+      (reply) =>
+        (this.productDeailsRepository.analogueProducts = readListOrNone(
           ProductListSchema,
           reply.data,
-        );
-      },
+        )),
       () => this.dio.get(productRoutes.analogsList(code)),
       new WrongDataException('Ошибка в обработке спсика аналогов продукта по коду'),
     );
   }
 
-  onSameCollectionProducts(code: string): Promise<void> {
+  onSameCollectionProducts(code: string): Promise<readonly ProductEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.sameCollectionProducts = readListOrNone(
+      (reply) =>
+        (this.productDeailsRepository.sameCollectionProducts = readListOrNone(
           ProductListSchema,
           reply.data,
-        );
-      },
+        )),
       () => this.dio.get(productRoutes.sameCollectionProducts(code)),
       new WrongDataException(
         'Ошибка в обработке данных деталей продуктов из одинаковой коллекции по коду',
@@ -251,14 +245,13 @@ export class CatalogService {
     );
   }
 
-  onAnotherCategories(code: string): Promise<void> {
+  onAnotherCategories(code: string): Promise<readonly CategoryEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.productDeailsRepository.anotherCategories = readListOrNone(
+      (reply) =>
+        (this.productDeailsRepository.anotherCategories = readListOrNone(
           CategoryListSchema,
           reply.data,
-        );
-      },
+        )),
       () => this.dio.get(productRoutes.anotherCategories(code)),
       new WrongDataException('Ошибка в обработке данных категорий товара по коду'),
     );

@@ -94,12 +94,13 @@ describe('favourites', () => {
 
   it('loads the page into the repository; no body is an empty page, a text fails and keeps it', async () => {
     const { repository, service } = make();
-    await service.onLaodFavorites();
-    expect(repository.favoriteProducts?.products.map((p) => p.id)).toEqual([3101, 3104, 3107]);
+    const page = await service.onLaodFavorites();
+    expect(page).toBe(repository.favoriteProducts);
+    expect(page.products.map((p) => p.id)).toEqual([3101, 3104, 3107]);
     expect(repository.favoriteProducts?.products.every((p) => p.isFavourite)).toBe(true);
 
     c.fault({ path: '/favourite/', kind: 'empty' });
-    await service.onLaodFavorites();
+    expect(await service.onLaodFavorites()).toBe(repository.favoriteProducts);
     expect(repository.favoriteProducts).toEqual({
       products: [],
       pagination: { currentPage: 1, totalPages: 1, hasNextPage: false, hasPrevPage: false },

@@ -25,8 +25,9 @@ function makeContacts() {
 describe('store contacts', () => {
   it('loads the stores of the current site, with phones, messengers, hours and positions', async () => {
     const { repository, service } = makeContacts();
-    await service.onLoadContacts();
+    const loaded = await service.onLoadContacts();
     const moscow = repository.storesContacts;
+    expect(loaded).toBe(moscow);
     expect(moscow.length).toBe(3);
     expect(moscow[0]).toMatchObject({
       name: 'Каврино на Ленинском',

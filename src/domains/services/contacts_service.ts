@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { StoreContactsEntitySchema } from '../entity/store_contacts_entity';
+import {
+  StoreContactsEntitySchema,
+  type StoreContactsEntity,
+} from '../entity/store_contacts_entity';
 import { list, obj, reader } from '../entity/schema_kit';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
@@ -45,12 +48,10 @@ export class ContactsService {
     return this.requests.requestLogService;
   }
 
-  /** Loads the stores' contact cards into the repository, replacing the previous list. */
-  onLoadContacts(): Promise<void> {
+  /** Loads the stores' contact cards, also into the repository, replacing the previous list. */
+  onLoadContacts(): Promise<readonly StoreContactsEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.contactsRepository.storesContacts = readShopsReply(reply.data).shops;
-      },
+      (reply) => (this.contactsRepository.storesContacts = readShopsReply(reply.data).shops),
       () => this.dio.get('/shop/list/'),
       new WrongDataException('Ошибка в получении данных списка контактов магазинов'),
     );

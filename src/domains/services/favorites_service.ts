@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import {
   emptyProductsWithPagination,
   readProductsWithPaginationEntity,
+  type ProductsWithPaginationEntity,
 } from '../entity/products_with_pagination_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
@@ -32,15 +33,15 @@ export class FavoritesService {
     return this.requests.requestLogService;
   }
 
-  /** Loads the favourites into the repository; a reply without a body is an empty list. */
-  onLaodFavorites(): Promise<void> {
+  /** Loads the favourites, also into the repository; a reply without a body is an empty list. */
+  onLaodFavorites(): Promise<ProductsWithPaginationEntity> {
     return this.requests.handleRequest(
       (reply) => {
         const body = toMap(reply);
-        this.favoritesRepository.favoriteProducts =
+        return (this.favoritesRepository.favoriteProducts =
           body === undefined
             ? emptyProductsWithPagination()
-            : readProductsWithPaginationEntity(body);
+            : readProductsWithPaginationEntity(body));
       },
       () => this.dio.get('/favourite/'),
       new WrongDataException('Ошибка в получении данных списка избранных товаров!'),

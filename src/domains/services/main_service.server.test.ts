@@ -196,6 +196,26 @@ describe('home content', () => {
     },
   );
 
+  it.each<
+    [string, (s: MainService) => Promise<unknown>, (m: ReturnType<typeof makeService>) => unknown]
+  >([
+    ['the sites list', (s) => s.onLoadSitesList(), (m) => m.stores.sitesList],
+    ['the banners', (s) => s.onLoadBanners(), (m) => m.main.banners],
+    [
+      'the collection banners',
+      (s) => s.onLoadCollectionsBanners(),
+      (m) => m.main.collectionsBanners,
+    ],
+    ['the hits', (s) => s.onLoadHitProducts(), (m) => m.main.hitProducts],
+    ['the novelties', (s) => s.onLoadNewProducts(), (m) => m.main.newProducts],
+    ['the promotions', (s) => s.onLoadPromoProducts(), (m) => m.main.promoProducts],
+  ])('returns what it stores: %s', async (_name, load, stored) => {
+    const made = makeService();
+    const value = await load(made.service);
+    expect(value).toBeDefined();
+    expect(value).toBe(stored(made));
+  });
+
   it('gives no section filter for an empty "filter"', async () => {
     const { main, service } = makeService();
     c.fault({ path: '/home/hits/', kind: 'wrongShape', body: { products: [], filter: {} } });

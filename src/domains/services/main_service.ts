@@ -1,11 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { readBannerList } from '../entity/banner_entity';
-import { readCollectionBannerList } from '../entity/collection_banner_entity';
+import { readBannerList, type BannerEntity } from '../entity/banner_entity';
+import {
+  readCollectionBannerList,
+  type CollectionBannerEntity,
+} from '../entity/collection_banner_entity';
 import type { GroupOfProductsEntity } from '../entity/group_of_products_entity';
 import { ProductEntitySchema, readProductList, type ProductEntity } from '../entity/product_entity';
 import { jsonObject, list, obj, opt, reader } from '../entity/schema_kit';
-import { readSitesListEntity } from '../entity/site_entity';
+import { readSitesListEntity, type SitesListEntity } from '../entity/site_entity';
 import { readStoryList, type StoryEntity } from '../entity/story_entity';
 import { isAcceptedSiteAddress } from '../utils/site_address';
 import { WrongDataException } from '../exceptions/request_exception';
@@ -37,6 +40,8 @@ const hitsFailure = 'Ошибка в обработке данных списк�
 /**
  * The home page's content and the regional sites: the site switch, banners,
  * product groups, stories with their views and likes, and the viewed products.
+ * Every load returns what it read; the sites list and the home content are
+ * also kept in their repositories.
  */
 export class MainService {
   private readonly requests: RequestHandlerMixIn;
@@ -54,11 +59,9 @@ export class MainService {
     return this.requests.requestLogService;
   }
 
-  onLoadSitesList(): Promise<void> {
+  onLoadSitesList(): Promise<SitesListEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.storesRepository.sitesList = readSitesListEntity(reply.data);
-      },
+      (reply) => (this.storesRepository.sitesList = readSitesListEntity(reply.data)),
       () => this.dio.get('/site/'),
       new WrongDataException('Ошибка в обработке данных списка магазинов'),
     );
@@ -83,52 +86,42 @@ export class MainService {
     return Promise.resolve();
   }
 
-  onLoadBanners(): Promise<void> {
+  onLoadBanners(): Promise<readonly BannerEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.mainRepository.banners = readBannerList(reply.data);
-      },
+      (reply) => (this.mainRepository.banners = readBannerList(reply.data)),
       () => this.dio.get('/home/main-banners/'),
       new WrongDataException('Ошибка в обработке данных списка баннеров'),
     );
   }
 
-  onLoadCollectionsBanners(): Promise<void> {
+  onLoadCollectionsBanners(): Promise<readonly CollectionBannerEntity[]> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.mainRepository.collectionsBanners = readCollectionBannerList(reply.data);
-      },
+      (reply) => (this.mainRepository.collectionsBanners = readCollectionBannerList(reply.data)),
       () => this.dio.get('/home/promo-banners/'),
       new WrongDataException('Ошибка в обработке данных списка баннеров для коллекций'),
     );
   }
 
-  onLoadHitProducts(): Promise<void> {
+  onLoadHitProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.mainRepository.hitProducts = productGroup('Хиты', reply.data);
-      },
+      (reply) => (this.mainRepository.hitProducts = productGroup('Хиты', reply.data)),
       () => this.dio.get('/home/hits/'),
       new WrongDataException(hitsFailure),
     );
   }
 
-  onLoadNewProducts(): Promise<void> {
+  onLoadNewProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.mainRepository.newProducts = productGroup('Новинки', reply.data);
-      },
+      (reply) => (this.mainRepository.newProducts = productGroup('Новинки', reply.data)),
       () => this.dio.get('/home/novelties/'),
       new WrongDataException('Ошибка в обработке данных списка новинок на главном экране'),
     );
   }
 
   /** Fails with the same text as the hits. */
-  onLoadPromoProducts(): Promise<void> {
+  onLoadPromoProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.mainRepository.promoProducts = productGroup('Акции', reply.data);
-      },
+      (reply) => (this.mainRepository.promoProducts = productGroup('Акции', reply.data)),
       () => this.dio.get('/home/promo-actions/'),
       new WrongDataException(hitsFailure),
     );

@@ -236,6 +236,33 @@ describe('what the loads store', () => {
     expect(repository.orderDetails).toBe(details);
   });
 
+  it.each<[string, (s: ProfileService) => Promise<unknown>, (r: ProfileRepository) => unknown]>([
+    ['the account', (s) => s.onLoadProfile(), (r) => r.profile],
+    ['the discount', (s) => s.onLoadDiscount(), (r) => r.discount],
+    ['the favourites count', (s) => s.onLoadFavoritesCount(), (r) => r.favoritesCount],
+    ['the profiles', (s) => s.onLoadProfilesList(), (r) => r.profilesList],
+    ['a history page', (s) => s.onLoadOrderHistory(2, '', 'all'), (r) => r.orderHistory],
+    ['the orders count', (s) => s.onLoadOrdersCount(), (r) => r.ordersCount],
+    ["an order's details", (s) => s.onLoadOrderDetails(104480), (r) => r.orderDetails],
+  ])('returns what it stores: %s', async (_name, load, stored) => {
+    const { repository, service } = make();
+    const value = await load(service);
+    expect(value).toBeDefined();
+    expect(value).toBe(stored(repository));
+  });
+
+  it('gives each of two order-details loads its own order', async () => {
+    const { repository, service } = make();
+    const history = await service.onLoadOrderHistory(1, '', 'all');
+    const [a, b] = history.orders.map((order) => order.id);
+    const [first, second] = await Promise.all([
+      service.onLoadOrderDetails(a!),
+      service.onLoadOrderDetails(b!),
+    ]);
+    expect([first.id, second.id]).toEqual([a, b]);
+    expect([first, second]).toContain(repository.orderDetails);
+  });
+
   it('repeats an order and names it when that fails', async () => {
     const { service } = make();
     await expect(service.onOrderRepeat(104480)).resolves.toBeUndefined();
@@ -248,7 +275,7 @@ describe('what the loads store', () => {
     [
       string,
       string,
-      (s: ProfileService) => Promise<void>,
+      (s: ProfileService) => Promise<unknown>,
       (r: ProfileRepository) => unknown,
       unknown,
       string,
@@ -308,7 +335,7 @@ describe('what the loads store', () => {
     },
   );
 
-  it.each<[string, string, unknown, (s: ProfileService) => Promise<void>, string]>([
+  it.each<[string, string, unknown, (s: ProfileService) => Promise<unknown>, string]>([
     [
       'a fractional favourites count',
       '/favourite/count/',

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { readDiscountEntity } from '../entity/discount_entity';
+import { readDiscountEntity, type DiscountEntity } from '../entity/discount_entity';
 import {
   readNewsListEntity,
   readNewsSectionList,
@@ -9,9 +9,9 @@ import {
   type NewsListEntity,
   type NewsSectionEntity,
 } from '../entity/news_entity';
-import { readOrderDetailsEntity } from '../entity/order_details_entity';
-import { readOrderHistoryEntity } from '../entity/order_history_entity';
-import { readProfileEntity } from '../entity/profile_entity';
+import { readOrderDetailsEntity, type OrderDetailsEntity } from '../entity/order_details_entity';
+import { readOrderHistoryEntity, type OrderHistoryEntity } from '../entity/order_history_entity';
+import { readProfileEntity, type ProfileEntity } from '../entity/profile_entity';
 import {
   profileItemPropertiesEntityToJson,
   readProfileItemEntity,
@@ -82,8 +82,8 @@ function readProfilesReply(reply: AxiosResponse): ProfileItemEntity[] {
 
 /**
  * The signed-in user's account: personal data, discount, buyer profiles,
- * order history, the favourites count, the legal texts and the news. Most
- * loads store their result in the profile repository.
+ * order history, the favourites count, the legal texts and the news. Every
+ * load returns what it read; most also store it in the profile repository.
  */
 export class ProfileService {
   private readonly requests: RequestHandlerMixIn;
@@ -102,12 +102,10 @@ export class ProfileService {
 
   // ---- Account and password ----
 
-  onLoadProfile(): Promise<void> {
+  onLoadProfile(): Promise<ProfileEntity> {
     this.profileRepository.profile = undefined;
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.profile = readProfileEntity(reply.data);
-      },
+      (reply) => (this.profileRepository.profile = readProfileEntity(reply.data)),
       () => this.dio.get('/personal/account/'),
       new WrongDataException('Ошибка в получении данных профиля!'),
     );
@@ -152,23 +150,19 @@ export class ProfileService {
     );
   }
 
-  onLoadDiscount(): Promise<void> {
+  onLoadDiscount(): Promise<DiscountEntity> {
     this.profileRepository.discount = undefined;
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.discount = readDiscountEntity(reply.data);
-      },
+      (reply) => (this.profileRepository.discount = readDiscountEntity(reply.data)),
       () => this.dio.get('/personal/account/discount/'),
       new WrongDataException('Ошибка в получении персональной скидки!'),
     );
   }
 
-  onLoadFavoritesCount(): Promise<void> {
+  onLoadFavoritesCount(): Promise<number> {
     this.profileRepository.favoritesCount = 0;
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.favoritesCount = readCount(reply.data);
-      },
+      (reply) => (this.profileRepository.favoritesCount = readCount(reply.data)),
       () => this.dio.get('/favourite/count/'),
       new WrongDataException('Ошибка при обработке счетчика избранных товаров!'),
     );
@@ -176,12 +170,10 @@ export class ProfileService {
 
   // ---- Buyer profiles ----
 
-  onLoadProfilesList(): Promise<void> {
+  onLoadProfilesList(): Promise<readonly ProfileItemEntity[]> {
     this.profileRepository.profilesList = [];
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.profilesList = readProfilesReply(reply);
-      },
+      (reply) => (this.profileRepository.profilesList = readProfilesReply(reply)),
       // Taken as text: the profiles' order is the order of the object's keys as written.
       () =>
         this.dio.get('/personal/profiles/', {
@@ -216,11 +208,9 @@ export class ProfileService {
   // ---- Order history ----
 
   /** One page of the history; `f` is the period ("m", "m3", "m6", "m12" or "all"). */
-  onLoadOrderHistory(page: number, search: string, f: string): Promise<void> {
+  onLoadOrderHistory(page: number, search: string, f: string): Promise<OrderHistoryEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.orderHistory = readOrderHistoryEntity(reply.data);
-      },
+      (reply) => (this.profileRepository.orderHistory = readOrderHistoryEntity(reply.data)),
       () =>
         this.dio.get(
           withQuery('/personal/order-history/', [
@@ -233,22 +223,18 @@ export class ProfileService {
     );
   }
 
-  onLoadOrdersCount(): Promise<void> {
+  onLoadOrdersCount(): Promise<number> {
     this.profileRepository.ordersCount = 0;
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.ordersCount = readCountObject(reply.data).count;
-      },
+      (reply) => (this.profileRepository.ordersCount = readCountObject(reply.data).count),
       () => this.dio.get('/personal/order-history/count/'),
       new WrongDataException('Ошибка при обработке счетчика заказов!'),
     );
   }
 
-  onLoadOrderDetails(orderId: number): Promise<void> {
+  onLoadOrderDetails(orderId: number): Promise<OrderDetailsEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.profileRepository.orderDetails = readOrderDetailsEntity(reply.data);
-      },
+      (reply) => (this.profileRepository.orderDetails = readOrderDetailsEntity(reply.data)),
       () => this.dio.get(personalOrderHistoryOrderId(orderId)),
       new WrongDataException(`Ошибка при получении деталей заказа № ${orderId}!`),
     );

@@ -39,7 +39,8 @@ const productsFailure = new WrongDataException('Ошибка в обработк
 describe('SearchService', () => {
   it('loads the popular queries, and the history once the session has searched', async () => {
     const { repository, service } = makeSearch();
-    await service.onLoadPopularAndHistory();
+    const start = await service.onLoadPopularAndHistory();
+    expect(start).toBe(repository.popularAndHistory);
     expect(c.server.recorder.list()[0]).toMatchObject({
       method: 'GET',
       apiPath: '/search/popular/',
@@ -77,8 +78,9 @@ describe('SearchService', () => {
     const { repository, service } = makeSearch();
     await service.onLoadSuggests('сердце');
     const forNewer = repository.suggestSearchData;
-    await service.onLoadSuggests('гелий');
-    expect(repository.suggestSearchData).not.toEqual(forNewer);
+    const forOlder = await service.onLoadSuggests('гелий');
+    expect(repository.suggestSearchData).toBe(forOlder);
+    expect(forOlder).not.toEqual(forNewer);
     c.server.recorder.clear();
 
     // The older request's reply is held back until after the newer one's.
@@ -87,7 +89,8 @@ describe('SearchService', () => {
     const newer = service.onLoadSuggests('сердце');
     await newer;
     expect(repository.suggestSearchData).toEqual(forNewer);
-    await older;
+    // The overtaken call still answers with its own reply; only the store ignores it.
+    expect(await older).toEqual(forOlder);
     expect(repository.suggestSearchData).toEqual(forNewer);
     expect(c.requests('/search/suggest/').map((r) => r.rawBody)).toEqual([
       '{"query":"гелий"}',
@@ -106,7 +109,7 @@ describe('SearchService', () => {
 
   it('searches a page with the sort and the filter object, and clears on a null reply', async () => {
     const { repository, service } = makeSearch();
-    await service.onLoadSearchedProducts(2, 'шары на день рождения', {}, undefined);
+    const page = await service.onLoadSearchedProducts(2, 'шары на день рождения', {}, undefined);
     expect(c.server.recorder.list()[0]).toMatchObject({
       method: 'POST',
       apiPath: '/search/products/',
@@ -114,6 +117,7 @@ describe('SearchService', () => {
       rawBody: '{"query":"шары на день рождения","sort":null,"sectionFilter":{}}',
     });
     const found = repository.searchedProducts;
+    expect(page).toBe(found);
     expect(found?.products).toHaveLength(20);
     expect(found?.pagination.currentPage).toBe(2);
     expect(found?.ids?.length).toBeGreaterThan(40);
@@ -130,7 +134,9 @@ describe('SearchService', () => {
     const prices = repository.searchedProducts?.products.map((p) => p.price.price ?? 0) ?? [];
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
 
-    await service.onLoadSearchedProducts(1, 'ничего такого нет', {}, undefined);
+    expect(await service.onLoadSearchedProducts(1, 'ничего такого нет', {}, undefined)).toBe(
+      undefined,
+    );
     expect(repository.searchedProducts).toBeUndefined();
   });
 

@@ -1,8 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { readIdNameList } from '../entity/id_name_entity';
-import { readPopularAndHistoryEntity } from '../entity/popular_and_history_entity';
-import { readProductsWithPaginationEntity } from '../entity/products_with_pagination_entity';
+import { readIdNameList, type IdNameEntity } from '../entity/id_name_entity';
+import {
+  readPopularAndHistoryEntity,
+  type PopularAndHistoryEntity,
+} from '../entity/popular_and_history_entity';
+import {
+  readProductsWithPaginationEntity,
+  type ProductsWithPaginationEntity,
+} from '../entity/products_with_pagination_entity';
 import type { JsonObject } from '../entity/schema_kit';
 import { sortEntityToJson, type SortEntity } from '../entity/sort_entity';
 import { WrongDataException } from '../exceptions/request_exception';
@@ -16,7 +22,8 @@ const hasNoBody = (data: unknown) => data === undefined || data === null || data
 /**
  * The search: its start data (popular queries and the user's history), the
  * suggestions for a typed text and the paged products of a query. Every
- * result is stored in the search repository; a failed call stores nothing.
+ * call returns what it read and also stores it in the search repository; a
+ * failed call stores nothing.
  */
 export class SearchService {
   private readonly requests: RequestHandlerMixIn;
@@ -33,26 +40,27 @@ export class SearchService {
     return this.requests.requestLogService;
   }
 
-  onLoadPopularAndHistory(): Promise<void> {
+  onLoadPopularAndHistory(): Promise<PopularAndHistoryEntity> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.searchRepository.popularAndHistory = readPopularAndHistoryEntity(reply.data);
-      },
+      (reply) =>
+        (this.searchRepository.popularAndHistory = readPopularAndHistoryEntity(reply.data)),
       () => this.dio.get('/search/popular/'),
       new WrongDataException('Ошибка в обработке данных популярных запросов и истории'),
     );
   }
 
   /**
-   * The suggestions for `query`, sent as typed (an empty text too). Earlier
-   * requests are not cancelled, but only the reply to the latest is stored.
+   * The suggestions for `query`, sent as typed (an empty text too); no body
+   * is none. Earlier requests are not cancelled, but only the reply to the
+   * latest is stored; each call still returns its own reply.
    */
-  onLoadSuggests(query: string): Promise<void> {
+  onLoadSuggests(query: string): Promise<readonly IdNameEntity[]> {
     const request = this.searchRepository.nextSuggestRequest();
     return this.requests.handleRequest(
       (reply) => {
-        const suggests = hasNoBody(reply.data) ? undefined : readIdNameList(reply.data);
+        const suggests = hasNoBody(reply.data) ? [] : readIdNameList(reply.data);
         this.searchRepository.setSuggestSearchData(suggests, request);
+        return suggests;
       },
       () => this.dio.post('/search/suggest/', { query }),
       new WrongDataException('Ошибка в обработке данных подсказок по поиску'),
@@ -65,13 +73,12 @@ export class SearchService {
     query: string,
     sectionFilter: JsonObject,
     sort: SortEntity | undefined,
-  ): Promise<void> {
+  ): Promise<ProductsWithPaginationEntity | undefined> {
     return this.requests.handleRequest(
-      (reply) => {
-        this.searchRepository.searchedProducts = hasNoBody(reply.data)
+      (reply) =>
+        (this.searchRepository.searchedProducts = hasNoBody(reply.data)
           ? undefined
-          : readProductsWithPaginationEntity(reply.data);
-      },
+          : readProductsWithPaginationEntity(reply.data)),
       () =>
         this.dio.post(withQuery('/search/products/', [['PAGEN_1', page]]), {
           query,

@@ -15,7 +15,12 @@ beforeEach(() => {
 
 function makeService() {
   const auth = new AuthRepository(c.secureStorage);
-  const service = new SessionService(new SessionRepository(c.secureStorage), c.requestLog, auth, c.dio);
+  const service = new SessionService(
+    new SessionRepository(c.secureStorage),
+    c.requestLog,
+    auth,
+    c.dio,
+  );
   return { auth, service };
 }
 
@@ -27,14 +32,15 @@ describe('SessionService', () => {
     const heard: (string | undefined)[] = [];
     auth.authState.subscribe((t) => heard.push(t));
 
-    await service.onGetSession();
+    const session = await service.onGetSession();
     const token = c.secureStore.entries.get('session_token');
     expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(session).toMatchObject({ token, isSessionFresh: true, isAuth: false });
     expect(c.secureStore.entries.has('token')).toBe(false);
     expect(heard).toEqual([undefined]);
 
     // The next session call carries the stored token and gets the same session back.
-    await service.onGetSession();
+    expect(await service.onGetSession()).toMatchObject({ token, isSessionFresh: false });
     expect(c.requests('/session/')[1]?.headers['x-auth-token']).toBe(token);
     expect(c.secureStore.entries.get('session_token')).toBe(token);
   });

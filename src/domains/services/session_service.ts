@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { readSessionEntity } from '../entity/session_entity';
+import { readSessionEntity, type SessionEntity } from '../entity/session_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { AuthRepository } from '../repositories/auth_repository';
@@ -21,7 +21,8 @@ export class SessionService {
     this.requests = new RequestHandlerMixIn(requestLogService);
   }
 
-  onGetSession(): Promise<void> {
+  /** Reads the session; a fresh token is stored and a signed-out session drops the login. */
+  onGetSession(): Promise<SessionEntity> {
     return this.requests.handleRequest(
       async (reply) => {
         const session = readSessionEntity(reply.data);
@@ -30,6 +31,7 @@ export class SessionService {
         const stored = this.authRepository.token;
         const aboutStored = stored === undefined || sentAuthToken(reply.config) === stored;
         if (!session.isAuth && aboutStored) await this.authRepository.deleteToken();
+        return session;
       },
       () => this.dio.get('/session/'),
       new WrongDataException('Ошибка в обработке данных'),

@@ -279,7 +279,7 @@ function headerCaseFactory(
         selectedServerStream: new Emitter(),
       },
       makeMainService: {
-        onLoadSitesList: async () => undefined,
+        onLoadSitesList: async () => c.list,
         onSelectSite: async () => undefined,
         onViewedProducts: async () => [],
       },

@@ -74,7 +74,8 @@ describe('CatalogItemsGrid', () => {
             release = resolve;
           });
         }
-        repository.sections = sections;
+        // Only the reply counts: the shared holder may hold another page's sections.
+        return sections;
       }),
     };
     const stores = { selectedServerStream: new Emitter<string | undefined>() };

@@ -1,5 +1,4 @@
 import type { SectionsEntity } from '../../../domains/entity/sections_entity';
-import { NotFoundException } from '../../../domains/exceptions/request_exception';
 import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
 import {
   StoreChangeMixin,
@@ -8,8 +7,7 @@ import {
 import type { ICatalogRepository } from '../../../domains/repositories/catalog_repository';
 import type { CatalogService } from '../../../domains/services/catalog_service';
 import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import { LoadSequence } from '../../../domains/utils/load_sequence';
+import { LatestLoad } from '../../../domains/utils/latest_load';
 import type { Unsubscribe } from '../../../domains/utils/observable_value';
 
 /** A broadcast stream whose every event asks for a reload (a page's pull to refresh). */
@@ -24,8 +22,7 @@ export class CatalogItemsGridModel {
   readonly sectionsListSate: EntityValueNotifier<SectionsEntity>;
   private refreshNotifaer: Unsubscribe | undefined;
   private readonly behaviours: BehaviourChain;
-  private readonly sequence = new LoadSequence();
-  private disposed = false;
+  private readonly sectionsLoad = new LatestLoad();
 
   private constructor(
     readonly catalogRepository: Pick<ICatalogRepository, 'sections'>,
@@ -65,8 +62,7 @@ export class CatalogItemsGridModel {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.sequence.invalidate();
+    this.sectionsLoad.dispose();
     this.refreshNotifaer?.();
     this.refreshNotifaer = undefined;
     this.behaviours.dispose();
@@ -77,20 +73,13 @@ export class CatalogItemsGridModel {
   }
 
   /** Only the latest load's reply is shown; an overtaken one is dropped. */
-  async onLaodSections({ isLoading = false }: { isLoading?: boolean } = {}): Promise<void> {
-    if (this.disposed) return;
-    if (isLoading) this.sectionsListSate.loading();
-    const ticket = this.sequence.start();
-    await FutureUtils.doFuture(this.catalogService.onLoadSections(), {
-      onValue: () => {
-        if (!ticket.isCurrent) return;
-        const sections = this.catalogRepository.sections;
-        if (sections) this.sectionsListSate.content(sections);
-        else this.sectionsListSate.error(new NotFoundException());
+  onLaodSections({ isLoading = false }: { isLoading?: boolean } = {}): Promise<void> {
+    return this.sectionsLoad.load(
+      this.sectionsListSate,
+      () => this.catalogService.onLoadSections(),
+      {
+        showLoading: isLoading,
       },
-      onError: (error) => {
-        if (ticket.isCurrent) this.sectionsListSate.error(error);
-      },
-    });
+    );
   }
 }

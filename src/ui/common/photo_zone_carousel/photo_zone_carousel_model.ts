@@ -7,8 +7,7 @@ import {
 } from '../../../domains/mixins/store_change_mixin';
 import type { IPhotoZoneRepository } from '../../../domains/repositories/photo_zone_repository';
 import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import { LoadSequence } from '../../../domains/utils/load_sequence';
+import { LatestLoad } from '../../../domains/utils/latest_load';
 import type { Unsubscribe } from '../../../domains/utils/observable_value';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 
@@ -20,8 +19,7 @@ export class PhotoZoneCarouselModel {
   readonly auth: AuthStatusMixin;
   private refreshNotifaer: Unsubscribe | undefined;
   private readonly behaviours: BehaviourChain;
-  private readonly sequence = new LoadSequence();
-  private disposed = false;
+  private readonly photoZonesLoad = new LatestLoad();
 
   constructor(
     authRepository: AuthStatusSource,
@@ -43,26 +41,17 @@ export class PhotoZoneCarouselModel {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.sequence.invalidate();
+    this.photoZonesLoad.dispose();
     this.refreshNotifaer?.();
     this.refreshNotifaer = undefined;
     this.behaviours.dispose();
   }
 
   /** Only the latest load's reply is shown. */
-  async onLoad(): Promise<void> {
-    if (this.disposed) return;
-    this.photoZonesListState.loading();
-    const ticket = this.sequence.start();
-    await FutureUtils.doFuture(this.photoZoneRepository.onLoadMainPhotoZones(), {
-      onValue: (block) => {
-        if (ticket.isCurrent) this.photoZonesListState.content(block);
-      },
-      onError: () => {
-        if (ticket.isCurrent) this.photoZonesListState.error();
-      },
-    });
+  onLoad(): Promise<void> {
+    return this.photoZonesLoad.load(this.photoZonesListState, () =>
+      this.photoZoneRepository.onLoadMainPhotoZones(),
+    );
   }
 
   private onAuthStateChanged(): void {

@@ -9,8 +9,7 @@ import {
 import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
 import type { MainService } from '../../../domains/services/main_service';
 import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import { LoadSequence } from '../../../domains/utils/load_sequence';
+import { LatestLoad } from '../../../domains/utils/latest_load';
 import type { Unsubscribe } from '../../../domains/utils/observable_value';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 
@@ -27,8 +26,7 @@ export class ViewedProductsCarouselModel {
   readonly adult: AdultAllowedMixin;
   private refreshNotifaer: Unsubscribe | undefined;
   private readonly behaviours: BehaviourChain;
-  private readonly sequence = new LoadSequence();
-  private disposed = false;
+  private readonly viewedLoad = new LatestLoad();
 
   constructor(
     authRepository: AuthStatusSource,
@@ -63,8 +61,7 @@ export class ViewedProductsCarouselModel {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.sequence.invalidate();
+    this.viewedLoad.dispose();
     this.refreshNotifaer?.();
     this.refreshNotifaer = undefined;
     this.behaviours.dispose();
@@ -78,23 +75,10 @@ export class ViewedProductsCarouselModel {
   onAllowAdultContent = (): Promise<void> => this.adultStatusRepository.onAllowAdultContent();
 
   /** Only the latest load's reply is shown. */
-  async onLoadViewedProducts(): Promise<void> {
-    if (this.disposed) return;
-    this.viewedProductsState.loading();
-    const ticket = this.sequence.start();
-    await FutureUtils.doFuture(this.mainService.onViewedProducts(), {
-      onValue: (products) => {
-        if (!ticket.isCurrent) return;
-        try {
-          this.viewedProductsState.content(products);
-        } catch (error) {
-          this.viewedProductsState.error(error);
-        }
-      },
-      onError: (error) => {
-        if (ticket.isCurrent) this.viewedProductsState.error(error);
-      },
-    });
+  onLoadViewedProducts(): Promise<void> {
+    return this.viewedLoad.load(this.viewedProductsState, () =>
+      this.mainService.onViewedProducts(),
+    );
   }
 
   private onAuthStateChanged(): void {

@@ -28,7 +28,7 @@ export interface Subscribable<T> {
 
 /** The session call: GET "/session/". */
 export interface DashboardSessionService {
-  onGetSession(): Promise<void>;
+  onGetSession(): Promise<unknown>;
 }
 
 /** The basket count call: GET "/basket/count/", whose count the basket repository broadcasts. */

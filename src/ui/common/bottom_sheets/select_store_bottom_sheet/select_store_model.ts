@@ -1,10 +1,8 @@
 import type { SitesListEntity } from '../../../../domains/entity/site_entity';
-import { NotFoundException } from '../../../../domains/exceptions/request_exception';
 import type { StoresRepository } from '../../../../domains/repositories/stores_repository';
 import type { MainService } from '../../../../domains/services/main_service';
 import { EntityValueNotifier } from '../../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../../domains/utils/future_utils';
-import { LoadSequence } from '../../../../domains/utils/load_sequence';
+import { LatestLoad } from '../../../../domains/utils/latest_load';
 import { offeredSites } from '../../headers/select_store_header/select_store_header_model';
 
 export type SelectStoreSites = Pick<MainService, 'onLoadSitesList' | 'onSelectSite'>;
@@ -12,7 +10,7 @@ export type SelectStoreSites = Pick<MainService, 'onLoadSitesList' | 'onSelectSi
 /** The store picker's list and the site switch. */
 export class SelectStoreModel {
   readonly sitesListState = EntityValueNotifier.loading<SitesListEntity>();
-  private readonly sequence = new LoadSequence();
+  private readonly sitesLoad = new LatestLoad();
 
   constructor(
     readonly storesRepository: Pick<StoresRepository, 'sitesList'>,
@@ -24,24 +22,16 @@ export class SelectStoreModel {
   }
 
   dispose(): void {
-    this.sequence.invalidate();
+    this.sitesLoad.dispose();
   }
 
   /** Loads the sites list; a refresh shows the loader first. Only the latest load's reply counts. */
-  async onInitStores({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) this.sitesListState.loading();
-    const ticket = this.sequence.start();
-    await FutureUtils.doFuture(this.mainService.onLoadSitesList(), {
-      onValue: () => {
-        if (!ticket.isCurrent) return;
-        const list = this.storesRepository.sitesList;
-        if (list) this.sitesListState.content(offeredSites(list));
-        else this.sitesListState.error(new NotFoundException());
-      },
-      onError: (error) => {
-        if (ticket.isCurrent) this.sitesListState.error(error);
-      },
-    });
+  onInitStores({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return this.sitesLoad.load(
+      this.sitesListState,
+      async () => offeredSites(await this.mainService.onLoadSitesList()),
+      { showLoading: isRefresh },
+    );
   }
 
   /** Switches the client to the site at `server`. */

@@ -19,7 +19,7 @@ function renderSheet(options: SortEntity[] | Error, selected?: SortEntity) {
   const service = {
     onLoadSortsList: jest.fn(async () => {
       if (options instanceof Error) throw options;
-      repository.sortsList = options;
+      return (repository.sortsList = options);
     }),
   };
   const close = jest.fn();

@@ -94,7 +94,7 @@ describe('SelectStoreHeaderModel', () => {
     const stores = makeStores(undefined, B);
     const mainService = {
       onLoadSitesList: jest.fn(async () => {
-        stores.sitesList = list;
+        return (stores.sitesList = list);
       }),
     };
     const model = new SelectStoreHeaderModel(stores, mainService);
@@ -146,7 +146,7 @@ function renderHeader(options: {
       if (options.pending) await new Promise<never>(() => undefined);
       if (options.failing)
         throw new WrongDataException('Ошибка в обработке данных списка магазинов');
-      stores.sitesList = { sites: [site('Москва', A)], franchise: [] };
+      return (stores.sitesList = { sites: [site('Москва', A)], franchise: [] });
     }),
   };
   const navigation = {
