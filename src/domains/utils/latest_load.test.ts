@@ -1,4 +1,4 @@
-import { ShowAction } from '../../ui/common/show_action';
+import { uiPorts } from './ui_ports';
 import { WrongDataException } from '../exceptions/request_exception';
 import { EntityValueNotifier } from './entity_value_notifier';
 import { LatestLoad } from './latest_load';
@@ -95,8 +95,8 @@ describe('LatestLoad.run', () => {
   it.each([true, false])(
     'shows the global loader only when asked (%s), and dismisses it also for a dropped reply',
     async (isShowLoader) => {
-      const dismiss = jest.fn();
-      const show = jest.spyOn(ShowAction, 'showloader').mockReturnValue({ dismiss });
+      const show = jest.spyOn(uiPorts, 'showLoader').mockImplementation(() => undefined);
+      const dismiss = jest.spyOn(uiPorts, 'hideLoader').mockImplementation(() => undefined);
       const load = new LatestLoad();
       const pending = deferred<number>();
       const onValue = jest.fn();
