@@ -119,11 +119,7 @@ describe('AppScope', () => {
   it.each([
     ['the stored site', JSON.stringify('https://spb.example/app'), 'https://spb.example/app'],
     ['the configured default without a stored site', null, 'https://shop.example/app'],
-    [
-      'the configured default when the stored value is not a text',
-      'true',
-      'https://shop.example/app',
-    ],
+    ['the configured default when the stored value is not a text', 'true', 'https://shop.example/app'],
   ])('takes %s as the base URL', async (_name, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('store', stored);
     const { deps } = makeDeps();

@@ -10,7 +10,10 @@ import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
 } from '../ui/common/error_state_widget/error_state_widget';
-import { makeProductWidgets, type ProductWidgets } from '../ui/common/product_card/product_widgets';
+import {
+  makeProductWidgets,
+  type ProductWidgets,
+} from '../ui/common/product_card/product_widgets';
 import { diContainer } from './di_container';
 
 /** Opens a route from the page on screen, by the landing rule. */
@@ -44,9 +47,7 @@ export const AppWidgetFactory = {
   errorStateWidget(exception: unknown, onRefresh: () => void): React.ReactElement {
     return (
       <ErrorStateWidget
-        key={String(
-          exception instanceof Error ? `${exception.name}:${exception.message}` : exception,
-        )}
+        key={String(exception instanceof Error ? `${exception.name}:${exception.message}` : exception)}
         wmFactory={() =>
           makeErrorStateWidgetWm(diContainer.authRepository, exception, onRefresh, {
             openAuth: () => openFromFocusedPage(new IAuthRoute()),

@@ -18,7 +18,11 @@ import { PageRouterContext } from '../../domains/navigation/page_router_context'
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppLoader } from './app_loader';
-import { emptyOverlayEntry, globalOverlay, type OverlayEntry } from './overlay/overlay_registry';
+import {
+  emptyOverlayEntry,
+  globalOverlay,
+  type OverlayEntry,
+} from './overlay/overlay_registry';
 import { SheetContext } from './overlay/sheet_context';
 
 const colors = AppColorScheme.light;
@@ -77,12 +81,7 @@ function SnackBar({ message, messageWidget, icon, distance, onDone }: SnackBarPr
         onPress={onDone}
         style={[
           styles.snackBar,
-          {
-            marginHorizontal: a(12),
-            paddingHorizontal: a(12),
-            paddingVertical: a(9),
-            borderRadius: a(8),
-          },
+          { marginHorizontal: a(12), paddingHorizontal: a(12), paddingVertical: a(9), borderRadius: a(8) },
         ]}
         accessibilityRole="alert"
         testID="snack_bar"

@@ -11,7 +11,9 @@ const colors = AppColorScheme.light;
 export function StartupFailureView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.box, { padding: a(24), gap: a(16) }]} testID="startup_failure">
-      <Text style={[TextStyles.ts16w600(), styles.center]}>Не удалось запустить приложение</Text>
+      <Text style={[TextStyles.ts16w600(), styles.center]}>
+        Не удалось запустить приложение
+      </Text>
       <Text style={[TextStyles.ts14w500(colors.textSecondary), styles.center]}>
         Проверьте подключение к интернету и попробуйте ещё раз.
       </Text>
