@@ -18,3 +18,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-notifications', () => require('./expo_notifications_mock'));
+
+// The application's loader and alert bar, as start-up plugs them in; loaded on first use.
+require('../src/domains/utils/ui_ports').setUiPorts({
+  showLoader: () => require('../src/ui/common/show_action').ShowAction.showloader(),
+  showAlert: (message: string) =>
+    require('../src/ui/common/alert_snack_bar').showAlertSnackBar(message),
+});

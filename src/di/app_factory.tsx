@@ -2,8 +2,13 @@ import React from 'react';
 
 import { App } from '../ui/app/app';
 import { AppModel } from '../ui/app/app_model';
+import { AppRootContent } from '../ui/app/app_root_content';
 import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
+import { EmptyRouterPage } from './route_pages';
+import { installUiPorts } from './ui_wiring';
+import { AppRouter } from '../domains/navigation/app_router';
+import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { initPushChain } from '../domains/services/fcm/push_chain';
 
 let appScope: AppScope | undefined;
@@ -30,13 +35,23 @@ export class AppFactory {
     if (appScope) throw new Error('The application scope is created once');
     this.scope = new AppScope(defaultScopeDeps(firstFrame));
     appScope = this.scope;
+    installUiPorts();
+    // The links of message bars open from the page the user sees.
+    setFocusedPageSource(() => AppRouter.instance.focusedPageRouter());
     // The push chain runs on its own; its failure ends only that chain.
     initPushChain().catch(() => undefined);
   }
 
   makeApp(): React.ReactElement {
     const scope = this.scope;
-    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} />;
+    const root = (
+      <AppRootContent
+        startup={scope}
+        navigation={<EmptyRouterPage />}
+        loadGallery={() => import('./gallery_mount').then((m) => m.makeGalleryRoot(scope))}
+      />
+    );
+    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} root={root} />;
   }
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { AppRouter } from '../domains/navigation/app_router';
 import { IAuthRoute, IRegistrationRoute } from '../domains/navigation/app_routes';
 import {
   makeSelectStoreWm,
@@ -15,10 +14,6 @@ import {
   type ProductWidgets,
 } from '../ui/common/product_card/product_widgets';
 import { diContainer } from './di_container';
-
-/** Opens a route from the page on screen, by the landing rule. */
-const openFromFocusedPage = (route: Parameters<AppRouter['openRoute']>[0]) =>
-  (AppRouter.instance.focusedPageRouter() ?? AppRouter.instance).openRoute(route);
 
 let productWidgets: ProductWidgets | undefined;
 
@@ -48,10 +43,10 @@ export const AppWidgetFactory = {
     return (
       <ErrorStateWidget
         key={String(exception instanceof Error ? `${exception.name}:${exception.message}` : exception)}
-        wmFactory={() =>
+        wmFactory={(ctx) =>
           makeErrorStateWidgetWm(diContainer.authRepository, exception, onRefresh, {
-            openAuth: () => openFromFocusedPage(new IAuthRoute()),
-            openRegistration: () => openFromFocusedPage(new IRegistrationRoute()),
+            openAuth: () => ctx.router.openRoute(new IAuthRoute()),
+            openRegistration: () => ctx.router.openRoute(new IRegistrationRoute()),
           })
         }
       />

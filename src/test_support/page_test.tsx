@@ -18,7 +18,10 @@ import {
   type RouteName,
   type TabId,
 } from '../domains/navigation/route_table';
+import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { ObservableValue } from '../domains/utils/observable_value';
+import { GlobalOverlayHost } from '../ui/common/overlay/global_overlay_host';
+import { globalOverlay } from '../ui/common/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
 import { standInDashboardDeps } from './dashboard_stand_ins';
 
@@ -107,17 +110,23 @@ export async function renderRoutePageForTest(
   restores.push(overrideContainer({ ...standInDashboardContainer(), ...options.deps }));
   if (options.pages) restores.push(overridePages(options.pages));
   const router = new AppRouter();
+  setFocusedPageSource(() => router.focusedPageRouter());
+  restores.push(() => setFocusedPageSource(() => undefined));
+  // Sheets and message bars left open by an earlier test go with it.
+  restores.push(() => globalOverlay.items.set([]));
   const initialRouteName = route?.routeName === 'ISplashRoute' ? 'ISplashRoute' : 'IDashboardRoute';
   render(
-    <SplashGateContext.Provider value={options.gate ?? openGate()}>
-      <AppNavigation
-        router={router}
-        navigationRef={router.navigationRef}
-        renderPage={renderRoutePage}
-        background="#FFFFFF"
-        initialRouteName={initialRouteName}
-      />
-    </SplashGateContext.Provider>,
+    <GlobalOverlayHost>
+      <SplashGateContext.Provider value={options.gate ?? openGate()}>
+        <AppNavigation
+          router={router}
+          navigationRef={router.navigationRef}
+          renderPage={renderRoutePage}
+          background="#FFFFFF"
+          initialRouteName={initialRouteName}
+        />
+      </SplashGateContext.Provider>
+    </GlobalOverlayHost>,
   );
   await advance();
   const test = (page: PageRouter): PageTest => ({ router, page, advance });

@@ -1,10 +1,10 @@
-import { showAlertSnackBar } from '../../ui/common/alert_snack_bar';
 import type { ProductEntity } from '../entity/product_entity';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
 import { FutureUtils } from '../utils/future_utils';
 import { ObservableValue, type Unsubscribe } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';
+import { uiPorts } from '../utils/ui_ports';
 import type { ModelBehaviour } from './model_behaviour';
 
 /** The basket calls the behaviour sends. */
@@ -65,7 +65,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     this.basketService = options.basketService;
     this.basketRepository = options.basketRepository;
     this.isReloadBasketPage = options.isReloadBasketPage;
-    this.onFailure = options.onFailure ?? ((message) => showAlertSnackBar(message));
+    this.onFailure = options.onFailure ?? ((message) => uiPorts().showAlert(message));
   }
 
   /** Sets the quantity and the counter text together, as the host does before init. */

@@ -1,6 +1,7 @@
-import { ShowAction } from '../../ui/common/show_action';
-import type { OverlayEntry } from '../../ui/common/overlay/overlay_registry';
 import { msgError } from './exception_handler';
+import { uiPorts } from './ui_ports';
+
+type OverlayEntry = { dismiss(): void };
 
 export interface DoFutureOptions<T> {
   isShowLoader?: boolean;
@@ -12,11 +13,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function showLoaderWithRetry(): Promise<OverlayEntry | undefined> {
   try {
-    return ShowAction.showloader();
+    return uiPorts().showLoader();
   } catch {
     await wait(100);
     try {
-      return ShowAction.showloader();
+      return uiPorts().showLoader();
     } catch {
       // Without a loader the call still runs and its result still arrives.
       return undefined;

@@ -8,18 +8,19 @@ import { Adaptive } from '../../domains/adaptive/adaptive';
 import { useWm } from '../../domains/utils/use_wm';
 import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
-import { AppRootContent } from './app_root_content';
 import { AppThemeData, AppThemeProvider } from './app_theme_data';
 import type { AppWM } from './app_wm';
 
 interface AppProps {
   wmFactory: () => AppWM;
   onFirstFrame: () => void;
+  /** What the application draws once its fonts are loaded: the navigation (or a test build's gallery). */
+  root: React.ReactNode;
 }
 
 /** The root view: adaptive sizing, the global overlay host and the themed application. */
-export function App({ wmFactory, onFirstFrame }: AppProps) {
-  const wm = useWm(wmFactory);
+export function App({ wmFactory, onFirstFrame, root }: AppProps) {
+  useWm(wmFactory);
   const [fontsLoaded, fontError] = useFonts({ Montserrat_500Medium, Montserrat_600SemiBold });
   useEffect(() => {
     const frame = requestAnimationFrame(() => onFirstFrame());
@@ -31,7 +32,7 @@ export function App({ wmFactory, onFirstFrame }: AppProps) {
       builder={() => (
         <GlobalOverlayHost>
           <AppThemeProvider theme={AppThemeData.lightTheme}>
-            {ready ? <AppRootContent scope={wm.scope} /> : <View style={styles.blank} />}
+            {ready ? root : <View style={styles.blank} />}
           </AppThemeProvider>
         </GlobalOverlayHost>
       )}

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppScope } from '../../di/app_scope';
-import { EmptyRouterPage } from '../../di/route_pages';
+import type { AppStartup } from '../../domains/utils/init_state';
 import {
   ComponentGallery,
   componentGalleryPath,
   isComponentGalleryEnabled,
+  type GalleryLoader,
 } from '../pages/gallery/gallery_entry';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
 
@@ -21,21 +21,25 @@ function isGalleryOpened(): boolean {
   return path === componentGalleryPath || path.startsWith(`${componentGalleryPath}/`);
 }
 
+interface AppRootContentProps {
+  readonly startup: AppStartup;
+  /** The navigation, starting at the splash. */
+  readonly navigation: React.ReactNode;
+  /** The test build's gallery. */
+  readonly loadGallery: GalleryLoader;
+}
+
 /** What the root draws: the navigation, starting at the splash, which waits for the start-up gate. */
-export function AppRootContent({ scope }: { scope: AppScope }) {
+export function AppRootContent({ startup, navigation, loadGallery }: AppRootContentProps) {
   const gate = useMemo<SplashGate>(
     () => ({
-      initCompleted: scope.initCompleted,
-      initState: scope.initState,
-      retry: () => void scope.retry(),
+      initCompleted: startup.initCompleted,
+      initState: startup.initState,
+      retry: () => void startup.retry(),
     }),
-    [scope],
+    [startup],
   );
   const [gallery] = React.useState(isGalleryOpened);
-  if (gallery) return <ComponentGallery />;
-  return (
-    <SplashGateContext.Provider value={gate}>
-      <EmptyRouterPage />
-    </SplashGateContext.Provider>
-  );
+  if (gallery) return <ComponentGallery load={loadGallery} />;
+  return <SplashGateContext.Provider value={gate}>{navigation}</SplashGateContext.Provider>;
 }

@@ -6,26 +6,27 @@ export const isComponentGalleryEnabled = process.env.EXPO_PUBLIC_TEST_BUILD === 
 /** Where test builds show the gallery in the browser. */
 export const componentGalleryPath = '/__gallery';
 
-type GalleryComponent = React.ComponentType;
+/** Loads the gallery's module and gives its root; the application's wiring supplies it. */
+export type GalleryLoader = () => Promise<React.ComponentType>;
 
 /**
  * The component gallery of a test build, loaded on first show; draws
  * nothing in any other build, which never loads the gallery's module.
  */
-export function ComponentGallery(): React.ReactElement | null {
-  const [gallery, setGallery] = useState<GalleryComponent | undefined>(undefined);
+export function ComponentGallery({ load }: { load: GalleryLoader }): React.ReactElement | null {
+  const [gallery, setGallery] = useState<React.ComponentType | undefined>(undefined);
   useEffect(() => {
     if (!isComponentGalleryEnabled) return undefined;
     let live = true;
-    import('./gallery_router').then(
-      (module) => {
-        if (live) setGallery(() => module.GalleryRouter);
+    load().then(
+      (root) => {
+        if (live) setGallery(() => root);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
   return gallery ? React.createElement(gallery) : null;
 }

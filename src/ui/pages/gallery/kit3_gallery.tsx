@@ -2,8 +2,6 @@ import type { AxiosInstance } from 'axios';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentAppScope } from '../../../di/app_factory';
-import { diContainer } from '../../../di/di_container';
 import { a } from '../../../domains/adaptive/device';
 import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
 import type { ProductEntity } from '../../../domains/entity/product_entity';
@@ -13,7 +11,18 @@ import { PaginationMixin } from '../../../domains/mixins/pagination_mixin';
 import { SortMixin } from '../../../domains/mixins/sort_mixin';
 import type { IAppRouter } from '../../../domains/navigation/app_router';
 import type { AnyAppRoute } from '../../../domains/navigation/app_routes';
-import type { ICatalogRepository } from '../../../domains/repositories/catalog_repository';
+import type { AdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
+import type { AuthRepository } from '../../../domains/repositories/auth_repository';
+import type { BasketRepository } from '../../../domains/repositories/basket_repository';
+import type {
+  CatalogRepository,
+  ICatalogRepository,
+} from '../../../domains/repositories/catalog_repository';
+import type { FavoritesRepository } from '../../../domains/repositories/favorites_repository';
+import type { PhotoZoneRepository } from '../../../domains/repositories/photo_zone_repository';
+import type { StoresRepository } from '../../../domains/repositories/stores_repository';
+import type { WaititngListRepository } from '../../../domains/repositories/waititng_list_repository';
+import type { MainService } from '../../../domains/services/main_service';
 import type { IRequestLogService } from '../../../domains/services/request_log/request_log_service';
 import type { CatalogService } from '../../../domains/services/catalog_service';
 import { Emitter } from '../../../domains/utils/emitter';
@@ -66,9 +75,23 @@ import {
 
 const colors = AppColorScheme.light;
 
+/** The container's repositories and services that the gallery's components are made from. */
+export interface Kit3Container {
+  readonly makeCatalogService: CatalogService;
+  readonly makeMainService: MainService;
+  readonly catalogRepository: CatalogRepository;
+  readonly storesRepository: StoresRepository;
+  readonly authRepository: AuthRepository;
+  readonly basketRepository: BasketRepository;
+  readonly adultStatusRepository: AdultStatusRepository;
+  readonly favoritesRepository: FavoritesRepository;
+  readonly waititngListRepository: WaititngListRepository;
+  readonly photoZoneRepository: PhotoZoneRepository;
+}
+
 /** What the gallery's components are made from: the container's repositories and the shared client. */
 export interface Kit3GalleryDeps {
-  readonly container: typeof diContainer;
+  readonly container: Kit3Container;
   readonly dio: AxiosInstance;
   readonly requestLogService: IRequestLogService;
 }
@@ -526,36 +549,8 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
 }
 
 /** The test build's gallery of the store header, sort sheet, lists, tiles and photo-zone components. */
-export function Kit3Gallery({ deps }: { deps?: Kit3GalleryDeps }) {
-  const [ready, setReady] = useState<Kit3GalleryDeps | undefined>(deps);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    const scope = currentAppScope();
-    scope.initCompleted.then(
-      () => {
-        if (live) {
-          setReady({
-            container: diContainer,
-            dio: scope.dio,
-            requestLogService: scope.requestLogService,
-          });
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  if (!ready) {
-    return (
-      <View style={styles.root} testID="kit3_gallery.loading">
-        <AppLoader />
-      </View>
-    );
-  }
-  return <GalleryContent deps={ready} />;
+export function Kit3Gallery({ deps }: { deps: Kit3GalleryDeps }) {
+  return <GalleryContent deps={deps} />;
 }
 
 const styles = StyleSheet.create({
