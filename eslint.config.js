@@ -1,7 +1,27 @@
-// Lint setup: Expo's flat config plus typescript-eslint's recommended rules.
+// Lint setup: Expo's flat config plus typescript-eslint's recommended rules,
+// the layer boundaries and the no-cycle check.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+
+const layerMessage = {
+  ui: 'domains/ does not import ui/: reach the UI through a port (domains/utils/ui_ports.ts).',
+  di: 'Only di/ wires the application: take what you need as an argument or a port.',
+  platform: 'A platform layer imports only domains/utils and domains/config.',
+};
+
+/** No-restricted-imports patterns for the layers a folder must not import. */
+const forbid = (...layers) =>
+  layers.map((layer) => ({
+    group: [`**/${layer}/*`, `**/${layer}`],
+    message: layerMessage[layer],
+  }));
+
+/** Reading the one router, which only the wiring under di/ may do. */
+const routerInstance = {
+  selector: "MemberExpression[object.name='AppRouter'][property.name='instance']",
+  message: 'Only di/ reads AppRouter.instance: a view model uses ctx.router, a sheet its opener’s.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,9 +31,51 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/domains/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: forbid('ui', 'di') }],
+      'no-restricted-syntax': ['error', routerInstance],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: forbid('di') }],
+      'no-restricted-syntax': ['error', routerInstance],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid('ui', 'di'),
+            {
+              group: ['**/domains/*', '!**/domains/utils', '!**/domains/config'],
+              message: layerMessage.platform,
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', routerInstance],
     },
   },
 ]);

@@ -157,3 +157,6 @@ export async function renderRoutePageForTest(
   }
   return test(pageRouterOf(router, newestKeyOf(router, name)));
 }
+
+// Page rows for tests that stand in for a page of the table.
+export { plainPage, wmPage, type PageRows } from '../di/pages/page_kit';

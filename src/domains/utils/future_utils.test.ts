@@ -1,6 +1,6 @@
-import { ShowAction } from '../../ui/common/show_action';
 import { WrongDataException } from '../exceptions/request_exception';
 import { FutureUtils } from './future_utils';
+import { uiPorts } from './ui_ports';
 
 describe('FutureUtils.doFuture', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -16,12 +16,15 @@ describe('FutureUtils.doFuture', () => {
         onError,
       }),
     ).resolves.toBeUndefined();
-    expect(onError).toHaveBeenCalledWith(expect.any(WrongDataException), 'Ошибка в обработке данных');
+    expect(onError).toHaveBeenCalledWith(
+      expect.any(WrongDataException),
+      'Ошибка в обработке данных',
+    );
   });
 
   it('routes a failure thrown inside onValue to onError and dismisses the loader', async () => {
     const dismiss = jest.fn();
-    jest.spyOn(ShowAction, 'showloader').mockReturnValue({ dismiss });
+    jest.spyOn(uiPorts(), 'showLoader').mockReturnValue({ dismiss });
     const onError = jest.fn();
     await FutureUtils.doFuture(Promise.resolve(1), {
       isShowLoader: true,
@@ -39,7 +42,7 @@ describe('FutureUtils.doFuture', () => {
     try {
       const dismiss = jest.fn();
       const show = jest
-        .spyOn(ShowAction, 'showloader')
+        .spyOn(uiPorts(), 'showLoader')
         .mockImplementationOnce(() => {
           throw new Error('overlay not ready');
         })
