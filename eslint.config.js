@@ -1,4 +1,5 @@
-// Lint setup: Expo's flat config plus typescript-eslint's recommended rules.
+// Lint setup: Expo's flat config plus typescript-eslint's recommended rules,
+// the layer boundaries and the no-cycle check.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -44,6 +45,25 @@ const urlOpeningSyntax = [
   },
 ];
 
+const layerMessage = {
+  ui: 'domains/ does not import ui/: reach the UI through a port (domains/utils/ui_ports.ts).',
+  di: 'Only di/ wires the application: take what you need as an argument or a port.',
+  platform: 'A platform layer imports only domains/utils and domains/config.',
+};
+
+/** No-restricted-imports patterns for the layers a folder must not import. */
+const forbid = (...layers) =>
+  layers.map((layer) => ({
+    group: [`**/${layer}/*`, `**/${layer}`],
+    message: layerMessage[layer],
+  }));
+
+/** Reading the one router, which only the wiring under di/ may do. */
+const routerInstance = {
+  selector: "MemberExpression[object.name='AppRouter'][property.name='instance']",
+  message: 'Only di/ reads AppRouter.instance: a view model uses ctx.router, a sheet its opener’s.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -79,9 +99,63 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/domains/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: forbid('ui', 'di') }],
+      'no-restricted-syntax': [
+        'error',
+        ...unsafeContentSyntax,
+        ...urlOpeningSyntax,
+        routerInstance,
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: forbid('di') }],
+      'no-restricted-syntax': [
+        'error',
+        ...unsafeContentSyntax,
+        ...urlOpeningSyntax,
+        routerInstance,
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid('ui', 'di'),
+            {
+              group: ['**/domains/*', '!**/domains/utils', '!**/domains/config'],
+              message: layerMessage.platform,
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...unsafeContentSyntax,
+        ...urlOpeningSyntax,
+        routerInstance,
+      ],
+    },
+  },
+  {
     files: ['src/domains/utils/url_opener.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...unsafeContentSyntax],
+      'no-restricted-syntax': ['error', ...unsafeContentSyntax, routerInstance],
     },
   },
 ]);

@@ -18,3 +18,12 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-notifications', () => require('./expo_notifications_mock'));
+
+// The application's loader and alert bar, as start-up plugs them in; loaded on first use.
+const adapter = () =>
+  require('../src/ui/common/ui_ports_adapter') as typeof import('../src/ui/common/ui_ports_adapter');
+require('../src/domains/utils/ui_ports').setUiPorts({
+  showLoader: () => adapter().showActionPorts.showLoader(),
+  hideLoader: () => adapter().showActionPorts.hideLoader(),
+  showSnackbar: (message: string) => adapter().showActionPorts.showSnackbar(message),
+});

@@ -2,8 +2,12 @@ import React from 'react';
 
 import { App } from '../ui/app/app';
 import { AppModel } from '../ui/app/app_model';
+import { AppRootContent } from '../ui/app/app_root_content';
 import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
+import { EmptyRouterPage } from './route_pages';
+import { AppRouter } from '../domains/navigation/app_router';
+import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { initPushChain } from '../domains/services/fcm/push_chain';
 import { setUiPorts } from '../domains/utils/ui_ports';
 import { showActionPorts } from '../ui/common/ui_ports_adapter';
@@ -45,6 +49,8 @@ export class AppFactory {
     setUiPorts(showActionPorts);
     this.scope = new AppScope(defaultScopeDeps(firstFrame));
     appScope = this.scope;
+    // The links of message bars open from the page the user sees.
+    setFocusedPageSource(() => AppRouter.instance.focusedPageRouter());
     // The push chain runs on its own; its failure ends only that chain.
     initPushChain().catch(() => undefined);
   }
@@ -52,13 +58,10 @@ export class AppFactory {
   makeApp(): React.ReactElement {
     const scope = this.scope;
     const testRoot = galleryRoot ? () => galleryRoot(scope.initCompleted) : undefined;
-    return (
-      <App
-        wmFactory={() => makeAppWm(scope)}
-        onFirstFrame={resolveFirstFrame}
-        testRoot={testRoot}
-      />
+    const root = (
+      <AppRootContent startup={scope} navigation={<EmptyRouterPage />} testRoot={testRoot} />
     );
+    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} root={root} />;
   }
 }
 

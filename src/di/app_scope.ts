@@ -22,14 +22,12 @@ import { StorageKeys } from '../domains/storage/storage_keys';
 import { AppSecureStorage } from '../domains/storage/app_secure_storage';
 import { AppSharedPreferences } from '../domains/storage/app_shared_preferences';
 import { moveTokensToSecureStorage } from '../domains/storage/move_tokens';
+import type { InitState } from '../domains/utils/init_state';
 import { ObservableValue } from '../domains/utils/observable_value';
 import { appInfo } from '../platform/app_info/app_info';
 import { diContainer, type DiContainer } from './di_container';
 
-export type InitState =
-  | { readonly kind: 'running' }
-  | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'completed' };
+export type { InitState } from '../domains/utils/init_state';
 
 export interface AppScopeDeps {
   readonly config: AppConfig;

@@ -99,7 +99,8 @@ export class DiContainer {
   }
 
   private write<K extends keyof Repositories>(slot: K, value: Repositories[K]): void {
-    if (this.slots[slot] !== undefined) throw new Error(`The repository slot ${slot} is written once`);
+    if (this.slots[slot] !== undefined)
+      throw new Error(`The repository slot ${slot} is written once`);
     this.slots[slot] = value;
   }
 
@@ -140,7 +141,10 @@ export class DiContainer {
     );
     this.write('waititngListRepository', new WaititngListRepository(this.makeWaitingListService));
     const photoZoneService = this.makePhotoZoneService;
-    this.write('photoZoneRepository', new PhotoZoneRepository(photoZoneService, this.makeBasketService));
+    this.write(
+      'photoZoneRepository',
+      new PhotoZoneRepository(photoZoneService, this.makeBasketService),
+    );
     this.write('collectionsRepository', new CollectionsRepository(this.makeCollectionsService));
 
     await Promise.all([
@@ -269,4 +273,38 @@ export class DiContainer {
   }
 }
 
-export const diContainer = new DiContainer();
+/**
+ * Stand-ins laid over the container by a test: a key given here is read
+ * instead of the container's own repository or service. Stand-ins may be
+ * partial: they need only what the page under test reads.
+ */
+export type ContainerOverrides = {
+  readonly [K in keyof DiContainer]?: DiContainer[K] extends object
+    ? Partial<DiContainer[K]>
+    : DiContainer[K];
+};
+
+let overrides: ContainerOverrides | undefined;
+
+function overridable(container: DiContainer): DiContainer {
+  return new Proxy(container, {
+    get(target, key, receiver) {
+      if (overrides && Object.prototype.hasOwnProperty.call(overrides, key)) {
+        return overrides[key as keyof ContainerOverrides];
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+
+/** The one container of the process; the factories, pages and components read it. */
+export const diContainer = overridable(new DiContainer());
+
+/** Test seam: reads of `diContainer` see `given` until the returned function is called. */
+export function overrideContainer(given: ContainerOverrides): () => void {
+  const before = overrides;
+  overrides = { ...before, ...given };
+  return () => {
+    overrides = before;
+  };
+}

@@ -1,7 +1,9 @@
 import { AppRouter } from '../domains/navigation/app_router';
 import { activeTabOf, stackRoutes, type TreeState } from '../domains/navigation/navigation_tree';
+import { pageNavigator } from '../domains/navigation/page_navigator';
 import { isRouteName } from '../domains/navigation/route_table';
 import { sampleRoute } from './route_samples';
+import { openTestSheet } from './test_sheet';
 
 /** What the browser tests read of the navigation. */
 export interface NavigationSummary {
@@ -27,7 +29,8 @@ function summary(root: TreeState): NavigationSummary {
  * `__openRoute(name, from)`: opens the route (with sample arguments) from the
  * page the user sees, as that page's own opening would, or on the root router
  * when `from` is "root". `__navigationState()`: the root stack and the active
- * tab's stack.
+ * tab's stack. `__openSheetFromPage()`: opens, from the page the user sees
+ * and with its router, a sheet whose button opens the search.
  */
 export function installRouteHooks(): void {
   const target = globalThis as Record<string, unknown>;
@@ -44,4 +47,10 @@ export function installRouteHooks(): void {
     }
   };
   target.__navigationState = () => summary(AppRouter.instance.tree());
+  target.__openSheetFromPage = () => {
+    const page = AppRouter.instance.focusedPageRouter();
+    if (!page) return { ok: false, error: 'No page on screen' };
+    openTestSheet(pageNavigator(page));
+    return { ok: true };
+  };
 }

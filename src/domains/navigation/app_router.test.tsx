@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutePage } from '../../di/route_pages';
-import { shellFactories } from '../../di/shell_factories';
-import { standInDashboardDeps } from '../../test_support/dashboard_stand_ins';
-import { SplashGateContext } from '../../ui/pages/splash/splash_gate';
+import { renderRoutePageForTest, type PageTest } from '../../test_support/page_test';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
-import { AppNavigation } from './app_navigators';
 import { AppRouter } from './app_router';
 import {
   IAuthRoute,
@@ -20,11 +15,11 @@ import {
   IProductDetailsRoute,
   IProductsWithTitleRoute,
   ISearchRoute,
+  ISplashRoute,
   ISuccessPassChangeRoute,
 } from './app_routes';
 import { allKeys, RouteNotFoundError, stackRoutes, type TreeState } from './navigation_tree';
-import type { RoutePageRenderer } from './page_router_context';
-import type { PageRouteName, RouteName } from './route_table';
+import type { PageRouteName } from './route_table';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -53,62 +48,15 @@ function CatalogProbe() {
   return null;
 }
 
-const renderPage: RoutePageRenderer = (name, args) =>
-  name === 'ICatalogRoute' ? <CatalogProbe /> : renderRoutePage(name, args);
+let t: PageTest;
 
-function mount(initialRouteName: RouteName = 'IDashboardRoute', gate = Promise.resolve()) {
-  const router = new AppRouter();
-  render(
-    <SplashGateContext.Provider
-      value={{
-        initCompleted: gate,
-        initState: new ObservableValue({ kind: 'running' as const }),
-        retry: () => undefined,
-      }}
-    >
-      <AppNavigation
-        router={router}
-        navigationRef={router.navigationRef}
-        renderPage={renderPage}
-        background="#FFFFFF"
-        initialRouteName={initialRouteName}
-      />
-    </SplashGateContext.Provider>,
-  );
-  return router;
+/** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
+async function mount(): Promise<AppRouter> {
+  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  return t.router;
 }
 
-async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/**
- * Waits, always inside `act`, until `check` passes: the navigators finish
- * their work on timers of their own, which must not fire outside it.
- */
-async function until(check: () => unknown) {
-  for (let waited = 0; ; waited += 30) {
-    await settle(30);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited > 5000) throw error;
-    }
-  }
-}
-
-const mainShown = () => until(() => screen.getByText('Маршрут: IMainRoute ("main")'));
-
-/** A test body that ends once the navigators' own timers have run, inside `act`. */
-function settled(body: () => Promise<void>): () => Promise<void> {
-  return async () => {
-    await body();
-    await settle(200);
-  };
-}
+const settle = () => t.advance();
 
 const names = (tree: TreeState) => tree.routes.map((r) => r.name);
 const focusedName = (router: AppRouter) => router.navigationRef.getCurrentRoute()?.name;
@@ -122,233 +70,203 @@ const from = (router: AppRouter) => {
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the routing layer', () => {
-  const containerDeps = shellFactories.dashboardModelDeps;
   beforeAll(() => {
     Device.setScreenSize({ width: 375, height: 812 });
-    shellFactories.dashboardModelDeps = standInDashboardDeps;
-  });
-  afterAll(() => {
-    shellFactories.dashboardModelDeps = containerDeps;
   });
   beforeEach(() => {
     catalogRenders.count = 0;
   });
 
-  it(
-    'opens a tab route inside the tab and a root route above the dashboard',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      act(() => from(router).openRoute(new ISearchRoute()));
-      await settle();
-      expect(focusedName(router)).toBe('ISearchRoute');
-      expect(names(router.tree())).toEqual(['IDashboardRoute']);
-      act(() => from(router).openRoute(new IAuthRoute()));
-      await settle();
-      expect(names(router.tree())).toEqual(['IDashboardRoute', 'IAuthRoute']);
-      expect(shown('IAuthRoute', 'auth')).toBe(1);
-    }),
-  );
+  it('opens a tab route inside the tab and a root route above the dashboard', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    act(() => from(router).openRoute(new ISearchRoute()));
+    await settle();
+    expect(focusedName(router)).toBe('ISearchRoute');
+    expect(names(router.tree())).toEqual(['IDashboardRoute']);
+    act(() => from(router).openRoute(new IAuthRoute()));
+    await settle();
+    expect(names(router.tree())).toEqual(['IDashboardRoute', 'IAuthRoute']);
+    expect(shown('IAuthRoute', 'auth')).toBe(1);
+  });
 
-  it(
-    'fails with the route named and changes nothing when the route lands nowhere',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      const before = router.tree();
-      expect(() => from(router).openRoute(new IOrderHistoryRoute())).toThrow(RouteNotFoundError);
-      expect(() => from(router).openRoute(new IOrderHistoryRoute())).toThrow('IOrderHistoryRoute');
-      expect(router.tree()).toEqual(before);
-    }),
-  );
+  it('fails with the route named and changes nothing when the route lands nowhere', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    const before = router.tree();
+    expect(() => from(router).openRoute(new IOrderHistoryRoute())).toThrow(RouteNotFoundError);
+    expect(() => from(router).openRoute(new IOrderHistoryRoute())).toThrow('IOrderHistoryRoute');
+    expect(router.tree()).toEqual(before);
+  });
 
-  it(
-    'opens a route of another tab from the root router in a new dashboard, keeping the first one',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      act(() => from(router).openRoute(new ISearchRoute()));
-      await settle();
-      act(() => router.openRoute(new IOrderDetailsRoute({ orderId: 7 })));
-      await settle();
-      const tree = router.tree();
-      expect(names(tree)).toEqual(['IDashboardRoute', 'IDashboardRoute']);
-      const [first, second] = tree.routes;
-      expect(
-        stackRoutes(tree, { kind: 'tab', dashboardKey: first?.key as string, tab: 'main' }).map(
-          (r) => r.name,
-        ),
-      ).toEqual(['IMainRoute', 'ISearchRoute']);
-      expect(
-        stackRoutes(tree, { kind: 'tab', dashboardKey: second?.key as string, tab: 'basket' }).map(
-          (r) => r.name,
-        ),
-      ).toEqual(['IBasketRoute', 'IOrderDetailsRoute']);
-      expect(focusedName(router)).toBe('IOrderDetailsRoute');
-      expect(screen.getAllByText(/IOrderDetailsRouteArgs\{key: null, orderId: 7\}/)).toHaveLength(
-        1,
-      );
-    }),
-  );
+  it('opens a route of another tab from the root router in a new dashboard, keeping the first one', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    act(() => from(router).openRoute(new ISearchRoute()));
+    await settle();
+    act(() => router.openRoute(new IOrderDetailsRoute({ orderId: 7 })));
+    await settle();
+    const tree = router.tree();
+    expect(names(tree)).toEqual(['IDashboardRoute', 'IDashboardRoute']);
+    const [first, second] = tree.routes;
+    expect(
+      stackRoutes(tree, { kind: 'tab', dashboardKey: first?.key as string, tab: 'main' }).map(
+        (r) => r.name,
+      ),
+    ).toEqual(['IMainRoute', 'ISearchRoute']);
+    expect(
+      stackRoutes(tree, { kind: 'tab', dashboardKey: second?.key as string, tab: 'basket' }).map(
+        (r) => r.name,
+      ),
+    ).toEqual(['IBasketRoute', 'IOrderDetailsRoute']);
+    expect(focusedName(router)).toBe('IOrderDetailsRoute');
+    expect(screen.getAllByText(/IOrderDetailsRouteArgs\{key: null, orderId: 7\}/)).toHaveLength(1);
+  });
 
-  it(
-    'opens a tab route from a root page on a new dashboard with the first tab listing it',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      act(() =>
-        from(router).openRoute(
-          new IProductsWithTitleRoute({ title: 'Похожий дизайн', products: [] }),
-        ),
-      );
-      await settle();
-      act(() => from(router).openRoute(new IProductDetailsRoute({ productUrl: 'shar' })));
-      await settle();
-      expect(names(router.tree())).toEqual([
-        'IDashboardRoute',
-        'IProductsWithTitleRoute',
-        'IDashboardRoute',
-      ]);
-      expect(focusedName(router)).toBe('IProductDetailsRoute');
-    }),
-  );
+  it('opens a tab route from a root page on a new dashboard with the first tab listing it', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    act(() =>
+      from(router).openRoute(
+        new IProductsWithTitleRoute({ title: 'Похожий дизайн', products: [] }),
+      ),
+    );
+    await settle();
+    act(() => from(router).openRoute(new IProductDetailsRoute({ productUrl: 'shar' })));
+    await settle();
+    expect(names(router.tree())).toEqual([
+      'IDashboardRoute',
+      'IProductsWithTitleRoute',
+      'IDashboardRoute',
+    ]);
+    expect(focusedName(router)).toBe('IProductDetailsRoute');
+  });
 
-  it(
-    'hands back the value a page closes with, and undefined when it goes away without one',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      const filters = () => new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] });
-      let result: Promise<unknown> = Promise.resolve();
-      act(() => {
-        result = from(router).openForResult(filters());
-      });
-      await settle();
-      act(() => void from(router).pop({ sectionFilter: {}, selectedFilters: [] }));
-      await settle();
-      await expect(result).resolves.toEqual({ sectionFilter: {}, selectedFilters: [] });
-      expect(focusedName(router)).toBe('IMainRoute');
+  it('hands back the value a page closes with, and undefined when it goes away without one', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    const filters = () => new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = from(router).openForResult(filters());
+    });
+    await settle();
+    act(() => void from(router).pop({ sectionFilter: {}, selectedFilters: [] }));
+    await settle();
+    await expect(result).resolves.toEqual({ sectionFilter: {}, selectedFilters: [] });
+    expect(focusedName(router)).toBe('IMainRoute');
 
-      act(() => {
-        result = from(router).openForResult(filters());
-      });
-      await settle();
-      fireEvent.press(screen.getAllByLabelText('Назад').at(-1) as never);
-      await settle();
-      await expect(result).resolves.toBeUndefined();
-      expect(router.arguments.size).toBe(0);
-    }),
-  );
+    act(() => {
+      result = from(router).openForResult(filters());
+    });
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Назад').at(-1) as never);
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(router.arguments.size).toBe(0);
+  });
 
-  it(
-    'keeps callbacks and observable values out of the navigation state',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      const onChange = jest.fn();
-      const nothing = <T,>() => new ObservableValue<T | undefined>(undefined);
-      const route = new IDeliveryToAddressRoute({
-        selectedDeliveryTypeState: nothing(),
-        selectedDeliveryService: nothing(),
-        selectedDeliveryToAddressState: nothing(),
-        finalSelectedAddressState: nothing(),
-        onChangeSelectedFinalAddress: onChange,
-      });
-      act(() => from(router).openRoute(route));
-      await settle();
-      const page = from(router);
-      expect(page.args).toBe(route.args);
-      expect(JSON.stringify(router.navigationRef.getRootState())).not.toMatch(/params/);
-    }),
-  );
+  it('keeps callbacks and observable values out of the navigation state', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    const onChange = jest.fn();
+    const nothing = <T,>() => new ObservableValue<T | undefined>(undefined);
+    const route = new IDeliveryToAddressRoute({
+      selectedDeliveryTypeState: nothing(),
+      selectedDeliveryService: nothing(),
+      selectedDeliveryToAddressState: nothing(),
+      finalSelectedAddressState: nothing(),
+      onChangeSelectedFinalAddress: onChange,
+    });
+    act(() => from(router).openRoute(route));
+    await settle();
+    const page = from(router);
+    expect(page.args).toBe(route.args);
+    expect(JSON.stringify(router.navigationRef.getRootState())).not.toMatch(/params/);
+  });
 
-  it(
-    'pops the root stack to a path without ever emptying it',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      act(() => from(router).openRoute(new IPassRecoverRoute()));
-      await settle();
-      act(() => from(router).openRoute(new IChangePassRoute({ loginText: 'a@b.ru' })));
-      await settle();
-      act(() => from(router).openRoute(new ISuccessPassChangeRoute()));
-      await settle();
-      // Opened by replacing: the change-password page gave way.
-      expect(names(router.tree())).toEqual([
-        'IDashboardRoute',
-        'IPassRecoverRoute',
-        'ISuccessPassChangeRoute',
-      ]);
-      act(() => from(router).popUntilPath('auth'));
-      await settle();
-      expect(names(router.tree())).toEqual(['IDashboardRoute']);
-    }),
-  );
+  it('pops the root stack to a path without ever emptying it', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    act(() => from(router).openRoute(new IPassRecoverRoute()));
+    await settle();
+    act(() => from(router).openRoute(new IChangePassRoute({ loginText: 'a@b.ru' })));
+    await settle();
+    act(() => from(router).openRoute(new ISuccessPassChangeRoute()));
+    await settle();
+    // Opened by replacing: the change-password page gave way.
+    expect(names(router.tree())).toEqual([
+      'IDashboardRoute',
+      'IPassRecoverRoute',
+      'ISuccessPassChangeRoute',
+    ]);
+    act(() => from(router).popUntilPath('auth'));
+    await settle();
+    expect(names(router.tree())).toEqual(['IDashboardRoute']);
+  });
 
-  it(
-    'starts at the splash and replaces it by the dashboard once the video and the gate are done',
-    settled(async () => {
-      let openGate: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        openGate = resolve;
-      });
-      const router = mount('ISplashRoute', gate);
-      await until(() => expect(mockVideo.failed).toBe(true));
-      expect(screen.getByTestId('splash_page')).toBeTruthy();
-      await settle();
-      expect(names(router.tree())).toEqual(['ISplashRoute']);
-      await act(async () => openGate());
-      await settle();
-      expect(names(router.tree())).toEqual(['IDashboardRoute']);
-      await mainShown();
-    }),
-  );
+  it('starts at the splash and replaces it by the dashboard once the video and the gate are done', async () => {
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    t = await renderRoutePageForTest(new ISplashRoute(), {
+      gate: {
+        initCompleted: gate,
+        initState: new ObservableValue({ kind: 'running' as const }),
+        retry: () => undefined,
+      },
+    });
+    const router = t.router;
+    expect(mockVideo.failed).toBe(true);
+    expect(screen.getByTestId('splash_page')).toBeTruthy();
+    await settle();
+    expect(names(router.tree())).toEqual(['ISplashRoute']);
+    await act(async () => openGate());
+    await settle();
+    expect(names(router.tree())).toEqual(['IDashboardRoute']);
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+  });
 
-  it(
-    'switches tabs without drawing the tab left behind again, pops the active tab to its root, and backs to main',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      fireEvent.press(tab('Каталог'));
-      await settle();
-      expect(catalogRenders.count).toBe(1);
-      act(() => from(router).openRoute(new ISearchRoute()));
-      await settle();
-      const rendersBefore = catalogRenders.count;
-      fireEvent.press(tab('Профиль'));
-      await settle();
-      fireEvent.press(tab('Контакты'));
-      await settle();
-      expect(catalogRenders.count).toBe(rendersBefore);
-      fireEvent.press(tab('Каталог'));
-      await settle();
-      expect(focusedName(router)).toBe('ISearchRoute');
-      fireEvent.press(tab('Каталог'));
-      await settle();
-      expect(focusedName(router)).toBe('ICatalogRoute');
-      act(() => router.navigationRef.goBack());
-      await settle();
-      expect(focusedName(router)).toBe('IMainRoute');
-      expect(tab('Главная').props.accessibilityState).toEqual(
-        expect.objectContaining({ selected: true }),
-      );
-    }),
-  );
+  it('switches tabs without drawing the tab left behind again, pops the active tab to its root, and backs to main', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    fireEvent.press(tab('Каталог'));
+    await settle();
+    expect(catalogRenders.count).toBe(1);
+    act(() => from(router).openRoute(new ISearchRoute()));
+    await settle();
+    const rendersBefore = catalogRenders.count;
+    fireEvent.press(tab('Профиль'));
+    await settle();
+    fireEvent.press(tab('Контакты'));
+    await settle();
+    expect(catalogRenders.count).toBe(rendersBefore);
+    fireEvent.press(tab('Каталог'));
+    await settle();
+    expect(focusedName(router)).toBe('ISearchRoute');
+    fireEvent.press(tab('Каталог'));
+    await settle();
+    expect(focusedName(router)).toBe('ICatalogRoute');
+    act(() => router.navigationRef.goBack());
+    await settle();
+    expect(focusedName(router)).toBe('IMainRoute');
+    expect(tab('Главная').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+  });
 
-  it(
-    'drops the arguments of removed routes',
-    settled(async () => {
-      const router = mount();
-      await mainShown();
-      act(() =>
-        from(router).openRoute(new IFiltersRoute({ parentCode: 'x', initSelectedFilters: [] })),
-      );
-      await settle();
-      expect(router.arguments.size).toBe(1);
-      act(() => void from(router).pop());
-      await settle();
-      expect(router.arguments.size).toBe(0);
-      expect(allKeys(router.tree()).size).toBeGreaterThan(0);
-    }),
-  );
+  it('drops the arguments of removed routes', async () => {
+    const router = await mount();
+    expect(screen.getByText('Маршрут: IMainRoute ("main")')).toBeTruthy();
+    act(() =>
+      from(router).openRoute(new IFiltersRoute({ parentCode: 'x', initSelectedFilters: [] })),
+    );
+    await settle();
+    expect(router.arguments.size).toBe(1);
+    act(() => void from(router).pop());
+    await settle();
+    expect(router.arguments.size).toBe(0);
+    expect(allKeys(router.tree()).size).toBeGreaterThan(0);
+  });
 });

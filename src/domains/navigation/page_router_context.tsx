@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 
-import { AppRouter, type PageRouter } from './app_router';
+import type { AppRouter, PageRouter } from './app_router';
+import { pageNavigator, type PageNavigator } from './page_navigator';
 import type { RouteArgs } from './route_args_kit';
 import { rootStack, type StackRef } from './navigation_tree';
 import type { PageRouteName } from './route_table';
@@ -15,11 +16,21 @@ export function usePageRouter(): PageRouter {
   return router;
 }
 
-/** The router a page's screen belongs to; tests give their own. */
+/**
+ * The router of the page that draws the caller, or, inside a sheet, of the
+ * page that opened it: it never throws (see `PageNavigator`).
+ */
+export function usePageNavigator(): PageNavigator {
+  return pageNavigator(useContext(PageRouterContext));
+}
+
+/** The router the navigation belongs to; the navigation provides it. */
 export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 
 export function useAppRouter(): AppRouter {
-  return useContext(AppRouterContext) ?? AppRouter.instance;
+  const router = useContext(AppRouterContext);
+  if (!router) throw new Error('useAppRouter is used outside the navigation');
+  return router;
 }
 
 /** The stack whose navigator draws the screens below. */

@@ -8,23 +8,19 @@ import { Adaptive } from '../../domains/adaptive/adaptive';
 import { useWm } from '../../domains/utils/use_wm';
 import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
-import { AppRootContent } from './app_root_content';
 import { AppThemeData, AppThemeProvider } from './app_theme_data';
 import type { AppWM } from './app_wm';
 
 interface AppProps {
   wmFactory: () => AppWM;
   onFirstFrame: () => void;
-  /**
-   * Given by test builds only: asked once, what to draw instead of the
-   * application (null to draw the application).
-   */
-  testRoot?: () => React.ReactElement | null;
+  /** What the application draws once its fonts are loaded: the navigation (or a test build's gallery). */
+  root: React.ReactNode;
 }
 
 /** The root view: adaptive sizing, the global overlay host and the themed application. */
-export function App({ wmFactory, onFirstFrame, testRoot }: AppProps) {
-  const wm = useWm(wmFactory);
+export function App({ wmFactory, onFirstFrame, root }: AppProps) {
+  useWm(wmFactory);
   const [fontsLoaded, fontError] = useFonts({ Montserrat_500Medium, Montserrat_600SemiBold });
   useEffect(() => {
     const frame = requestAnimationFrame(() => onFirstFrame());
@@ -36,11 +32,7 @@ export function App({ wmFactory, onFirstFrame, testRoot }: AppProps) {
       builder={() => (
         <GlobalOverlayHost>
           <AppThemeProvider theme={AppThemeData.lightTheme}>
-            {ready ? (
-              <AppRootContent scope={wm.scope} testRoot={testRoot} />
-            ) : (
-              <View style={styles.blank} />
-            )}
+            {ready ? root : <View style={styles.blank} />}
           </AppThemeProvider>
         </GlobalOverlayHost>
       )}

@@ -1,33 +1,33 @@
 import React, { useMemo, useState } from 'react';
 
-import type { AppScope } from '../../di/app_scope';
-import { EmptyRouterPage } from '../../di/route_pages';
+import type { AppStartup } from '../../domains/utils/init_state';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
+
+interface AppRootContentProps {
+  readonly startup: AppStartup;
+  /** The navigation, starting at the splash. */
+  readonly navigation: React.ReactNode;
+  /**
+   * Given by test builds only: asked once, what to draw instead of the
+   * application (null to draw the application).
+   */
+  readonly testRoot?: () => React.ReactElement | null;
+}
 
 /**
  * What the root draws: the navigation, starting at the splash, which waits
  * for the start-up gate; or what a test build's root hands in instead.
  */
-export function AppRootContent({
-  scope,
-  testRoot,
-}: {
-  scope: AppScope;
-  testRoot?: () => React.ReactElement | null;
-}) {
+export function AppRootContent({ startup, navigation, testRoot }: AppRootContentProps) {
   const gate = useMemo<SplashGate>(
     () => ({
-      initCompleted: scope.initCompleted,
-      initState: scope.initState,
-      retry: () => void scope.retry(),
+      initCompleted: startup.initCompleted,
+      initState: startup.initState,
+      retry: () => void startup.retry(),
     }),
-    [scope],
+    [startup],
   );
   const [replacement] = useState(() => testRoot?.() ?? null);
   if (replacement) return replacement;
-  return (
-    <SplashGateContext.Provider value={gate}>
-      <EmptyRouterPage />
-    </SplashGateContext.Provider>
-  );
+  return <SplashGateContext.Provider value={gate}>{navigation}</SplashGateContext.Provider>;
 }

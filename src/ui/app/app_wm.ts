@@ -1,11 +1,11 @@
-import type { AppScope } from '../../di/app_scope';
+import type { AppStartup } from '../../domains/utils/init_state';
 import type { ThemeMode } from '../../domains/services/theme/theme_service';
 import type { AppModel } from './app_model';
 
 export class AppWM {
   constructor(
     readonly model: AppModel,
-    readonly scope: AppScope,
+    readonly startup: AppStartup,
   ) {}
 
   get routeconfig() {

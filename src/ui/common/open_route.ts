@@ -1,20 +1,11 @@
-import { AppRouter, type IAppRouter } from '../../domains/navigation/app_router';
 import type { AnyAppRoute } from '../../domains/navigation/app_routes';
+import { focusedPageNavigator } from '../../domains/navigation/focused_page';
 
 /**
- * Opens a route from the page the user sees (the stack that holds it), or
- * from the root before any page is focused. A route that lands nowhere, or a
- * navigation that is not ready yet, opens nothing: a tap never crashes.
+ * Opens a route from the page the user sees, for the links of message bars,
+ * which no page draws. A route that lands nowhere opens nothing (and is
+ * logged): a tap never crashes. Views inside a page use their own router.
  */
-export function openRouteOnCurrentStack(
-  route: AnyAppRoute,
-  router: AppRouter = AppRouter.instance,
-): void {
-  let target: IAppRouter = router;
-  try {
-    target = router.focusedPageRouter() ?? router;
-    target.openRoute(route);
-  } catch {
-    // Nothing to open on: the tap is dropped.
-  }
+export function openRouteOnCurrentStack(route: AnyAppRoute): void {
+  focusedPageNavigator().openRoute(route);
 }

@@ -1,10 +1,10 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { a } from '../../domains/adaptive/device';
 import type { IAppRouter } from '../../domains/navigation/app_router';
 import { IBarcodeScannerRoute } from '../../domains/navigation/app_routes';
-import { PageRouterContext } from '../../domains/navigation/page_router_context';
+import { usePageNavigator } from '../../domains/navigation/page_router_context';
 import {
   collapsedSelection,
   TextEditingController,
@@ -19,7 +19,6 @@ import { openSearchPage } from './headers/select_store_header/select_store_heade
 import { CloseGrey20 } from './icons/close_grey_20';
 import { Scanner20 } from './icons/scanner_20';
 import { Search14 } from './icons/search_14';
-import { openRouteOnCurrentStack } from './open_route';
 import { openScannerWithPermission } from './search_row_scanner';
 import { ShowAction } from './show_action';
 
@@ -44,12 +43,12 @@ export interface SearchRowWidgetProps {
   testID?: string;
 }
 
-/** Opens routes on the page that draws the row, or on the stack the user sees. */
+/** Opens routes on the page that draws the row (or that opened the sheet showing it). */
 function useRowRouter(
   given: Pick<IAppRouter, 'openRoute'> | undefined,
 ): Pick<IAppRouter, 'openRoute'> {
-  const page = useContext(PageRouterContext);
-  return given ?? page ?? { openRoute: (route) => openRouteOnCurrentStack(route) };
+  const page = usePageNavigator();
+  return given ?? page;
 }
 
 /** Tells that the camera is refused; the text opens the settings where the platform has them. */

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { a } from '../../domains/adaptive/device';
+import type { PageNavigator } from '../../domains/navigation/page_navigator';
+import { PageRouterContext } from '../../domains/navigation/page_router_context';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppLoader } from './app_loader';
@@ -97,9 +99,11 @@ interface SheetProps {
   content: React.ReactNode;
   bgColor?: ColorValue;
   onClose: (value?: unknown) => void;
+  /** The router of the page that opened the sheet. */
+  router?: PageNavigator;
 }
 
-function ModalSheet({ content, bgColor, onClose }: SheetProps) {
+function ModalSheet({ content, bgColor, onClose, router }: SheetProps) {
   useEffect(() => {
     // The browser has no back key to close with; react-native-web reports any use as an error.
     if (Platform.OS === 'web') return undefined;
@@ -117,11 +121,13 @@ function ModalSheet({ content, bgColor, onClose }: SheetProps) {
         accessibilityLabel="Закрыть"
       />
       <View style={[styles.sheet, { backgroundColor: bgColor ?? colors.surface }]}>
-        <SheetContext.Provider value={{ close: onClose }}>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            {content}
-          </ScrollView>
-        </SheetContext.Provider>
+        <PageRouterContext.Provider value={router?.page}>
+          <SheetContext.Provider value={{ close: onClose }}>
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              {content}
+            </ScrollView>
+          </SheetContext.Provider>
+        </PageRouterContext.Provider>
       </View>
     </View>
   );
@@ -134,6 +140,12 @@ export interface SmartSnackBarOptions {
   icon?: React.ReactNode;
   /** Extra space below the bar, for bars shown above a bottom panel. */
   distance?: number;
+}
+
+export interface SheetOptions {
+  bgColor?: ColorValue;
+  /** The router of the page that opens the sheet. */
+  router?: PageNavigator;
 }
 
 /** Message bars, modal sheets and the global loader. */
@@ -163,10 +175,15 @@ export const ShowAction = {
     ));
   },
 
-  /** A modal bottom sheet; resolves with the value it is closed with. */
+  /**
+   * A modal bottom sheet; resolves with the value it is closed with. The
+   * sheet is drawn above the navigation: give it the opener's `router` (a
+   * view model's `ctx.router`) and the view models inside it open routes on
+   * the opener's stack; without one they open nothing.
+   */
   cupertinoModalBottomSheet<R = unknown>(
     content: React.ReactNode,
-    options: { bgColor?: ColorValue } = {},
+    options: SheetOptions = {},
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       if (!globalOverlay.hasHost) {
@@ -182,7 +199,12 @@ export const ShowAction = {
         resolve(value as R | undefined);
       };
       holder.entry = globalOverlay.insert(() => (
-        <ModalSheet content={content} bgColor={options.bgColor} onClose={close} />
+        <ModalSheet
+          content={content}
+          bgColor={options.bgColor}
+          onClose={close}
+          router={options.router}
+        />
       ));
     });
   },

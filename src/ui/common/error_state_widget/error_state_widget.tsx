@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '../../../domains/adaptive/device';
-import { useWm } from '../../../domains/utils/use_wm';
+import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
 import { AppColorScheme } from '../../app/app_color_scheme';
 import { TextStyles } from '../../app/text_styles';
 import { ButtonState } from '../buttons/button_state';
@@ -20,7 +20,7 @@ const colors = AppColorScheme.light;
 
 export interface ErrorStateWidgetProps {
   /** Makes the view model; called once per mount. */
-  wmFactory: () => IErrorStateWidgetWm;
+  wmFactory: WmFactory<IErrorStateWidgetWm>;
   testID?: string;
 }
 

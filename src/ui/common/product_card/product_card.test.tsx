@@ -199,13 +199,15 @@ describe('the card', () => {
     render(env.card(p));
     await settle();
     expect(screen.getByLabelText('Количество')).toHaveProp('value', '2');
-    act(() =>
+    act(() => {
       env.basketRepository.updateBasketProductsListStream([
         { ...p, basket: { ...p.basket, quantity: 5 } },
-      ]),
-    );
+      ]);
+    });
     expect(screen.getByLabelText('Количество')).toHaveProp('value', '5');
-    act(() => env.basketRepository.updateBasketProductsListStream([]));
+    act(() => {
+      env.basketRepository.updateBasketProductsListStream([]);
+    });
     expect(screen.getByRole('button', { name: 'Купить' })).toBeTruthy();
   });
 

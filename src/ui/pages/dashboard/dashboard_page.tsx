@@ -11,7 +11,7 @@ import {
   type DashboardTabsParamList,
   type TabId,
 } from '../../../domains/navigation/route_table';
-import { useWm } from '../../../domains/utils/use_wm';
+import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardWmContext } from './dashboard_context';
 import type { IDashboardWm } from './dashboard_wm';
@@ -19,7 +19,7 @@ import type { IDashboardWm } from './dashboard_wm';
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
 
 interface DashboardPageProps {
-  wmFactory: () => IDashboardWm;
+  wmFactory: WmFactory<IDashboardWm>;
   /** The five tab roots, in tab order. */
   tabRoutes: readonly AnyAppRoute[];
   /** The page of each tab: its wrapper, which shows the tab's stack. */

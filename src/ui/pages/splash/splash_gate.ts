@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { InitState } from '../../../di/app_scope';
+import type { InitState } from '../../../domains/utils/init_state';
 import type { Readable } from '../../../domains/utils/observable_value';
 
 /** The start-up gate as the splash sees it. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { InitState } from '../../../di/app_scope';
+import type { InitState } from '../../../domains/utils/init_state';
 import { Device } from '../../../domains/adaptive/device';
 import { ObservableValue } from '../../../domains/utils/observable_value';
 import { SplashPage } from './splash_page';

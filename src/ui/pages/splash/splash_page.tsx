@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm } from '../../../domains/utils/use_wm';
+import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
 import { AppColorScheme } from '../../app/app_color_scheme';
 import type { ISplashPageWm } from './splash_page_wm';
 import { StartupFailureView } from './startup_failure_view';
@@ -11,7 +11,7 @@ import { StartupFailureView } from './startup_failure_view';
 const SplashVideo = React.lazy(() => import('./splash_video'));
 
 /** The first page: the splash video on its background, and the start-up failure with its retry. */
-export function SplashPage({ wmFactory }: { wmFactory: () => ISplashPageWm }) {
+export function SplashPage({ wmFactory }: { wmFactory: WmFactory<ISplashPageWm> }) {
   const wm = useWm(wmFactory);
   const videoState = useObservable(wm.videoState);
   const released = useObservable(wm.isVideoReleased);

@@ -1,4 +1,4 @@
-import type { InitState } from '../../../di/app_scope';
+import type { InitState } from '../../../domains/utils/init_state';
 import { ObservableValue } from '../../../domains/utils/observable_value';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';

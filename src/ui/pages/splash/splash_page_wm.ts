@@ -1,4 +1,4 @@
-import type { InitState } from '../../../di/app_scope';
+import type { InitState } from '../../../domains/utils/init_state';
 import type { Lifecycle } from '../../../domains/utils/use_wm';
 import { ObservableValue, type Readable } from '../../../domains/utils/observable_value';
 import type { SplashGate } from './splash_gate';

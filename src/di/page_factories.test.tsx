@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Device } from '../domains/adaptive/device';
+import { IFiltersRoute, ISearchRoute } from '../domains/navigation/app_routes';
+import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
+import { useWm, type WmFactory } from '../domains/utils/use_wm';
+import { renderRoutePageForTest } from '../test_support/page_test';
+import { assemblePageTable, pageAreas, routesInSeveralAreas } from './page_factories';
+import { plainPage, wmPage, type PageRows } from './pages/page_kit';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const pageRoutes = (Object.keys(routeTable) as (keyof typeof routeTable)[]).filter(
+  (name) => routeTable[name].holder === undefined,
+) as PageRouteName[];
+
+class FiltersProbeWm {
+  constructor(
+    readonly parentCode: string,
+    readonly stack: string,
+  ) {}
+  init(): void {}
+  dispose(): void {}
+}
+
+function FiltersProbePage({ wmFactory }: { wmFactory: WmFactory<FiltersProbeWm> }) {
+  const wm = useWm(wmFactory);
+  return <Text>{`${wm.parentCode} @ ${wm.stack}`}</Text>;
+}
+
+beforeAll(() => {
+  Device.setScreenSize({ width: 375, height: 812 });
+});
+
+describe('the page table', () => {
+  it('has a page for each of the 55 routes, and no route in two areas', () => {
+    const table = assemblePageTable(pageAreas);
+    expect(pageRoutes).toHaveLength(55);
+    for (const name of pageRoutes) expect(table[name]).toBeDefined();
+    expect(routesInSeveralAreas(pageAreas)).toEqual([]);
+  });
+
+  it('reports a route filled in two areas', () => {
+    const page = plainPage<'ISearchRoute'>(() => <Text>поиск</Text>);
+    const areas: PageRows[] = [
+      { ISearchRoute: page },
+      { IAuthRoute: undefined },
+      { ISearchRoute: page },
+    ];
+    expect(routesInSeveralAreas(areas)).toEqual(['ISearchRoute']);
+  });
+
+  it('hands a row the route arguments and the page’s own router', async () => {
+    // As an area file writes it: the route name types the arguments.
+    const rows: PageRows = {
+      IFiltersRoute: wmPage(FiltersProbePage, (args, ctx) => {
+        const stack = ctx.router.page?.stack;
+        return new FiltersProbeWm(
+          args.parentCode ?? '',
+          stack?.kind === 'tab' ? stack.tab : 'root',
+        );
+      }),
+    };
+    await renderRoutePageForTest(
+      new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] }),
+      {
+        tab: 'catalog',
+        pages: rows,
+      },
+    );
+    expect(screen.getByText('folga @ catalog')).toBeTruthy();
+  });
+
+  it('shows the placeholder naming the route for a route without a row', async () => {
+    await renderRoutePageForTest(new ISearchRoute(), { tab: 'contacts' });
+    expect(screen.getByText('Маршрут: ISearchRoute ("search")')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+/**
+ * The page table: one row per route, route name → the page it shows. The
+ * route pages (route_pages.tsx) read it; a route without a row shows the
+ * placeholder that names the route and its arguments.
+ *
+ * Adding a page
+ * 1. Build the trio in ui/pages/<page>/: the view `XPage({ wmFactory })`
+ *    taking `wmFactory: WmFactory<IXPageWm>` and calling `useWm(wmFactory)`,
+ *    the view model `XPageWm` and the model `XPageModel`.
+ * 2. Write the factory `makeXPageWm(args, ctx)` in di/pages/<area>/
+ *    (its own file): it reads repositories and new services from
+ *    `diContainer`, builds the model, then the view model, and returns it.
+ *    `args` is the route's argument record (RouteArgsOf<'IXRoute'>, the
+ *    defaults filled in; undefined for a route without arguments);
+ *    `ctx.router` is the page's own router (a PageNavigator: it opens by the
+ *    landing rule and never throws; a route that cannot be opened is logged
+ *    and nothing changes). Hand `ctx.router` to a sheet the page opens
+ *    (`ShowAction.cupertinoModalBottomSheet(content, { router: ctx.router })`)
+ *    so the sheet's view models open routes on this page's stack.
+ * 3. Fill the route's row in its area file (di/pages/<area>_pages.tsx):
+ *      IXRoute: wmPage(XPage, makeXPageWm),
+ *    or, for a page without a view model,
+ *      IXRoute: plainPage((args) => <XPage title={args.title} />),
+ *    Each route already has its own line there, so rows added in parallel
+ *    do not touch each other.
+ * 4. Test it with `renderRoutePageForTest(route, { deps })` from
+ *    test_support/page_test.tsx: it opens the route in a fresh navigation
+ *    with fake timers, `deps` laid over the container; `advance(ms)` runs
+ *    the timers.
+ */
+import React from 'react';
+
+import type { RouteArgs } from '../domains/navigation/route_args_kit';
+import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
+import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
+import { accountPages, type AccountPageRoute } from './pages/account_pages';
+import { basketPages, type BasketPageRoute } from './pages/basket_pages';
+import { catalogPages, type CatalogPageRoute } from './pages/catalog_pages';
+import { checkoutPages, type CheckoutPageRoute } from './pages/checkout_pages';
+import { contentPages, type ContentPageRoute } from './pages/content_pages';
+import { homePages, type HomePageRoute } from './pages/home_pages';
+import type { PageRows, RoutePage, RoutePageProps } from './pages/page_kit';
+import { shellPages, type ShellPageRoute } from './pages/shell_pages';
+
+type AreaRoute =
+  | ShellPageRoute
+  | HomePageRoute
+  | CatalogPageRoute
+  | BasketPageRoute
+  | CheckoutPageRoute
+  | AccountPageRoute
+  | ContentPageRoute;
+type RouteWithoutArea = Exclude<PageRouteName, AreaRoute>;
+/** Fails to compile when a route belongs to no area. */
+const everyRouteHasAnArea: [RouteWithoutArea] extends [never] ? true : RouteWithoutArea = true;
+void everyRouteHasAnArea;
+
+/** The area files, in the order their rows are laid into the table. */
+export const pageAreas: readonly PageRows[] = [
+  shellPages,
+  homePages,
+  catalogPages,
+  basketPages,
+  checkoutPages,
+  accountPages,
+  contentPages,
+];
+
+export type PageTable = { readonly [N in PageRouteName]: RoutePage<N> };
+
+function placeholderPage<N extends PageRouteName>(name: N): RoutePage<N> {
+  return function Placeholder({ args }: RoutePageProps<N>) {
+    return <PlaceholderPage routeName={name} args={args as RouteArgs | undefined} />;
+  };
+}
+
+/** The routes that have a row in more than one of `areas`. */
+export function routesInSeveralAreas(areas: readonly PageRows[]): PageRouteName[] {
+  const seen = new Set<string>();
+  const twice = new Set<PageRouteName>();
+  for (const area of areas) {
+    for (const [name, page] of Object.entries(area)) {
+      if (page === undefined) continue;
+      if (seen.has(name)) twice.add(name as PageRouteName);
+      seen.add(name);
+    }
+  }
+  return [...twice];
+}
+
+/** Lays the areas' rows over placeholders for every route. */
+export function assemblePageTable(areas: readonly PageRows[]): PageTable {
+  const table: Record<string, RoutePage<never>> = {};
+  for (const name of Object.keys(routeTable) as (keyof typeof routeTable)[]) {
+    if (routeTable[name].holder !== undefined) continue;
+    table[name] = placeholderPage(name as PageRouteName) as RoutePage<never>;
+  }
+  for (const area of areas) {
+    for (const [name, page] of Object.entries(area)) {
+      if (page === undefined) continue;
+      table[name] = page as RoutePage<never>;
+    }
+  }
+  for (const [name, page] of Object.entries(table)) {
+    page.displayName ??= name.replace(/Route$/, 'Page');
+  }
+  return table as unknown as PageTable;
+}
+
+const pageTable = assemblePageTable(pageAreas);
+let pageOverrides: PageRows | undefined;
+
+/** The page of a route: its row, or the placeholder. */
+export function pageOf<N extends PageRouteName>(name: N): RoutePage<N> {
+  return (pageOverrides?.[name] as RoutePage<N> | undefined) ?? pageTable[name];
+}
+
+/** Test seam: `rows` stand in for the table's rows until the returned function is called. */
+export function overridePages(rows: PageRows): () => void {
+  const before = pageOverrides;
+  pageOverrides = { ...before, ...rows };
+  return () => {
+    pageOverrides = before;
+  };
+}

@@ -1,0 +1,47 @@
+import type { PageRows } from './page_kit';
+
+/** The routes whose rows live here: the catalog, search and product pages. */
+export type CatalogPageRoute =
+  | 'ICatalogRoute'
+  | 'ISearchRoute'
+  | 'IBarcodeScannerRoute'
+  | 'IISearchProductsRoute'
+  | 'ISubcategoriesRoute'
+  | 'ISectionCatalogRoute'
+  | 'IFiltersRoute'
+  | 'IColorFilterRoute'
+  | 'IProductDetailsRoute'
+  | 'ICollectionsRoute'
+  | 'IPicturesRoute'
+  | 'IProductsWithTitleRoute';
+
+/**
+ * Rows of the catalog, search and product pages. Replace a route's `undefined` by its row
+ * (see page_factories.tsx); until then the route shows the placeholder.
+ */
+export const catalogPages: PageRows<CatalogPageRoute> = {
+  // "catalog"
+  ICatalogRoute: undefined,
+  // "search"
+  ISearchRoute: undefined,
+  // "barcodeScanner"
+  IBarcodeScannerRoute: undefined,
+  // "searchProducts"
+  IISearchProductsRoute: undefined,
+  // "subcategory"
+  ISubcategoriesRoute: undefined,
+  // "sectionCatalog"
+  ISectionCatalogRoute: undefined,
+  // "filters"
+  IFiltersRoute: undefined,
+  // "colorFilters"
+  IColorFilterRoute: undefined,
+  // "productDeatils"
+  IProductDetailsRoute: undefined,
+  // "collections"
+  ICollectionsRoute: undefined,
+  // "pictures"
+  IPicturesRoute: undefined,
+  // "productsPageWithTitle"
+  IProductsWithTitleRoute: undefined,
+};

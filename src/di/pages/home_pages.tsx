@@ -1,0 +1,26 @@
+import type { PageRows } from './page_kit';
+
+/** The routes whose rows live here: the home tab, stories, photo zones and the contacts tab. */
+export type HomePageRoute =
+  | 'IMainRoute'
+  | 'IStoriesRoute'
+  | 'IPhotoZoneCatalogRoute'
+  | 'IPhotoZoneDetailsRoute'
+  | 'IContactsRoute';
+
+/**
+ * Rows of the home tab, stories, photo zones and the contacts tab. Replace a route's `undefined` by its row
+ * (see page_factories.tsx); until then the route shows the placeholder.
+ */
+export const homePages: PageRows<HomePageRoute> = {
+  // "main"
+  IMainRoute: undefined,
+  // "stories"
+  IStoriesRoute: undefined,
+  // "photoZoneCatalogPage"
+  IPhotoZoneCatalogRoute: undefined,
+  // "photoZoneDetailsPage"
+  IPhotoZoneDetailsRoute: undefined,
+  // "contacts"
+  IContactsRoute: undefined,
+};
