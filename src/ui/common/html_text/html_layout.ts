@@ -20,6 +20,8 @@ export interface TableCell {
   blocks: Block[];
   /** Length of the cell's longest line, for sharing out the column widths. */
   weight: number;
+  /** Length of its longest word: the column is never narrower. */
+  longestWord: number;
 }
 
 export type Block =
@@ -177,28 +179,39 @@ function dimension(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 && /^\s*[\d.]+\s*(px)?\s*$/i.test(value) ? n : undefined;
 }
 
-function plainLength(blocks: Block[]): number {
-  let longest = 0;
+/** The lines of text in blocks, for sharing out the widths of a table's columns. */
+function plainLines(blocks: Block[], out: string[] = []): string[] {
   for (const block of blocks) {
     if (block.type === 'text') {
-      let line = 0;
+      let line = '';
       for (const inline of block.inlines) {
         if (inline.type === 'break') {
-          longest = Math.max(longest, line);
-          line = 0;
+          out.push(line);
+          line = '';
         } else {
-          line += inline.text.length;
+          line += inline.text;
         }
       }
-      longest = Math.max(longest, line);
-    } else if (block.type === 'list' || block.type === 'quote') {
-      const inner = block.type === 'list' ? block.items.flat() : block.blocks;
-      longest = Math.max(longest, plainLength(inner) + 2);
+      out.push(line);
+    } else if (block.type === 'list') {
+      for (const line of plainLines(block.items.flat())) out.push(`   ${line}`);
+    } else if (block.type === 'quote') {
+      plainLines(block.blocks, out);
     } else if (block.type === 'image' || block.type === 'media') {
-      longest = Math.max(longest, 12);
+      out.push('x'.repeat(12));
     }
   }
-  return longest;
+  return out;
+}
+
+function measure(blocks: Block[]): Pick<TableCell, 'weight' | 'longestWord'> {
+  let weight = 0;
+  let longestWord = 0;
+  for (const line of plainLines(blocks)) {
+    weight = Math.max(weight, line.length);
+    for (const word of line.split(/[\s\u00a0]+/)) longestWord = Math.max(longestWord, word.length);
+  }
+  return { weight, longestWord };
 }
 
 class Layout {
@@ -324,7 +337,7 @@ class Layout {
         ...context,
         marks: header ? context.marks | Mark.bold : context.marks,
       });
-      return { header, blocks, weight: plainLength(blocks) };
+      return { header, blocks, ...measure(blocks) };
     };
     const read = (children: HtmlNode[]) => {
       for (const child of children) {

@@ -117,18 +117,26 @@ function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; d
   );
 }
 
+/** Rough width of a letter of the app's font, in font sizes. */
+const letterWidth = 0.68;
+
 function columnWidths(
   rows: TableCell[][],
   columns: number,
   fontSize: number,
   room: number,
 ): number[] {
-  const min = fontSize * 4;
-  const max = fontSize * 16;
-  const padding = fontSize;
+  const padding = fontSize * 0.4;
   const widths = Array.from({ length: columns }, (_, c) => {
-    const weight = Math.max(0, ...rows.map((row) => row[c]?.weight ?? 0));
-    return Math.min(max, Math.max(min, Math.min(weight, 40) * fontSize * 0.6 + padding));
+    let weight = 0;
+    let word = 0;
+    for (const row of rows) {
+      weight = Math.max(weight, row[c]?.weight ?? 0);
+      word = Math.max(word, row[c]?.longestWord ?? 0);
+    }
+    // Long lines wrap within 16 letters or the longest word; short ones keep to one line.
+    const letters = Math.max(Math.min(weight, 16), Math.min(word, 30), 3);
+    return letters * fontSize * letterWidth + padding * 2 + 1;
   });
   const total = widths.reduce((sum, w) => sum + w, 0);
   // A narrow table fills the width; a wide one scrolls sideways.
@@ -282,22 +290,31 @@ function Blocks({ blocks, draw }: { blocks: Block[]; draw: Draw }) {
   });
 }
 
+interface BoundaryState {
+  source: string;
+  failed: boolean;
+}
+
+/** Whatever goes wrong in drawing one text, its words are still shown. */
 class RenderBoundary extends React.Component<
   { source: string; draw: Draw; children: React.ReactNode },
-  { failedFor: string | undefined }
+  BoundaryState
 > {
-  override state = { failedFor: undefined as string | undefined };
+  override state: BoundaryState = { source: this.props.source, failed: false };
 
-  static getDerivedStateFromError(): null {
-    return null;
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
   }
 
-  override componentDidCatch(): void {
-    this.setState({ failedFor: this.props.source });
+  static getDerivedStateFromProps(
+    props: { source: string },
+    state: BoundaryState,
+  ): BoundaryState | null {
+    return props.source === state.source ? null : { source: props.source, failed: false };
   }
 
   override render() {
-    if (this.state.failedFor === this.props.source) {
+    if (this.state.failed) {
       return (
         <View testID={this.props.draw.testID}>
           <Blocks blocks={plainTextBlocks(this.props.source)} draw={this.props.draw} />

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { currentAppScope } from '../../../di/app_factory';
 import { AppWidgetFactory } from '../../../di/app_widget_factory';
 import { diContainer } from '../../../di/di_container';
+import { HtmlTextGallery } from '../../common/html_text/html_text_gallery';
 import { ComponentGallery } from './component_gallery';
 import { Kit3Gallery } from './kit3_gallery';
 import { ProductGallery } from './product_gallery';
@@ -35,5 +36,6 @@ export function GalleryRouter() {
   const path = typeof window === 'undefined' ? '' : window.location.pathname.replace(/\/+$/, '');
   if (path === '/__gallery/products') return <ProductGalleryMount />;
   if (path === '/__gallery/kit3') return <Kit3Gallery />;
+  if (path === '/__gallery/html') return <HtmlTextGallery />;
   return <ComponentGallery />;
 }
