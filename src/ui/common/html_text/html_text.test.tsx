@@ -69,6 +69,12 @@ describe('HtmlText drawing', () => {
     ],
     ['stray end tags ignored', '</b></div>текст</span>', ['текст']],
     ['headings', '<h1>Заголовок</h1>текст', ['Заголовок', 'текст']],
+    [
+      'an empty paragraph of a line break keeps its line',
+      '<p>а</p><p><br></p><p>б</p>',
+      ['а', '\u00a0', 'б'],
+    ],
+    ['paragraphs of white space dropped', '<p> </p><div>\n</div><p>а</p>', ['а']],
     ['null', null, []],
     ['undefined', undefined, []],
     ['empty', '', []],
