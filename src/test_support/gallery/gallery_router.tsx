@@ -5,6 +5,7 @@ import { ComponentGallery } from './component_gallery';
 import { galleryWidgetFactory, RecordingRouter } from './gallery_widgets';
 import { Kit3Gallery } from './kit3_gallery';
 import { ProductGallery } from './product_gallery';
+import { HtmlTextGallery } from './html_text_gallery';
 
 /** Draws `children` once start-up has filled the container (tokens moved, client made). */
 function AfterStartUp({
@@ -52,5 +53,6 @@ export function GalleryRouter({ initCompleted }: { initCompleted: Promise<void> 
     );
   }
   if (path === '/__gallery/kit3') return <Kit3Gallery initCompleted={initCompleted} />;
+  if (path === '/__gallery/html') return <HtmlTextGallery />;
   return <ComponentGallery />;
 }

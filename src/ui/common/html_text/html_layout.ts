@@ -1,0 +1,458 @@
+import { htmlToPlainText } from './html_plain_text';
+import { parseHtmlTree, type HtmlElement, type HtmlNode } from './html_tree';
+import { resolveHtmlUrl } from './html_urls';
+
+/** Inline styling as bits, so that runs of equal styling can be merged cheaply. */
+export const Mark = {
+  bold: 1,
+  italic: 2,
+  underline: 4,
+  strike: 8,
+  sub: 16,
+  sup: 32,
+} as const;
+
+export type Inline =
+  { type: 'text'; text: string; marks: number; href?: string } | { type: 'break' };
+
+export interface TableCell {
+  header: boolean;
+  blocks: Block[];
+  /** Length of the cell's longest line, for sharing out the column widths. */
+  weight: number;
+  /** Length of its longest word: the column is never narrower. */
+  longestWord: number;
+}
+
+export type Block =
+  | { type: 'text'; inlines: Inline[]; heading?: number; spaced: boolean }
+  | { type: 'list'; ordered: boolean; start: number; depth: number; items: Block[][] }
+  | { type: 'table'; rows: TableCell[][]; columns: number }
+  | { type: 'image'; src: string; alt: string; width?: number; height?: number; href?: string }
+  | { type: 'quote'; blocks: Block[] }
+  | { type: 'rule' }
+  | { type: 'media'; kind: 'video' | 'audio' | 'frame'; url: string };
+
+export interface HtmlLayoutOptions {
+  /** Draws video, audio and frames as rows that open their source. */
+  extended?: boolean;
+  /** The address relative links and pictures are resolved against. */
+  baseUrl?: string;
+}
+
+const inlineMarks: Record<string, number> = {
+  b: Mark.bold,
+  strong: Mark.bold,
+  i: Mark.italic,
+  em: Mark.italic,
+  cite: Mark.italic,
+  dfn: Mark.italic,
+  var: Mark.italic,
+  u: Mark.underline,
+  ins: Mark.underline,
+  s: Mark.strike,
+  strike: Mark.strike,
+  del: Mark.strike,
+  sub: Mark.sub,
+  sup: Mark.sup,
+};
+
+/** Elements that only start and end a block of their own. */
+const plainBlocks = new Set([
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'figure',
+  'figcaption',
+  'address',
+  'center',
+  'dl',
+  'dt',
+  'dd',
+  'pre',
+  'details',
+  'summary',
+  'form',
+  'fieldset',
+  'legend',
+  'caption',
+  'body',
+  'html',
+  'li',
+  'tr',
+  'td',
+  'th',
+  'thead',
+  'tbody',
+  'tfoot',
+]);
+
+const headings: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+
+interface Context {
+  marks: number;
+  href?: string;
+  listDepth: number;
+}
+
+/** Collects blocks, with the inline content of the block being read. */
+class Sink {
+  readonly blocks: Block[] = [];
+  private inlines: Inline[] = [];
+  spaced = false;
+  heading: number | undefined = undefined;
+
+  add(inline: Inline): void {
+    this.inlines.push(inline);
+  }
+
+  block(block: Block): void {
+    this.flush();
+    this.blocks.push(block);
+  }
+
+  flush(): void {
+    if (this.inlines.length === 0) return;
+    const inlines = collapseWhitespace(this.inlines);
+    this.inlines = [];
+    if (inlines.length === 0) return;
+    this.blocks.push({ type: 'text', inlines, heading: this.heading, spaced: this.spaced });
+  }
+}
+
+const collapsible = /[ \t\n\r\f]+/g;
+
+/**
+ * Collapses white space as a browser does: runs become one space, none at
+ * the start or end of a line. A block of nothing but line breaks keeps one
+ * empty line; a final break draws no line of its own.
+ */
+function collapseWhitespace(items: Inline[]): Inline[] {
+  const out: Inline[] = [];
+  let atLineStart = true;
+  let hasText = false;
+  let hasBreak = false;
+  const trimEnd = () => {
+    for (let last = out[out.length - 1]; last?.type === 'text'; last = out[out.length - 1]) {
+      if (!last.text.endsWith(' ')) return;
+      last.text = last.text.slice(0, -1);
+      if (last.text !== '') return;
+      out.pop();
+    }
+  };
+  for (const item of items) {
+    if (item.type === 'break') {
+      trimEnd();
+      out.push(item);
+      atLineStart = true;
+      hasBreak = true;
+      continue;
+    }
+    let text = item.text.replace(collapsible, ' ');
+    if (atLineStart && text.startsWith(' ')) text = text.slice(1);
+    if (text === '') continue;
+    atLineStart = text.endsWith(' ');
+    hasText = true;
+    const last = out[out.length - 1];
+    if (last?.type === 'text' && last.marks === item.marks && last.href === item.href) {
+      last.text += text;
+    } else {
+      out.push({ type: 'text', text, marks: item.marks, href: item.href });
+    }
+  }
+  trimEnd();
+  if (out[out.length - 1]?.type === 'break') out.pop();
+  if (out.length === 0 && hasBreak && !hasText) {
+    return [{ type: 'text', text: '\u00a0', marks: 0 }];
+  }
+  return out;
+}
+
+function dimension(value: string | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  const n = Number.parseFloat(value);
+  return Number.isFinite(n) && n > 0 && /^\s*[\d.]+\s*(px)?\s*$/i.test(value) ? n : undefined;
+}
+
+/** The lines of text in blocks, for sharing out the widths of a table's columns. */
+function plainLines(blocks: Block[], out: string[] = []): string[] {
+  for (const block of blocks) {
+    if (block.type === 'text') {
+      let line = '';
+      for (const inline of block.inlines) {
+        if (inline.type === 'break') {
+          out.push(line);
+          line = '';
+        } else {
+          line += inline.text;
+        }
+      }
+      out.push(line);
+    } else if (block.type === 'list') {
+      for (const line of plainLines(block.items.flat())) out.push(`   ${line}`);
+    } else if (block.type === 'quote') {
+      plainLines(block.blocks, out);
+    } else if (block.type === 'image' || block.type === 'media') {
+      out.push('x'.repeat(12));
+    }
+  }
+  return out;
+}
+
+function measure(blocks: Block[]): Pick<TableCell, 'weight' | 'longestWord'> {
+  let weight = 0;
+  let longestWord = 0;
+  for (const line of plainLines(blocks)) {
+    weight = Math.max(weight, line.length);
+    for (const word of line.split(/[\s\u00a0]+/)) longestWord = Math.max(longestWord, word.length);
+  }
+  return { weight, longestWord };
+}
+
+class Layout {
+  constructor(private readonly options: HtmlLayoutOptions) {}
+
+  children(nodes: HtmlNode[], context: Context, sink: Sink): void {
+    for (const node of nodes) {
+      if (node.kind === 'text') {
+        sink.add({ type: 'text', text: node.text, marks: context.marks, href: context.href });
+      } else {
+        this.element(node, context, sink);
+      }
+    }
+  }
+
+  /** Reads nodes into blocks of their own, as inside a list item or a table cell. */
+  nested(nodes: HtmlNode[], context: Context): Block[] {
+    const sink = new Sink();
+    this.children(nodes, context, sink);
+    sink.flush();
+    return sink.blocks;
+  }
+
+  element(node: HtmlElement, context: Context, sink: Sink): void {
+    const { tag } = node;
+    const mark = inlineMarks[tag];
+    if (mark !== undefined) {
+      this.children(node.children, { ...context, marks: context.marks | mark }, sink);
+      return;
+    }
+    const heading = headings[tag];
+    if (tag === 'p' || heading !== undefined) {
+      sink.flush();
+      const saved = { spaced: sink.spaced, heading: sink.heading };
+      sink.spaced = true;
+      if (heading !== undefined) sink.heading = heading;
+      this.children(node.children, context, sink);
+      sink.flush();
+      sink.spaced = saved.spaced;
+      sink.heading = saved.heading;
+      return;
+    }
+    switch (tag) {
+      case 'br':
+        sink.add({ type: 'break' });
+        return;
+      case 'a': {
+        const href = resolveHtmlUrl(node.attrs.href, 'link', this.options.baseUrl);
+        this.children(node.children, { ...context, href: href ?? context.href }, sink);
+        return;
+      }
+      case 'ul':
+      case 'ol':
+        this.list(node, context, sink);
+        return;
+      case 'table':
+        this.table(node, context, sink);
+        return;
+      case 'img':
+        this.image(node, context, sink);
+        return;
+      case 'blockquote':
+        sink.block({ type: 'quote', blocks: this.nested(node.children, context) });
+        return;
+      case 'hr':
+        sink.block({ type: 'rule' });
+        return;
+      case 'video':
+      case 'audio':
+      case 'iframe':
+        if (this.options.extended) this.media(node, sink);
+        else this.children(node.children, context, sink);
+        return;
+    }
+    if (plainBlocks.has(tag)) {
+      sink.flush();
+      const saved = sink.spaced;
+      sink.spaced = false;
+      this.children(node.children, context, sink);
+      sink.flush();
+      sink.spaced = saved;
+      return;
+    }
+    // Anything else is drawn as its content alone.
+    this.children(node.children, context, sink);
+  }
+
+  private list(node: HtmlElement, context: Context, sink: Sink): void {
+    const inner: Context = { ...context, listDepth: context.listDepth + 1 };
+    const items: Block[][] = [];
+    let loose: HtmlNode[] = [];
+    const flushLoose = () => {
+      const blocks = this.nested(loose, inner);
+      if (blocks.length > 0) items.push(blocks);
+      loose = [];
+    };
+    for (const child of node.children) {
+      if (child.kind === 'element' && child.tag === 'li') {
+        flushLoose();
+        items.push(this.nested(child.children, inner));
+      } else {
+        loose.push(child);
+      }
+    }
+    flushLoose();
+    if (items.length === 0) return;
+    const start = Number.parseInt(node.attrs.start ?? '', 10);
+    sink.block({
+      type: 'list',
+      ordered: node.tag === 'ol',
+      start: Number.isFinite(start) ? Math.max(-1e6, Math.min(1e6, start)) : 1,
+      depth: context.listDepth,
+      items,
+    });
+  }
+
+  private table(node: HtmlElement, context: Context, sink: Sink): void {
+    const rows: TableCell[][] = [];
+    let implicitRow: TableCell[] | undefined;
+    const cell = (element: HtmlElement): TableCell => {
+      const header = element.tag === 'th';
+      const blocks = this.nested(element.children, {
+        ...context,
+        marks: header ? context.marks | Mark.bold : context.marks,
+      });
+      return { header, blocks, ...measure(blocks) };
+    };
+    const read = (children: HtmlNode[]) => {
+      for (const child of children) {
+        if (child.kind === 'text') {
+          // Text loose in a table is drawn before it, as a browser does.
+          if (child.text.trim() !== '') this.children([child], context, sink);
+          continue;
+        }
+        switch (child.tag) {
+          case 'thead':
+          case 'tbody':
+          case 'tfoot':
+            implicitRow = undefined;
+            read(child.children);
+            break;
+          case 'tr': {
+            implicitRow = undefined;
+            const cells: TableCell[] = [];
+            for (const c of child.children) {
+              if (c.kind === 'element' && (c.tag === 'td' || c.tag === 'th')) cells.push(cell(c));
+            }
+            if (cells.length > 0) rows.push(cells);
+            break;
+          }
+          case 'td':
+          case 'th':
+            if (implicitRow === undefined) {
+              implicitRow = [];
+              rows.push(implicitRow);
+            }
+            implicitRow.push(cell(child));
+            break;
+          default:
+            this.element(child, context, sink);
+        }
+      }
+    };
+    read(node.children);
+    if (rows.length === 0) return;
+    const columns = Math.max(...rows.map((row) => row.length));
+    sink.block({ type: 'table', rows, columns });
+  }
+
+  private image(node: HtmlElement, context: Context, sink: Sink): void {
+    const alt = (node.attrs.alt ?? '').trim();
+    const src = resolveHtmlUrl(node.attrs.src, 'image', this.options.baseUrl);
+    if (src === undefined) {
+      // A browser shows the description of a picture it cannot draw.
+      if (alt !== '')
+        sink.add({ type: 'text', text: alt, marks: context.marks, href: context.href });
+      return;
+    }
+    const width = dimension(node.attrs.width);
+    const height = dimension(node.attrs.height);
+    // Counting pixels carry nothing to look at.
+    if (width !== undefined && height !== undefined && width <= 2 && height <= 2) return;
+    sink.block({ type: 'image', src, alt, width, height, href: context.href });
+  }
+
+  private media(node: HtmlElement, sink: Sink): void {
+    let raw = node.attrs.src;
+    if (raw === undefined || raw.trim() === '') {
+      raw = node.children.find(
+        (c): c is HtmlElement => c.kind === 'element' && c.tag === 'source' && !!c.attrs.src,
+      )?.attrs.src;
+    }
+    const url = resolveHtmlUrl(raw, 'media', this.options.baseUrl);
+    if (url === undefined) return;
+    const kind = node.tag === 'iframe' ? 'frame' : node.tag === 'audio' ? 'audio' : 'video';
+    sink.block({ type: 'media', kind, url });
+  }
+}
+
+/** Server HTML laid out as blocks to draw; text that cannot be read is laid out as plain text. */
+export function layoutHtml(html: string, options: HtmlLayoutOptions = {}): Block[] {
+  try {
+    const layout = new Layout(options);
+    return layout.nested(parseHtmlTree(html), { marks: 0, listDepth: 0 });
+  } catch {
+    return plainTextBlocks(html);
+  }
+}
+
+/** The text alone, one block per paragraph, for when the markup cannot be used. */
+export function plainTextBlocks(html: string): Block[] {
+  return htmlToPlainText(html)
+    .split(/\n{2,}/)
+    .filter((paragraph) => paragraph.trim() !== '')
+    .map((paragraph) => ({
+      type: 'text',
+      spaced: true,
+      inlines: paragraph
+        .split('\n')
+        .flatMap((line, i): Inline[] =>
+          i === 0
+            ? [{ type: 'text', text: line, marks: 0 }]
+            : [{ type: 'break' }, { type: 'text', text: line, marks: 0 }],
+        ),
+    }));
+}
+
+const cache = new Map<string, Block[]>();
+const cacheSize = 24;
+
+/** `layoutHtml`, remembered for the last few texts so that a redraw does not read them again. */
+export function cachedLayoutHtml(html: string, options: HtmlLayoutOptions = {}): Block[] {
+  const key = `${options.extended ? 1 : 0}\u0000${options.baseUrl ?? ''}\u0000${html}`;
+  const hit = cache.get(key);
+  if (hit !== undefined) {
+    cache.delete(key);
+    cache.set(key, hit);
+    return hit;
+  }
+  const blocks = layoutHtml(html, options);
+  cache.set(key, blocks);
+  if (cache.size > cacheSize) cache.delete(cache.keys().next().value as string);
+  return blocks;
+}

@@ -1,0 +1,390 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Image as NativeImage,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { openExternalUrl } from '../../../domains/utils/url_opener';
+import { AppColorScheme } from '../../app/app_color_scheme';
+import { montserratFaces, TextStyles } from '../../app/text_styles';
+import { AppImageNetwork } from '../app_image_network';
+import { secureImageUrl } from '../secure_image_url';
+import {
+  cachedLayoutHtml,
+  Mark,
+  plainTextBlocks,
+  type Block,
+  type Inline,
+  type TableCell,
+} from './html_layout';
+import type { HtmlTextProps } from './html_text_props';
+
+export type { HtmlTextProps } from './html_text_props';
+
+const colors = AppColorScheme.light;
+
+interface Draw {
+  style: TextStyle;
+  fontSize: number;
+  open: (url: string) => void;
+  testID: string;
+}
+
+const headingScale = [1, 1.6, 1.4, 1.25, 1.1, 1, 0.9];
+
+function boldStyle(base: TextStyle): TextStyle {
+  return base.fontFamily === montserratFaces[500]
+    ? { fontFamily: montserratFaces[600], fontWeight: '600' }
+    : { fontWeight: base.fontFamily === undefined ? 'bold' : '600' };
+}
+
+function markStyle(marks: number, draw: Draw, link: boolean): TextStyle | undefined {
+  if (marks === 0 && !link) return undefined;
+  const style: TextStyle = {};
+  if (marks & Mark.bold) Object.assign(style, boldStyle(draw.style));
+  if (marks & Mark.italic) style.fontStyle = 'italic';
+  const lines: string[] = [];
+  if (marks & Mark.underline || link) lines.push('underline');
+  if (marks & Mark.strike) lines.push('line-through');
+  if (lines.length > 0)
+    style.textDecorationLine = lines.join(' ') as TextStyle['textDecorationLine'];
+  if (marks & (Mark.sub | Mark.sup)) style.fontSize = draw.fontSize * 0.75;
+  if (link) style.color = colors.blue;
+  return style;
+}
+
+function InlineRun({ inline, draw }: { inline: Inline; draw: Draw }) {
+  if (inline.type === 'break') return '\n';
+  const { href } = inline;
+  const style = markStyle(inline.marks, draw, href !== undefined);
+  if (style === undefined) return inline.text;
+  if (href === undefined) return <Text style={style}>{inline.text}</Text>;
+  return (
+    <Text
+      style={style}
+      accessibilityRole="link"
+      onPress={() => draw.open(href)}
+      testID={`${draw.testID}.link`}
+    >
+      {inline.text}
+    </Text>
+  );
+}
+
+function TextBlock({ block, draw }: { block: Extract<Block, { type: 'text' }>; draw: Draw }) {
+  let style: TextStyle = draw.style;
+  if (block.heading !== undefined) {
+    const scale = headingScale[block.heading] ?? 1;
+    style = {
+      ...style,
+      ...boldStyle(style),
+      fontSize: draw.fontSize * scale,
+      lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale,
+    };
+  }
+  return (
+    <Text style={style} accessibilityRole={block.heading !== undefined ? 'header' : undefined}>
+      {block.inlines.map((inline, i) => (
+        <InlineRun key={i} inline={inline} draw={draw} />
+      ))}
+    </Text>
+  );
+}
+
+const bullets = ['•', '◦', '▪'];
+
+function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
+  const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
+  return (
+    <View style={{ gap: draw.fontSize * 0.25 }}>
+      {block.items.map((item, i) => (
+        <View key={i} style={styles.row}>
+          <Text style={[draw.style, { minWidth: markerWidth, paddingRight: draw.fontSize * 0.3 }]}>
+            {block.ordered ? `${block.start + i}.` : bullets[block.depth % bullets.length]}
+          </Text>
+          <View style={styles.grow}>
+            <Blocks blocks={item} draw={draw} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Rough width of a letter of the app's font, in font sizes. */
+const letterWidth = 0.68;
+
+function columnWidths(
+  rows: TableCell[][],
+  columns: number,
+  fontSize: number,
+  room: number,
+): number[] {
+  const padding = fontSize * 0.4;
+  const widths = Array.from({ length: columns }, (_, c) => {
+    let weight = 0;
+    let word = 0;
+    for (const row of rows) {
+      weight = Math.max(weight, row[c]?.weight ?? 0);
+      word = Math.max(word, row[c]?.longestWord ?? 0);
+    }
+    // Long lines wrap within 16 letters or the longest word; short ones keep to one line.
+    const letters = Math.max(Math.min(weight, 16), Math.min(word, 30), 3);
+    return letters * fontSize * letterWidth + padding * 2 + 1;
+  });
+  const total = widths.reduce((sum, w) => sum + w, 0);
+  // A narrow table fills the width; a wide one scrolls sideways.
+  if (room > total) return widths.map((w) => (w * room) / total);
+  return widths;
+}
+
+function TableBlock({ block, draw }: { block: Extract<Block, { type: 'table' }>; draw: Draw }) {
+  const [room, setRoom] = useState(0);
+  const widths = columnWidths(block.rows, block.columns, draw.fontSize, room - 1);
+  const onLayout = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
+  return (
+    <View onLayout={onLayout}>
+      <ScrollView horizontal bounces={false} testID={`${draw.testID}.table`}>
+        <View style={styles.table}>
+          {block.rows.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {widths.map((width, c) => {
+                const cell = row[c];
+                return (
+                  <View
+                    key={c}
+                    style={[
+                      styles.cell,
+                      { width, padding: draw.fontSize * 0.4 },
+                      cell?.header ? styles.headerCell : undefined,
+                    ]}
+                  >
+                    {cell ? <Blocks blocks={cell.blocks} draw={draw} /> : null}
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function HtmlImage({ block, draw }: { block: Extract<Block, { type: 'image' }>; draw: Draw }) {
+  const given =
+    block.width !== undefined && block.height !== undefined
+      ? block.width / block.height
+      : undefined;
+  const [measured, setMeasured] = useState<{ src: string; ratio: number } | undefined>(undefined);
+  useEffect(() => {
+    if (given !== undefined) return;
+    let live = true;
+    const found = (w: number, h: number) => {
+      if (live && w > 0 && h > 0) setMeasured({ src: block.src, ratio: w / h });
+    };
+    try {
+      const pending: unknown = NativeImage.getSize(
+        secureImageUrl(block.src),
+        found,
+        () => undefined,
+      );
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // The placeholder proportions stay.
+    }
+    return () => {
+      live = false;
+    };
+  }, [block.src, given]);
+  const ratio = given ?? (measured?.src === block.src ? measured.ratio : 4 / 3);
+  const picture = (
+    <View style={{ width: '100%', maxWidth: block.width, aspectRatio: ratio }}>
+      <AppImageNetwork url={block.src} fit="contain" testID={`${draw.testID}.image`} />
+    </View>
+  );
+  const { href } = block;
+  if (href !== undefined) {
+    return (
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={block.alt || href}
+        onPress={() => draw.open(href)}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      accessible={block.alt !== ''}
+      accessibilityRole={block.alt !== '' ? 'image' : undefined}
+      accessibilityLabel={block.alt || undefined}
+    >
+      {picture}
+    </View>
+  );
+}
+
+const mediaLabels = { video: 'Смотреть видео', audio: 'Слушать аудио' } as const;
+
+function MediaBlock({ block, draw }: { block: Extract<Block, { type: 'media' }>; draw: Draw }) {
+  const label = block.kind === 'frame' ? block.url : mediaLabels[block.kind];
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => draw.open(block.url)}
+      testID={`${draw.testID}.media`}
+      style={[styles.media, { padding: draw.fontSize * 0.6, gap: draw.fontSize * 0.5 }]}
+    >
+      <Text style={[draw.style, styles.mediaIcon]}>{block.kind === 'frame' ? '↗' : '▶'}</Text>
+      <Text style={[draw.style, styles.mediaText]} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function BlockView({ block, draw }: { block: Block; draw: Draw }) {
+  switch (block.type) {
+    case 'text':
+      return <TextBlock block={block} draw={draw} />;
+    case 'list':
+      return <ListBlock block={block} draw={draw} />;
+    case 'table':
+      return <TableBlock block={block} draw={draw} />;
+    case 'image':
+      return <HtmlImage block={block} draw={draw} />;
+    case 'media':
+      return <MediaBlock block={block} draw={draw} />;
+    case 'quote':
+      return (
+        <View style={[styles.quote, { paddingLeft: draw.fontSize * 0.8 }]}>
+          <Blocks blocks={block.blocks} draw={draw} />
+        </View>
+      );
+    case 'rule':
+      return <View style={styles.rule} />;
+  }
+}
+
+const isSpaced = (block: Block) => block.type !== 'text' || block.spaced;
+
+function Blocks({ blocks, draw }: { blocks: Block[]; draw: Draw }) {
+  const gap = draw.fontSize * 0.6;
+  return blocks.map((block, i) => {
+    const previous = blocks[i - 1];
+    const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
+    return (
+      <View key={i} style={spaced ? { marginTop: gap } : undefined}>
+        <BlockView block={block} draw={draw} />
+      </View>
+    );
+  });
+}
+
+interface BoundaryState {
+  source: string;
+  failed: boolean;
+}
+
+/** Whatever goes wrong in drawing one text, its words are still shown. */
+class RenderBoundary extends React.Component<
+  { source: string; draw: Draw; children: React.ReactNode },
+  BoundaryState
+> {
+  override state: BoundaryState = { source: this.props.source, failed: false };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: { source: string },
+    state: BoundaryState,
+  ): BoundaryState | null {
+    return props.source === state.source ? null : { source: props.source, failed: false };
+  }
+
+  override render() {
+    if (this.state.failed) {
+      return (
+        <View testID={this.props.draw.testID}>
+          <Blocks blocks={plainTextBlocks(this.props.source)} draw={this.props.draw} />
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/**
+ * Draws the server's rich text (descriptions, news, legal texts) with the
+ * app's own components: the HTML is parsed and only known elements are
+ * drawn, nothing of it is ever run or injected. Links and media open through
+ * the app's URL opener.
+ */
+export function HtmlText({
+  html,
+  baseStyle,
+  extended = false,
+  baseUrl,
+  onLinkPress,
+  testID = 'html_text',
+}: HtmlTextProps) {
+  const source = typeof html === 'string' ? html : html == null ? '' : String(html);
+  const blocks = useMemo(
+    () => cachedLayoutHtml(source, { extended, baseUrl }),
+    [source, extended, baseUrl],
+  );
+  const style = baseStyle ?? TextStyles.ts14w500();
+  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const draw: Draw = {
+    style,
+    fontSize,
+    testID,
+    open: (url) => {
+      if (onLinkPress) onLinkPress(url);
+      else openExternalUrl(url).catch(() => false);
+    },
+  };
+  return (
+    <RenderBoundary source={source} draw={draw}>
+      <View testID={testID}>
+        <Blocks blocks={blocks} draw={draw} />
+      </View>
+    </RenderBoundary>
+  );
+}
+
+export default HtmlText;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  table: {
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: colors.divider,
+    alignSelf: 'flex-start',
+  },
+  cell: { borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.divider },
+  headerCell: { backgroundColor: colors.lightFill },
+  quote: { borderLeftWidth: 3, borderColor: colors.divider },
+  rule: { height: 1, backgroundColor: colors.divider },
+  media: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: colors.lightFill,
+  },
+  mediaIcon: { color: colors.blue },
+  mediaText: { flex: 1, color: colors.blue },
+});

@@ -1,0 +1,33 @@
+import { resolveHtmlUrl, type HtmlUrlUse } from './html_urls';
+
+const base = 'https://kavrino.ru/news/item/?id=5#top';
+
+describe('resolveHtmlUrl', () => {
+  it.each<[string, HtmlUrlUse, string | undefined]>([
+    ['/sale/', 'link', 'https://kavrino.ru/sale/'],
+    ['../sale/./a/../b?x=1#y', 'link', 'https://kavrino.ru/news/sale/b?x=1#y'],
+    ['../../../../up', 'link', 'https://kavrino.ru/up'],
+    ['?page=2', 'link', 'https://kavrino.ru/news/item/?page=2'],
+    ['photo.jpg', 'image', 'https://kavrino.ru/news/item/photo.jpg'],
+    ['#section', 'link', undefined],
+    ['#section', 'image', 'https://kavrino.ru/news/item/?id=5#section'],
+    ['HTTP://kavrino.ru/a?u=http://b', 'link', 'https://kavrino.ru/a?u=http://b'],
+    ['http://127.0.0.1:8080/a', 'media', 'http://127.0.0.1:8080/a'],
+    ['//youtube.com/embed/1', 'media', 'https://youtube.com/embed/1'],
+    ['mailto:shop@kavrino.ru', 'link', 'mailto:shop@kavrino.ru'],
+    ['geo:55.75,37.61', 'link', 'geo:55.75,37.61'],
+    ['tel:+7800', 'image', undefined],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'image', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['data:image/png;base64,AAAA', 'link', undefined],
+    ['\u0000javascript:alert(1)', 'link', undefined],
+    ['https://', 'link', undefined],
+    ['', 'link', undefined],
+  ])('%j used as %s is %j', (raw, use, expected) => {
+    expect(resolveHtmlUrl(raw, use, base)).toBe(expected);
+  });
+
+  it('drops relative addresses without a usable base', () => {
+    expect(resolveHtmlUrl('/a', 'link')).toBeUndefined();
+    expect(resolveHtmlUrl('/a', 'link', 'ftp://kavrino.ru/')).toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import React, { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { a } from '../../../domains/adaptive/device';
+import { TextStyles } from '../../app/text_styles';
+import { AppLoader } from '../app_loader';
+import { htmlToPlainText } from './html_plain_text';
+import type { HtmlTextProps } from './html_text_props';
+
+export type { HtmlTextProps } from './html_text_props';
+
+// The parser is loaded when rich text is first drawn, not at start-up.
+const HtmlText = React.lazy(() => import('./html_text'));
+
+/** When the renderer cannot be loaded, the text is still shown, without its markup. */
+class LoadBoundary extends React.Component<
+  HtmlTextProps & { children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const { html, baseStyle, testID = 'html_text' } = this.props;
+    return (
+      <View testID={testID}>
+        <Text style={baseStyle ?? TextStyles.ts14w500()}>
+          {htmlToPlainText(typeof html === 'string' ? html : '')}
+        </Text>
+      </View>
+    );
+  }
+}
+
+/**
+ * The only way server HTML is drawn: `HtmlText`, loaded on first use, with
+ * a small spinner meanwhile.
+ */
+export function LazyHtmlText(props: HtmlTextProps) {
+  return (
+    <LoadBoundary {...props}>
+      <Suspense
+        fallback={
+          <View style={{ height: a(40) }} testID={`${props.testID ?? 'html_text'}.loading`}>
+            <AppLoader height={a(24)} width={a(24)} />
+          </View>
+        }
+      >
+        <HtmlText {...props} />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
