@@ -2,9 +2,11 @@ import React from 'react';
 
 import { App } from '../ui/app/app';
 import { AppModel } from '../ui/app/app_model';
+import { AppWidgetsContext } from '../ui/common/app_widgets';
 import { AppRootContent } from '../ui/app/app_root_content';
 import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
+import { AppWidgetFactory } from './app_widget_factory';
 import { EmptyRouterPage } from './route_pages';
 import { AppRouter } from '../domains/navigation/app_router';
 import { setFocusedPageSource } from '../domains/navigation/focused_page';
@@ -61,7 +63,11 @@ export class AppFactory {
     const root = (
       <AppRootContent startup={scope} navigation={<EmptyRouterPage />} testRoot={testRoot} />
     );
-    return <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} root={root} />;
+    return (
+      <AppWidgetsContext.Provider value={AppWidgetFactory}>
+        <App wmFactory={() => makeAppWm(scope)} onFirstFrame={resolveFirstFrame} root={root} />
+      </AppWidgetsContext.Provider>
+    );
   }
 }
 

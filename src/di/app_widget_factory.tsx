@@ -1,13 +1,6 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
 
-import type { GroupOfProductsEntity } from '../domains/entity/group_of_products_entity';
-import type { LocationPointEntity } from '../domains/entity/location_point_entity';
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
-import type { ProductEntity } from '../domains/entity/product_entity';
-import type { ProfileItemEntity } from '../domains/entity/profile_item_entity';
-import type { SectionsEntity } from '../domains/entity/sections_entity';
-import type { SortEntity } from '../domains/entity/sort_entity';
 import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
 import type {
   BasketListSource,
@@ -27,9 +20,6 @@ import type { ICatalogRepository } from '../domains/repositories/catalog_reposit
 import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
-import type { EntityValueNotifier } from '../domains/utils/entity_value_notifier';
-import type { Readable } from '../domains/utils/observable_value';
-import type { ScrollController } from '../domains/utils/scroll_controller';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
@@ -54,10 +44,7 @@ import {
   CatalogItemsGrid,
   makeCatalogItemsGridWm,
 } from '../ui/common/catalog_items_grid/catalog_items_grid';
-import type {
-  RefreshStream,
-  SectionsSource,
-} from '../ui/common/catalog_items_grid/catalog_items_grid_model';
+import type { SectionsSource } from '../ui/common/catalog_items_grid/catalog_items_grid_model';
 import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
@@ -73,7 +60,6 @@ import type {
   SitesListSource,
 } from '../ui/common/headers/select_store_header/select_store_header_model';
 import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/common/photo_zone_card/photo_zone_card';
-import type { PhotoZoneWidgets } from '../ui/common/photo_zone_card/photo_zone_widgets';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
@@ -86,9 +72,8 @@ import {
   makeProductCardWm,
   makeSubscribeButtonWm,
   type ProductCardOptions,
-  type ProductWidgets,
 } from '../ui/common/product_card/product_widgets';
-import { ProductsGrid, type ProductsGridProps } from '../ui/common/products_grid/products_grid';
+import { ProductsGrid } from '../ui/common/products_grid/products_grid';
 import {
   makeProductsListWidgetWm,
   ProductsListWidget,
@@ -100,7 +85,20 @@ import {
   ViewedProductsCarousel,
 } from '../ui/common/viewed_products_carousel/viewed_products_carousel';
 import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
+import {
+  type IAppWidgetFactory,
+  type OrderDeliveryTypeArgs,
+  type ProductsListGridOptions,
+  type SelectStoreHeaderOptions,
+} from '../ui/common/app_widgets';
 import { diContainer } from './di_container';
+
+export type {
+  IAppWidgetFactory,
+  OrderDeliveryTypeArgs,
+  ProductsListGridOptions,
+  SelectStoreHeaderOptions,
+};
 
 /** What a component opens routes with: the router of the page that shows it. */
 export interface WidgetRouter extends Pick<IAppRouter, 'openRoute' | 'openForResult'> {
@@ -161,82 +159,6 @@ function productCardNavigation(router: WidgetRouter): ProductCardNavigation {
       openSafely(router, new IProductDetailsRoute({ productUrl })),
   };
 }
-
-/** The named arguments of `selectStoreHeader`. */
-export interface SelectStoreHeaderOptions {
-  isBackButton?: boolean;
-  isSearchButton?: boolean;
-  /** The scroll controller of the page below the header. */
-  pageScrollController?: ScrollController;
-}
-
-/** The named arguments of `productsListGridView`, with the grid's own extras. */
-export interface ProductsListGridOptions extends Omit<ProductsGridProps, 'products' | 'widgets'> {
-  padding?: ViewStyle;
-  onDeleteTap?: (productId: number) => void;
-}
-
-/** The factory's methods; every component with a view model is made here. */
-export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
-  onSelectStoreBottomSheet(): React.ReactElement;
-  selectStoreHeader(options?: SelectStoreHeaderOptions): React.ReactElement;
-  productsListGridView(
-    products: readonly ProductEntity[],
-    options?: ProductsListGridOptions,
-  ): React.ReactElement;
-  viewedProductsCarousel(options?: { refreshMainPageStream?: RefreshStream }): React.ReactElement;
-  errorStateWidget(exception: unknown, onRefresh: () => void): React.ReactElement;
-  sortsBottomsheet(selectedSort: SortEntity | undefined): React.ReactElement;
-  onCatalogItemsGrid(options?: {
-    refreshMainPageStream?: RefreshStream;
-    sectionsListState?: EntityValueNotifier<SectionsEntity>;
-  }): React.ReactElement;
-  photoZoneCarousel(refreshStream: RefreshStream | undefined): React.ReactElement;
-  anotherPhotoZonesCarousel(code: string): React.ReactElement;
-  onProductsListWidget(
-    productsState: EntityValueNotifier<GroupOfProductsEntity>,
-  ): React.ReactElement;
-
-  // Slots of the components that their own pages bring; each draws nothing until then.
-  basketProductCard(type: string, product: ProductEntity): React.ReactElement | null;
-  orderRecipientDetails(
-    profileAlert: Readable<boolean>,
-    onChangeSelectedProfile: () => void,
-    buyerProfiles: readonly ProfileItemEntity[],
-    selectedProfileState: Readable<ProfileItemEntity | undefined>,
-  ): React.ReactElement | null;
-  orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
-  pickupPointsMap(
-    listWidget: React.ReactElement,
-    cityLocation: LocationPointEntity,
-    markerIconState: Readable<unknown>,
-    onSelectShiptorPoint: (point: unknown) => void,
-    pointsState: Readable<unknown>,
-  ): React.ReactElement | null;
-  fastLoginBottomSheet(): React.ReactElement | null;
-  legalRegTab(): React.ReactElement | null;
-  storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
-  storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
-  onBannersWidget(bannersListState: Readable<unknown>): React.ReactElement | null;
-  subscribeBottomSheet(): React.ReactElement | null;
-  callbackBottomSheet(): React.ReactElement | null;
-}
-
-/** The checkout's delivery block, in the order its view model takes them. */
-export type OrderDeliveryTypeArgs = [
-  deliveryTypeListState: Readable<unknown>,
-  finalSelectedAddressState: Readable<unknown>,
-  addressInitialText: string | undefined,
-  deliveryAlert: Readable<boolean>,
-  onChangeSelectedFinalAddress: (value: unknown) => void,
-  onSelectedPickupStore: (value: unknown) => void,
-  selectedDeliveryService: Readable<unknown>,
-  selectedDeliveryToAddressState: Readable<unknown>,
-  selectedDeliveryTypeState: Readable<unknown>,
-  selectedPickupStoreState: Readable<unknown>,
-  selectedProfileState: Readable<unknown>,
-  selectedShiptorPointState: Readable<unknown>,
-];
 
 const nothing = () => null;
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppWidgetFactory } from '../di/app_widget_factory';
 import { overrideContainer, type ContainerOverrides } from '../di/di_container';
 import { overridePages } from '../di/page_factories';
 import type { PageRows } from '../di/pages/page_kit';
@@ -20,6 +21,7 @@ import {
 } from '../domains/navigation/route_table';
 import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { ObservableValue } from '../domains/utils/observable_value';
+import { AppWidgetsContext } from '../ui/common/app_widgets';
 import { GlobalOverlayHost } from '../ui/common/overlay/global_overlay_host';
 import { globalOverlay } from '../ui/common/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
@@ -116,17 +118,19 @@ export async function renderRoutePageForTest(
   restores.push(() => globalOverlay.items.set([]));
   const initialRouteName = route?.routeName === 'ISplashRoute' ? 'ISplashRoute' : 'IDashboardRoute';
   render(
-    <GlobalOverlayHost>
-      <SplashGateContext.Provider value={options.gate ?? openGate()}>
-        <AppNavigation
-          router={router}
-          navigationRef={router.navigationRef}
-          renderPage={renderRoutePage}
-          background="#FFFFFF"
-          initialRouteName={initialRouteName}
-        />
-      </SplashGateContext.Provider>
-    </GlobalOverlayHost>,
+    <AppWidgetsContext.Provider value={AppWidgetFactory}>
+      <GlobalOverlayHost>
+        <SplashGateContext.Provider value={options.gate ?? openGate()}>
+          <AppNavigation
+            router={router}
+            navigationRef={router.navigationRef}
+            renderPage={renderRoutePage}
+            background="#FFFFFF"
+            initialRouteName={initialRouteName}
+          />
+        </SplashGateContext.Provider>
+      </GlobalOverlayHost>
+    </AppWidgetsContext.Provider>,
   );
   await advance();
   const test = (page: PageRouter): PageTest => ({ router, page, advance });

@@ -1,0 +1,105 @@
+import React, { createContext, useContext } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { GroupOfProductsEntity } from '../../domains/entity/group_of_products_entity';
+import type { LocationPointEntity } from '../../domains/entity/location_point_entity';
+import type { ProductEntity } from '../../domains/entity/product_entity';
+import type { ProfileItemEntity } from '../../domains/entity/profile_item_entity';
+import type { SectionsEntity } from '../../domains/entity/sections_entity';
+import type { SortEntity } from '../../domains/entity/sort_entity';
+import type { EntityValueNotifier } from '../../domains/utils/entity_value_notifier';
+import type { Readable } from '../../domains/utils/observable_value';
+import type { ScrollController } from '../../domains/utils/scroll_controller';
+import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
+import type { PhotoZoneWidgets } from './photo_zone_card/photo_zone_widgets';
+import type { ProductWidgets } from './product_card/product_widgets';
+import type { ProductsGridProps } from './products_grid/products_grid';
+
+/** The named arguments of `selectStoreHeader`. */
+export interface SelectStoreHeaderOptions {
+  isBackButton?: boolean;
+  isSearchButton?: boolean;
+  /** The scroll controller of the page below the header. */
+  pageScrollController?: ScrollController;
+}
+
+/** The named arguments of `productsListGridView`, with the grid's own extras. */
+export interface ProductsListGridOptions extends Omit<ProductsGridProps, 'products' | 'widgets'> {
+  padding?: ViewStyle;
+  onDeleteTap?: (productId: number) => void;
+}
+
+/** The factory's methods; every component with a view model is made here. */
+export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
+  onSelectStoreBottomSheet(): React.ReactElement;
+  selectStoreHeader(options?: SelectStoreHeaderOptions): React.ReactElement;
+  productsListGridView(
+    products: readonly ProductEntity[],
+    options?: ProductsListGridOptions,
+  ): React.ReactElement;
+  viewedProductsCarousel(options?: { refreshMainPageStream?: RefreshStream }): React.ReactElement;
+  errorStateWidget(exception: unknown, onRefresh: () => void): React.ReactElement;
+  sortsBottomsheet(selectedSort: SortEntity | undefined): React.ReactElement;
+  onCatalogItemsGrid(options?: {
+    refreshMainPageStream?: RefreshStream;
+    sectionsListState?: EntityValueNotifier<SectionsEntity>;
+  }): React.ReactElement;
+  photoZoneCarousel(refreshStream: RefreshStream | undefined): React.ReactElement;
+  anotherPhotoZonesCarousel(code: string): React.ReactElement;
+  onProductsListWidget(
+    productsState: EntityValueNotifier<GroupOfProductsEntity>,
+  ): React.ReactElement;
+
+  // Slots of the components that their own pages bring; each draws nothing until then.
+  basketProductCard(type: string, product: ProductEntity): React.ReactElement | null;
+  orderRecipientDetails(
+    profileAlert: Readable<boolean>,
+    onChangeSelectedProfile: () => void,
+    buyerProfiles: readonly ProfileItemEntity[],
+    selectedProfileState: Readable<ProfileItemEntity | undefined>,
+  ): React.ReactElement | null;
+  orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
+  pickupPointsMap(
+    listWidget: React.ReactElement,
+    cityLocation: LocationPointEntity,
+    markerIconState: Readable<unknown>,
+    onSelectShiptorPoint: (point: unknown) => void,
+    pointsState: Readable<unknown>,
+  ): React.ReactElement | null;
+  fastLoginBottomSheet(): React.ReactElement | null;
+  legalRegTab(): React.ReactElement | null;
+  storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
+  storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
+  onBannersWidget(bannersListState: Readable<unknown>): React.ReactElement | null;
+  subscribeBottomSheet(): React.ReactElement | null;
+  callbackBottomSheet(): React.ReactElement | null;
+}
+
+/** The checkout's delivery block, in the order its view model takes them. */
+export type OrderDeliveryTypeArgs = [
+  deliveryTypeListState: Readable<unknown>,
+  finalSelectedAddressState: Readable<unknown>,
+  addressInitialText: string | undefined,
+  deliveryAlert: Readable<boolean>,
+  onChangeSelectedFinalAddress: (value: unknown) => void,
+  onSelectedPickupStore: (value: unknown) => void,
+  selectedDeliveryService: Readable<unknown>,
+  selectedDeliveryToAddressState: Readable<unknown>,
+  selectedDeliveryTypeState: Readable<unknown>,
+  selectedPickupStoreState: Readable<unknown>,
+  selectedProfileState: Readable<unknown>,
+  selectedShiptorPointState: Readable<unknown>,
+];
+
+/**
+ * The component factory as the pages see it. The application provides its
+ * factory above the navigation and the overlay host, so pages and sheets
+ * read it with `useAppWidgets()`; tests may provide their own.
+ */
+export const AppWidgetsContext = createContext<IAppWidgetFactory | undefined>(undefined);
+
+export function useAppWidgets(): IAppWidgetFactory {
+  const widgets = useContext(AppWidgetsContext);
+  if (!widgets) throw new Error('useAppWidgets is used outside the application root');
+  return widgets;
+}
