@@ -55,7 +55,9 @@ export const shellFactories = {
         isReleaseBuild,
         lookup: lookupStoreVersion,
         replaceWithUpdatePage: (onOpenStore) =>
-          AppRouter.instance.replace(new IUpdateAppRoute({ onOpenStore: () => void onOpenStore() })),
+          AppRouter.instance.resetTo(
+            new IUpdateAppRoute({ onOpenStore: () => void onOpenStore() }),
+          ),
         showUpdateSheet: (onOpenStore) => showUpdateAppBottomSheet(() => void onOpenStore()),
       }),
     });

@@ -13,6 +13,7 @@ import {
   IAuthRoute,
   IChangePassRoute,
   IDeliveryToAddressRoute,
+  IUpdateAppRoute,
   IFiltersRoute,
   IOrderDetailsRoute,
   IOrderHistoryRoute,
@@ -351,4 +352,36 @@ describe('the routing layer', () => {
       expect(allKeys(router.tree()).size).toBeGreaterThan(0);
     }),
   );
+
+  it.each([
+    ['a full-screen page', (router: AppRouter) => router.openRoute(new IAuthRoute())],
+    [
+      'a second dashboard opened by a link',
+      (router: AppRouter) => router.openRoute(new IOrderDetailsRoute({ orderId: 7 })),
+    ],
+  ])('resets the root stack to the update page over %s', async (_name, openOnTop) => {
+    const router = mount();
+    await mainShown();
+    act(() => openOnTop(router));
+    await settle();
+    expect(router.tree().routes.length).toBe(2);
+    const onOpenStore = jest.fn();
+    act(() => router.resetTo(new IUpdateAppRoute({ onOpenStore })));
+    await settle();
+    expect(names(router.tree())).toEqual(['IUpdateAppRoute']);
+    expect(focusedName(router)).toBe('IUpdateAppRoute');
+    // Nothing is left to go back to, and the page's arguments are kept.
+    expect(from(router).pop()).toBe(false);
+    expect(from(router).args).toEqual(expect.objectContaining({ onOpenStore }));
+    await settle(200);
+  });
+
+  it('refuses to reset the root stack to a route it does not list', async () => {
+    const router = mount();
+    await mainShown();
+    const before = router.tree();
+    expect(() => router.resetTo(new ISearchRoute())).toThrow(RouteNotFoundError);
+    expect(router.tree()).toEqual(before);
+    await settle(200);
+  });
 });
