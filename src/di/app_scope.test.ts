@@ -95,8 +95,8 @@ function failStoredReadOnce(method: 'getString' | 'getBool', key: string): void 
       failed = true;
       return Promise.reject(new Error('storage unavailable'));
     }
-    return original.call(this, k) as never;
-  });
+    return original.call(this, k);
+  } as never);
 }
 
 // Each row makes its step fail once, in the middle of its work where it has any.
