@@ -9,6 +9,7 @@ import { useWm } from '../../domains/utils/use_wm';
 import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
 import { AppRootContent } from './app_root_content';
+import { AppStatusBarArea } from './app_status_bar_area';
 import { AppThemeData, AppThemeProvider } from './app_theme_data';
 import type { AppWM } from './app_wm';
 
@@ -29,11 +30,13 @@ export function App({ wmFactory, onFirstFrame }: AppProps) {
   return (
     <Adaptive
       builder={() => (
-        <GlobalOverlayHost>
-          <AppThemeProvider theme={AppThemeData.lightTheme}>
-            {ready ? <AppRootContent scope={wm.scope} /> : <View style={styles.blank} />}
-          </AppThemeProvider>
-        </GlobalOverlayHost>
+        <AppStatusBarArea>
+          <GlobalOverlayHost>
+            <AppThemeProvider theme={AppThemeData.lightTheme}>
+              {ready ? <AppRootContent scope={wm.scope} /> : <View style={styles.blank} />}
+            </AppThemeProvider>
+          </GlobalOverlayHost>
+        </AppStatusBarArea>
       )}
     />
   );
