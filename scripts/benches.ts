@@ -1,3 +1,4 @@
+import type { WebExport } from './bench_exports';
 import { parseProductsBench } from './parse_products_bench';
 import { startupBench } from './startup_bench';
 import { productGridBench } from './product_grid_bench';
@@ -6,13 +7,15 @@ import { sectionProductsBench } from './section_products_bench';
 /** One measured figure set; each prints its own lines. */
 export interface Bench {
   name: string;
+  /** The web export it measures, built into dist/ before it runs. */
+  needs?: WebExport;
   run(): Promise<string[]>;
 }
 
 /** Every benchmark of `npm run bench`, in the order they print. */
 export const benches: Bench[] = [
   { name: 'product readers', run: parseProductsBench },
-  { name: 'start-up', run: startupBench },
+  { name: 'start-up', needs: 'product', run: startupBench },
   { name: 'section products', run: sectionProductsBench },
-  { name: 'product grid', run: productGridBench },
+  { name: 'product grid', needs: 'test', run: productGridBench },
 ];

@@ -34,7 +34,7 @@ export async function parseProductsBench(): Promise<string[]> {
   const parseOnly = sample(() => void JSON.parse(text), 40);
   const parseAndRead = sample(() => void readProductList(JSON.parse(text)), 40);
   return [
-    `1000 товаров (${(text.length / 1024).toFixed(0)} КБ): JSON.parse ${parseOnly.toFixed(2)} мс, ` +
-      `с чтением сущностей ${parseAndRead.toFixed(2)} мс, отношение ${(parseAndRead / parseOnly).toFixed(2)} (цель ≤ 2,5)`,
+    `1000 products (${(text.length / 1024).toFixed(0)} KB): JSON.parse ${parseOnly.toFixed(2)} ms, ` +
+      `with the entity readers ${parseAndRead.toFixed(2)} ms, ratio ${(parseAndRead / parseOnly).toFixed(2)} (target ≤ 2.5)`,
   ];
 }

@@ -1,6 +1,7 @@
 // The test build's product grid in the browser: how long until the cards on
 // screen are drawn, and how many long tasks scrolling it to the end costs.
 import { closeBrowser, startSession } from '../e2e/harness';
+import { cpuConditions, throttleCpu } from './bench_cpu';
 
 /** The gallery's grid of the fixture shop's 200 products (a test build only). */
 const gridPath = '/__gallery/products?mode=grid';
@@ -15,9 +16,10 @@ declare global {
 }
 
 /** Figures of one cold open of the grid and one scroll to its end. */
-export async function productGridBench(): Promise<string[]> {
+async function measure(rate: number, label: string): Promise<string[]> {
   const s = await startSession();
   try {
+    await throttleCpu(s.page, rate);
     await s.page.addInitScript(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
@@ -56,14 +58,27 @@ export async function productGridBench(): Promise<string[]> {
     await s.page.waitForTimeout(500);
     const tasks = await s.page.evaluate(() => window.__longTasks ?? []);
     const scrolling = tasks.slice(before).filter((duration) => duration > longTaskMs);
+    const reachedEnd = await list.evaluate(
+      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+    );
+    if (!reachedEnd) throw new Error('the grid did not scroll to its end');
     return [
-      `сетка из 200 товаров: от открытия до последней видимой карточки ${ms(openMs)} мс`,
-      `прокрутка до конца: длинных задач (> ${longTaskMs} мс) ${scrolling.length}, всего ${ms(
+      `${label}grid of 200 products: from opening to the last card in view drawn ${ms(openMs)} ms`,
+      `${label}scrolling to the end: ${scrolling.length} long tasks (> ${longTaskMs} ms), ${ms(
         scrolling.reduce((sum, d) => sum + d, 0),
-      )} мс`,
+      )} ms in all`,
     ];
   } finally {
     await s.close();
+  }
+}
+
+export async function productGridBench(): Promise<string[]> {
+  try {
+    const lines: string[] = [];
+    for (const cpu of cpuConditions) lines.push(...(await measure(cpu.rate, cpu.label)));
+    return lines;
+  } finally {
     await closeBrowser();
   }
 }

@@ -26,7 +26,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-const ms = (value: number) => value.toFixed(2).replace('.', ',');
+const ms = (value: number) => value.toFixed(2);
 
 /** Figures for pages of 20 and of 1,000 products. */
 export async function sectionProductsBench(): Promise<string[]> {
@@ -77,7 +77,7 @@ export async function sectionProductsBench(): Promise<string[]> {
       }
       if (catalog.sectionProducts?.products.length !== size) {
         throw new Error(
-          `ожидалось ${size} товаров, получено ${catalog.sectionProducts?.products.length}`,
+          `expected ${size} products, got ${catalog.sectionProducts?.products.length}`,
         );
       }
       const whole: number[] = [];
@@ -88,8 +88,8 @@ export async function sectionProductsBench(): Promise<string[]> {
       }
       const [w, a] = [median(whole), median(alone)];
       lines.push(
-        `${size} товаров: весь путь (HTTP, разбор, запись) ${ms(w)} мс, ` +
-          `только fetch и JSON.parse ${ms(a)} мс, отношение ${ms(w / a)}`,
+        `${size} products: the whole path (HTTP, reading, storing) ${ms(w)} ms, ` +
+          `fetch and JSON.parse alone ${ms(a)} ms, ratio ${ms(w / a)}`,
       );
     }
     return lines;

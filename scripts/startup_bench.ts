@@ -1,46 +1,123 @@
-// Time from navigation start to the dashboard's first drawn tab bar, against
-// the same figure for a page that draws one static text from the same server.
+// Start-up in the browser against a page that draws one static text from the
+// same server: the time to the splash's first frame (what the application
+// itself costs before it shows anything) and the time to the dashboard's tab
+// bar, in total and without the splash clip, which the splash plays to its end.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { closeBrowser, startSession } from '../e2e/harness';
+import { cpuConditions, median, throttleCpu } from './bench_cpu';
 
 const loads = 9;
+const clipPath = resolve(__dirname, '..', 'assets', 'video', 'splash_video.mp4');
 
-const median = (samples: number[]): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+interface Marks {
+  splash?: number;
+  tabBar?: number;
+  floor?: number;
+  clipEnded?: number;
+}
 
-export async function startupBench(): Promise<string[]> {
+declare global {
+  interface Window {
+    __marks?: Marks;
+  }
+}
+
+/** The clip's length in milliseconds, from its movie header. */
+export function clipLengthMs(file: Buffer): number {
+  const at = file.indexOf('mvhd');
+  if (at < 0) throw new Error('the splash clip has no movie header');
+  const version = file.readUInt8(at + 4);
+  const timescale = version === 1 ? file.readUInt32BE(at + 24) : file.readUInt32BE(at + 16);
+  const duration =
+    version === 1 ? Number(file.readBigUInt64BE(at + 28)) : file.readUInt32BE(at + 20);
+  if (!timescale) throw new Error('the splash clip has no time scale');
+  return (duration / timescale) * 1000;
+}
+
+const ms = (value: number) => value.toFixed(0);
+const ratio = (value: number, floor: number) => (value / floor).toFixed(1);
+
+/**
+ * Records, at the frame they are first drawn in, the marks the figures need.
+ * Kept as page text: the script runner's own helpers do not exist in the page.
+ */
+const recordMarks = `
+  (() => {
+    const marks = {};
+    window.__marks = marks;
+    const check = () => {
+      const now = performance.now();
+      if (marks.splash === undefined && document.querySelector('[data-testid="splash_page"]'))
+        marks.splash = now;
+      if (marks.tabBar === undefined && document.querySelector('[data-testid="dashboard_page.bottom_bar"]'))
+        marks.tabBar = now;
+      if (marks.floor === undefined && document.getElementById('floor')) marks.floor = now;
+      if (marks.tabBar === undefined && marks.floor === undefined) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    // Media events do not bubble: listen while they go down.
+    document.addEventListener('ended', () => { marks.clipEnded ??= performance.now(); }, true);
+  })();
+`;
+
+async function measure(rate: number, label: string, clipMs: number): Promise<string[]> {
   const s = await startSession();
   try {
+    await s.page.addInitScript({ content: recordMarks });
+    await throttleCpu(s.page, rate);
+    const splash: number[] = [];
     const shell: number[] = [];
     const floor: number[] = [];
+    let clipPlayed = 0;
     for (let i = 0; i < loads; i += 1) {
       await s.open('/');
-      const drawn = await s.page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="dashboard_page.bottom_bar"]')
-            ? performance.now()
-            : false,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      shell.push((await drawn.jsonValue()) as number);
+      await s.page.waitForFunction(() => window.__marks?.tabBar !== undefined, undefined, {
+        polling: 100,
+        timeout: 120_000,
+      });
+      const app = (await s.page.evaluate(() => window.__marks)) ?? {};
+      if (app.splash === undefined || app.tabBar === undefined) {
+        throw new Error('the splash or the tab bar was not seen');
+      }
+      if (app.clipEnded !== undefined) clipPlayed += 1;
+      splash.push(app.splash);
+      shell.push(app.tabBar);
       await s.page.goto(`${s.server.origin}/__control/floor`, { waitUntil: 'load' });
-      const text = await s.page.waitForFunction(
-        () => (document.getElementById('floor') ? performance.now() : false),
-        undefined,
-        { polling: 'raf' },
-      );
-      floor.push((await text.jsonValue()) as number);
+      await s.page.waitForFunction(() => window.__marks?.floor !== undefined, undefined, {
+        polling: 100,
+        timeout: 60_000,
+      });
+      floor.push((await s.page.evaluate(() => window.__marks?.floor)) ?? NaN);
     }
-    const shellMs = median(shell);
-    const floorMs = median(floor);
+    if (clipPlayed < loads) {
+      throw new Error(
+        `the splash clip played to its end in ${clipPlayed} of ${loads} loads only, ` +
+          'so the time without it cannot be told',
+      );
+    }
+    const [splashMs, shellMs, floorMs] = [median(splash), median(shell), median(floor)];
+    const appMs = shellMs - clipMs;
     return [
-      `до первой панели вкладок ${shellMs.toFixed(0)} мс (медиана ${loads} загрузок), ` +
-        `статическая страница ${floorMs.toFixed(0)} мс, отношение ${(shellMs / floorMs).toFixed(1)}`,
+      `${label}to the splash's first frame ${ms(splashMs)} ms, static page ${ms(floorMs)} ms, ` +
+        `ratio ${ratio(splashMs, floorMs)} (median of ${loads} loads)`,
+      `${label}to the first tab bar ${ms(shellMs)} ms; without the ${ms(clipMs)} ms splash clip ` +
+        `${ms(appMs)} ms, ratio to the static page ${ratio(shellMs, floorMs)} in total and ` +
+        `${ratio(appMs, floorMs)} without the clip`,
     ];
   } finally {
     await s.close();
+  }
+}
+
+export async function startupBench(): Promise<string[]> {
+  const clipMs = clipLengthMs(readFileSync(clipPath));
+  try {
+    const lines: string[] = [];
+    for (const cpu of cpuConditions) lines.push(...(await measure(cpu.rate, cpu.label, clipMs)));
+    return lines;
+  } finally {
     await closeBrowser();
   }
 }

@@ -130,21 +130,31 @@ export class AppScope {
     this.routerValue = AppRouter.instance;
   }
 
+  // Every step may run again after a failure (`retry`): a step writes its
+  // field only once its work has succeeded, and what it made before a
+  // failure is not kept, so a resumed step never meets a half-made value.
+
   private initAppMetrica(): void {
     const metrica = new YandexMetrica();
-    this.appMetricaValue = metrica;
     // Analytics is outside the gate: its failure concerns nobody here.
-    metrica.activate(this.deps.config.analyticsApiKey).catch(() => undefined);
+    try {
+      metrica.activate(this.deps.config.analyticsApiKey).catch(() => undefined);
+    } catch {
+      // A synchronous throw of the activation is ignored as well.
+    }
+    this.appMetricaValue = metrica;
   }
 
   private initDeepLink(): void {
     const deepLink = new DeepLinkServiceImpl(routerDeepLinkNavigator(this.router));
-    this.deepLinkValue = deepLink;
+    // Registered only once the service exists: a resumed step never leaves
+    // a second service waiting for the gate.
     void this.deps.firstFrame
       .then(() => this.initCompleted)
       .then(() => this.deps.linksReady)
       .then(() => deepLink.init())
       .catch(() => undefined);
+    this.deepLinkValue = deepLink;
   }
 
   private initSecureStorage(): Promise<void> {
@@ -171,6 +181,8 @@ export class AppScope {
   }
 
   private async initRepositories(): Promise<void> {
+    // Binding the same client, log and configuration again is harmless, and
+    // a failed creation leaves no repository behind: the step can be resumed.
     this.deps.container.bindScope({
       dio: this.dio,
       requestLogService: this.requestLogService,

@@ -40,6 +40,33 @@ describe('DiContainer', () => {
     expect(c.authRepository).toBe(auth);
   });
 
+  it('accepts the same binding again but refuses another one', () => {
+    const c = new DiContainer();
+    const scope = {
+      dio: axios.create(),
+      requestLogService: new RequestLogService(),
+      config: { baseUrl: 'https://shop.example/app' } as AppConfig,
+    };
+    c.bindScope(scope);
+    expect(() => c.bindScope({ ...scope })).not.toThrow();
+    expect(() => c.bindScope({ ...scope, dio: axios.create() })).toThrow('bound once');
+    expect(c.services.dio).toBe(scope.dio);
+  });
+
+  it('drops the repositories of a failed run so that the next run creates them afresh', async () => {
+    const c = new DiContainer();
+    c.bindScope({
+      dio: axios.create(),
+      requestLogService: new RequestLogService(),
+      config: { baseUrl: 'https://shop.example/app' } as AppConfig,
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(c.initRepositories()).rejects.toThrow('storage unavailable');
+    expect(() => c.basketRepository).toThrow('does not exist yet');
+    await c.initRepositories();
+    expect(c.basketRepository).toBeDefined();
+  });
+
   it('refuses reads before the repositories exist', () => {
     const c = new DiContainer();
     expect(() => c.basketRepository).toThrow('does not exist yet');

@@ -79,9 +79,21 @@ interface Repositories {
 export class DiContainer {
   private scope: ScopeServices | undefined;
   private readonly slots: Partial<Repositories> = {};
+  private repositoriesState: 'none' | 'creating' | 'created' = 'none';
 
+  /**
+   * Binds the scope's client, request log and configuration. Binding the same
+   * three again (a resumed start-up) changes nothing; other ones are refused.
+   */
   bindScope(scope: ScopeServices): void {
-    if (this.scope) throw new Error('The container is bound once');
+    if (this.scope) {
+      const same =
+        this.scope.dio === scope.dio &&
+        this.scope.requestLogService === scope.requestLogService &&
+        this.scope.config === scope.config;
+      if (same) return;
+      throw new Error('The container is bound once');
+    }
     this.scope = scope;
   }
 
@@ -112,13 +124,27 @@ export class DiContainer {
 
   /**
    * Creates the 20 repositories in their fixed order; resolves once the
-   * initial reads of the stored values have finished. A second run changes
-   * nothing.
+   * initial reads of the stored values have finished. When a constructor or
+   * an initial read fails, the repositories of that run are dropped (nothing
+   * behind the start-up gate has seen them), so a retry creates them afresh.
+   * A run after a successful one, or beside a running one, is refused.
    */
   async initRepositories(): Promise<void> {
-    if (this.slots.certificateRepository !== undefined) {
+    if (this.repositoriesState !== 'none') {
       throw new Error('The repositories are created once');
     }
+    this.repositoriesState = 'creating';
+    try {
+      await this.createRepositories();
+      this.repositoriesState = 'created';
+    } catch (error) {
+      for (const slot of Object.keys(this.slots) as (keyof Repositories)[]) delete this.slots[slot];
+      this.repositoriesState = 'none';
+      throw error;
+    }
+  }
+
+  private async createRepositories(): Promise<void> {
     this.write('certificateRepository', new CertificateRepository());
     this.write('sessionRepository', new SessionRepository(new AppSecureStorage()));
     this.write('catalogRepository', new CatalogRepository());

@@ -65,7 +65,7 @@ export function makeDashboardWm(ctx: WmContext): IDashboardWm {
       lookup: lookupStoreVersion,
       // The dashboard sits on the root stack: replacing from it puts the page in its place.
       replaceWithUpdatePage: (onOpenStore) =>
-        ctx.router.replace(new IUpdateAppRoute({ onOpenStore: () => void onOpenStore() })),
+        AppRouter.instance.resetTo(new IUpdateAppRoute({ onOpenStore: () => void onOpenStore() })),
       showUpdateSheet: (onOpenStore) => showUpdateAppBottomSheet(() => void onOpenStore()),
     }),
   });

@@ -17,6 +17,7 @@ import {
   ISearchRoute,
   ISplashRoute,
   ISuccessPassChangeRoute,
+  IUpdateAppRoute,
 } from './app_routes';
 import { allKeys, RouteNotFoundError, stackRoutes, type TreeState } from './navigation_tree';
 import type { PageRouteName } from './route_table';
@@ -268,5 +269,32 @@ describe('the routing layer', () => {
     await settle();
     expect(router.arguments.size).toBe(0);
     expect(allKeys(router.tree()).size).toBeGreaterThan(0);
+  });
+  it.each([
+    ['a full-screen page', (router: AppRouter) => router.openRoute(new IAuthRoute())],
+    [
+      'a second dashboard opened by a link',
+      (router: AppRouter) => router.openRoute(new IOrderDetailsRoute({ orderId: 7 })),
+    ],
+  ])('resets the root stack to the update page over %s', async (_name, openOnTop) => {
+    const router = await mount();
+    act(() => openOnTop(router));
+    await settle();
+    expect(router.tree().routes.length).toBe(2);
+    const onOpenStore = jest.fn();
+    act(() => router.resetTo(new IUpdateAppRoute({ onOpenStore })));
+    await settle();
+    expect(names(router.tree())).toEqual(['IUpdateAppRoute']);
+    expect(focusedName(router)).toBe('IUpdateAppRoute');
+    // Nothing is left to go back to, and the page's arguments are kept.
+    expect(from(router).pop()).toBe(false);
+    expect(from(router).args).toEqual(expect.objectContaining({ onOpenStore }));
+  });
+
+  it('refuses to reset the root stack to a route it does not list', async () => {
+    const router = await mount();
+    const before = router.tree();
+    expect(() => router.resetTo(new ISearchRoute())).toThrow(RouteNotFoundError);
+    expect(router.tree()).toEqual(before);
   });
 });

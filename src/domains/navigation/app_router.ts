@@ -175,6 +175,19 @@ export class AppRouter implements IAppRouter {
     this.popUntilPathFrom(rootStack, path);
   }
 
+  /**
+   * Makes `route` the root stack's only page: every page and dashboard under
+   * it is dropped, so Back cannot return to them. The root stack must list it.
+   */
+  resetTo(route: AnyAppRoute): void {
+    if (!stackLists(stackIdOf(rootStack), route.routeName))
+      throw new RouteNotFoundError(route.routeName);
+    const root = this.tree();
+    const key = newRouteKey(route.routeName);
+    const next: TreeState = { ...root, routes: [{ key, name: route.routeName }], index: 0 };
+    this.commitWithArgs(next, key, route.args as RouteArgs | undefined);
+  }
+
   /** The router of a page; `goBack` is the system back from that page. */
   pageRouter(routeKey: string, stack: StackRef, goBack?: () => boolean): PageRouter {
     return new PageRouter(this, routeKey, stack, goBack);

@@ -8,6 +8,7 @@ import { Adaptive } from '../../domains/adaptive/adaptive';
 import { useWm } from '../../domains/utils/use_wm';
 import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
+import { AppStatusBarArea } from './app_status_bar_area';
 import { AppThemeData, AppThemeProvider } from './app_theme_data';
 import type { AppWM } from './app_wm';
 
@@ -30,11 +31,13 @@ export function App({ wmFactory, onFirstFrame, root }: AppProps) {
   return (
     <Adaptive
       builder={() => (
-        <GlobalOverlayHost>
-          <AppThemeProvider theme={AppThemeData.lightTheme}>
-            {ready ? root : <View style={styles.blank} />}
-          </AppThemeProvider>
-        </GlobalOverlayHost>
+        <AppStatusBarArea>
+          <GlobalOverlayHost>
+            <AppThemeProvider theme={AppThemeData.lightTheme}>
+              {ready ? root : <View style={styles.blank} />}
+            </AppThemeProvider>
+          </GlobalOverlayHost>
+        </AppStatusBarArea>
       )}
     />
   );

@@ -48,48 +48,48 @@ export class AppColorScheme {
   ) {}
 
   static readonly light = new AppColorScheme(
-    argb(0xFF4CD596), // green
+    argb(0xff4cd596), // green
     argb(0x09000000), // bottomBarShadow
     argb(0x40515151), // tooltipShadow
-    argb(0xB2EBEEF2), // cardShadow
-    argb(0xFFFF3746), // red
-    argb(0xFFFFEBED), // alertBackground
-    argb(0xFF00A6FF), // blue
-    argb(0xFFFFAF8C), // peach
-    argb(0xFFFFF5E6), // cream
-    argb(0xFF413C5A), // violet
-    argb(0xFF8CD7FF), // lightBlue
-    argb(0xFF41BDFF), // skyBlue
-    argb(0xFFFF7F71), // coral
-    argb(0xFF413C5A), // iconDark
-    argb(0xFFFFFFFF), // iconLight
-    argb(0xFF8E899A), // grey
-    argb(0xFFD2D0D7), // disabled
-    argb(0x32FFFFFF), // whiteVeil
-    argb(0xFFFFF5E6), // beige
-    argb(0xFF423C5A), // text
-    argb(0x99423C5A), // textFaded
-    argb(0xFFFFFFFF), // textOnAccent
-    argb(0x99FFFFFF), // textOnAccentFaded
-    argb(0xFF8E899A), // textSecondary
-    argb(0xFFBAB6C3), // textHint
-    argb(0xFFD2D0D7), // inactive
-    argb(0xFF423C5A), // snackbar
+    argb(0xb2ebeef2), // cardShadow
+    argb(0xffff3746), // red
+    argb(0xffffebed), // alertBackground
+    argb(0xff00a6ff), // blue
+    argb(0xffffaf8c), // peach
+    argb(0xfffff5e6), // cream
+    argb(0xff413c5a), // violet
+    argb(0xff8cd7ff), // lightBlue
+    argb(0xff41bdff), // skyBlue
+    argb(0xffff7f71), // coral
+    argb(0xff413c5a), // iconDark
+    argb(0xffffffff), // iconLight
+    argb(0xff8e899a), // grey
+    argb(0xffd2d0d7), // disabled
+    argb(0x32ffffff), // whiteVeil
+    argb(0xfffff5e6), // beige
+    argb(0xff423c5a), // text
+    argb(0x99423c5a), // textFaded
+    argb(0xffffffff), // textOnAccent
+    argb(0x99ffffff), // textOnAccentFaded
+    argb(0xff8e899a), // textSecondary
+    argb(0xffbab6c3), // textHint
+    argb(0xffd2d0d7), // inactive
+    argb(0xff423c5a), // snackbar
     argb(0x14000000), // softShadow
-    argb(0xB3000000), // scrim
+    argb(0xb3000000), // scrim
     argb(0x32000000), // imageShade
-    argb(0xFFF6F6F6), // lightFill
-    argb(0xFFF2F2F2), // greyFill
-    argb(0xFFFFFFFF), // surface
-    argb(0x99FFFFFF), // surfaceFaded
-    argb(0x32FFFFFF), // progressTrack
-    argb(0xFFDEF4FF), // paleBlue
-    argb(0xFFFFF5E6), // splashBackground
-    argb(0xFF413C5A), // ink
-    argb(0xFFF2F2F2), // divider
-    argb(0xFFD9D8DE), // border
-    argb(0xFFFFFFFF), // background
-    argb(0xFF000000), // black
+    argb(0xfff6f6f6), // lightFill
+    argb(0xfff2f2f2), // greyFill
+    argb(0xffffffff), // surface
+    argb(0x99ffffff), // surfaceFaded
+    argb(0x32ffffff), // progressTrack
+    argb(0xffdef4ff), // paleBlue
+    argb(0xfffff5e6), // splashBackground
+    argb(0xff413c5a), // ink
+    argb(0xfff2f2f2), // divider
+    argb(0xffd9d8de), // border
+    argb(0xffffffff), // background
+    argb(0xff000000), // black
   );
 
   /** A new scheme with the same values. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,7 +10,9 @@ import {
   Text,
   View,
   type ColorValue,
+  type GestureResponderEvent,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '../../domains/adaptive/device';
 import type { PageNavigator } from '../../domains/navigation/page_navigator';
@@ -18,12 +20,9 @@ import { PageRouterContext } from '../../domains/navigation/page_router_context'
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppLoader } from './app_loader';
-import {
-  emptyOverlayEntry,
-  globalOverlay,
-  type OverlayEntry,
-} from './overlay/overlay_registry';
+import { emptyOverlayEntry, globalOverlay, type OverlayEntry } from './overlay/overlay_registry';
 import { SheetContext } from './overlay/sheet_context';
+import { focusedSnackBarOverlay } from './overlay/snack_bar_area';
 
 const colors = AppColorScheme.light;
 const snackBarLifetimeMs = 4000;
@@ -56,11 +55,42 @@ interface SnackBarProps {
   messageWidget?: React.ReactNode;
   icon?: React.ReactNode;
   distance?: number;
+  /** Shown at the bottom of the whole screen: keep clear of the system's bottom inset. */
+  aboveSystemInset: boolean;
   onDone: () => void;
 }
 
-function SnackBar({ message, messageWidget, icon, distance, onDone }: SnackBarProps) {
+/** A downward drag longer than this (or a quick flick) sends the bar away. */
+const swipeAwayDistance = 24;
+const swipeAwayVelocity = 0.5;
+/** Movement smaller than this is a tap. */
+const tapSlop = 8;
+
+function SnackBar({
+  message,
+  messageWidget,
+  icon,
+  distance,
+  aboveSystemInset,
+  onDone,
+}: SnackBarProps) {
   const [offset] = useState(() => new Animated.Value(1));
+  const [drag] = useState(() => new Animated.Value(0));
+  const gestureRef = useRef({ startY: 0, startTime: 0, leaving: false });
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = aboveSystemInset ? (insets?.bottom ?? 0) : 0;
+
+  const leave = useCallback(() => {
+    if (gestureRef.current.leaving) return;
+    gestureRef.current.leaving = true;
+    Animated.timing(offset, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: false,
+    }).start(() => onDone());
+  }, [offset, onDone]);
+
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,
@@ -68,20 +98,60 @@ function SnackBar({ message, messageWidget, icon, distance, onDone }: SnackBarPr
       easing: Easing.out(Easing.circle),
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(onDone, snackBarLifetimeMs);
+    const timer = setTimeout(leave, snackBarLifetimeMs);
     return () => clearTimeout(timer);
-  }, [offset, onDone]);
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });
+  }, [offset, leave]);
+
+  const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY;
+  const release = (e: GestureResponderEvent) => {
+    const dy = pageY(e) - gestureRef.current.startY;
+    const elapsed = Math.max(1, e.nativeEvent.timestamp - gestureRef.current.startTime);
+    if (dy > swipeAwayDistance || (dy > tapSlop && dy / elapsed > swipeAwayVelocity)) leave();
+    else if (Math.abs(dy) < tapSlop) leave();
+    else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+  };
+  const translateY = Animated.add(
+    offset.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 80 + (distance ?? 0) + bottomInset],
+    }),
+    drag,
+  );
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.snackWrap, { bottom: (distance ?? 0) + 20, transform: [{ translateY }] }]}
+      style={[
+        styles.snackWrap,
+        { bottom: (distance ?? 0) + 20 + bottomInset, transform: [{ translateY }] },
+      ]}
     >
-      <Pressable
-        onPress={onDone}
+      <View
+        // The bar answers a tap and a vertical swipe itself; a link inside the
+        // message keeps its tap, and a swipe that starts on it is taken over.
+        onStartShouldSetResponderCapture={(e) => {
+          gestureRef.current.startY = pageY(e);
+          gestureRef.current.startTime = e.nativeEvent.timestamp;
+          return false;
+        }}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponderCapture={(e) =>
+          Math.abs(pageY(e) - gestureRef.current.startY) > tapSlop
+        }
+        onResponderTerminationRequest={() => false}
+        onResponderMove={(e) => drag.setValue(Math.max(0, pageY(e) - gestureRef.current.startY))}
+        onResponderRelease={release}
+        onResponderTerminate={() =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start()
+        }
+        onAccessibilityTap={leave}
         style={[
           styles.snackBar,
-          { marginHorizontal: a(12), paddingHorizontal: a(12), paddingVertical: a(9), borderRadius: a(8) },
+          {
+            marginHorizontal: a(12),
+            paddingHorizontal: a(12),
+            paddingVertical: a(9),
+            borderRadius: a(8),
+          },
         ]}
         accessibilityRole="alert"
         testID="snack_bar"
@@ -90,7 +160,7 @@ function SnackBar({ message, messageWidget, icon, distance, onDone }: SnackBarPr
         <View style={styles.snackBody}>
           {messageWidget ?? <Text style={TextStyles.ts12w500(colors.textOnAccent)}>{message}</Text>}
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -159,17 +229,24 @@ export const ShowAction = {
     return globalOverlay.insert(() => <LoaderLayer />);
   },
 
-  /** A bar at the bottom of the screen that goes away by itself after 4 s. */
+  /**
+   * A bar at the bottom of the area of the navigator the user sees: inside a
+   * tab, the tab's own area above the tab bar; on a root page, the screen.
+   * It goes away by itself after 4 s, on a tap or on a downward swipe.
+   */
   showSmartSnackBar(options: SmartSnackBarOptions): void {
-    if (!globalOverlay.hasHost) return;
+    const area = focusedSnackBarOverlay();
+    const overlay = area ?? globalOverlay;
+    if (!overlay.hasHost) return;
     const holder: { entry?: OverlayEntry } = {};
     const done = () => holder.entry?.dismiss();
-    holder.entry = globalOverlay.insert(() => (
+    holder.entry = overlay.insert(() => (
       <SnackBar
         message={options.message}
         messageWidget={options.messageWidget}
         icon={options.icon}
         distance={options.distance}
+        aboveSystemInset={area === undefined}
         onDone={done}
       />
     ));

@@ -12,6 +12,7 @@ import {
   type TabId,
 } from '../../../domains/navigation/route_table';
 import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
+import { snackBarAreaLayout } from '../../common/overlay/snack_bar_area';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardWmContext } from './dashboard_context';
 import type { IDashboardWm } from './dashboard_wm';
@@ -62,6 +63,7 @@ export function DashboardPage({ wmFactory, tabRoutes, tabPages }: DashboardPageP
           initialRouteName={tabWrapperOf.main}
           backBehavior="firstRoute"
           tabBar={tabBar}
+          screenLayout={snackBarAreaLayout}
           screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: true, animation: 'none' }}
         >
           {tabRoutes.map((route) => {

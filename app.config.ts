@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+
+/**
+ * The static settings live in app.json; this file adds what must be checked
+ * or computed when a native project is generated.
+ */
+
+/** Why a base URL cannot serve a native build, or undefined when it can. */
+export function nativeBaseUrlProblem(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return 'EXPO_PUBLIC_SHOP_BASE_URL is not set';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `EXPO_PUBLIC_SHOP_BASE_URL is not an absolute address: "${text}"`;
+  }
+  if (url.protocol !== 'https:')
+    return `EXPO_PUBLIC_SHOP_BASE_URL is not an https address: "${text}"`;
+  return undefined;
+}
+
+function requireNativeBaseUrl(platform: string): void {
+  const problem = nativeBaseUrlProblem(process.env.EXPO_PUBLIC_SHOP_BASE_URL);
+  if (problem) {
+    // The web build takes the page's origin; an app has no page to take it from.
+    throw new Error(
+      `${problem}. A ${platform} build needs the shop's absolute https base URL, ` +
+        'for example EXPO_PUBLIC_SHOP_BASE_URL=https://shop.example/app.',
+    );
+  }
+}
+
+/** Fails the generation of a native project that would talk to a relative address. */
+const withNativeBaseUrlCheck: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (c) => {
+    requireNativeBaseUrl('android');
+    return c;
+  });
+  return withInfoPlist(config, (c) => {
+    requireNativeBaseUrl('ios');
+    return c;
+  });
+};
+
+/**
+ * Writing to the shared storage is what saving a picture needs, and only up to
+ * Android 10: later versions save through the media store without a permission.
+ */
+const withLegacyWriteOnly: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    for (const permission of c.modResults.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
+        (permission.$ as Record<string, string>)['android:maxSdkVersion'] = '29';
+      }
+    }
+    return c;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const base = config as ExpoConfig;
+  return withNativeBaseUrlCheck(withLegacyWriteOnly(base));
+};

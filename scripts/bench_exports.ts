@@ -1,0 +1,28 @@
+// Builds the web export a browser benchmark measures, into dist/ (where the
+// fixture server serves it from).
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+/** "product": the build users get; "test": with the component galleries and test hooks. */
+export type WebExport = 'product' | 'test';
+
+const root = resolve(__dirname, '..');
+
+export function buildWebExport(kind: WebExport): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  if (kind === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
+  else delete env.EXPO_PUBLIC_TEST_BUILD;
+  const run = spawnSync(
+    resolve(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.status !== 0) {
+    const output = `${run.stdout ?? ''}${run.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-20)
+      .join('\n');
+    throw new Error(`the ${kind} web export failed (exit ${String(run.status)}):\n${output}`);
+  }
+}
