@@ -51,7 +51,9 @@ function baseOf(path: string): { base: string; apiPath: string } | undefined {
   return undefined;
 }
 
-export async function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
+export async function startFixtureServer(
+  options: FixtureServerOptions = {},
+): Promise<FixtureServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
   const state = new FixtureState();
   const faults = new FaultSwitch();
@@ -104,7 +106,11 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     return payload;
   });
 
-  async function applyFault(fault: Fault, request: FastifyRequest, reply: import('fastify').FastifyReply) {
+  async function applyFault(
+    fault: Fault,
+    request: FastifyRequest,
+    reply: import('fastify').FastifyReply,
+  ) {
     switch (fault.kind) {
       case 'status':
         return reply
@@ -116,7 +122,10 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
           .type('text/html; charset=utf-8')
           .send('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
       case 'empty':
-        return reply.code(fault.status ?? 200).type('application/json').send('');
+        return reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send('');
       case 'malformed':
         return reply.code(200).type('application/json').send('{"items": [1, 2,');
       case 'wrongShape':

@@ -31,7 +31,8 @@ export function serveStatic(root: string, urlPath: string, reply: FastifyReply):
   }
   const candidate = normalize(join(base, decoded));
   const inside = candidate === base || candidate.startsWith(base + sep);
-  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+  let file =
+    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
   if (!file && !extname(decoded)) file = join(base, 'index.html');
   if (!file || !existsSync(file)) {
     return reply.code(404).type('text/plain; charset=utf-8').send('Нет такого файла');

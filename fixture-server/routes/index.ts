@@ -23,11 +23,23 @@ export const endpointModules: EndpointModule[] = [
   sessionRoutes,
   siteRoutes,
   // Home content, personal lists, photo zones and contacts.
-  mainRoutes, storiesRoutes, favoritesRoutes, waitingListRoutes, photoZonesRoutes, contactsRoutes,
+  mainRoutes,
+  storiesRoutes,
+  favoritesRoutes,
+  waitingListRoutes,
+  photoZonesRoutes,
+  contactsRoutes,
   // Checkout, login and registration, the account and the news.
-  orderRoutes, authRoutes, profileRoutes, newsRoutes,
+  orderRoutes,
+  authRoutes,
+  profileRoutes,
+  newsRoutes,
   // Catalogue, search, collections, basket; product pictures.
-  catalogRoutes, searchRoutes, collectionsRoutes, basketRoutes, imageRoutes,
+  catalogRoutes,
+  searchRoutes,
+  collectionsRoutes,
+  basketRoutes,
+  imageRoutes,
   // Redirects, for the client's tests.
   redirectRoutes,
 ];

@@ -80,13 +80,11 @@ export const addressSuggestions: EndpointModule = ({ app }) => {
     const body = bodyOf(request);
     const { lat, lon } = body;
     if (typeof lat !== 'number' || typeof lon !== 'number') {
-      return reply
-        .code(400)
-        .send({
-          family: 'CLIENT_ERROR',
-          reason: 'Bad Request',
-          message: 'lat and lon are required',
-        });
+      return reply.code(400).send({
+        family: 'CLIENT_ERROR',
+        reason: 'Bad Request',
+        message: 'lat and lon are required',
+      });
     }
     const radius =
       typeof body.radius_meters === 'number'

@@ -39,7 +39,9 @@ export interface FixtureClient {
  * Starts the fixture server and the application's real HTTP client against
  * it. Use in `*.server.test.ts` files.
  */
-export async function startFixtureClient(options: { timeoutMs?: number } = {}): Promise<FixtureClient> {
+export async function startFixtureClient(
+  options: { timeoutMs?: number } = {},
+): Promise<FixtureClient> {
   const server = await startFixtureServer();
   const secureStore = createMemorySecureStore();
   const secureStorage = new AppSecureStorage(secureStore);

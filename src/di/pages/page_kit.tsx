@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { RouteArgsOf } from '../../domains/navigation/app_routes';
-import type { PageRouteName } from '../../domains/navigation/route_table';
-import type { Lifecycle, WmContext, WmFactory } from '../../domains/utils/use_wm';
+import type { RouteArgsOf } from '@/domains/navigation/app_routes';
+import type { PageRouteName } from '@/domains/navigation/route_table';
+import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
 
 /** What a route page is given: its route's argument record (defaults filled in). */
 export interface RoutePageProps<N extends PageRouteName> {

@@ -37,8 +37,7 @@ export function createAppConfig(): AppConfig {
   return {
     baseUrl: nonEmpty(process.env.EXPO_PUBLIC_SHOP_BASE_URL) ?? `${origin}/app`,
     suggestionsBaseUrl:
-      nonEmpty(process.env.EXPO_PUBLIC_SUGGESTIONS_BASE_URL) ??
-      `${origin}/suggestions/api/4_1/rs/`,
+      nonEmpty(process.env.EXPO_PUBLIC_SUGGESTIONS_BASE_URL) ?? `${origin}/suggestions/api/4_1/rs/`,
     suggestionsToken: process.env.EXPO_PUBLIC_SUGGESTIONS_TOKEN ?? '',
     analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
     pushOptions: {

@@ -1,5 +1,5 @@
-import type { AppLinks } from '../../platform/app_links';
-import type { PushMessage } from '../../platform/push';
+import type { AppLinks } from '@/platform/app_links';
+import type { PushMessage } from '@/platform/push';
 import { Emitter } from '../utils/emitter';
 import type { DeepLinkNavigator } from './deep_link_navigator';
 import { DeepLinkServiceImpl, type TappedMessages } from './deep_link_service';

@@ -1,6 +1,6 @@
-import type { AppLinks } from '../../platform/app_links';
+import type { AppLinks } from '@/platform/app_links';
 import { appLinks } from '../../platform/app_links/app_links';
-import type { PushMessagingPlatform } from '../../platform/push';
+import type { PushMessagingPlatform } from '@/platform/push';
 import { pushMessaging } from '../../platform/push/push';
 import { debugLog } from '../utils/debug_log';
 import type { DeepLinkNavigator } from './deep_link_navigator';

@@ -27,7 +27,5 @@ export class ProgramError extends Error {
 const programErrorTypes = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
 
 export function isProgramError(error: unknown): boolean {
-  return (
-    error instanceof ProgramError || programErrorTypes.some((type) => error instanceof type)
-  );
+  return error instanceof ProgramError || programErrorTypes.some((type) => error instanceof type);
 }

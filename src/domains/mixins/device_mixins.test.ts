@@ -1,7 +1,7 @@
 import type { SearchedByInnEntity } from '../entity/searched_by_inn_entity';
-import type { CameraPosition, MapController } from '../../platform/map';
-import { RecordingMapController } from '../../platform/map/recording_map_controller';
-import type { SystemShare } from '../../platform/share';
+import type { CameraPosition, MapController } from '@/platform/map';
+import { RecordingMapController } from '@/platform/map/recording_map_controller';
+import type { SystemShare } from '@/platform/share';
 import { EntityValueNotifier } from '../utils/entity_value_notifier';
 import { ObservableValue } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';

@@ -1,9 +1,4 @@
-import type {
-  MapController,
-  MapPoint,
-  CameraPosition,
-  CameraUpdateReason,
-} from '../../platform/map';
+import type { MapController, MapPoint, CameraPosition, CameraUpdateReason } from '@/platform/map';
 import type { Readable } from '../utils/observable_value';
 import type { ModelBehaviour } from './model_behaviour';
 

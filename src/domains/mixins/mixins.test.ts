@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { createMemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AdultStatusRepository } from '../repositories/adult_status_repository';
 import { AuthRepository } from '../repositories/auth_repository';
 import { StoresRepository } from '../repositories/stores_repository';

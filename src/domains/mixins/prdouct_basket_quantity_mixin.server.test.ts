@@ -1,6 +1,6 @@
 import type { Fault } from '../../../fixture-server/faults';
 import { basketOf } from '../../../fixture-server/routes/basket';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { BasketRepository } from '../repositories/basket_repository';
 import { BasketService } from '../services/basket_service';
 import { PrdouctBasketQuantityMixin } from './prdouct_basket_quantity_mixin';

@@ -12,7 +12,9 @@ function logEventFor(error: unknown, reply: AxiosResponse | undefined): LogEvent
     const options = error.requestOptions;
     const inner = error.error;
     const description =
-      inner instanceof RequestException && inner.messageText ? inner.messageText : 'Unhandled Error';
+      inner instanceof RequestException && inner.messageText
+        ? inner.messageText
+        : 'Unhandled Error';
     return new LogEvent(
       description,
       bodyText(options.data),

@@ -1,4 +1,4 @@
-import type { ShareAnchor, SystemShare } from '../../platform/share';
+import type { ShareAnchor, SystemShare } from '@/platform/share';
 import type { ModelBehaviour } from './model_behaviour';
 
 /** What the share button gives: its view, measured in window coordinates. */

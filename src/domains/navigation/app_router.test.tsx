@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutePageForTest, type PageTest } from '../../test_support/page_test';
+import { renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
 import { AppRouter } from './app_router';
@@ -29,7 +29,7 @@ jest.mock(
 
 // A video that cannot be played: it says so as soon as it is mounted.
 const mockVideo = { failed: false };
-jest.mock('../../ui/pages/splash/splash_video', () => {
+jest.mock('@/ui/pages/splash/splash_video', () => {
   const { useEffect } = require('react');
   return {
     __esModule: true,

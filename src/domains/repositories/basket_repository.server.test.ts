@@ -1,5 +1,5 @@
 import { basketOf } from '../../../fixture-server/routes/basket';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { BasketService, type LoadBasketOptions } from '../services/basket_service';
 import { BasketRepository } from './basket_repository';
 

@@ -11,7 +11,7 @@ import type { OrderShiptorPointsListEntity } from '../entity/order_shiptor_point
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import type { StoreForPickupEntity } from '../entity/store_for_pickup_entity';
 import type { OrderPlacementService } from '../services/order_placement_service';
-import type { DevicePosition, Geolocation } from '../../platform/geolocation';
+import type { DevicePosition, Geolocation } from '@/platform/geolocation';
 
 /** What the checkout commits before it recalculates or places the order. */
 export type SelectedOrderData = {

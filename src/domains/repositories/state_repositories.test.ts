@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { createMemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppSecureStorage } from '../storage/app_secure_storage';
 import { AppSharedPreferences } from '../storage/app_shared_preferences';
 import { AdultStatusRepository } from './adult_status_repository';

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import type { RegRequestEntity } from '../entity/reg_request_entity';
 import { EntityReadError } from '../entity/schema_kit';
 import { ServerErrorException } from '../exceptions/request_exception';

@@ -1,7 +1,7 @@
 import { barcodeOf, catalogProducts } from '../../../fixture-server/data/catalog';
 import { showcaseProducts } from '../../../fixture-server/data/showcase_products';
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import type { JsonObject } from '../entity/schema_kit';
 import type { SelectedFilterEntity } from '../entity/selected_filter_entity';
 import type { SortEntity } from '../entity/sort_entity';

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { FavoritesRepository } from '../repositories/favorites_repository';
 import {
   PhotoZoneRepository,

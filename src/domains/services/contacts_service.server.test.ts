@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { ServerErrorException } from '../exceptions/request_exception';
 import { ContactsRepository } from '../repositories/contacts_repository';
 import { msgError } from '../utils/exception_handler';

@@ -1,6 +1,6 @@
 import { picturePng } from '../../../fixture-server/images';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
-import type { ImageGallery, SaveImageOptions } from '../../platform/image_gallery';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import type { ImageGallery, SaveImageOptions } from '@/platform/image_gallery';
 import { WrongDataException } from '../exceptions/request_exception';
 import { DownloadFilesService } from './download_files_service';
 

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { EntityReadError } from '../entity/schema_kit';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
-import type { ImageGallery } from '../../platform/image_gallery';
+import type { ImageGallery } from '@/platform/image_gallery';
 import type { IRequestLogService } from './request_log/request_log_service';
 
 /** The gallery is loaded on first use, so screens that never save a picture never load it. */

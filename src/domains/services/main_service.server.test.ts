@@ -1,5 +1,5 @@
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { WrongDataException } from '../exceptions/request_exception';
 import { MainRepository } from '../repositories/main_repository';
 import { StoresRepository } from '../repositories/stores_repository';

@@ -1,5 +1,5 @@
-import type { DevicePosition, Geolocation } from '../../platform/geolocation';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import type { DevicePosition, Geolocation } from '@/platform/geolocation';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import type { AddressSuggestsEntity } from '../entity/address_suggests_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import { OrderPlacementRepository } from '../repositories/order_placement_repository';

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { AuthErrorException } from '../exceptions/request_exception';
 import { HttpClientFailure } from './http/http_client_failure';
 import { PhotoZoneService } from './photo_zone_service';

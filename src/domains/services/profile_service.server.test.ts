@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { orderHistoryWithNewPageData } from '../entity/order_history_entity';
 import { NewsRepository } from '../repositories/news_repository';
 import { ProfileRepository } from '../repositories/profile_repository';

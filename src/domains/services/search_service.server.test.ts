@@ -1,5 +1,5 @@
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import type { CollectionBannerEntity } from '../entity/collection_banner_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { CollectionsRepository } from '../repositories/collections_repository';

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SessionRepository } from '../repositories/session_repository';
 import { SessionService } from './session_service';

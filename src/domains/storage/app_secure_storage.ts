@@ -1,5 +1,5 @@
 import { secureStore } from '../../platform/secure_store/secure_store';
-import type { SecureStore } from '../../platform/secure_store';
+import type { SecureStore } from '@/platform/secure_store';
 
 /** The protected store of the login and session tokens. */
 export class AppSecureStorage {

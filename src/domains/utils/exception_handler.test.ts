@@ -14,13 +14,25 @@ const failure = (inner: unknown, response?: { status: number; data: unknown }) =
 
 describe('msgError', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['client failure with a reply', failure(new Error('x'), { status: 500, data: {} }), 'Ошибка по статус коду'],
+    [
+      'client failure with a reply',
+      failure(new Error('x'), { status: 500, data: {} }),
+      'Ошибка по статус коду',
+    ],
     ['client failure carrying a server message', failure(new ServerErrorException('Сбой')), 'Сбой'],
-    ['client failure carrying a status without message', failure(new AuthErrorException()), undefined],
+    [
+      'client failure carrying a status without message',
+      failure(new AuthErrorException()),
+      undefined,
+    ],
     ['client failure without connection', failure(NoInternetException.instance), undefined],
     ['client failure after a time-out', failure(RequestTimeoutException.instance), undefined],
     ['client failure with another inner error', failure(new Error('socket')), 'Ошибка сети'],
-    ['a call failure text', new WrongDataException('Ошибка в обработке данных'), 'Ошибка в обработке данных'],
+    [
+      'a call failure text',
+      new WrongDataException('Ошибка в обработке данных'),
+      'Ошибка в обработке данных',
+    ],
     ['a program error', new TypeError('x is not a function'), 'неизвестная ошибка'],
     ['a marked program error', new ProgramError('bad state'), 'неизвестная ошибка'],
     ['an exception', new AppException('Товар закончился'), ' Товар закончился'],

@@ -35,7 +35,9 @@ describe('the browser app-link source', () => {
 
   it('takes the start page itself for a plain start, not a link', async () => {
     for (const href of ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080']) {
-      await expect(createWebAppLinks(fakeWindow(href).window).getInitialLink()).resolves.toBeUndefined();
+      await expect(
+        createWebAppLinks(fakeWindow(href).window).getInitialLink(),
+      ).resolves.toBeUndefined();
     }
     const withQuery = createWebAppLinks(fakeWindow('http://127.0.0.1:8080/?utm=1').window);
     await expect(withQuery.getInitialLink()).resolves.toBe('http://127.0.0.1:8080/?utm=1');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useObservable } from '../../domains/utils/use_observable';
+import { useObservable } from '@/domains/utils/use_observable';
 import type { AppMapViewProps } from './index';
 import type { CameraCommand } from './recording_map_controller';
 import { useRecordingMap } from './use_recording_map';

@@ -1,5 +1,5 @@
-import { Emitter } from '../../domains/utils/emitter';
-import { ObservableValue } from '../../domains/utils/observable_value';
+import { Emitter } from '@/domains/utils/emitter';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import type {
   CameraPosition,
   CameraUpdate,

@@ -1,4 +1,4 @@
-import type { PushOptions } from '../../domains/config/app_config';
+import type { PushOptions } from '@/domains/config/app_config';
 
 /** The visible part of a push message. */
 export interface PushNotificationPart {

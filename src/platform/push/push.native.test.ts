@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import {
   highImportanceChannel,
   localNotificationFor,
-} from '../../domains/services/fcm/loacal_notification_service';
+} from '@/domains/services/fcm/loacal_notification_service';
 import type { PushMessage } from './index';
 import { localNotifications, pushMessaging } from './push.native';
 

@@ -1,4 +1,4 @@
-import { Emitter } from '../../domains/utils/emitter';
+import { Emitter } from '@/domains/utils/emitter';
 import { textData } from './expo_push_mapping';
 import type {
   LocalNotification,

@@ -1,4 +1,4 @@
-import { Environment } from '../../domains/config/environment';
+import { Environment } from '@/domains/config/environment';
 import type { StoreVersionLookup } from './index';
 import { fetchStoreText, leadingVersion, versionNotFound, type FetchLike } from './lookup_support';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import { ComponentGallery } from './component_gallery';
 import { galleryRoot, isGalleryPath } from './gallery_root';
 

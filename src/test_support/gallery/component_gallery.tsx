@@ -1,27 +1,27 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import {
   AuthErrorException,
   NoInternetException,
   ServerErrorException,
   WrongDataException,
-} from '../../domains/exceptions/request_exception';
-import { HttpClientFailure } from '../../domains/services/http/http_client_failure';
-import { Emitter } from '../../domains/utils/emitter';
-import { TextEditingController } from '../../domains/utils/text_editing_controller';
-import { useObservable } from '../../domains/utils/use_observable';
-import { AppColorScheme } from '../../ui/app/app_color_scheme';
-import { TextStyles } from '../../ui/app/text_styles';
-import { AppTextField } from '../../ui/common/app_text_field';
-import { AppIconButton } from '../../ui/common/buttons/app_icon_button';
-import { ButtonState } from '../../ui/common/buttons/button_state';
-import { ForwardWithTextButton } from '../../ui/common/buttons/forward_with_text_button';
-import { GrayButton } from '../../ui/common/buttons/gray_button';
-import { MainButton } from '../../ui/common/buttons/main_button';
-import { showDatePickerBottomSheet } from '../../ui/common/date_picker/date_picker_bottom_sheet';
-import { ArrowForward24Grey } from '../../ui/common/icons/arrow_forward_24_grey';
+} from '@/domains/exceptions/request_exception';
+import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
+import { Emitter } from '@/domains/utils/emitter';
+import { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppTextField } from '@/ui/common/app_text_field';
+import { AppIconButton } from '@/ui/common/buttons/app_icon_button';
+import { ButtonState } from '@/ui/common/buttons/button_state';
+import { ForwardWithTextButton } from '@/ui/common/buttons/forward_with_text_button';
+import { GrayButton } from '@/ui/common/buttons/gray_button';
+import { MainButton } from '@/ui/common/buttons/main_button';
+import { showDatePickerBottomSheet } from '@/ui/common/date_picker/date_picker_bottom_sheet';
+import { ArrowForward24Grey } from '@/ui/common/icons/arrow_forward_24_grey';
 import { galleryWidgetFactory, RecordingRouter, standInContainer } from './gallery_widgets';
 
 const colors = AppColorScheme.light;

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { diContainer } from '../../di/di_container';
+import { diContainer } from '@/di/di_container';
 import { ComponentGallery } from './component_gallery';
 import { galleryWidgetFactory, RecordingRouter } from './gallery_widgets';
 import { Kit3Gallery } from './kit3_gallery';

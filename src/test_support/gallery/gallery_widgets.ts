@@ -3,9 +3,9 @@ import {
   type IAppWidgetFactory,
   type WidgetContainer,
   type WidgetRouter,
-} from '../../di/app_widget_factory';
-import type { AnyAppRoute } from '../../domains/navigation/app_routes';
-import { ObservableValue } from '../../domains/utils/observable_value';
+} from '@/di/app_widget_factory';
+import type { AnyAppRoute } from '@/domains/navigation/app_routes';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 /** Records what the gallery's components open instead of navigating. */
 export class RecordingRouter implements WidgetRouter {

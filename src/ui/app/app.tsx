@@ -4,8 +4,8 @@ import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Adaptive } from '../../domains/adaptive/adaptive';
-import { useWm } from '../../domains/utils/use_wm';
+import { Adaptive } from '@/domains/adaptive/adaptive';
+import { useWm } from '@/domains/utils/use_wm';
 import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
 import { AppStatusBarArea } from './app_status_bar_area';

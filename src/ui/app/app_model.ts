@@ -1,6 +1,6 @@
-import { AdaptiveState } from '../../domains/adaptive/adaptive_state';
-import type { AppRouter } from '../../domains/navigation/app_router';
-import { ThemeServiceImpl, type IThemeService } from '../../domains/services/theme/theme_service';
+import { AdaptiveState } from '@/domains/adaptive/adaptive_state';
+import type { AppRouter } from '@/domains/navigation/app_router';
+import { ThemeServiceImpl, type IThemeService } from '@/domains/services/theme/theme_service';
 
 export class AppModel {
   readonly adaptiveState = AdaptiveState.designFrame;

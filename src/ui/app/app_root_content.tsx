@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
-import type { AppStartup } from '../../domains/utils/init_state';
+import type { AppStartup } from '@/domains/utils/init_state';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
 
 interface AppRootContentProps {

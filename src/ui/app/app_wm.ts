@@ -1,5 +1,5 @@
-import type { AppStartup } from '../../domains/utils/init_state';
-import type { ThemeMode } from '../../domains/services/theme/theme_service';
+import type { AppStartup } from '@/domains/utils/init_state';
+import type { ThemeMode } from '@/domains/services/theme/theme_service';
 import type { AppModel } from './app_model';
 
 export class AppWM {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from './app_color_scheme';
 
 /** Font faces of "Montserrat" by weight, as the font loader registers them. */

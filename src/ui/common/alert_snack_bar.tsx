@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AlertOrange20 } from './icons/alert_orange_20';
 import { ShowAction } from './show_action';
 

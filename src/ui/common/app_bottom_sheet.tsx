@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { useSheet } from './overlay/sheet_context';
@@ -20,7 +20,12 @@ interface AppBottomSheetProps {
 function CloseIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={colors.iconDark} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={colors.iconDark}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

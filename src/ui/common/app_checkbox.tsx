@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { WidgetButton } from './buttons/widget_button';
 import { CheckActive24 } from './icons/check_active_24';
 import { CheckInactive24 } from './icons/check_inactive_24';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import { useObservable } from '../../domains/utils/use_observable';
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '../app/app_color_scheme';
 import type { PageController } from './page_controller';
 

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { AppLoader } from './app_loader';
 import { secureImageUrl } from './secure_image_url';

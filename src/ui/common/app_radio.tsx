@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 
 const colors = AppColorScheme.light;

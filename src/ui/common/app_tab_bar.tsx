@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import { useObservable } from '../../domains/utils/use_observable';
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import type { TabController } from './tab_controller';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../domains/adaptive/device';
-import { TextEditingController } from '../../domains/utils/text_editing_controller';
+import { Device } from '@/domains/adaptive/device';
+import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { AppTextField } from './app_text_field';
 

@@ -11,16 +11,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import { inputPhoneMask } from '../../domains/utils/app_data';
-import { MaskTextInputFormatter } from '../../domains/utils/mask_text_input_formatter';
+import { a } from '@/domains/adaptive/device';
+import { inputPhoneMask } from '@/domains/utils/app_data';
+import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
 import {
   collapsedSelection,
   type TextEditingController,
   type TextInputFormatter,
   type TextSelection,
-} from '../../domains/utils/text_editing_controller';
-import { useObservable } from '../../domains/utils/use_observable';
+} from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppIconButton } from './buttons/app_icon_button';

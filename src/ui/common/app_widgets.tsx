@@ -1,15 +1,15 @@
 import React, { createContext, useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { GroupOfProductsEntity } from '../../domains/entity/group_of_products_entity';
-import type { LocationPointEntity } from '../../domains/entity/location_point_entity';
-import type { ProductEntity } from '../../domains/entity/product_entity';
-import type { ProfileItemEntity } from '../../domains/entity/profile_item_entity';
-import type { SectionsEntity } from '../../domains/entity/sections_entity';
-import type { SortEntity } from '../../domains/entity/sort_entity';
-import type { EntityValueNotifier } from '../../domains/utils/entity_value_notifier';
-import type { Readable } from '../../domains/utils/observable_value';
-import type { ScrollController } from '../../domains/utils/scroll_controller';
+import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
+import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
+import type { SectionsEntity } from '@/domains/entity/sections_entity';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
 import type { PhotoZoneWidgets } from './photo_zone_card/photo_zone_widgets';
 import type { ProductWidgets } from './product_card/product_widgets';

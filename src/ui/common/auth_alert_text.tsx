@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { IAuthRoute } from '../../domains/navigation/app_routes';
+import { IAuthRoute } from '@/domains/navigation/app_routes';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { openRouteOnCurrentStack } from './open_route';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import type { ShareMessages } from '../../domains/mixins/share_mixin';
+import { a } from '@/domains/adaptive/device';
+import type { ShareMessages } from '@/domains/mixins/share_mixin';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { showAlertSnackBar } from './alert_snack_bar';

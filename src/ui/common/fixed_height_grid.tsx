@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FixedHeightGridLayout } from '../../domains/utils/slive_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
+import { FixedHeightGridLayout } from '@/domains/utils/slive_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 
 export interface FixedHeightGridProps<T> {
   items: readonly T[];

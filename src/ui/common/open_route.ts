@@ -1,5 +1,5 @@
-import type { AnyAppRoute } from '../../domains/navigation/app_routes';
-import { focusedPageNavigator } from '../../domains/navigation/focused_page';
+import type { AnyAppRoute } from '@/domains/navigation/app_routes';
+import { focusedPageNavigator } from '@/domains/navigation/focused_page';
 
 /**
  * Opens a route from the page the user sees, for the links of message bars,

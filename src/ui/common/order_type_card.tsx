@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import type { DeliveryTypeEntity } from '../../domains/entity/delivery_type_entity';
+import { a } from '@/domains/adaptive/device';
+import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppImageNetwork } from './app_image_network';

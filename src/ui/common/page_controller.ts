@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../domains/utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 /** The page a paged view shows; the page dots follow it. */
 export class PageController extends ObservableValue<number> {

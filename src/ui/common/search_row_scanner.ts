@@ -1,4 +1,4 @@
-import type { CameraPermission } from '../../platform/camera_permission';
+import type { CameraPermission } from '@/platform/camera_permission';
 
 /**
  * Opens the scanner when the camera may be used: the status first, then a

@@ -1,17 +1,14 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import type { IAppRouter } from '../../domains/navigation/app_router';
-import { IBarcodeScannerRoute } from '../../domains/navigation/app_routes';
-import { usePageNavigator } from '../../domains/navigation/page_router_context';
-import {
-  collapsedSelection,
-  TextEditingController,
-} from '../../domains/utils/text_editing_controller';
-import { useObservable } from '../../domains/utils/use_observable';
+import { a } from '@/domains/adaptive/device';
+import type { IAppRouter } from '@/domains/navigation/app_router';
+import { IBarcodeScannerRoute } from '@/domains/navigation/app_routes';
+import { usePageNavigator } from '@/domains/navigation/page_router_context';
+import { collapsedSelection, TextEditingController } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
 import { cameraPermission as platformCameraPermission } from '../../platform/camera_permission/camera_permission';
-import type { CameraPermission } from '../../platform/camera_permission';
+import type { CameraPermission } from '@/platform/camera_permission';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppIconButton } from './buttons/app_icon_button';

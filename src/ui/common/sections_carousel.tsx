@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import type { CategoryEntity } from '../../domains/entity/category_entity';
-import { IPhotoZoneCatalogRoute, ISectionCatalogRoute } from '../../domains/navigation/app_routes';
+import { a } from '@/domains/adaptive/device';
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import { IPhotoZoneCatalogRoute, ISectionCatalogRoute } from '@/domains/navigation/app_routes';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppImageNetwork } from './app_image_network';

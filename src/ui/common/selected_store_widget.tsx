@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { WidgetButton } from './buttons/widget_button';

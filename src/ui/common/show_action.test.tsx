@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Device } from '../../domains/adaptive/device';
-import { ISearchRoute } from '../../domains/navigation/app_routes';
-import type { PageNavigator } from '../../domains/navigation/page_navigator';
-import { stackRoutes } from '../../domains/navigation/navigation_tree';
-import { useWm, type WmContext, type WmFactory } from '../../domains/utils/use_wm';
-import { renderRoutePageForTest, wmPage, type PageRows } from '../../test_support/page_test';
+import { Device } from '@/domains/adaptive/device';
+import { ISearchRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import { stackRoutes } from '@/domains/navigation/navigation_tree';
+import { useWm, type WmContext, type WmFactory } from '@/domains/utils/use_wm';
+import { renderRoutePageForTest, wmPage, type PageRows } from '@/test_support/page_test';
 import { ShowAction } from './show_action';
 
 jest.mock(

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { a } from '../../domains/adaptive/device';
-import type { PageNavigator } from '../../domains/navigation/page_navigator';
-import { PageRouterContext } from '../../domains/navigation/page_router_context';
+import { a } from '@/domains/adaptive/device';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppLoader } from './app_loader';

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Device } from '../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import { GlobalOverlayHost } from './overlay/global_overlay_host';
 import { globalOverlay } from './overlay/overlay_registry';
 import { snackBarAreaLayout } from './overlay/snack_bar_area';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../domains/adaptive/device';
-import { ObservableValue } from '../../domains/utils/observable_value';
+import { Device } from '@/domains/adaptive/device';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { firstVisibleDot } from './app_dots_indicator';
 import { AppDivider } from './app_divider';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
-import type { SearchedByInnEntity } from '../../domains/entity/searched_by_inn_entity';
-import type { EntityValue } from '../../domains/utils/entity_value';
-import { EntityValueNotifierBuilder } from '../../domains/utils/entity_value_notifier_builder';
-import type { Readable } from '../../domains/utils/observable_value';
+import { a } from '@/domains/adaptive/device';
+import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import type { Readable } from '@/domains/utils/observable_value';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppDivider } from './app_divider';

@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../domains/utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 /** The chosen tab of a tab bar and the pages it switches; owned by the host's view model. */
 export class TabController extends ObservableValue<number> {

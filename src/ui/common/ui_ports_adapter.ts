@@ -1,4 +1,4 @@
-import type { UiPorts } from '../../domains/utils/ui_ports';
+import type { UiPorts } from '@/domains/utils/ui_ports';
 import { showAlertSnackBar } from './alert_snack_bar';
 import type { OverlayEntry } from './overlay/overlay_registry';
 import { ShowAction } from './show_action';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import { AppIcon104 } from './icons/app_icon_104';
 import { UpdateApp42 } from './icons/update_app_42';
 

@@ -1,6 +1,6 @@
-import type { PushOptions } from '../../config/app_config';
-import type { PushMessage, PushMessagingPlatform } from '../../../platform/push';
-import { Emitter } from '../../utils/emitter';
+import type { PushOptions } from '@/domains/config/app_config';
+import type { PushMessage, PushMessagingPlatform } from '@/platform/push';
+import { Emitter } from '@/domains/utils/emitter';
 import { backgroundHandler, FCM, notificationPermissionFlags } from './fcm';
 import { initPushChain } from './push_chain';
 

@@ -1,12 +1,12 @@
-import type { PushOptions } from '../../config/app_config';
-import { Environment } from '../../config/environment';
+import type { PushOptions } from '@/domains/config/app_config';
+import { Environment } from '@/domains/config/environment';
 import type {
   NotificationPermissionFlags,
   PushMessage,
   PushMessagingPlatform,
-} from '../../../platform/push';
+} from '@/platform/push';
 import { pushMessaging } from '../../../platform/push/push';
-import { debugLog } from '../../utils/debug_log';
+import { debugLog } from '@/domains/utils/debug_log';
 import { LoacalNotificationService } from './loacal_notification_service';
 
 /** Everything asked for; the application provides no notification settings of its own. */

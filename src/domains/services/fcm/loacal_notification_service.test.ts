@@ -1,8 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotificationsPlatform,
-  PushMessage,
-} from '../../../platform/push';
+import type { LocalNotification, LocalNotificationsPlatform, PushMessage } from '@/platform/push';
 import { highImportanceChannel, LoacalNotificationService } from './loacal_notification_service';
 
 function fakePlatform(overrides: Partial<LocalNotificationsPlatform> = {}) {

@@ -3,9 +3,9 @@ import type {
   LocalNotificationsPlatform,
   NotificationChannelSettings,
   PushMessage,
-} from '../../../platform/push';
+} from '@/platform/push';
 import { localNotifications } from '../../../platform/push/push';
-import { debugLog } from '../../utils/debug_log';
+import { debugLog } from '@/domains/utils/debug_log';
 
 /** The Android default small icon of notifications. */
 export const defaultNotificationIcon = '@drawable/push_icon';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/debug_log';
+import { debugLog } from '@/domains/utils/debug_log';
 import { FCM } from './fcm';
 import { LoacalNotificationService } from './loacal_notification_service';
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import type { AppConfig } from '../../config/app_config';
-import type { AppSharedPreferences } from '../../storage/app_shared_preferences';
-import { StorageKeys } from '../../storage/storage_keys';
+import type { AppConfig } from '@/domains/config/app_config';
+import type { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
+import { StorageKeys } from '@/domains/storage/storage_keys';
 import { ServerErrorInterceptor } from '../interceptors/server_error_interceptor';
 import {
   decodeJsonReply,

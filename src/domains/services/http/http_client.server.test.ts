@@ -1,9 +1,9 @@
-import { startFixtureClient, type FixtureClient } from '../../../test_support/fixture_client';
-import { NotFoundException } from '../../exceptions/request_exception';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { BasketRepository } from '../../repositories/basket_repository';
-import { AppSharedPreferences } from '../../storage/app_shared_preferences';
-import { StorageKeys } from '../../storage/storage_keys';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { NotFoundException } from '@/domains/exceptions/request_exception';
+import { AuthRepository } from '@/domains/repositories/auth_repository';
+import { BasketRepository } from '@/domains/repositories/basket_repository';
+import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
+import { StorageKeys } from '@/domains/storage/storage_keys';
 import { AuthService } from '../auth_service';
 import { BasketService } from '../basket_service';
 import { binaryClientFor, createHttpClient } from './create_http_client';

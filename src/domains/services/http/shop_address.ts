@@ -1,4 +1,4 @@
-import { isAcceptedSiteAddress } from '../../utils/site_address';
+import { isAcceptedSiteAddress } from '@/domains/utils/site_address';
 
 /**
  * Whether `address` is a request for the shop server at `baseUrl`: same

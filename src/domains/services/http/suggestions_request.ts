@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { AppConfig } from '../../config/app_config';
+import type { AppConfig } from '@/domains/config/app_config';
 
 /** The calls of the address and company suggestion service. */
 export type SuggestionsPath =

@@ -5,7 +5,7 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { AppConfig } from '../../config/app_config';
+import type { AppConfig } from '@/domains/config/app_config';
 
 interface SentRequest {
   method: string;
@@ -80,7 +80,7 @@ beforeAll(async () => {
     const { SessionInterceptor } =
       require('../interceptors/session_interceptor') as typeof import('../interceptors/session_interceptor');
     const { AppSharedPreferences } =
-      require('../../storage/app_shared_preferences') as typeof import('../../storage/app_shared_preferences');
+      require('@/domains/storage/app_shared_preferences') as typeof import('@/domains/storage/app_shared_preferences');
     const session = new SessionInterceptor(
       async () => undefined,
       async () => 'login-1',

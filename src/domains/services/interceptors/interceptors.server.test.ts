@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '../../../test_support/fixture_client';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import {
   AuthErrorException,
   NoInternetException,
@@ -6,12 +6,12 @@ import {
   RequestTimeoutException,
   ServerErrorException,
   WrongDataException,
-} from '../../exceptions/request_exception';
-import { RequestHandlerMixIn } from '../../mixins/request_handler_mixin';
+} from '@/domains/exceptions/request_exception';
+import { RequestHandlerMixIn } from '@/domains/mixins/request_handler_mixin';
 import { HttpClientFailure } from '../http/http_client_failure';
 import type { Fault } from '../../../../fixture-server/faults';
-import { readSessionEntity } from '../../entity/session_entity';
-import { msgError } from '../../utils/exception_handler';
+import { readSessionEntity } from '@/domains/entity/session_entity';
+import { msgError } from '@/domains/utils/exception_handler';
 
 let c: FixtureClient;
 let handler: RequestHandlerMixIn;

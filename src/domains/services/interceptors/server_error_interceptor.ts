@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
-import { AppException } from '../../exceptions/app_exception';
+import { AppException } from '@/domains/exceptions/app_exception';
 import {
   AuthErrorException,
   NoInternetException,
@@ -8,7 +8,7 @@ import {
   RequestTimeoutException,
   ServerErrorException,
   WrongDataException,
-} from '../../exceptions/request_exception';
+} from '@/domains/exceptions/request_exception';
 import { HttpClientFailure } from '../http/http_client_failure';
 import { RefusedReplyError, refusedReplyIn } from '../http/reply_checks';
 import { redactedBody } from '../request_log/log_event';

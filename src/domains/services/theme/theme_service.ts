@@ -1,4 +1,4 @@
-import { ObservableValue } from '../../utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 export type ThemeMode = 'light';
 

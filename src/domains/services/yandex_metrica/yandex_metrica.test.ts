@@ -1,4 +1,4 @@
-import type { AnalyticsPlatform } from '../../../platform/analytics';
+import type { AnalyticsPlatform } from '@/platform/analytics';
 import { YandexMetrica } from './yandex_metrica';
 
 const apiKey = '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d';

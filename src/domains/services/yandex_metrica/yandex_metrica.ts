@@ -1,4 +1,4 @@
-import type { AnalyticsPlatform } from '../../../platform/analytics';
+import type { AnalyticsPlatform } from '@/platform/analytics';
 import { analytics } from '../../../platform/analytics/analytics';
 
 const apiKeyForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import { useWm } from '../../../domains/utils/use_wm';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useWm } from '@/domains/utils/use_wm';
+import { TextStyles } from '@/ui/app/text_styles';
 import type { PhotoZoneWidgets } from '../photo_zone_card/photo_zone_widgets';
 import {
   AnotherPhotoZonesCarouselModel,

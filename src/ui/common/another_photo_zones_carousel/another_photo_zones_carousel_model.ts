@@ -1,7 +1,7 @@
-import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
-import type { IPhotoZoneRepository } from '../../../domains/repositories/photo_zone_repository';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../domains/utils/future_utils';
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
 
 export type AnotherPhotoZonesSource = Pick<IPhotoZoneRepository, 'onLoadAnotherPhotoZonesByCode'>;
 

@@ -1,6 +1,6 @@
-import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { AnotherPhotoZonesCarouselModel } from './another_photo_zones_carousel_model';
 
 export interface IAnotherPhotoZonesCarouselWm {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
+import { a } from '@/domains/adaptive/device';
 import type { SvgIcon } from '../icons/svg_icon';
 import { WidgetButton } from './widget_button';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
-import { AppColorScheme } from '../../app/app_color_scheme';
+import { Device } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
 import { ButtonState, buttonStateText } from './button_state';

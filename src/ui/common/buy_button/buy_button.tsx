@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { AvailabilityEntity } from '../../../domains/entity/availability_entity';
-import type { TextEditingController } from '../../../domains/utils/text_editing_controller';
-import { collapsedSelection } from '../../../domains/utils/text_editing_controller';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows, TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { collapsedSelection } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { WidgetButton } from '../buttons/widget_button';
 import { Minus20Gray } from '../icons/minus_20_gray';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
-import type { CategoryEntity } from '../../../domains/entity/category_entity';
-import type { SectionsEntity } from '../../../domains/entity/sections_entity';
+import { Device } from '@/domains/adaptive/device';
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import {
   IPhotoZoneCatalogRoute,
   ISectionCatalogRoute,
   ISubcategoriesRoute,
-} from '../../../domains/navigation/app_routes';
-import { Emitter } from '../../../domains/utils/emitter';
+} from '@/domains/navigation/app_routes';
+import { Emitter } from '@/domains/utils/emitter';
 import { sectionRoute, SectionsCarousel } from '../sections_carousel';
 import { CatalogItemsGrid, makeCatalogItemsGridWm } from './catalog_items_grid';
 import { categoryRoute } from './catalog_items_grid_wm';

@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { CategoryEntity } from '../../../domains/entity/category_entity';
-import type { SectionsEntity } from '../../../domains/entity/sections_entity';
-import type { StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
-import type { ICatalogRepository } from '../../../domains/repositories/catalog_repository';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import type { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { useWm } from '../../../domains/utils/use_wm';
+import { a } from '@/domains/adaptive/device';
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import type { SectionsEntity } from '@/domains/entity/sections_entity';
+import type { StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { useWm } from '@/domains/utils/use_wm';
 import { FixedHeightGrid } from '../fixed_height_grid';
 import {
   CatalogItemsGridModel,

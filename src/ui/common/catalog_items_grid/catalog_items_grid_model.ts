@@ -1,14 +1,11 @@
-import type { SectionsEntity } from '../../../domains/entity/sections_entity';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import {
-  StoreChangeMixin,
-  type StoreChangeSource,
-} from '../../../domains/mixins/store_change_mixin';
-import type { ICatalogRepository } from '../../../domains/repositories/catalog_repository';
-import type { CatalogService } from '../../../domains/services/catalog_service';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { LatestLoad } from '../../../domains/utils/latest_load';
-import type { Unsubscribe } from '../../../domains/utils/observable_value';
+import type { SectionsEntity } from '@/domains/entity/sections_entity';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
+import type { CatalogService } from '@/domains/services/catalog_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import type { Unsubscribe } from '@/domains/utils/observable_value';
 
 /** A broadcast stream whose every event asks for a reload (a page's pull to refresh). */
 export interface RefreshStream {

@@ -1,9 +1,9 @@
-import type { CategoryEntity } from '../../../domains/entity/category_entity';
-import type { SectionsEntity } from '../../../domains/entity/sections_entity';
-import type { IAppRouter } from '../../../domains/navigation/app_router';
-import { ISectionCatalogRoute, ISubcategoriesRoute } from '../../../domains/navigation/app_routes';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import type { SectionsEntity } from '@/domains/entity/sections_entity';
+import type { IAppRouter } from '@/domains/navigation/app_router';
+import { ISectionCatalogRoute, ISubcategoriesRoute } from '@/domains/navigation/app_routes';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { CatalogItemsGridModel } from './catalog_items_grid_model';
 
 /** Routes on the stack of the page that shows the component. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { WidgetButton } from '../buttons/widget_button';
 import { CrossedEye24 } from '../icons/crossed_eye_24';
 

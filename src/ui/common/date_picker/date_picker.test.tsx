@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import { GlobalOverlayHost } from '../overlay/global_overlay_host';
 import { SheetContext } from '../overlay/sheet_context';
 import { DatePickerBottomSheet, showDatePickerBottomSheet } from './date_picker_bottom_sheet';

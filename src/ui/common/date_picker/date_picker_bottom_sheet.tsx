@@ -1,9 +1,9 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '../app_loader';
 import { useSheet } from '../overlay/sheet_context';
 import { ShowAction } from '../show_action';

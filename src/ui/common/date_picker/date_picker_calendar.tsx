@@ -4,11 +4,11 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { a } from '../../../domains/adaptive/device';
-import { ObservableValue } from '../../../domains/utils/observable_value';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { argb } from '../../app/argb';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { useObservable } from '@/domains/utils/use_observable';
+import { argb } from '@/ui/app/argb';
+import { TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { ArrowBack24Grey } from '../icons/arrow_back_24_grey';
 import { ArrowForward24Grey } from '../icons/arrow_forward_24_grey';

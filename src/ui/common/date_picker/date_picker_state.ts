@@ -1,6 +1,6 @@
-import { toDdMmYyyy } from '../../../domains/utils/extenstions/date_time_extention';
-import { tryTodate } from '../../../domains/utils/extenstions/string_extention';
-import { ObservableValue } from '../../../domains/utils/observable_value';
+import { toDdMmYyyy } from '@/domains/utils/extenstions/date_time_extention';
+import { tryTodate } from '@/domains/utils/extenstions/string_extention';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 const datePattern = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})\s*$/;
 

@@ -3,8 +3,8 @@ import {
   RequestException,
   ServerErrorException,
   WrongDataException,
-} from '../../../domains/exceptions/request_exception';
-import { HttpClientFailure } from '../../../domains/services/http/http_client_failure';
+} from '@/domains/exceptions/request_exception';
+import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 
 export type ErrorStateKind = 'auth' | 'wrongData' | 'serverError' | 'other';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import {
   AuthErrorException,
   NoInternetException,
@@ -9,8 +9,8 @@ import {
   RequestTimeoutException,
   ServerErrorException,
   WrongDataException,
-} from '../../../domains/exceptions/request_exception';
-import { HttpClientFailure } from '../../../domains/services/http/http_client_failure';
+} from '@/domains/exceptions/request_exception';
+import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import { ErrorStateWidget, makeErrorStateWidgetWm } from './error_state_widget';
 import { defaultErrorMessage } from './error_state_widget_wm';
 

@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../../domains/repositories/auth_repository';
+import type { AuthRepository } from '@/domains/repositories/auth_repository';
 
 /** The part of the login repository the error view needs. */
 export type ErrorStateAuthSource = Pick<AuthRepository, 'deleteToken'>;

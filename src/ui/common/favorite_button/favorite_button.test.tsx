@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
-import { FavoritesRepository } from '../../../domains/repositories/favorites_repository';
-import { Emitter } from '../../../domains/utils/emitter';
+import { Device } from '@/domains/adaptive/device';
+import { FavoritesRepository } from '@/domains/repositories/favorites_repository';
+import { Emitter } from '@/domains/utils/emitter';
 import { FavoriteButton } from './favorite_button';
 import { FavoriteButtonModel } from './favorite_button_model';
 import { FavoriteButtonWm, type FavoriteButtonPrompts } from './favorite_button_wm';

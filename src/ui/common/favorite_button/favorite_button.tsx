@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { a } from '../../../domains/adaptive/device';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm } from '../../../domains/utils/use_wm';
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { Favorite24Icon } from '../icons/favorite_24_icon';
 import { FavoriteRed24Icon } from '../icons/favorite_red_24_icon';

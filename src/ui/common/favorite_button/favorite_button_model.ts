@@ -1,15 +1,11 @@
-import { AdultAllowedMixin } from '../../../domains/mixins/adult_allowed_mixin';
-import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import type { IFavoritesRepository } from '../../../domains/repositories/favorites_repository';
-import type { FavoritesService } from '../../../domains/services/favorites_service';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import {
-  ObservableValue,
-  type Readable,
-  type Unsubscribe,
-} from '../../../domains/utils/observable_value';
+import { AdultAllowedMixin } from '@/domains/mixins/adult_allowed_mixin';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
+import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
+import type { FavoritesService } from '@/domains/services/favorites_service';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
 
 /** The favourites calls the heart sends. */
 export type FavoritesEditor = Pick<FavoritesService, 'onAddFavorite' | 'onDeleteFavorite'>;

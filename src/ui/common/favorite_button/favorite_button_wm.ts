@@ -1,5 +1,5 @@
-import type { Readable } from '../../../domains/utils/observable_value';
-import type { Lifecycle } from '../../../domains/utils/use_wm';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '../alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import { showConfirmAdultBottomSheet } from '../confirm_adult/confirm_adult_bottom_sheet';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 
-import { a } from '../../../domains/adaptive/device';
-import { PageRouterContext } from '../../../domains/navigation/page_router_context';
+import { a } from '@/domains/adaptive/device';
+import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { ArrowBack24 } from '../icons/arrow_back_24';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { IAppRouter } from '../../../domains/navigation/app_router';
-import type { TextEditingController } from '../../../domains/utils/text_editing_controller';
+import { a } from '@/domains/adaptive/device';
+import type { IAppRouter } from '@/domains/navigation/app_router';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { SearchRowWidget } from '../search_row_widget';
 import { BackArrowButton } from './back_arrow_button';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Device } from '../../../domains/adaptive/device';
-import { openExternalUrl } from '../../../domains/utils/url_opener';
+import { Device } from '@/domains/adaptive/device';
+import { openExternalUrl } from '@/domains/utils/url_opener';
 import { AppImageNetwork } from '../app_image_network';
 import { HtmlText } from './html_text';
 import { LazyHtmlText } from './index';
 
-jest.mock('../../../domains/utils/url_opener', () => ({
+jest.mock('@/domains/utils/url_opener', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
 

@@ -10,9 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { openExternalUrl } from '../../../domains/utils/url_opener';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { montserratFaces, TextStyles } from '../../app/text_styles';
+import { openExternalUrl } from '@/domains/utils/url_opener';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { montserratFaces, TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '../app_image_network';
 import { secureImageUrl } from '../secure_image_url';
 import {

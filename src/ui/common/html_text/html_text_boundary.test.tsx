@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import { HtmlText } from './html_text';
 
 jest.mock('../app_image_network', () => ({

@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '../app_loader';
 import { htmlToPlainText } from './html_plain_text';
 import type { HtmlTextProps } from './html_text_props';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../../../domains/utils/use_observable';
+import { useObservable } from '@/domains/utils/use_observable';
 import { globalOverlay } from './overlay_registry';
 
 /** Hosts the loader, message bars and sheets above the whole application. */

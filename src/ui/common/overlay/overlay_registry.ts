@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { ObservableValue } from '../../../domains/utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 /** One shown overlay; `dismiss` removes it, a second dismiss does nothing. */
 export interface OverlayEntry {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../../../domains/utils/use_observable';
+import { useObservable } from '@/domains/utils/use_observable';
 import { OverlayRegistry } from './overlay_registry';
 
 interface AreaHandle {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
-import { useWm } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '../app_image_network';
 import { WidgetButton } from '../buttons/widget_button';
 import { Eye16White } from '../icons/eye_16_white';

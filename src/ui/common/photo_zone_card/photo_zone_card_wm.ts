@@ -1,5 +1,5 @@
-import type { IAppRouter } from '../../../domains/navigation/app_router';
-import { IPhotoZoneDetailsRoute } from '../../../domains/navigation/app_routes';
+import type { IAppRouter } from '@/domains/navigation/app_router';
+import { IPhotoZoneDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PhotoZoneCardModel } from './photo_zone_card_model';
 
 export type RouteOpenerForResult = Pick<IAppRouter, 'openForResult'>;

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { PhotoZoneEntity } from '../../../domains/entity/photo_zone_entity';
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 
 /** The component-factory methods the photo-zone components place inside themselves. */
 export interface PhotoZoneWidgets {

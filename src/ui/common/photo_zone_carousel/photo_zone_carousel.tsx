@@ -1,17 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type {
-  PhotoZoneEntity,
-  PhotoZonesMainEntity,
-} from '../../../domains/entity/photo_zone_entity';
-import type { AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import type { StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import { useWm } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { PhotoZoneEntity, PhotoZonesMainEntity } from '@/domains/entity/photo_zone_entity';
+import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import type { StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { ForwardWithTextButton } from '../buttons/forward_with_text_button';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 import type { RouteOpenerForResult } from '../photo_zone_card/photo_zone_card_wm';

@@ -1,14 +1,11 @@
-import type { PhotoZonesMainEntity } from '../../../domains/entity/photo_zone_entity';
-import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import {
-  StoreChangeMixin,
-  type StoreChangeSource,
-} from '../../../domains/mixins/store_change_mixin';
-import type { IPhotoZoneRepository } from '../../../domains/repositories/photo_zone_repository';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { LatestLoad } from '../../../domains/utils/latest_load';
-import type { Unsubscribe } from '../../../domains/utils/observable_value';
+import type { PhotoZonesMainEntity } from '@/domains/entity/photo_zone_entity';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import type { Unsubscribe } from '@/domains/utils/observable_value';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 
 export type MainPhotoZonesSource = Pick<IPhotoZoneRepository, 'onLoadMainPhotoZones'>;

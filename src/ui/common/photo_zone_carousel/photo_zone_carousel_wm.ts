@@ -1,7 +1,7 @@
-import type { PhotoZonesMainEntity } from '../../../domains/entity/photo_zone_entity';
-import { IPhotoZoneCatalogRoute } from '../../../domains/navigation/app_routes';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { PhotoZonesMainEntity } from '@/domains/entity/photo_zone_entity';
+import { IPhotoZoneCatalogRoute } from '@/domains/navigation/app_routes';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpenerForResult } from '../photo_zone_card/photo_zone_card_wm';
 import type { PhotoZoneCarouselModel } from './photo_zone_carousel_model';
 

@@ -2,9 +2,9 @@ import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { PictureEntity } from '../../../domains/entity/picture_entity';
-import { useObservable } from '../../../domains/utils/use_observable';
+import { a } from '@/domains/adaptive/device';
+import type { PictureEntity } from '@/domains/entity/picture_entity';
+import { useObservable } from '@/domains/utils/use_observable';
 import { AppDotsIndicator } from '../app_dots_indicator';
 import { AppImageNetwork } from '../app_image_network';
 import { AdultContentWidget } from '../confirm_adult/adult_content_widget';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { PriceEntity } from '../../../domains/entity/price_entity';
-import { AppData } from '../../../domains/utils/app_data';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { PriceEntity } from '@/domains/entity/price_entity';
+import { AppData } from '@/domains/utils/app_data';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { TextWithBgColor } from './text_with_bg_color';
 
 const colors = AppColorScheme.light;

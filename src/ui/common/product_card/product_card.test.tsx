@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Device } from '../../../domains/adaptive/device';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import { AdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import { BasketRepository } from '../../../domains/repositories/basket_repository';
-import { AppSharedPreferences } from '../../../domains/storage/app_shared_preferences';
-import { AppColorScheme } from '../../app/app_color_scheme';
+import { Device } from '@/domains/adaptive/device';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import { AdultStatusRepository } from '@/domains/repositories/adult_status_repository';
+import { BasketRepository } from '@/domains/repositories/basket_repository';
+import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { GlobalOverlayHost } from '../overlay/global_overlay_host';
 import { ProductCardModel } from './product_card_model';
 import { ProductCardWidget, type ProductCardSlots } from './product_card_widget';

@@ -1,14 +1,14 @@
-import { AdultAllowedMixin } from '../../../domains/mixins/adult_allowed_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
+import { AdultAllowedMixin } from '@/domains/mixins/adult_allowed_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import {
   PrdouctBasketQuantityMixin,
   type BasketListSource,
   type BasketQuantityService,
-} from '../../../domains/mixins/prdouct_basket_quantity_mixin';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import type { Readable } from '../../../domains/utils/observable_value';
+} from '@/domains/mixins/prdouct_basket_quantity_mixin';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import type { Readable } from '@/domains/utils/observable_value';
 
 /** A step the server did not send, or sent below 1, counts as 1. */
 export const saleStepOf = (product: ProductEntity): number => {

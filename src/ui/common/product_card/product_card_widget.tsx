@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { WidgetButton } from '../buttons/widget_button';
 import { BuyButton } from '../buy_button/buy_button';

@@ -1,8 +1,8 @@
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
-import type { TextEditingController } from '../../../domains/utils/text_editing_controller';
-import type { Lifecycle } from '../../../domains/utils/use_wm';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showConfirmAdultBottomSheet } from '../confirm_adult/confirm_adult_bottom_sheet';
 import type { ProductCardModel } from './product_card_model';
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import type { AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
 import type {
   BasketListSource,
   BasketQuantityService,
-} from '../../../domains/mixins/prdouct_basket_quantity_mixin';
-import type { IFavoritesRepository } from '../../../domains/repositories/favorites_repository';
-import type { IWaititngListRepository } from '../../../domains/repositories/waititng_list_repository';
+} from '@/domains/mixins/prdouct_basket_quantity_mixin';
+import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
+import type { IWaititngListRepository } from '@/domains/repositories/waititng_list_repository';
 import {
   FavoriteButtonModel,
   type FavoritesEditor,

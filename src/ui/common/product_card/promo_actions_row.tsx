@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { PropertiesEntity } from '../../../domains/entity/properties_entity';
-import { AppColorScheme } from '../../app/app_color_scheme';
+import { a } from '@/domains/adaptive/device';
+import type { PropertiesEntity } from '@/domains/entity/properties_entity';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextWithBgColor } from './text_with_bg_color';
 
 const colors = AppColorScheme.light;

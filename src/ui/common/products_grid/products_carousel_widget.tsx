@@ -2,10 +2,10 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows } from '@/ui/app/text_styles';
 import type { ProductCardFactory } from './products_grid';
 
 const colors = AppColorScheme.light;

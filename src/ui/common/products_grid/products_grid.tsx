@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import type { ScrollController } from '../../../domains/utils/scroll_controller';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { ScrollController } from '@/domains/utils/scroll_controller';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '../fixed_height_grid';
 import type { ProductWidgets } from '../product_card/product_widgets';
 

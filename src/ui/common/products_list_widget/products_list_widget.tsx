@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GroupOfProductsEntity } from '../../../domains/entity/group_of_products_entity';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import type { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { useWm } from '../../../domains/utils/use_wm';
-import { TextStyles } from '../../app/text_styles';
+import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { useWm } from '@/domains/utils/use_wm';
+import { TextStyles } from '@/ui/app/text_styles';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import { ProductListWithTitleWdget } from '../products_grid/product_list_with_title_wdget';
 import type { ProductCardFactory } from '../products_grid/products_grid';

@@ -1,8 +1,8 @@
-import type { GroupOfProductsEntity } from '../../../domains/entity/group_of_products_entity';
-import type { JsonObject } from '../../../domains/entity/schema_kit';
-import { ISectionCatalogRoute } from '../../../domains/navigation/app_routes';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
+import type { JsonObject } from '@/domains/entity/schema_kit';
+import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import type { ProductsListWidgetModel } from './products_list_widget_model';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
-import { Emitter } from '../../../domains/utils/emitter';
-import { setUiPorts } from '../../../domains/utils/ui_ports';
+import { Device } from '@/domains/adaptive/device';
+import { Emitter } from '@/domains/utils/emitter';
+import { setUiPorts } from '@/domains/utils/ui_ports';
 import { GlobalOverlayHost } from '../overlay/global_overlay_host';
 import { SubscribeButton } from './subscribe_button';
 import { SubscribeButtonModel } from './subscribe_button_model';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows, TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { WidgetButton } from '../buttons/widget_button';
 import { Bell24 } from '../icons/bell_24';
 import { CheckWhite24 } from '../icons/check_white_24';

@@ -1,8 +1,8 @@
-import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import type { IWaititngListRepository } from '../../../domains/repositories/waititng_list_repository';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import { ObservableValue } from '../../../domains/utils/observable_value';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import type { IWaititngListRepository } from '@/domains/repositories/waititng_list_repository';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 /**
  * The model of one back-in-stock button: puts the product on the waiting

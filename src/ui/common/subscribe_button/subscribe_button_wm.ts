@@ -1,6 +1,6 @@
-import { a } from '../../../domains/adaptive/device';
-import type { Readable } from '../../../domains/utils/observable_value';
-import type { Lifecycle } from '../../../domains/utils/use_wm';
+import { a } from '@/domains/adaptive/device';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '../alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import type { SubscribeButtonModel } from './subscribe_button_model';

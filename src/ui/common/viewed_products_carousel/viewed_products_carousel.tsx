@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import type { AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import type { StoreChangeSource } from '../../../domains/mixins/store_change_mixin';
-import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows, TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import type { StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '../app_image_network';
 import { WidgetButton } from '../buttons/widget_button';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';

@@ -1,16 +1,13 @@
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import { AdultAllowedMixin } from '../../../domains/mixins/adult_allowed_mixin';
-import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import {
-  StoreChangeMixin,
-  type StoreChangeSource,
-} from '../../../domains/mixins/store_change_mixin';
-import type { IAdultStatusRepository } from '../../../domains/repositories/adult_status_repository';
-import type { MainService } from '../../../domains/services/main_service';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { LatestLoad } from '../../../domains/utils/latest_load';
-import type { Unsubscribe } from '../../../domains/utils/observable_value';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import { AdultAllowedMixin } from '@/domains/mixins/adult_allowed_mixin';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
+import type { MainService } from '@/domains/services/main_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import type { Unsubscribe } from '@/domains/utils/observable_value';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 
 export type ViewedProductsSource = Pick<MainService, 'onViewedProducts'>;

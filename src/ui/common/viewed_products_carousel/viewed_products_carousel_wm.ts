@@ -1,7 +1,7 @@
-import type { ProductEntity } from '../../../domains/entity/product_entity';
-import { IProductDetailsRoute } from '../../../domains/navigation/app_routes';
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import type { ViewedProductsCarouselModel } from './viewed_products_carousel_model';
 

@@ -3,11 +3,11 @@ import { TabActions } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { useObservable } from '../../../domains/utils/use_observable';
-import type { Readable } from '../../../domains/utils/observable_value';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { Shadows } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
+import type { Readable } from '@/domains/utils/observable_value';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows } from '@/ui/app/text_styles';
 import { BasketCountWidget } from './basket_count_widget';
 import type { IDashboardWm, ItemTabData, TabsRouter } from './dashboard_wm';
 import { TabIcon } from './tab_icons';

@@ -1,4 +1,4 @@
-import { Emitter } from '../../../domains/utils/emitter';
+import { Emitter } from '@/domains/utils/emitter';
 import { DashboardModel, type DashboardModelDeps } from './dashboard_model';
 import { DashboardWm, type TabsRouter } from './dashboard_wm';
 

@@ -1,16 +1,9 @@
-import { AuthStatusMixin, type AuthStatusSource } from '../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../domains/mixins/model_behaviour';
-import {
-  StoreChangeMixin,
-  type StoreChangeSource,
-} from '../../../domains/mixins/store_change_mixin';
-import { EntityValueNotifier } from '../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../domains/utils/future_utils';
-import {
-  ObservableValue,
-  type Listener,
-  type Unsubscribe,
-} from '../../../domains/utils/observable_value';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { ObservableValue, type Listener, type Unsubscribe } from '@/domains/utils/observable_value';
 
 /** Starts a call at once; a call that throws before it returns a promise counts as failed. */
 function started<T>(call: () => Promise<T>): Promise<T> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Device } from '../../../domains/adaptive/device';
-import { Emitter } from '../../../domains/utils/emitter';
-import { renderRoutePageForTest } from '../../../test_support/page_test';
+import { Device } from '@/domains/adaptive/device';
+import { Emitter } from '@/domains/utils/emitter';
+import { renderRoutePageForTest } from '@/test_support/page_test';
 
 jest.mock(
   'react-native-safe-area-context',

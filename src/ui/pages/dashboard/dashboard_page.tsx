@@ -2,17 +2,17 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyAppRoute } from '../../../domains/navigation/app_routes';
-import { useAppRouter, usePageRouter } from '../../../domains/navigation/page_router_context';
+import type { AnyAppRoute } from '@/domains/navigation/app_routes';
+import { useAppRouter, usePageRouter } from '@/domains/navigation/page_router_context';
 import {
   dashboardTabs,
   tabRootOf,
   tabWrapperOf,
   type DashboardTabsParamList,
   type TabId,
-} from '../../../domains/navigation/route_table';
-import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
-import { snackBarAreaLayout } from '../../common/overlay/snack_bar_area';
+} from '@/domains/navigation/route_table';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { snackBarAreaLayout } from '@/ui/common/overlay/snack_bar_area';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardWmContext } from './dashboard_context';
 import type { IDashboardWm } from './dashboard_wm';

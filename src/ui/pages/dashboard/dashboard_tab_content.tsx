@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { EntityValueNotifierBuilder } from '../../../domains/utils/entity_value_notifier_builder';
-import { msgError } from '../../../domains/utils/exception_handler';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
-import { AppLoader } from '../../common/app_loader';
+import { a } from '@/domains/adaptive/device';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { msgError } from '@/domains/utils/exception_handler';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppLoader } from '@/ui/common/app_loader';
 import { useDashboardWm } from './dashboard_context';
 
 const colors = AppColorScheme.light;

@@ -1,6 +1,6 @@
-import type { EntityValue } from '../../../domains/utils/entity_value';
-import type { Readable } from '../../../domains/utils/observable_value';
-import type { Lifecycle } from '../../../domains/utils/use_wm';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { DashboardModel } from './dashboard_model';
 
 /** One tab of the bottom bar: its icon, and the white variant drawn on the active pill. */

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { a } from '../../../domains/adaptive/device';
-import { usePageRouter } from '../../../domains/navigation/page_router_context';
-import type { RouteArgs } from '../../../domains/navigation/route_args_kit';
-import { routeTable, type PageRouteName } from '../../../domains/navigation/route_table';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { usePageRouter } from '@/domains/navigation/page_router_context';
+import type { RouteArgs } from '@/domains/navigation/route_args_kit';
+import { routeTable, type PageRouteName } from '@/domains/navigation/route_table';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 
 const colors = AppColorScheme.light;
 

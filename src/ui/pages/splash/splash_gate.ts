@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { InitState } from '../../../domains/utils/init_state';
-import type { Readable } from '../../../domains/utils/observable_value';
+import type { InitState } from '@/domains/utils/init_state';
+import type { Readable } from '@/domains/utils/observable_value';
 
 /** The start-up gate as the splash sees it. */
 export interface SplashGate {

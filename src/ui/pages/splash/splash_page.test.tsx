@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { InitState } from '../../../domains/utils/init_state';
-import { Device } from '../../../domains/adaptive/device';
-import { ObservableValue } from '../../../domains/utils/observable_value';
+import type { InitState } from '@/domains/utils/init_state';
+import { Device } from '@/domains/adaptive/device';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import { SplashPage } from './splash_page';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';

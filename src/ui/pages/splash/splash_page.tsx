@@ -2,9 +2,9 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useObservable } from '../../../domains/utils/use_observable';
-import { useWm, type WmFactory } from '../../../domains/utils/use_wm';
-import { AppColorScheme } from '../../app/app_color_scheme';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import type { ISplashPageWm } from './splash_page_wm';
 import { StartupFailureView } from './startup_failure_view';
 

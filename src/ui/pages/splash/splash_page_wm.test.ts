@@ -1,5 +1,5 @@
-import type { InitState } from '../../../domains/utils/init_state';
-import { ObservableValue } from '../../../domains/utils/observable_value';
+import type { InitState } from '@/domains/utils/init_state';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';
 

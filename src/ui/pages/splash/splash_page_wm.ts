@@ -1,6 +1,6 @@
-import type { InitState } from '../../../domains/utils/init_state';
-import type { Lifecycle } from '../../../domains/utils/use_wm';
-import { ObservableValue, type Readable } from '../../../domains/utils/observable_value';
+import type { InitState } from '@/domains/utils/init_state';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { SplashGate } from './splash_gate';
 import type { SplashPageModel } from './splash_page_model';
 

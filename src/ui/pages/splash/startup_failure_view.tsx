@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { a } from '../../../domains/adaptive/device';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { TextStyles } from '../../app/text_styles';
+import { a } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
 
 const colors = AppColorScheme.light;
 
@@ -11,9 +11,7 @@ const colors = AppColorScheme.light;
 export function StartupFailureView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.box, { padding: a(24), gap: a(16) }]} testID="startup_failure">
-      <Text style={[TextStyles.ts16w600(), styles.center]}>
-        Не удалось запустить приложение
-      </Text>
+      <Text style={[TextStyles.ts16w600(), styles.center]}>Не удалось запустить приложение</Text>
       <Text style={[TextStyles.ts14w500(colors.textSecondary), styles.center]}>
         Проверьте подключение к интернету и попробуйте ещё раз.
       </Text>

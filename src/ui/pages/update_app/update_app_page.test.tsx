@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../domains/adaptive/device';
+import { Device } from '@/domains/adaptive/device';
 import { UpdateAppPage } from './update_app_page';
 
 beforeAll(() => {

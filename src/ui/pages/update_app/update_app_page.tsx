@@ -2,13 +2,13 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { a } from '../../../domains/adaptive/device';
-import { AppColorScheme } from '../../app/app_color_scheme';
-import { AppThemeData } from '../../app/app_theme_data';
-import { TextStyles } from '../../app/text_styles';
-import { ButtonState } from '../../common/buttons/button_state';
-import { MainButton } from '../../common/buttons/main_button';
-import { UpdateAppIcon } from '../../common/update_app_icon';
+import { a } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppThemeData } from '@/ui/app/app_theme_data';
+import { TextStyles } from '@/ui/app/text_styles';
+import { ButtonState } from '@/ui/common/buttons/button_state';
+import { MainButton } from '@/ui/common/buttons/main_button';
+import { UpdateAppIcon } from '@/ui/common/update_app_icon';
 
 const colors = AppColorScheme.light;
 

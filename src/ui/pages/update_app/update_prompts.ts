@@ -1,10 +1,10 @@
-import { debugLog } from '../../../domains/utils/debug_log';
+import { debugLog } from '@/domains/utils/debug_log';
 import {
   openExternalUrl,
   platformUrls,
   type ExternalUrlPlatform,
-} from '../../../domains/utils/url_opener';
-import type { StoreVersionStatus } from '../../../platform/store_version';
+} from '@/domains/utils/url_opener';
+import type { StoreVersionStatus } from '@/platform/store_version';
 import { appInfo } from '../../../platform/app_info/app_info';
 import { storeVersionLookup } from '../../../platform/store_version/store_version';
 import { updatePromptFor } from './version_check';

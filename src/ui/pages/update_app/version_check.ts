@@ -1,4 +1,4 @@
-import type { StoreVersionStatus } from '../../../platform/store_version';
+import type { StoreVersionStatus } from '@/platform/store_version';
 
 export type UpdatePrompt = 'required' | 'optional';
 

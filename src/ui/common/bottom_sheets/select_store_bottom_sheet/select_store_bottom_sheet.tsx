@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a, hS } from '../../../../domains/adaptive/device';
-import type { SiteEntity } from '../../../../domains/entity/site_entity';
-import { useObservable } from '../../../../domains/utils/use_observable';
-import { useWm } from '../../../../domains/utils/use_wm';
-import { TextStyles } from '../../../app/text_styles';
-import { AppBottomSheet } from '../../app_bottom_sheet';
-import { AppLoader } from '../../app_loader';
-import { KavHeadIcon } from '../../icons/kav_head_icon';
-import { useSheet } from '../../overlay/sheet_context';
-import { RadioItemWidget } from '../../radio_item_widget';
+import { a, hS } from '@/domains/adaptive/device';
+import type { SiteEntity } from '@/domains/entity/site_entity';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
+import { AppLoader } from '@/ui/common/app_loader';
+import { KavHeadIcon } from '@/ui/common/icons/kav_head_icon';
+import { useSheet } from '@/ui/common/overlay/sheet_context';
+import { RadioItemWidget } from '@/ui/common/radio_item_widget';
 import { SelectStoreModel, type SelectStoreSites } from './select_store_model';
 import { SelectStoreWm, type ISelectStoreWm } from './select_store_wm';
-import type { StoresRepository } from '../../../../domains/repositories/stores_repository';
+import type { StoresRepository } from '@/domains/repositories/stores_repository';
 
 /** Draws the error view with its retry button; the component factory's error state. */
 export type ErrorStateBuilder = (exception: unknown, onRefresh: () => void) => React.ReactElement;

@@ -1,5 +1,5 @@
-import type { SiteEntity, SitesListEntity } from '../../../../domains/entity/site_entity';
-import { WrongDataException } from '../../../../domains/exceptions/request_exception';
+import type { SiteEntity, SitesListEntity } from '@/domains/entity/site_entity';
+import { WrongDataException } from '@/domains/exceptions/request_exception';
 import { SelectStoreModel } from './select_store_model';
 
 const site = (name: string, server: string): SiteEntity => ({

@@ -1,9 +1,9 @@
-import type { SitesListEntity } from '../../../../domains/entity/site_entity';
-import type { StoresRepository } from '../../../../domains/repositories/stores_repository';
-import type { MainService } from '../../../../domains/services/main_service';
-import { EntityValueNotifier } from '../../../../domains/utils/entity_value_notifier';
-import { LatestLoad } from '../../../../domains/utils/latest_load';
-import { offeredSites } from '../../headers/select_store_header/select_store_header_model';
+import type { SitesListEntity } from '@/domains/entity/site_entity';
+import type { StoresRepository } from '@/domains/repositories/stores_repository';
+import type { MainService } from '@/domains/services/main_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import { offeredSites } from '@/ui/common/headers/select_store_header/select_store_header_model';
 
 export type SelectStoreSites = Pick<MainService, 'onLoadSitesList' | 'onSelectSite'>;
 

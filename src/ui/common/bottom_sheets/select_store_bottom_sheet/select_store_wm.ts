@@ -1,6 +1,6 @@
-import type { SitesListEntity } from '../../../../domains/entity/site_entity';
-import type { EntityValue } from '../../../../domains/utils/entity_value';
-import type { Readable } from '../../../../domains/utils/observable_value';
+import type { SitesListEntity } from '@/domains/entity/site_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { SelectStoreModel } from './select_store_model';
 
 export interface ISelectStoreWm {

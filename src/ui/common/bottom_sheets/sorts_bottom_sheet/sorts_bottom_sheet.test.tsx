@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../../domains/adaptive/device';
-import type { SortEntity } from '../../../../domains/entity/sort_entity';
-import { SheetContext } from '../../overlay/sheet_context';
+import { Device } from '@/domains/adaptive/device';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import { SheetContext } from '@/ui/common/overlay/sheet_context';
 import { makeSortsBottomSheetWm, SortsBottomSheet } from './sorts_bottom_sheet';
 
 beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { a } from '../../../../domains/adaptive/device';
-import { sortEntityEquals, type SortEntity } from '../../../../domains/entity/sort_entity';
-import type { ICatalogRepository } from '../../../../domains/repositories/catalog_repository';
-import { useObservable } from '../../../../domains/utils/use_observable';
-import { useWm } from '../../../../domains/utils/use_wm';
-import { AppBottomSheet } from '../../app_bottom_sheet';
-import { AppLoader } from '../../app_loader';
-import { useSheet } from '../../overlay/sheet_context';
-import { RadioItemWidget } from '../../radio_item_widget';
-import { ShowAction } from '../../show_action';
+import { a } from '@/domains/adaptive/device';
+import { sortEntityEquals, type SortEntity } from '@/domains/entity/sort_entity';
+import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
+import { AppLoader } from '@/ui/common/app_loader';
+import { useSheet } from '@/ui/common/overlay/sheet_context';
+import { RadioItemWidget } from '@/ui/common/radio_item_widget';
+import { ShowAction } from '@/ui/common/show_action';
 import { SortsBottomSheetModel, type SortsListSource } from './sorts_bottom_sheet_model';
 import { SortsBottomSheetWm, type ISortsBottomSheetWm } from './sorts_bottom_sheet_wm';
 

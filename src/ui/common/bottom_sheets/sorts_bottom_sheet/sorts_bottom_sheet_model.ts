@@ -1,9 +1,9 @@
-import type { SortEntity } from '../../../../domains/entity/sort_entity';
-import type { ICatalogRepository } from '../../../../domains/repositories/catalog_repository';
-import type { CatalogService } from '../../../../domains/services/catalog_service';
-import { EntityValueNotifier } from '../../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../../domains/utils/future_utils';
-import { ObservableValue } from '../../../../domains/utils/observable_value';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
+import type { CatalogService } from '@/domains/services/catalog_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { ObservableValue } from '@/domains/utils/observable_value';
 
 export type SortsListSource = Pick<CatalogService, 'onLoadSortsList'>;
 

@@ -1,6 +1,6 @@
-import type { SortEntity } from '../../../../domains/entity/sort_entity';
-import type { EntityValue } from '../../../../domains/utils/entity_value';
-import type { Readable } from '../../../../domains/utils/observable_value';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { SortsBottomSheetModel } from './sorts_bottom_sheet_model';
 
 export interface ISortsBottomSheetWm {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '../../../../domains/adaptive/device';
-import { PhotoZoneRepository } from '../../../../domains/repositories/photo_zone_repository';
-import { Emitter } from '../../../../domains/utils/emitter';
+import { Device } from '@/domains/adaptive/device';
+import { PhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
+import { Emitter } from '@/domains/utils/emitter';
 import {
   makePhotoZoneFavoriteButtonWm,
   PhotoZoneFavoriteButton,

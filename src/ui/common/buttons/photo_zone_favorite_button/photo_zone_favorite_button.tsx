@@ -1,16 +1,16 @@
 import React from 'react';
 
-import { a } from '../../../../domains/adaptive/device';
-import type { AuthStatusSource } from '../../../../domains/mixins/auth_status_mixin';
-import { useObservable } from '../../../../domains/utils/use_observable';
-import { useWm } from '../../../../domains/utils/use_wm';
-import { showAlertSnackBar } from '../../alert_snack_bar';
-import { showAuthAlertSnackBar } from '../../auth_alert_text';
-import { PhotoZoneFavorite, PhotoZoneFavoriteRed } from '../../icons/photo_zone_favorite';
+import { a } from '@/domains/adaptive/device';
+import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { showAlertSnackBar } from '@/ui/common/alert_snack_bar';
+import { showAuthAlertSnackBar } from '@/ui/common/auth_alert_text';
+import { PhotoZoneFavorite, PhotoZoneFavoriteRed } from '@/ui/common/icons/photo_zone_favorite';
 import {
   PhotozonePhavoriteDetails,
   PhotozonePhavoriteDetailsRed,
-} from '../../icons/photozone_phavorite_details';
+} from '@/ui/common/icons/photozone_phavorite_details';
 import { AppIconButton } from '../app_icon_button';
 import {
   PhotoZoneFavoriteButtonModel,

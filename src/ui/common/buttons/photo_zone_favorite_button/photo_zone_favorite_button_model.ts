@@ -1,13 +1,10 @@
-import {
-  AuthStatusMixin,
-  type AuthStatusSource,
-} from '../../../../domains/mixins/auth_status_mixin';
-import { BehaviourChain } from '../../../../domains/mixins/model_behaviour';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import type {
   IPhotoZoneRepository,
   PhotoZoneWishlistEvent,
-} from '../../../../domains/repositories/photo_zone_repository';
-import { ObservableValue, type Unsubscribe } from '../../../../domains/utils/observable_value';
+} from '@/domains/repositories/photo_zone_repository';
+import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
 
 export type PhotoZoneWishlistSource = Pick<
   IPhotoZoneRepository,

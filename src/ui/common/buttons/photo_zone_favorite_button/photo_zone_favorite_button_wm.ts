@@ -1,4 +1,4 @@
-import type { Readable } from '../../../../domains/utils/observable_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { PhotoZoneFavoriteButtonModel } from './photo_zone_favorite_button_model';
 
 /** How the button tells a guest to log in, and tells a failure. */

@@ -1,5 +1,5 @@
 import { offeredSites } from './select_store_header_model';
-import { isAcceptedSiteAddress } from '../../../../domains/utils/site_address';
+import { isAcceptedSiteAddress } from '@/domains/utils/site_address';
 
 describe('isAcceptedSiteAddress', () => {
   it.each([

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainRepository } from '../../../../domains/repositories/main_repository';
-import { StoresRepository } from '../../../../domains/repositories/stores_repository';
-import { MainService } from '../../../../domains/services/main_service';
-import { StorageKeys } from '../../../../domains/storage/storage_keys';
-import { startFixtureClient, type FixtureClient } from '../../../../test_support/fixture_client';
-import { SelectStoreModel } from '../../bottom_sheets/select_store_bottom_sheet/select_store_model';
+import { MainRepository } from '@/domains/repositories/main_repository';
+import { StoresRepository } from '@/domains/repositories/stores_repository';
+import { MainService } from '@/domains/services/main_service';
+import { StorageKeys } from '@/domains/storage/storage_keys';
+import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { SelectStoreModel } from '@/ui/common/bottom_sheets/select_store_bottom_sheet/select_store_model';
 import { SelectStoreHeaderModel } from './select_store_header_model';
 
 let c: FixtureClient;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '../../../../domains/adaptive/device';
-import type { SelectedStoreEntity } from '../../../../domains/entity/selected_store_entity';
-import type { EntityValue } from '../../../../domains/utils/entity_value';
-import { useObservable } from '../../../../domains/utils/use_observable';
-import { useWm } from '../../../../domains/utils/use_wm';
-import { AppIconButton } from '../../buttons/app_icon_button';
-import { WidgetButton } from '../../buttons/widget_button';
-import { ArrowBack24 } from '../../icons/arrow_back_24';
-import { Search24Icon } from '../../icons/search_24_icon';
-import { SelectedStoreWidget } from '../../selected_store_widget';
+import { a } from '@/domains/adaptive/device';
+import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm } from '@/domains/utils/use_wm';
+import { AppIconButton } from '@/ui/common/buttons/app_icon_button';
+import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { ArrowBack24 } from '@/ui/common/icons/arrow_back_24';
+import { Search24Icon } from '@/ui/common/icons/search_24_icon';
+import { SelectedStoreWidget } from '@/ui/common/selected_store_widget';
 import {
   SelectStoreHeaderModel,
   type SelectStoreHeaderStores,

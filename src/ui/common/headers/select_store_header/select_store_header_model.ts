@@ -1,13 +1,13 @@
-import type { SelectedStoreEntity } from '../../../../domains/entity/selected_store_entity';
-import type { SiteEntity, SitesListEntity } from '../../../../domains/entity/site_entity';
-import { NotFoundException } from '../../../../domains/exceptions/request_exception';
-import { BehaviourChain } from '../../../../domains/mixins/model_behaviour';
-import { StoreChangeMixin } from '../../../../domains/mixins/store_change_mixin';
-import type { StoresRepository } from '../../../../domains/repositories/stores_repository';
-import type { MainService } from '../../../../domains/services/main_service';
-import { EntityValueNotifier } from '../../../../domains/utils/entity_value_notifier';
-import { FutureUtils } from '../../../../domains/utils/future_utils';
-import { isAcceptedSiteAddress } from '../../../../domains/utils/site_address';
+import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
+import type { SiteEntity, SitesListEntity } from '@/domains/entity/site_entity';
+import { NotFoundException } from '@/domains/exceptions/request_exception';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin } from '@/domains/mixins/store_change_mixin';
+import type { StoresRepository } from '@/domains/repositories/stores_repository';
+import type { MainService } from '@/domains/services/main_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { isAcceptedSiteAddress } from '@/domains/utils/site_address';
 
 export type SelectStoreHeaderStores = Pick<
   StoresRepository,

@@ -1,14 +1,10 @@
-import { Device } from '../../../../domains/adaptive/device';
-import type { SelectedStoreEntity } from '../../../../domains/entity/selected_store_entity';
-import type { IAppRouter } from '../../../../domains/navigation/app_router';
-import { ISearchRoute } from '../../../../domains/navigation/app_routes';
-import type { EntityValue } from '../../../../domains/utils/entity_value';
-import {
-  ObservableValue,
-  type Readable,
-  type Unsubscribe,
-} from '../../../../domains/utils/observable_value';
-import type { ScrollController } from '../../../../domains/utils/scroll_controller';
+import { Device } from '@/domains/adaptive/device';
+import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
+import type { IAppRouter } from '@/domains/navigation/app_router';
+import { ISearchRoute } from '@/domains/navigation/app_routes';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { SelectStoreHeaderModel } from './select_store_header_model';
 
 /** How far (× the screen width) a page scrolls before its header shows the search icon. */
