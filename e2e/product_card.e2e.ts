@@ -210,13 +210,13 @@ describe('product cards in the product gallery', () => {
     assert.equal(requestsTo(s(), 'POST', '/personal/waiting-list/1026/').length, 0);
   });
 
-  it('lists the 200 fixture products in the grid and scrolls to the end', async () => {
+  it('lists the 216 fixture products in the grid and scrolls to the end', async () => {
     await openGallery(s(), { query: '?mode=grid' });
-    await s().page.getByTestId('product_gallery.grid_count').getByText('Товаров: 200').waitFor();
+    await s().page.getByTestId('product_gallery.grid_count').getByText('Товаров: 216').waitFor();
     await s().page.getByTestId('product_card').first().waitFor();
     // The last product of the catalogue's last page, as the server orders them.
     const reply = await s().page.request.post(
-      `${s().server.origin}/app/catalog/section/?PAGEN_1=10`,
+      `${s().server.origin}/app/catalog/section/?PAGEN_1=11`,
       {
         data: { code: null, path: null, sort: null, sectionFilter: {} },
       },

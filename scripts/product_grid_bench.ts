@@ -3,7 +3,7 @@
 import { closeBrowser, startSession } from '../e2e/harness';
 import { cpuConditions, throttleCpu } from './bench_cpu';
 
-/** The gallery's grid of the fixture shop's 200 products (a test build only). */
+/** The gallery's grid of the fixture shop’s 216 products (a test build only). */
 const gridPath = '/__gallery/products?mode=grid';
 const longTaskMs = 50;
 
@@ -63,7 +63,7 @@ async function measure(rate: number, label: string): Promise<string[]> {
     );
     if (!reachedEnd) throw new Error('the grid did not scroll to its end');
     return [
-      `${label}grid of 200 products: from opening to the last card in view drawn ${ms(openMs)} ms`,
+      `${label}grid of 216 products: from opening to the last card in view drawn ${ms(openMs)} ms`,
       `${label}scrolling to the end: ${scrolling.length} long tasks (> ${longTaskMs} ms), ${ms(
         scrolling.reduce((sum, d) => sum + d, 0),
       )} ms in all`,

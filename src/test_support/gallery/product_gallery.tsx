@@ -70,7 +70,7 @@ const modeItems = [
 /** A product that cannot be bought, for the back-in-stock button. */
 export const gallerySubscribeProductId = 1026;
 
-/** The most pages the grid loads: the fixture shop lists 200 products, 20 a page. */
+/** The most pages the grid loads: the fixture shop lists 216 products, 20 a page. */
 const maxPages = 20;
 
 function modeFromAddress(): ProductGalleryMode {
