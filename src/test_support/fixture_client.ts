@@ -74,3 +74,27 @@ export async function startFixtureClient(
     close: () => server.close(),
   };
 }
+
+/**
+ * One fixture client for a test file: started before its tests, closed after
+ * them, its recorded requests and faults cleared before each test. The
+ * object returned stands for the client that `beforeAll` started.
+ */
+export function fixtureClientPerFile(options: { timeoutMs?: number } = {}): FixtureClient {
+  let current: FixtureClient | undefined;
+  beforeAll(async () => {
+    current = await startFixtureClient(options);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    if (!current) return;
+    current.server.recorder.clear();
+    current.server.faults.clear();
+  });
+  return new Proxy({} as FixtureClient, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The fixture client starts in beforeAll');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
+}

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { RegRequestEntity } from '../entity/reg_request_entity';
 import { EntityReadError } from '../entity/schema_kit';
 import { ServerErrorException } from '../exceptions/request_exception';
@@ -7,14 +7,8 @@ import { msgError } from '../utils/exception_handler';
 import { AuthService } from './auth_service';
 import { HttpClientFailure } from './http/http_client_failure';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.secureStore.entries.clear();
   c.requestLog.events.length = 0;
 });

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import { WrongDataException } from '../exceptions/request_exception';
 import { BasketRepository } from '../repositories/basket_repository';
 import { PhotoZoneRepository, type PhotoZoneSource } from '../repositories/photo_zone_repository';
@@ -7,14 +7,8 @@ import type { Emitter } from '../utils/emitter';
 import { msgError } from '../utils/exception_handler';
 import { BasketService, type LoadBasketOptions } from './basket_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   // A new session finds 1001 ×10 and 1004 ×20 ready to order, 1005 ×6 of 3 in
   // stock, 1003 ×2 delayed and 1006 out of stock: 868 ₽ to pay.
   c.secureStore.entries.set('session_token', c.server.state.newSession().token);

@@ -1,7 +1,7 @@
 import { barcodeOf, catalogProducts } from '../../../fixture-server/data/catalog';
 import { showcaseProducts } from '../../../fixture-server/data/showcase_products';
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { JsonObject } from '../entity/schema_kit';
 import type { SelectedFilterEntity } from '../entity/selected_filter_entity';
 import type { SortEntity } from '../entity/sort_entity';
@@ -9,15 +9,7 @@ import { WrongDataException } from '../exceptions/request_exception';
 import { CatalogRepository } from '../repositories/catalog_repository';
 import { CatalogService } from './catalog_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
-beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
-});
+const c = fixtureClientPerFile();
 
 function makeService() {
   const catalog = new CatalogRepository();

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import { FavoritesRepository } from '../repositories/favorites_repository';
 import {
   PhotoZoneRepository,
@@ -9,14 +9,8 @@ import { FavoritesService } from './favorites_service';
 import { PhotoZoneService } from './photo_zone_service';
 import { WaitingListService } from './waiting_list_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.server.state.reset();
   c.secureStore.entries.set('token', c.server.state.login('test@kavrino.test', 'Test1234') ?? '');
 });

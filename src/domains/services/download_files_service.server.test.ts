@@ -1,17 +1,11 @@
 import { picturePng } from '../../../fixture-server/images';
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { ImageGallery, SaveImageOptions } from '@/platform/image_gallery';
 import { WrongDataException } from '../exceptions/request_exception';
 import { DownloadFilesService } from './download_files_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.secureStore.entries.clear();
 });
 

@@ -1,18 +1,12 @@
 import type { DevicePosition, Geolocation } from '@/platform/geolocation';
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { AddressSuggestsEntity } from '../entity/address_suggests_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import { OrderPlacementRepository } from '../repositories/order_placement_repository';
 import { OrderPlacementService } from './order_placement_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.secureStore.entries.clear();
   c.requestLog.events.length = 0;
 });

@@ -1,18 +1,12 @@
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import { orderHistoryWithNewPageData } from '../entity/order_history_entity';
 import { NewsRepository } from '../repositories/news_repository';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { msgError } from '../utils/exception_handler';
 import { ProfileService } from './profile_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.server.state.reset();
   c.secureStore.entries.clear();
   c.requestLog.events.length = 0;

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../fixture-server/faults';
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { CollectionBannerEntity } from '../entity/collection_banner_entity';
 import { WrongDataException } from '../exceptions/request_exception';
 import { CollectionsRepository } from '../repositories/collections_repository';
@@ -7,14 +7,8 @@ import { SearchRepository } from '../repositories/search_repository';
 import { CollectionsService } from './collections_service';
 import { SearchService } from './search_service';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   // A session of its own, so that the search history starts empty.
   c.secureStore.entries.set('session_token', c.server.state.newSession().token);
 });

@@ -1,4 +1,4 @@
-import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
+import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import { NotFoundException } from '@/domains/exceptions/request_exception';
 import { AuthRepository } from '@/domains/repositories/auth_repository';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
@@ -10,14 +10,8 @@ import { binaryClientFor, createHttpClient } from './create_http_client';
 import { HttpClientFailure } from './http_client_failure';
 import { pathSegment } from './query';
 
-let c: FixtureClient;
-beforeAll(async () => {
-  c = await startFixtureClient();
-});
-afterAll(() => c.close());
+const c = fixtureClientPerFile();
 beforeEach(() => {
-  c.server.recorder.clear();
-  c.server.faults.clear();
   c.secureStore.entries.clear();
   c.requestLog.events.length = 0;
 });
