@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
+import { LoadBoundary } from '../load_boundary';
 import { AppLoader } from '../app_loader';
 import { useSheet } from '../overlay/sheet_context';
 import { ShowAction } from '../show_action';
@@ -21,28 +22,14 @@ export interface DatePickerBottomSheetProps {
   onPicked?: (date: string) => void;
 }
 
-class CalendarLoadBoundary extends React.Component<
-  { children: React.ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) {
-      return (
-        <View style={[styles.placeholder, { height: a(200) }]}>
-          <Text style={[TextStyles.ts14w500(), styles.center]}>
-            Не удалось загрузить календарь. Закройте окно и попробуйте ещё раз.
-          </Text>
-        </View>
-      );
-    }
-    return this.props.children;
-  }
+function calendarLoadFailed() {
+  return (
+    <View style={[styles.placeholder, { height: a(200) }]}>
+      <Text style={[TextStyles.ts14w500(), styles.center]}>
+        Не удалось загрузить календарь. Закройте окно и попробуйте ещё раз.
+      </Text>
+    </View>
+  );
 }
 
 /**
@@ -64,7 +51,7 @@ export function DatePickerBottomSheet({
   };
   return (
     <View testID="date_picker_bottom_sheet" style={styles.root}>
-      <CalendarLoadBoundary>
+      <LoadBoundary fallback={calendarLoadFailed}>
         <Suspense
           fallback={
             <View style={[styles.placeholder, { height: a(440) }]}>
@@ -74,7 +61,7 @@ export function DatePickerBottomSheet({
         >
           <DatePickerCalendar state={state} onPick={onPick} />
         </Suspense>
-      </CalendarLoadBoundary>
+      </LoadBoundary>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '../app_loader';
+import { LoadBoundary } from '../load_boundary';
 import { htmlToPlainText } from './html_plain_text';
 import type { HtmlTextProps } from './html_text_props';
 
@@ -13,27 +14,14 @@ export type { HtmlTextProps } from './html_text_props';
 const HtmlText = React.lazy(() => import('./html_text'));
 
 /** When the renderer cannot be loaded, the text is still shown, without its markup. */
-class LoadBoundary extends React.Component<
-  HtmlTextProps & { children: React.ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    const { html, baseStyle, testID = 'html_text' } = this.props;
-    return (
-      <View testID={testID}>
-        <Text style={baseStyle ?? TextStyles.ts14w500()}>
-          {htmlToPlainText(typeof html === 'string' ? html : '')}
-        </Text>
-      </View>
-    );
-  }
+function plainTextFallback({ html, baseStyle, testID = 'html_text' }: HtmlTextProps) {
+  return (
+    <View testID={testID}>
+      <Text style={baseStyle ?? TextStyles.ts14w500()}>
+        {htmlToPlainText(typeof html === 'string' ? html : '')}
+      </Text>
+    </View>
+  );
 }
 
 /**
@@ -42,7 +30,7 @@ class LoadBoundary extends React.Component<
  */
 export function LazyHtmlText(props: HtmlTextProps) {
   return (
-    <LoadBoundary {...props}>
+    <LoadBoundary fallback={() => plainTextFallback(props)}>
       <Suspense
         fallback={
           <View style={{ height: a(40) }} testID={`${props.testID ?? 'html_text'}.loading`}>
