@@ -3,6 +3,7 @@ import { parseProductsBench } from './parse_products_bench';
 import { startupBench } from './startup_bench';
 import { productGridBench } from './product_grid_bench';
 import { sectionProductsBench } from './section_products_bench';
+import { basketBench } from './basket_bench';
 
 /** One measured figure set; each prints its own lines. */
 export interface Bench {
@@ -18,4 +19,5 @@ export const benches: Bench[] = [
   { name: 'start-up', needs: 'product', run: startupBench },
   { name: 'section products', run: sectionProductsBench },
   { name: 'product grid', needs: 'test', run: productGridBench },
+  { name: 'basket', needs: 'product', run: basketBench },
 ];

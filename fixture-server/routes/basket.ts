@@ -140,8 +140,9 @@ export function basketJson(
     );
   }
   const orNull = (list: Json[]) => (list.length === 0 ? null : list);
+  // An emptied basket has no groups at all; otherwise the available group is always a list.
   return {
-    products: groups.products,
+    products: basket.lines.size === 0 ? null : groups.products,
     partiallyAccessible: orNull(groups.partiallyAccessible),
     delayed: orNull(groups.delayed),
     unavailable: orNull(groups.unavailable),

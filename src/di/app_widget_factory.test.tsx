@@ -65,6 +65,8 @@ function productContainer() {
         onEditProduct: jest.fn(async () => undefined),
         onRemoveProduct: jest.fn(async () => undefined),
         onLaodBasket: jest.fn(async () => undefined),
+        onDelay: jest.fn(async () => undefined),
+        onUndelay: jest.fn(async () => undefined),
       };
     },
     authRepository: {

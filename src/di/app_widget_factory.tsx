@@ -2,10 +2,7 @@ import React from 'react';
 
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
 import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
-import type {
-  BasketListSource,
-  BasketQuantityService,
-} from '../domains/mixins/prdouct_basket_quantity_mixin';
+import type { BasketListSource } from '../domains/mixins/prdouct_basket_quantity_mixin';
 import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
 import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
 import {
@@ -84,6 +81,9 @@ import {
   makeViewedProductsCarouselWm,
   ViewedProductsCarousel,
 } from '../ui/common/viewed_products_carousel/viewed_products_carousel';
+import { BasketProductCard } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card';
+import { makeBasketProductCardWm } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
+import type { BasketLineService } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_model';
 import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
 import {
   type IAppWidgetFactory,
@@ -125,7 +125,7 @@ export interface WidgetContainer {
   readonly makeMainService: SelectStoreSites & SitesListSource & ViewedProductsSource;
   readonly adultStatusRepository: IAdultStatusRepository;
   readonly basketRepository: BasketListSource;
-  readonly makeBasketService: BasketQuantityService;
+  readonly makeBasketService: BasketLineService;
   readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
   readonly makeFavoritesService: FavoritesEditor;
   readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
@@ -398,7 +398,22 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       />
     ),
 
-    basketProductCard: nothing,
+    basketProductCard: (type, product) => (
+      <BasketProductCard
+        key={String(product.id)}
+        wmFactory={(ctx) =>
+          makeBasketProductCardWm(
+            {
+              basketRepository: container().basketRepository,
+              basketService: container().makeBasketService,
+              navigation: productCardNavigation(router(ctx)),
+            },
+            type,
+            product,
+          )
+        }
+      />
+    ),
     orderRecipientDetails: nothing,
     orderDeliveryType: nothing,
     pickupPointsMap: nothing,

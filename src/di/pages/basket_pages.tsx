@@ -1,4 +1,6 @@
-import type { PageRows } from './page_kit';
+import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
+import { makeBasketWm } from './basket/basket_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the basket tab. */
 export type BasketPageRoute = 'IBasketRoute';
@@ -9,5 +11,5 @@ export type BasketPageRoute = 'IBasketRoute';
  */
 export const basketPages: PageRows<BasketPageRoute> = {
   // "basket"
-  IBasketRoute: undefined,
+  IBasketRoute: wmPage(BasketPage, makeBasketWm),
 };

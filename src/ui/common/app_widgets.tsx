@@ -10,6 +10,7 @@ import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
+import type { BasketProductType } from '@/ui/pages/tabs/basket/basket_product_type';
 import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
 import type { PhotoZoneWidgets } from './photo_zone_card/photo_zone_widgets';
 import type { ProductWidgets } from './product_card/product_widgets';
@@ -51,7 +52,7 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   ): React.ReactElement;
 
   // Slots of the components that their own pages bring; each draws nothing until then.
-  basketProductCard(type: string, product: ProductEntity): React.ReactElement | null;
+  basketProductCard(type: BasketProductType, product: ProductEntity): React.ReactElement | null;
   orderRecipientDetails(
     profileAlert: Readable<boolean>,
     onChangeSelectedProfile: () => void,

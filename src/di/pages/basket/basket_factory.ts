@@ -1,0 +1,29 @@
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { WmContext } from '@/domains/utils/use_wm';
+import { ShowAction } from '@/ui/common/show_action';
+import { BasketModel } from '@/ui/pages/tabs/basket/basket_model';
+import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
+import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';
+import { AppWidgetFactory } from '../../app_widget_factory';
+import { diContainer } from '../../di_container';
+
+/** The basket tab's view model over a new model with a basket service of its own. */
+export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
+  const model = new BasketModel({
+    authRepository: diContainer.authRepository,
+    storesRepository: diContainer.storesRepository,
+    basketRepository: diContainer.basketRepository,
+    basketService: diContainer.makeBasketService,
+  });
+  return new BasketWm(model, ctx.router, {
+    sorts: (selected) =>
+      ShowAction.cupertinoModalBottomSheet<SortEntity>(
+        AppWidgetFactory.sortsBottomsheet(selected),
+        {
+          bgColor: 'transparent',
+          router: ctx.router,
+        },
+      ),
+    clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
+  });
+}

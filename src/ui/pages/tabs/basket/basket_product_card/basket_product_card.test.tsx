@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Device } from '@/domains/adaptive/device';
+import { BasketRepository } from '@/domains/repositories/basket_repository';
+import { BasketProductType } from '../basket_product_type';
+import { basketProduct } from '../basket_test_data';
+import { BasketProductCard } from './basket_product_card';
+import { makeBasketProductCardWm } from './basket_product_card_factory';
+
+beforeAll(() => {
+  Device.setScreenSize({ width: 375, height: 812 });
+});
+
+function renderLine(
+  type: BasketProductType,
+  product = basketProduct(1001, { quantity: 5, step: 5, canBuyTotal: 12 }),
+) {
+  const failures: string[] = [];
+  const service = {
+    onAddProduct: jest.fn(async () => undefined),
+    onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => undefined),
+    onRemoveProduct: jest.fn(async () => undefined),
+    onLaodBasket: jest.fn(async () => undefined),
+    onDelay: jest.fn(async () => undefined),
+    onUndelay: jest.fn(async () => undefined),
+  };
+  const opened: string[] = [];
+  render(
+    <BasketProductCard
+      wmFactory={() =>
+        makeBasketProductCardWm(
+          {
+            basketService: service,
+            basketRepository: new BasketRepository(),
+            onFailure: (message) => failures.push(message),
+            navigation: { openProductDetails: (url) => opened.push(url) },
+          },
+          type,
+          product,
+        )
+      }
+    />,
+  );
+  return { service, failures, opened };
+}
+
+const settle = () => act(async () => undefined);
+const has = (id: string) => screen.queryByTestId(`basket_product_card.${id}`) !== null;
+
+describe('a basket line', () => {
+  it.each([
+    [BasketProductType.accessible, { delay: true, undelay: false, counter: true }],
+    [BasketProductType.partiallyAccessible, { delay: true, undelay: false, counter: true }],
+    [BasketProductType.delayed, { delay: false, undelay: true, counter: false }],
+    [BasketProductType.unavailable, { delay: false, undelay: false, counter: false }],
+  ])('of the group %s shows its own actions', (type, expected) => {
+    renderLine(type);
+    expect({
+      delay: has('delay'),
+      undelay: has('undelay'),
+      counter: has('buy_button.counter'),
+    }).toEqual(expected);
+    expect(has('remove')).toBe(true);
+    expect(has('line_sum')).toBe(expected.counter);
+  });
+
+  it('steps by its sale step, stops "−" at one step, and sends typed values unrounded', async () => {
+    const { service } = renderLine(BasketProductType.accessible);
+    expect(
+      screen.getByTestId('basket_product_card.buy_button.minus').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('basket_product_card.buy_button.plus'));
+    await settle();
+    expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 10);
+    expect(screen.getByTestId('basket_product_card.line_sum').props.children).toMatch(/^300,00/);
+    const field = screen.getByTestId('basket_product_card.buy_button.input');
+    fireEvent.changeText(field, '7');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 7);
+    fireEvent.changeText(field, '3');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    expect(service.onEditProduct).toHaveBeenCalledTimes(2);
+    expect(field.props.value).toBe('7');
+    fireEvent.changeText(field, '40');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 12);
+  });
+
+  it('takes back only its own step when one of two overlapping changes fails', async () => {
+    const { service, failures } = renderLine(
+      BasketProductType.accessible,
+      basketProduct(1001, { quantity: 2, step: 1, canBuyTotal: 50 }),
+    );
+    let failFirst!: (error: unknown) => void;
+    service.onEditProduct.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (failFirst = reject)),
+    );
+    fireEvent.press(screen.getByTestId('basket_product_card.buy_button.plus'));
+    fireEvent.press(screen.getByTestId('basket_product_card.buy_button.plus'));
+    await settle();
+    await act(async () => failFirst(new Error('400')));
+    expect(screen.getByTestId('basket_product_card.buy_button.input').props.value).toBe('3');
+    expect(failures).toEqual(['Ошибка!']);
+  });
+
+  it.each([
+    ['delay', 'onDelay', 'Не удалось отложить товар', BasketProductType.accessible],
+    ['undelay', 'onUndelay', 'Не удалось вернуть товар в корзину', BasketProductType.delayed],
+    ['remove', 'onRemoveProduct', 'Не удалось удалить товар', BasketProductType.accessible],
+  ] as const)('a failed %s says its own text', async (button, call, text, type) => {
+    const { service, failures } = renderLine(type);
+    service[call].mockRejectedValueOnce(new Error('Сервер сказал иначе'));
+    fireEvent.press(screen.getByTestId(`basket_product_card.${button}`));
+    await settle();
+    expect(failures).toEqual([text]);
+  });
+
+  it('removes with the reload of the whole basket and the product cards re-synced', async () => {
+    const { service } = renderLine(BasketProductType.accessible);
+    fireEvent.press(screen.getByTestId('basket_product_card.remove'));
+    await settle();
+    expect(service.onRemoveProduct).toHaveBeenCalledWith(true, 1001, { isUpdateCorrector: true });
+  });
+
+  it('opens the product details from a line without pictures', () => {
+    const { opened } = renderLine(BasketProductType.accessible);
+    expect(has('picture')).toBe(true);
+    fireEvent.press(screen.getByTestId('basket_product_card.picture'));
+    expect(opened).toEqual(['shar-1001']);
+  });
+});

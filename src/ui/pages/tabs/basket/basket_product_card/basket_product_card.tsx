@@ -1,0 +1,197 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import { AppData } from '@/domains/utils/app_data';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppImageNetwork } from '@/ui/common/app_image_network';
+import { AppIconButton } from '@/ui/common/buttons/app_icon_button';
+import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { BuyButton } from '@/ui/common/buy_button/buy_button';
+import { CloseGrey20 } from '@/ui/common/icons/close_grey_20';
+import { AppTooltip } from '@/ui/common/product_card/app_tooltip';
+import { PriceSmallContainer } from '@/ui/common/product_card/price_small_container';
+import { isPriceHighlighted } from '@/ui/common/product_card/product_card_widget';
+import { PromoActionsRow } from '@/ui/common/product_card/promo_actions_row';
+import { Basket20, Clock20Grey } from '../basket_icons';
+import { BasketProductType, isBuyableGroup } from '../basket_product_type';
+import type { IBasketProductCardWm } from './basket_product_card_wm';
+
+const colors = AppColorScheme.light;
+
+export interface BasketProductCardProps {
+  /** Makes the view model; called once per mount. */
+  wmFactory: WmFactory<IBasketProductCardWm>;
+  testID?: string;
+}
+
+/** The line sum: price × quantity, two decimals and the rouble sign. */
+export const lineSumText = (price: number, quantity: number): string =>
+  `${AppData.formatter.format(price * quantity)} ₽`;
+
+function BasketProductCardView({
+  wmFactory,
+  testID = 'basket_product_card',
+}: BasketProductCardProps) {
+  const wm = useWm(wmFactory);
+  const { product, type } = wm;
+  const { properties } = product;
+  const open = () => wm.onOpenProductDetails();
+  return (
+    <View
+      style={[styles.card, { borderRadius: a(24), marginTop: a(4), padding: a(12) }]}
+      testID={testID}
+      accessibilityLabel={product.name}
+    >
+      <View style={styles.row}>
+        <WidgetButton
+          onTap={open}
+          borderRadius={a(8)}
+          accessibilityLabel={`Открыть товар ${product.name}`}
+          accessibilityRole="link"
+          testID={`${testID}.picture`}
+        >
+          <AppImageNetwork
+            url={product.picture?.[0]?.src ?? ''}
+            height={a(60)}
+            width={a(60)}
+            fit="contain"
+          />
+        </WidgetButton>
+        <View style={{ width: a(12) }} />
+        <View style={styles.middle}>
+          <PromoActionsRow properties={properties} padding={{ paddingBottom: a(4) }} />
+          <View style={styles.row}>
+            {properties.specialConditions !== undefined && properties.specialConditions !== '' ? (
+              <>
+                <AppTooltip
+                  text={properties.specialConditions}
+                  iconHeight={a(20)}
+                  iconWidth={a(20)}
+                />
+                <View style={{ width: a(4) }} />
+              </>
+            ) : null}
+            <Text
+              style={[TextStyles.ts11w500(colors.grey), styles.fill]}
+              numberOfLines={1}
+              testID={`${testID}.article`}
+            >
+              {`${product.article} ${properties.weight ?? ''}`}
+            </Text>
+          </View>
+          <View style={{ height: a(4) }} />
+          <Text
+            style={TextStyles.ts12w500()}
+            onPress={open}
+            accessibilityRole="link"
+            testID={`${testID}.name`}
+          >
+            {product.name}
+          </Text>
+          <View style={{ height: a(4) }} />
+          <Text style={TextStyles.ts11w500(colors.grey)} numberOfLines={1}>
+            {properties.manufacturer ?? ''}
+          </Text>
+          <View style={{ height: a(4) }} />
+          <PriceSmallContainer
+            price={product.price}
+            reserveOldPriceLine={false}
+            highlight={isPriceHighlighted(product)}
+            unit={product.quantity.measure}
+          />
+        </View>
+        <LineActions wm={wm} testID={testID} />
+      </View>
+      {isBuyableGroup(type) ? <QuantityRow wm={wm} testID={testID} /> : null}
+    </View>
+  );
+}
+
+/**
+ * One line of the basket. Memoised: a rebuilt list that keeps the line
+ * leaves it, its view model and its quantity as they are.
+ */
+export const BasketProductCard = React.memo(
+  BasketProductCardView,
+  (prev, next) => prev.testID === next.testID,
+);
+
+function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
+  const { type } = wm;
+  const canDelay =
+    type === BasketProductType.accessible || type === BasketProductType.partiallyAccessible;
+  return (
+    <View style={styles.actions}>
+      {canDelay ? (
+        <AppIconButton
+          icon={Clock20Grey}
+          onTap={() => wm.onDelayProduct()}
+          accessibilityLabel="Отложить товар"
+          testID={`${testID}.delay`}
+        />
+      ) : null}
+      {type === BasketProductType.delayed ? (
+        <AppIconButton
+          icon={Basket20}
+          height={a(20)}
+          width={a(20)}
+          onTap={() => wm.onUndelayProduct()}
+          accessibilityLabel="Вернуть товар в корзину"
+          testID={`${testID}.undelay`}
+        />
+      ) : null}
+      <AppIconButton
+        icon={CloseGrey20}
+        onTap={() => wm.onRemoveProduct()}
+        accessibilityLabel="Удалить товар из корзины"
+        testID={`${testID}.remove`}
+      />
+    </View>
+  );
+}
+
+function QuantityRow({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
+  const quantity = useObservable(wm.inBasket);
+  const { product } = wm;
+  const price = product.price.price;
+  return (
+    <View style={[styles.row, styles.quantityRow, { marginTop: a(8) }]}>
+      <View style={{ width: a(150) }}>
+        <BuyButton
+          productId={product.id}
+          value={quantity}
+          minValue={wm.saleStep}
+          maxValue={wm.canBuyTotal}
+          availability={product.availability}
+          canBuy={product.canBuy}
+          isSubscribe={product.isSubscribe}
+          controller={wm.textController}
+          isBig={false}
+          forceCounter={false}
+          onIncrement={(options) => wm.onIncrement(options)}
+          onDecrement={() => wm.onDecrement()}
+          onEditQuantity={() => wm.onEditBasketQuantity()}
+          testID={`${testID}.buy_button`}
+        />
+      </View>
+      {price !== undefined ? (
+        <Text style={TextStyles.ts16w600()} testID={`${testID}.line_sum`}>
+          {lineSumText(price, quantity)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  middle: { flex: 1 },
+  fill: { flex: 1 },
+  actions: { alignItems: 'center' },
+  quantityRow: { alignItems: 'center', justifyContent: 'space-between' },
+});

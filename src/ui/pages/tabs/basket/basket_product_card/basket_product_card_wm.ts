@@ -1,0 +1,97 @@
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+import type { BasketProductType } from '../basket_product_type';
+import type { BasketProductCardModel } from './basket_product_card_model';
+
+export interface BasketProductCardNavigation {
+  openProductDetails(productUrl: string): void;
+}
+
+export interface IBasketProductCardWm extends Lifecycle {
+  readonly product: ProductEntity;
+  readonly type: BasketProductType;
+  readonly inBasket: Readable<number>;
+  readonly canBuyTotal: number;
+  readonly saleStep: number;
+  readonly textController: TextEditingController;
+  onIncrement(options?: { isAdding?: boolean }): void;
+  onDecrement(): void;
+  onEditBasketQuantity(): void;
+  onRemoveProduct(): void;
+  onDelayProduct(): void;
+  onUndelayProduct(): void;
+  onOpenProductDetails(): void;
+}
+
+export class BasketProductCardWm implements IBasketProductCardWm {
+  constructor(
+    private readonly model: BasketProductCardModel,
+    private readonly navigation: BasketProductCardNavigation,
+  ) {}
+
+  init(): void | Promise<void> {
+    return this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  get product(): ProductEntity {
+    return this.model.product;
+  }
+
+  get type(): BasketProductType {
+    return this.model.type;
+  }
+
+  get inBasket(): Readable<number> {
+    return this.model.basketQuantity.inBasket;
+  }
+
+  get canBuyTotal(): number {
+    return this.product.basket.canBuyTotal;
+  }
+
+  get saleStep(): number {
+    return this.model.saleStep;
+  }
+
+  get textController(): TextEditingController {
+    return this.model.basketQuantity.textController;
+  }
+
+  onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
+    // "+" stops at the most the basket may hold.
+    if (!isAdding && this.inBasket.value >= this.canBuyTotal) return;
+    this.model.basketQuantity.onIncrement(isAdding, this.product.id);
+  }
+
+  onDecrement(): void {
+    // "−" stops at one step: a line leaves the basket only by its remove icon.
+    if (this.inBasket.value <= this.saleStep) return;
+    this.model.basketQuantity.onDecrement(this.product.id);
+  }
+
+  onEditBasketQuantity(): void {
+    this.model.basketQuantity.onEditBasketQuantity(this.canBuyTotal, this.product.id);
+  }
+
+  onRemoveProduct(): void {
+    void this.model.onRemoveProduct();
+  }
+
+  onDelayProduct(): void {
+    void this.model.onDelayProduct();
+  }
+
+  onUndelayProduct(): void {
+    void this.model.onUndelayProduct();
+  }
+
+  onOpenProductDetails(): void {
+    this.navigation.openProductDetails(this.product.url ?? '');
+  }
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { SearchRowWidget } from '@/ui/common/search_row_widget';
+import { BasketSortsButton } from './basket_sorts_button';
+
+const colors = AppColorScheme.light;
+
+export interface BasketSearchWidgetProps {
+  onSortsBottomSheet: () => void;
+  selectedSort: Readable<SortEntity | undefined>;
+  searchTextController: TextEditingController;
+}
+
+/** The search over the basket's lines (in memory, no request) and the sort button. */
+export function BasketSearchWidget({
+  onSortsBottomSheet,
+  selectedSort,
+  searchTextController,
+}: BasketSearchWidgetProps) {
+  const { text } = useObservable(searchTextController);
+  const sort = useObservable(selectedSort);
+  return (
+    <View
+      style={[styles.row, { borderRadius: a(24), padding: a(8) }]}
+      testID="basket_search_widget"
+    >
+      <View style={styles.fill}>
+        <SearchRowWidget
+          hint="Поиск товара"
+          isButton={false}
+          showScanner={false}
+          autofocus={false}
+          controller={searchTextController}
+          alwaysShowClear={text !== ''}
+          testID="basket_search_widget.row"
+        />
+      </View>
+      <View style={{ width: a(8) }} />
+      <BasketSortsButton isActive={sort !== undefined} onTap={onSortsBottomSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,146 @@
+import type { BasketProductsEntity, BasketTotalEntity } from '@/domains/entity/basket_entity';
+import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import { IOrderPlacementRoute, ISuccessPlacedOrderRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+import { TabController } from '@/ui/common/tab_controller';
+import type { BasketModel } from './basket_model';
+import { basketGroups } from './basket_product_type';
+
+/** The dashboard's tabs as the basket page can switch them. */
+export interface DashboardTabs {
+  setActiveIndex(index: number): void;
+}
+
+/** The sheets the basket opens. */
+export interface BasketSheets {
+  /** The sort options; resolves with the chosen one, or undefined when dismissed. */
+  sorts(selected: SortEntity | undefined): Promise<SortEntity | undefined>;
+  /** Asks whether to empty the basket; `onClear` runs when the user confirms. */
+  clearBasket(onClear: () => void): void;
+}
+
+export const catalogTabIndex = 1;
+
+export interface IBasketWm extends Lifecycle {
+  readonly tabsNames: readonly string[];
+  readonly searchTextController: TextEditingController;
+  readonly basketProductsState: Readable<EntityValue<BasketProductsEntity>>;
+  readonly basketTotalState: Readable<EntityValue<BasketTotalEntity>>;
+  /** The four list states, in tab order. */
+  readonly groupStates: readonly Readable<readonly ProductEntity[]>[];
+  readonly selectedSort: Readable<SortEntity | undefined>;
+  readonly tabController: TabController;
+  readonly currentTabIndexState: Readable<number>;
+  /** Whether the basket is absent: no basket, or none of its four lists sent. */
+  isBasketEmty(basket: BasketProductsEntity | undefined): boolean;
+  onRefresh(): Promise<void>;
+  onSortsBottomSheet(): Promise<void>;
+  onClearBasket(): void;
+  onApplyPromoCode(code: string | undefined): Promise<boolean>;
+  onOpenOrderPlacement(tabs: DashboardTabs): Promise<void>;
+  onOpenCatalog(tabs: DashboardTabs): void;
+}
+
+/** Whether a basket reply holds no basket at all (four empty lists are a basket). */
+export function isBasketAbsent(basket: BasketProductsEntity | undefined): boolean {
+  if (basket === undefined) return true;
+  return basketGroups.every((group) => basket[group.key] === undefined);
+}
+
+/** The basket tab's reactions: reloads, sort and clear sheets, promo codes and the way to the checkout. */
+export class BasketWm implements IBasketWm {
+  readonly tabsNames = basketGroups.map((group) => group.title);
+  readonly tabController = new TabController(basketGroups.length);
+  private readonly tabIndex = new ObservableValue(0);
+  private tabSub: Unsubscribe | undefined;
+  private checkoutOpen = false;
+
+  constructor(
+    private readonly model: BasketModel,
+    private readonly router: PageNavigator,
+    private readonly sheets: BasketSheets,
+  ) {}
+
+  init(): void | Promise<void> {
+    this.tabSub = this.tabController.subscribe((index) => this.tabIndex.set(index));
+    return this.model.init();
+  }
+
+  dispose(): void {
+    this.tabSub?.();
+    this.tabSub = undefined;
+    this.model.dispose();
+  }
+
+  get searchTextController(): TextEditingController {
+    return this.model.searchTextController;
+  }
+
+  get basketProductsState() {
+    return this.model.basketProductsState;
+  }
+
+  get basketTotalState() {
+    return this.model.basketTotalState;
+  }
+
+  get groupStates() {
+    return this.model.groupStates;
+  }
+
+  get selectedSort() {
+    return this.model.selectedSort;
+  }
+
+  get currentTabIndexState(): Readable<number> {
+    return this.tabIndex;
+  }
+
+  isBasketEmty(basket: BasketProductsEntity | undefined): boolean {
+    return isBasketAbsent(basket);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.model.onLoadBasketdata({ isClearPromocode: true, isTurnOnLoading: true });
+  }
+
+  async onSortsBottomSheet(): Promise<void> {
+    const result = await this.sheets.sorts(this.model.selectedSort.value);
+    await this.model.onSortSheetResult(result);
+  }
+
+  onClearBasket(): void {
+    this.sheets.clearBasket(() => void this.model.onClearBasket());
+  }
+
+  onApplyPromoCode(code: string | undefined): Promise<boolean> {
+    return this.model.onApplyPromoCode(code);
+  }
+
+  /**
+   * Opens the checkout and waits for the placed order's number; with one,
+   * the success page, whose result is the dashboard tab to switch to. A
+   * second tap while the checkout is open opens nothing.
+   */
+  async onOpenOrderPlacement(tabs: DashboardTabs): Promise<void> {
+    if (this.checkoutOpen) return;
+    this.checkoutOpen = true;
+    try {
+      const orderNumber = await this.router.openForResult(new IOrderPlacementRoute());
+      if (typeof orderNumber !== 'number') return;
+      const tab = await this.router.openForResult(new ISuccessPlacedOrderRoute({ orderNumber }));
+      if (typeof tab === 'number') tabs.setActiveIndex(tab);
+    } finally {
+      this.checkoutOpen = false;
+    }
+  }
+
+  onOpenCatalog(tabs: DashboardTabs): void {
+    tabs.setActiveIndex(catalogTabIndex);
+  }
+}
