@@ -1,4 +1,8 @@
-import type { PageRows } from './page_kit';
+import { OrderDetailsPage } from '@/ui/pages/order_details/order_details_page';
+import { OrderHistoryPage } from '@/ui/pages/order_history/order_history_page';
+import { makeOrderHistoryPageWm } from './account/order_history_factory';
+import { makeOrderDetailsPageWm } from './account/order_details_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
 export type AccountPageRoute =
@@ -38,9 +42,9 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "successPassChange"
   ISuccessPassChangeRoute: undefined,
   // "orderHistory"
-  IOrderHistoryRoute: undefined,
+  IOrderHistoryRoute: wmPage(OrderHistoryPage, makeOrderHistoryPageWm),
   // "orderDetails"
-  IOrderDetailsRoute: undefined,
+  IOrderDetailsRoute: wmPage(OrderDetailsPage, makeOrderDetailsPageWm),
   // "personalAcc"
   IPersonalAccRoute: undefined,
   // "prfileEdit"
