@@ -1,6 +1,10 @@
+import { FavoritesPage } from '@/ui/pages/favorites/favorites_page';
 import { OrderDetailsPage } from '@/ui/pages/order_details/order_details_page';
 import { OrderHistoryPage } from '@/ui/pages/order_history/order_history_page';
+import { WaitingListPage } from '@/ui/pages/waiting_list/waiting_list_page';
 import { makeOrderHistoryPageWm } from './account/order_history_factory';
+import { makeWaitingListPageWm } from './account/waiting_list_factory';
+import { makeFavoritesPageWm } from './account/favorites_factory';
 import { makeOrderDetailsPageWm } from './account/order_details_factory';
 import { wmPage, type PageRows } from './page_kit';
 
@@ -50,9 +54,9 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "prfileEdit"
   IProfileEditRoute: undefined,
   // "favorites"
-  IFavoritesRoute: undefined,
+  IFavoritesRoute: wmPage(FavoritesPage, makeFavoritesPageWm),
   // "waitingListPage"
-  IWaitingListRoute: undefined,
+  IWaitingListRoute: wmPage(WaitingListPage, makeWaitingListPageWm),
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"

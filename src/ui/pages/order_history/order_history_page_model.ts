@@ -38,7 +38,10 @@ export class OrderHistoryPageModel {
     private readonly onPageFailed: (message: string | undefined) => void = () => undefined,
   ) {
     this.pagination = new PaginationMixin((ticket) => this.onLoadNewListPage(ticket));
-    this.storeChange = new StoreChangeMixin(storesRepository, () => this.onlistenSelectedStore());
+    this.storeChange = new StoreChangeMixin(
+      storesRepository,
+      () => void this.onlistenSelectedStore(),
+    );
     this.behaviours = new BehaviourChain([this.pagination, this.storeChange]);
   }
 

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
 import { useSheet } from '@/ui/common/overlay/sheet_context';
 import { RadioItemWidget } from '@/ui/common/radio_item_widget';
-import { OrdersSortsTypes, ordersSortsTypesValues } from './orders_sorts_types';
+import {
+  OrdersSortsTypesInfo,
+  ordersSortsTypesValues,
+  type OrdersSortsTypes,
+} from './orders_sorts_types';
 
 export interface OrdersSortBottomSheetProps {
   selected: OrdersSortsTypes;
@@ -24,7 +28,7 @@ export function OrdersSortBottomSheet({ selected, onSelect }: OrdersSortBottomSh
         {ordersSortsTypesValues.map((type) => (
           <RadioItemWidget
             key={type}
-            title={OrdersSortsTypes.title(type)}
+            title={OrdersSortsTypesInfo.title(type)}
             selected={type === selected}
             isLast={false}
             onTap={() => onSortTap(type)}

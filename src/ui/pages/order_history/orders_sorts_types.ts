@@ -12,7 +12,7 @@ const titles: Readonly<Record<OrdersSortsTypes, string>> = {
   all: 'За всё время',
 };
 
-export const OrdersSortsTypes = {
+export const OrdersSortsTypesInfo = {
   title: (type: OrdersSortsTypes): string => titles[type],
   /** "OrdersSortsTypes." followed by the member's name. */
   text: (type: OrdersSortsTypes): string => `OrdersSortsTypes.${type}`,
