@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 
 import { useSession, type E2eSession } from './harness';
 
-// These run once the router, the dashboard and the route pages are in place.
-/** The order details page (its placeholder until the order pages land). */
-const orderDetails = (s: E2eSession) =>
-  s.page.getByTestId('placeholder_page').filter({ hasText: 'orderDetails' });
+/** The order details page. */
+const orderDetails = (s: E2eSession) => s.page.getByTestId('order_details_page');
 
 async function publishVersion(s: E2eSession, version: string): Promise<void> {
   const response = await fetch(`${s.server.origin}/__control/store-version`, {
@@ -21,16 +19,26 @@ async function pastSplash(s: E2eSession): Promise<void> {
   await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+/** The browser's own note of the refusal a guest gets for an order. */
+const refusedToGuest =
+  /^console: Failed to load resource: the server responded with a status of 401/;
+
 describe('deep links', () => {
-  const s = useSession();
+  const s = useSession({}, (p) => refusedToGuest.test(p));
 
   it('opens the order named by the link after the splash', async () => {
     await s().open('/personal/order?ID=5');
     await s().page.getByTestId('splash_page').waitFor();
     await pastSplash(s());
-    const details = orderDetails(s());
-    await details.waitFor();
-    assert.match((await details.textContent()) ?? '', /5/);
+    await orderDetails(s()).waitFor();
+    // A guest: the server refuses the order, and the page offers its retry.
+    await orderDetails(s()).getByText('Обновить страницу').waitFor();
+    assert.equal(
+      s()
+        .server.recorder.list()
+        .filter((r) => r.apiPath === '/personal/order-history/5/').length,
+      1,
+    );
   });
 
   for (const path of ['/personal/order', '/personal/order?ID=abc']) {

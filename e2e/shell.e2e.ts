@@ -32,8 +32,20 @@ type Hooks = {
   __navigationState(): NavigationSummary;
 };
 
+/** The routes whose page is built: their page's test id stands for the placeholder. */
+const builtPages: Partial<Record<RouteName, string>> = {
+  IOrderHistoryRoute: 'order_history_page',
+  IOrderDetailsRoute: 'order_details_page',
+  IFavoritesRoute: 'favorites_page',
+  IWaitingListRoute: 'waiting_list_page',
+};
+
+/** The browser's own note of the refusal a guest gets on an account page. */
+const refusedToGuest =
+  /^console: Failed to load resource: the server responded with a status of 401/;
+
 describe('the shell', () => {
-  const s = useSession();
+  const s = useSession({}, (p) => refusedToGuest.test(p));
 
   const visible = (testId: string): Locator =>
     s().page.getByTestId(testId).filter({ visible: true });
@@ -51,8 +63,14 @@ describe('the shell', () => {
   const navigation = () =>
     s().page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
-  /** Waits for the placeholder of `name` with its arguments, on screen. */
+  /** Waits for the placeholder of `name` with its arguments, on screen; for a built page, the page. */
   async function placeholderOf(name: RouteName): Promise<Locator> {
+    const built = builtPages[name];
+    if (built !== undefined) {
+      const page = visible(built);
+      await page.waitFor();
+      return page;
+    }
     const args = sampleRoute(name).args;
     const page = visible('placeholder_page')
       .filter({ hasText: `Маршрут: ${name} ("${routeTable[name].path}")` })

@@ -1,4 +1,12 @@
-import type { PageRows } from './page_kit';
+import { FavoritesPage } from '@/ui/pages/favorites/favorites_page';
+import { OrderDetailsPage } from '@/ui/pages/order_details/order_details_page';
+import { OrderHistoryPage } from '@/ui/pages/order_history/order_history_page';
+import { WaitingListPage } from '@/ui/pages/waiting_list/waiting_list_page';
+import { makeOrderHistoryPageWm } from './account/order_history_factory';
+import { makeWaitingListPageWm } from './account/waiting_list_factory';
+import { makeFavoritesPageWm } from './account/favorites_factory';
+import { makeOrderDetailsPageWm } from './account/order_details_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
 export type AccountPageRoute =
@@ -38,17 +46,17 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "successPassChange"
   ISuccessPassChangeRoute: undefined,
   // "orderHistory"
-  IOrderHistoryRoute: undefined,
+  IOrderHistoryRoute: wmPage(OrderHistoryPage, makeOrderHistoryPageWm),
   // "orderDetails"
-  IOrderDetailsRoute: undefined,
+  IOrderDetailsRoute: wmPage(OrderDetailsPage, makeOrderDetailsPageWm),
   // "personalAcc"
   IPersonalAccRoute: undefined,
   // "prfileEdit"
   IProfileEditRoute: undefined,
   // "favorites"
-  IFavoritesRoute: undefined,
+  IFavoritesRoute: wmPage(FavoritesPage, makeFavoritesPageWm),
   // "waitingListPage"
-  IWaitingListRoute: undefined,
+  IWaitingListRoute: wmPage(WaitingListPage, makeWaitingListPageWm),
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
-import { renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
+import { plainPage, renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
 import { AppRouter } from './app_router';
@@ -49,11 +51,16 @@ function CatalogProbe() {
   return null;
 }
 
+/** Stands in for the order details page, which would load its order: it shows its arguments. */
+const orderDetailsProbe = plainPage<'IOrderDetailsRoute'>((args) => <Text>{args.toString()}</Text>);
+
 let t: PageTest;
 
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
-  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  t = await renderRoutePageForTest(undefined, {
+    pages: { ICatalogRoute: CatalogProbe, IOrderDetailsRoute: orderDetailsProbe },
+  });
   return t.router;
 }
 

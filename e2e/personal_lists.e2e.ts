@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useSession, waitUntil, type E2eSession } from './harness';
+
+/** Signs in the account that starts with nothing in its lists. */
+async function signInEmpty(s: E2eSession) {
+  const token = s.server.state.login('empty@example.test', 'Shariki-2024');
+  assert.ok(token, 'the fixture account logs in');
+  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
+}
+
+const requestsTo = (s: E2eSession, method: string, path: string) =>
+  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
+
+/** Opens a route from the profile tab, as its menu row does (the profile page is another issue's). */
+async function openFromProfile(s: E2eSession, route: string) {
+  await s.open('/');
+  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await s.page.getByRole('tab', { name: 'Профиль' }).click();
+  const opened = await s.page.evaluate(
+    (name) =>
+      (globalThis as unknown as { __openRoute(n: string): { ok: boolean } }).__openRoute(name),
+    route,
+  );
+  assert.deepEqual(opened, { ok: true });
+}
+
+async function activeTab(s: E2eSession): Promise<string | undefined> {
+  return s.page.evaluate(
+    () =>
+      (globalThis as unknown as { __navigationState(): { tab?: string } }).__navigationState().tab,
+  );
+}
+
+describe('favourites', () => {
+  const s = useSession();
+
+  it('a heart on a card lists the product; "Удалить все" empties the list; "К покупкам" opens the catalog', async () => {
+    await signInEmpty(s());
+    await s().open('/__gallery/products');
+    const card = s().page.getByTestId('product_gallery.kind.buy');
+    await card.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'POST', '/favourite/product/1010/').length === 1,
+      'the favourite request',
+    );
+
+    await openFromProfile(s(), 'IFavoritesRoute');
+    const page = s().page.getByTestId('favorites_page');
+    await page.getByText('Избранное').waitFor();
+    await page.getByTestId('product_card').first().waitFor();
+    assert.equal(await page.getByTestId('product_card').count(), 1);
+
+    await page.getByText('Удалить все').click();
+    await page.getByText('Ваш список пуст!').waitFor();
+    await page.getByText(' 0').waitFor();
+    assert.equal(requestsTo(s(), 'DELETE', '/favourite/clear/').length, 1);
+    assert.equal(await page.getByText('Удалить все').count(), 0);
+
+    await page.getByText('К покупкам').click();
+    await waitUntil(s(), async () => (await activeTab(s())) === 'catalog', 'the catalog tab');
+  });
+});
+
+describe('the waiting list', () => {
+  const s = useSession();
+
+  it('a subscribed product waits under "Ожидается поступление" and goes with its delete', async () => {
+    await signInEmpty(s());
+    await s().open('/__gallery/products');
+    const area = s().page.getByTestId('product_gallery.subscribe');
+    await area.getByRole('button', { name: 'Сообщить о поступлении' }).click();
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'POST', '/personal/waiting-list/1026/').length === 1,
+      'the subscription request',
+    );
+
+    await openFromProfile(s(), 'IWaitingListRoute');
+    const page = s().page.getByTestId('waiting_list_page');
+    const available = page.getByTestId('waiting_list_tabs.available.count');
+    const expected = page.getByTestId('waiting_list_tabs.expected.count');
+    await page.getByText('Ваш список пуст!').waitFor();
+    await waitUntil(s(), async () => (await expected.textContent()) === '1', 'the counts');
+    assert.equal(await available.textContent(), '0');
+    assert.equal(
+      requestsTo(s(), 'GET', '/personal/waiting-list/').at(-1)?.rawQuery,
+      'PAGEN_1=1&type=available',
+    );
+
+    await page.getByText('Ожидается поступление').click();
+    const card = page.getByTestId('product_card');
+    await card.first().waitFor();
+    assert.equal(
+      requestsTo(s(), 'GET', '/personal/waiting-list/').at(-1)?.rawQuery,
+      'PAGEN_1=1&type=expected',
+    );
+    const loads = requestsTo(s(), 'GET', '/personal/waiting-list/').length;
+
+    await card.getByRole('button', { name: 'Удалить из списка' }).click();
+    await page.getByText('Ваш список пуст!').waitFor();
+    assert.equal(requestsTo(s(), 'DELETE', '/personal/waiting-list/1026/').length, 1);
+    assert.equal(await expected.textContent(), '0');
+    assert.equal(await page.getByText('Удалить все').count(), 0);
+    assert.equal(requestsTo(s(), 'GET', '/personal/waiting-list/').length, loads);
+  });
+});

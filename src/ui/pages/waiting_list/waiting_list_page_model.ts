@@ -1,0 +1,144 @@
+import {
+  waitingListDeleteProdById,
+  waitingListWithNewPageData,
+  type WaitingListCountersEntity,
+  type WaitingListEntity,
+  type WaitingListType,
+} from '@/domains/entity/waiting_list_entity';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { PaginationMixin } from '@/domains/mixins/pagination_mixin';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { IWaititngListRepository } from '@/domains/repositories/waititng_list_repository';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import type { LoadTicket } from '@/domains/utils/load_sequence';
+import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
+
+export type WaitingListSourceRepository = Pick<
+  IWaititngListRepository,
+  'waitingListUpdatedState' | 'onLoadWaitingList' | 'onDeleteFromWaitingList' | 'onClearWaitingList'
+>;
+
+/**
+ * The waiting list in its two tabs, page by page, with the counters of the
+ * last reply. Every fresh load (opening, tab, refresh, store change, a
+ * change notice) starts from page 1 and overtakes the loads still running.
+ */
+export class WaitingListPageModel {
+  readonly waitingListState = EntityValueNotifier.loading<WaitingListEntity>();
+  readonly countersState = new ObservableValue<WaitingListCountersEntity | undefined>(undefined);
+  readonly selectedTabState = new ObservableValue<WaitingListType>('available');
+  readonly pagination: PaginationMixin;
+  private readonly behaviours: BehaviourChain;
+  private updatesSub: Unsubscribe | undefined;
+
+  constructor(
+    private readonly repository: WaitingListSourceRepository,
+    storesRepository: StoreChangeSource,
+  ) {
+    this.pagination = new PaginationMixin((ticket) => this.onLoadNewListPage(ticket));
+    this.behaviours = new BehaviourChain([
+      this.pagination,
+      new StoreChangeMixin(storesRepository, () => void this.onLoadWaitingList(true)),
+    ]);
+  }
+
+  get isPagination() {
+    return this.pagination.isPagination;
+  }
+
+  get scrollController() {
+    return this.pagination.scrollController;
+  }
+
+  init(): void {
+    void this.onLoadWaitingList(false);
+    // A change elsewhere reloads from page 1 without the loader: reloading
+    // the page reached so far would append it to itself.
+    this.updatesSub = this.repository.waitingListUpdatedState.subscribe(
+      () => void this.onLoadWaitingList(false),
+    );
+    void this.behaviours.init();
+  }
+
+  dispose(): void {
+    this.updatesSub?.();
+    this.updatesSub = undefined;
+    this.behaviours.dispose();
+    this.pagination.dispose();
+  }
+
+  /** Page 1 of the selected tab; with `isLoading` the loader replaces the list meanwhile. */
+  onLoadWaitingList(isLoading = false): Promise<void> {
+    const ticket = this.pagination.startFreshLoad();
+    if (isLoading) this.waitingListState.loading();
+    const tab = this.selectedTabState.value;
+    return FutureUtils.doFuture(this.repository.onLoadWaitingList(1, tab), {
+      onValue: (list) => {
+        if (ticket.isCurrent) this.show(list);
+      },
+      onError: () => {
+        if (ticket.isCurrent) this.waitingListState.error();
+      },
+    });
+  }
+
+  onSelectNewTab(tab: WaitingListType): Promise<void> {
+    this.selectedTabState.set(tab);
+    return this.onLoadWaitingList(true);
+  }
+
+  /** Removes one product; the list and the counters follow without a reload. Rejects when it failed. */
+  async onDeleteProdFromList(id: number): Promise<void> {
+    await this.repository.onDeleteFromWaitingList(id);
+    const shown = this.waitingListState.data;
+    if (shown === undefined) throw new Error('No waiting list is shown');
+    const kept = waitingListDeleteProdById(shown, this.selectedTabState.value, id);
+    this.waitingListState.content(kept);
+    this.countersState.set(kept.counters);
+  }
+
+  /** Clears the whole list under the global loader, then loads page 1 again. Rejects when it failed. */
+  async onClearWitingList(): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    await FutureUtils.doFuture(this.repository.onClearWaitingList(), {
+      isShowLoader: true,
+      onError: (error) => {
+        failure = { error };
+      },
+    });
+    if (failure) throw failure.error;
+    this.countersState.set(undefined);
+    await this.onLoadWaitingList(true);
+  }
+
+  private show(list: WaitingListEntity): void {
+    this.waitingListState.content(list);
+    this.countersState.set(list.counters);
+    this.pagination.hasNextPage = list.pagination?.hasNextPage ?? false;
+  }
+
+  private async onLoadNewListPage(ticket: LoadTicket): Promise<boolean> {
+    const shown = this.waitingListState.data;
+    if (!(shown?.pagination?.hasNextPage ?? false)) return false;
+    const page = this.pagination.page;
+    let loaded = false;
+    await FutureUtils.doFuture(
+      this.repository.onLoadWaitingList(page, this.selectedTabState.value),
+      {
+        onValue: (next) => {
+          const current = this.waitingListState.data;
+          if (!ticket.isCurrent || current === undefined) return;
+          const joined = waitingListWithNewPageData(current, next);
+          if (joined === undefined) return;
+          this.show(joined);
+          loaded = true;
+        },
+        onError: () => {
+          if (ticket.isCurrent) this.waitingListState.error();
+        },
+      },
+    );
+    return loaded;
+  }
+}
