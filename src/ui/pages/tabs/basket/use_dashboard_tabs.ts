@@ -1,21 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { dashboardTabs, tabWrapperOf } from '@/domains/navigation/route_table';
+import { dashboardTabs } from '@/domains/navigation/route_table';
+import { useSwitchTab } from '@/ui/common/use_switch_tab';
 import type { DashboardTabs } from './basket_wm';
 
-/** Switches the dashboard's tab from a page inside one of its stacks. */
+/** Switches the dashboard's tab, by its index, from a page inside one of its stacks. */
 export function useDashboardTabs(): DashboardTabs {
-  const navigation = useNavigation();
+  const switchTab = useSwitchTab();
   return useMemo(
     () => ({
       setActiveIndex: (index: number) => {
         const tab = dashboardTabs[index];
-        if (tab === undefined) return;
-        // The tab stack passes the jump on to the dashboard's tab navigator.
-        navigation.navigate(tabWrapperOf[tab] as never);
+        if (tab !== undefined) switchTab(tab);
       },
     }),
-    [navigation],
+    [switchTab],
   );
 }
