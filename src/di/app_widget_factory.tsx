@@ -3,6 +3,7 @@ import React from 'react';
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
 import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
 import type { BasketListSource } from '../domains/mixins/prdouct_basket_quantity_mixin';
+import type { CompanySearchSource } from '../domains/mixins/search_legals_mixin';
 import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
 import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
 import {
@@ -17,6 +18,7 @@ import type { ICatalogRepository } from '../domains/repositories/catalog_reposit
 import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
+import type { WmContext } from '../domains/utils/use_wm';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
@@ -76,6 +78,10 @@ import {
   ProductsListWidget,
 } from '../ui/common/products_list_widget/products_list_widget';
 import { ShowAction } from '../ui/common/show_action';
+import { OrderProfilesListBottomSheet } from '../ui/pages/order_placement/order_recipient_details/order_profiles_list_bottom_sheet';
+import { OrderRecipientDetails } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details';
+import { OrderRecipientDetailsModel } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_model';
+import { OrderRecipientDetailsWm } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_wm';
 import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
 import {
   makeViewedProductsCarouselWm,
@@ -134,6 +140,8 @@ export interface WidgetContainer {
   readonly photoZoneRepository: PhotoZoneWishlistSource &
     MainPhotoZonesSource &
     AnotherPhotoZonesSource;
+  /** The company search of the checkout's recipient form. */
+  readonly makeAuthService: CompanySearchSource;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -414,7 +422,40 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
         }
       />
     ),
-    orderRecipientDetails: nothing,
+    orderRecipientDetails: (
+      profileAlert,
+      onChangeSelectedProfile,
+      buyerProfiles,
+      selectedProfileState,
+    ) => (
+      <OrderRecipientDetails
+        wmFactory={(ctx: WmContext) => {
+          const sheetRouter = ctx.router;
+          const model = new OrderRecipientDetailsModel(
+            {
+              authRepository: container().authRepository,
+              authService: container().makeAuthService,
+            },
+            buyerProfiles,
+            selectedProfileState,
+            onChangeSelectedProfile,
+          );
+          return new OrderRecipientDetailsWm(model, profileAlert, {
+            openLoginSheet: async () => {
+              const sheet = factory.fastLoginBottomSheet();
+              // Until the login sheet is built, the button opens nothing.
+              if (sheet === null) return;
+              await ShowAction.cupertinoModalBottomSheet(sheet, { router: sheetRouter });
+            },
+            openProfilesSheet: (data) =>
+              void ShowAction.cupertinoModalBottomSheet(
+                <OrderProfilesListBottomSheet {...data} />,
+                { router: sheetRouter },
+              ),
+          });
+        }}
+      />
+    ),
     orderDeliveryType: nothing,
     pickupPointsMap: nothing,
     fastLoginBottomSheet: nothing,

@@ -1,4 +1,8 @@
-import type { PageRows } from './page_kit';
+import { OrderPlacementPage } from '@/ui/pages/order_placement/order_placement_page';
+import { SuccessPlacedOrderPage } from '@/ui/pages/success_placed_order/success_placed_order_page';
+import { makeOrderPlacementPageWm } from './checkout/order_placement_factory';
+import { makeSuccessPlacedOrderPageWm } from './checkout/success_placed_order_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the checkout and its delivery choices. */
 export type CheckoutPageRoute =
@@ -14,9 +18,9 @@ export type CheckoutPageRoute =
  */
 export const checkoutPages: PageRows<CheckoutPageRoute> = {
   // "orderPlacement"
-  IOrderPlacementRoute: undefined,
+  IOrderPlacementRoute: wmPage(OrderPlacementPage, makeOrderPlacementPageWm),
   // "successPlacedOrder"
-  ISuccessPlacedOrderRoute: undefined,
+  ISuccessPlacedOrderRoute: wmPage(SuccessPlacedOrderPage, makeSuccessPlacedOrderPageWm),
   // "deliveryToAddress"
   IDeliveryToAddressRoute: undefined,
   // "pickUpFromStore"

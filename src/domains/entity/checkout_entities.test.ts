@@ -192,11 +192,12 @@ describe('the checkout form', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
     ['a whole slot', '10:00 - 14:00', '10:00', '14:00'],
     ['a slot with extra blanks', '  18:00   -   22:00 ', '18:00', '22:00'],
-    ['a slot of two words', '10:00 -', '10:00', undefined],
-    ['a slot of one word', '10:00-14:00', '10:00-14:00', undefined],
+    ['a slot of two words', '10:00 -', undefined, undefined],
+    ['a slot of one word', '10:00-14:00', undefined, undefined],
+    ['a lone start time', '10:00', undefined, undefined],
     ['an empty slot', '', undefined, undefined],
     ['no slot', undefined, undefined, undefined],
-  ])('splits %s into the words that exist', (_name, time, start, end) => {
+  ])('takes %s apart into its first and third words', (_name, time, start, end) => {
     expect(timeSlotBounds(time)).toEqual({ ...(start && { start }), ...(end && { end }) });
     const form = fill({ personType: 1, deliveryToAddress: courier(time) });
     expect([form.ORDER_PROP_72, form.ORDER_PROP_73]).toEqual([start, end]);

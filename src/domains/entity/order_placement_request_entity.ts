@@ -191,12 +191,14 @@ const personKeys = {
 
 /**
  * The start and end of a time slot such as "10:00 - 14:00": its first and
- * third blank-separated words. A shorter slot gives only the words it has.
+ * third blank-separated words. A slot of fewer than three words is not a
+ * slot: it gives neither start nor end.
  */
 export function timeSlotBounds(time: string | undefined): { start?: string; end?: string } {
   const words = (time ?? '').split(/\s+/).filter((word) => word !== '');
   const [start, , end] = words;
-  return { ...(start === undefined ? {} : { start }), ...(end === undefined ? {} : { end }) };
+  if (start === undefined || end === undefined) return {};
+  return { start, end };
 }
 
 const set = <K extends keyof OrderPlacementRequestEntity>(

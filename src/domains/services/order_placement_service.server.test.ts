@@ -202,6 +202,10 @@ describe('placing the order', () => {
   it.each<[string, unknown]>([
     ['an object holding the number', { orderId: 104501 }],
     ['a text', 'Заказ №104501 оформлен'],
+    ['a fraction', 104501.5],
+    ['zero', 0],
+    ['a negative number', -104501],
+    ['a number too big to keep its digits', 12345678901234567890],
   ])('fails with its text on %s', async (_name, body) => {
     c.fault({ path: '/order/data/', kind: 'wrongShape', body });
     const error = await failureOf(make().repository.onPlaceOrder());

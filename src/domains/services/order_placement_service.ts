@@ -43,7 +43,20 @@ const readPickupStores = reader(obj({ delivery: list(StoreForPickupEntitySchema)
 const readBuyerProperties = reader(obj({ buyerProperty: list(OrderBuyerPropertyEntitySchema) }));
 const readTimeOptions = reader(list(str));
 const readShiptorPoints = reader(obj({ pvzPoints: OrderShiptorPointsListEntitySchema }));
-const readOrderNumber = reader(num);
+const readNumber = reader(num);
+
+/**
+ * The new order's number: a whole positive number the client holds exactly.
+ * Anything else (a fraction, a negative number, a number too big to keep
+ * its digits) is no order number, and the placing counts as failed.
+ */
+function readOrderNumber(data: unknown): number {
+  const number = readNumber(data);
+  if (!Number.isSafeInteger(number) || number <= 0) {
+    throw new EntityReadError('Номер заказа не является целым положительным числом');
+  }
+  return number;
+}
 const readAddressSuggestions = reader(obj({ suggestions: list(AddressSuggestsEntitySchema) }));
 const readGeocodingSuggestions = reader(obj({ suggestions: list(obj({ value: opt(str) })) }));
 

@@ -1,0 +1,50 @@
+import React from 'react';
+
+import { openExternalUrl } from '@/domains/utils/url_opener';
+import type { WmContext } from '@/domains/utils/use_wm';
+import { AlertOrange20 } from '@/ui/common/icons/alert_orange_20';
+import { ShowAction } from '@/ui/common/show_action';
+import { OrderPlacementPageModel } from '@/ui/pages/order_placement/order_placement_page_model';
+import { OrderPlacementPageWm } from '@/ui/pages/order_placement/order_placement_page_wm';
+import { diContainer } from '../../di_container';
+import { checkoutCreated, checkoutDisposed } from './checkout_test_seam';
+
+/** The shop site's agreement page: "/agreement/" on the chosen site's host. */
+function agreementUrl(): string | undefined {
+  const server = diContainer.storesRepository.selectedServer ?? diContainer.services.config.baseUrl;
+  try {
+    return `${new URL(server).origin}/agreement/`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The checkout over the process-wide repositories and services of its own. */
+export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): OrderPlacementPageWm {
+  const model = new OrderPlacementPageModel({
+    authRepository: diContainer.authRepository,
+    storesRepository: diContainer.storesRepository,
+    mainService: diContainer.makeMainService,
+    basketService: diContainer.makeBasketService,
+    orderPlacementRepository: diContainer.orderPlacementRepository,
+  });
+  checkoutCreated(model);
+  const wm = new OrderPlacementPageWm(model, {
+    closeWithOrderNumber: (orderNumber) => void ctx.router.pop(orderNumber),
+    showPlacementFailure: () =>
+      ShowAction.showSmartSnackBar({
+        message: 'Не удалось создать заказ!',
+        icon: <AlertOrange20 />,
+      }),
+    openAgreement: () => {
+      const url = agreementUrl();
+      if (url !== undefined) void openExternalUrl(url);
+    },
+  });
+  const dispose = wm.dispose.bind(wm);
+  wm.dispose = () => {
+    checkoutDisposed(model);
+    dispose();
+  };
+  return wm;
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppTextField } from '@/ui/common/app_text_field';
+import { CheckoutCard } from './checkout_card';
+
+/** The order comment; its text is read when the form is next committed. */
+export function CommentOnOrderWidget({ controller }: { controller: TextEditingController }) {
+  return (
+    <CheckoutCard testID="comment_on_order">
+      <Text style={TextStyles.ts16w600()}>Комментарий к заказу</Text>
+      <View style={{ height: a(12) }} />
+      <AppTextField
+        labelText="Ваш комментарий к заказу"
+        controller={controller}
+        minLines={3}
+        testID="comment_on_order.field"
+      />
+    </CheckoutCard>
+  );
+}

@@ -1,0 +1,181 @@
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { a } from '@/domains/adaptive/device';
+import type { OrderPlacementEntity } from '@/domains/entity/order_placement_entity';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppLoader } from '@/ui/common/app_loader';
+import { useAppWidgets, type IAppWidgetFactory } from '@/ui/common/app_widgets';
+import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
+import { CommentOnOrderWidget } from './components/comment_on_order_widget';
+import { OrderPaymentType } from './components/order_payment_type';
+import { OrderTotalCard } from './components/order_total_card';
+import {
+  SelectedDeliveryCard,
+  type SelectedDeliveryCardProps,
+} from './components/selected_delivery_card';
+import type { IOrderPlacementPageWm } from './order_placement_page_wm';
+
+const colors = AppColorScheme.light;
+
+/** What the delivery section shows: the chosen delivery's card, or none for the type block. */
+function chosenDeliveryCard(
+  wm: IOrderPlacementPageWm,
+): Omit<SelectedDeliveryCardProps, 'onChange'> | undefined {
+  const m = wm.model;
+  const point = m.selectedShiptorPointState.value;
+  const courier = m.selectedDeliveryToAddressState.value;
+  const store = m.selectedPickupStoreState.value;
+  const service = m.selectedDeliveryService.value;
+  const common = {
+    title: wm.deliveryTypeName,
+    logo: m.selectedDeliveryTypeState.value?.logotipSrc,
+    note: m.deliveryAlertText,
+  };
+  if (point !== undefined) {
+    return {
+      ...common,
+      serviceName: point.isOtherTK ? point.name : (service?.name ?? ''),
+      address: point.address ?? '',
+      priceLine: wm.getDeliveryPrice,
+    };
+  }
+  if (courier !== undefined) {
+    const date = courier.date ?? '';
+    const price = wm.getDeliveryPrice;
+    return {
+      ...common,
+      serviceName: courier.isOtherTK ? courier.otherTKName : (service?.name ?? ''),
+      address: courier.address,
+      priceLine: `${date}${date !== '' && price !== '' ? ', ' : ''}${price}`,
+      time: courier.time,
+    };
+  }
+  if (store !== undefined) {
+    return {
+      ...common,
+      serviceName: '',
+      address: store.address ?? '',
+      priceLine: store.priceFormated ?? '',
+      time: store.shedule,
+    };
+  }
+  return undefined;
+}
+
+/** The delivery choice and the payment methods; redrawn when a delivery is chosen or cleared. */
+function DeliveryAndPayment({
+  wm,
+  calculation,
+  widgets,
+}: {
+  wm: IOrderPlacementPageWm;
+  calculation: OrderPlacementEntity;
+  widgets: IAppWidgetFactory;
+}) {
+  const m = wm.model;
+  useObservable(m.selectedPickupStoreState);
+  useObservable(m.selectedDeliveryToAddressState);
+  useObservable(m.selectedShiptorPointState);
+  const card = chosenDeliveryCard(wm);
+  return (
+    <>
+      {card ? (
+        <SelectedDeliveryCard {...card} onChange={wm.onClearDelivery} />
+      ) : (
+        widgets.orderDeliveryType(
+          m.deliveryTypeListState,
+          m.finalSelectedAddressState,
+          wm.savedAddressText,
+          wm.deliveryAlertState,
+          wm.onChangeSelectedFinalAddress,
+          wm.onChangeSelectedStore,
+          m.selectedDeliveryService,
+          m.selectedDeliveryToAddressState,
+          m.selectedDeliveryTypeState,
+          m.selectedPickupStoreState,
+          m.selectedProfileState,
+          m.selectedShiptorPointState,
+        )
+      )}
+      <OrderPaymentType
+        payments={calculation.payments ?? []}
+        selectedPaymentState={m.selectedPaymentState}
+        paymentAlertState={wm.paymentAlertState}
+        isEnabled={card !== undefined}
+        onSelectPayType={wm.onSelectPayType}
+      />
+    </>
+  );
+}
+
+function CheckoutContent({
+  wm,
+  calculation,
+}: {
+  wm: IOrderPlacementPageWm;
+  calculation: OrderPlacementEntity;
+}) {
+  const widgets = useAppWidgets();
+  const m = wm.model;
+  return (
+    <View testID="order_placement.content">
+      {widgets.orderRecipientDetails(
+        wm.profileAlertState,
+        wm.onChangeSelectedProfile,
+        calculation.buyerProfiles,
+        m.selectedProfileState,
+      )}
+      <DeliveryAndPayment wm={wm} calculation={calculation} widgets={widgets} />
+      <CommentOnOrderWidget controller={m.commentTextController} />
+      <OrderTotalCard
+        total={calculation.total}
+        dataProcessingAgreementState={m.dataProcessingAgreementState}
+        agreementAlertState={wm.agreementAlertState}
+        couponDataState={m.couponDataState}
+        onPlaceOrder={() => void wm.onTapPlaceOrder()}
+        onAgreementTap={wm.onDataProcessingAgreement}
+        onApplyPromoCode={wm.onApplyPromoCode}
+        onOpenAgreement={wm.onOpenAgreement}
+      />
+      <View style={{ height: a(32) }} />
+    </View>
+  );
+}
+
+/** The checkout: recipient, delivery, payment, comment, totals and placing. */
+export function OrderPlacementPage({ wmFactory }: { wmFactory: WmFactory<IOrderPlacementPageWm> }) {
+  const wm = useWm(wmFactory);
+  const widgets = useAppWidgets();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="order_placement">
+      <View style={styles.column}>
+        <HeaderWithTitle title="Оформление заказа" testID="order_placement.header" />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <EntityValueNotifierBuilder
+            notifier={wm.model.orderPlacementState}
+            loadingBuilder={() => (
+              <View style={[styles.loader, { paddingTop: a(64) }]} testID="order_placement.loading">
+                <AppLoader />
+              </View>
+            )}
+            errorBuilder={(error) => widgets.errorStateWidget(error, wm.onRefresh)}
+            builder={(calculation) => <CheckoutContent wm={wm} calculation={calculation} />}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyFill },
+  column: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center' },
+  scroll: { flex: 1 },
+  loader: { alignItems: 'center' },
+});

@@ -1,0 +1,153 @@
+import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
+import type { PaymentTypeEntity } from '@/domains/entity/order_placement_entity';
+import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import type { OnChangeSelectedProfile } from '@/ui/common/app_widgets';
+import type { OrderPlacementPageModel } from './order_placement_page_model';
+
+/** What the view model does outside the model: leaving the page and telling the buyer. */
+export interface OrderPlacementNavigation {
+  /** Closes the checkout with the placed order's number. */
+  closeWithOrderNumber(orderNumber: number): void;
+  /** "Не удалось создать заказ!". */
+  showPlacementFailure(): void;
+  /** Opens the shop site's agreement page. */
+  openAgreement(): void;
+}
+
+export interface IOrderPlacementPageWm {
+  readonly model: OrderPlacementPageModel;
+  readonly profileAlertState: ObservableValue<boolean>;
+  readonly deliveryAlertState: ObservableValue<boolean>;
+  readonly paymentAlertState: ObservableValue<boolean>;
+  readonly agreementAlertState: ObservableValue<boolean>;
+  readonly savedAddressText: string | undefined;
+  readonly getDeliveryPrice: string;
+  readonly deliveryTypeName: string;
+  readonly onChangeSelectedProfile: OnChangeSelectedProfile;
+  onChangeSelectedFinalAddress(a: { newAddress?: AddressSuggestsEntity; isUpdate?: boolean }): void;
+  onChangeSelectedStore(a: { newStore?: StoreForPickupEntity; isUpdate?: boolean }): void;
+  onSelectPayType(payment: PaymentTypeEntity): void;
+  onDataProcessingAgreement(): void;
+  onApplyPromoCode(code: string | undefined): void;
+  onTapPlaceOrder(): Promise<void>;
+  onClearDelivery(): void;
+  onRefresh(): void;
+  onOpenAgreement(): void;
+  init(): void;
+  dispose(): void;
+}
+
+/**
+ * The checkout's view model: the alert flags of the blocks, the callbacks
+ * they are handed, and placing the order, which runs once at a time.
+ */
+export class OrderPlacementPageWm implements IOrderPlacementPageWm {
+  readonly profileAlertState = new ObservableValue(false);
+  readonly deliveryAlertState = new ObservableValue(false);
+  readonly paymentAlertState = new ObservableValue(false);
+  readonly agreementAlertState = new ObservableValue(false);
+  savedAddressText: string | undefined = undefined;
+  /** Set while a placement is in flight: a second tap places nothing. */
+  private isPlacing = false;
+  private disposed = false;
+
+  constructor(
+    readonly model: OrderPlacementPageModel,
+    private readonly navigation: OrderPlacementNavigation,
+  ) {}
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.model.dispose();
+  }
+
+  get getDeliveryPrice(): string {
+    return this.model.orderPlacementState.data?.total.deliveryPriceFormated ?? '';
+  }
+
+  get deliveryTypeName(): string {
+    return this.model.selectedDeliveryTypeState.value?.name ?? '';
+  }
+
+  readonly onChangeSelectedProfile: OnChangeSelectedProfile = ({ newProfile, isUpdate = false }) =>
+    this.model.onChangeSelectedProfile(newProfile, isUpdate);
+
+  readonly onChangeSelectedFinalAddress = ({
+    newAddress,
+    isUpdate = false,
+  }: {
+    newAddress?: AddressSuggestsEntity;
+    isUpdate?: boolean;
+  }): void => void this.model.onChangeSelectedFinalAddress(newAddress, isUpdate);
+
+  readonly onChangeSelectedStore = ({
+    newStore,
+    isUpdate = false,
+  }: {
+    newStore?: StoreForPickupEntity;
+    isUpdate?: boolean;
+  }): void => void this.model.onChangeSelectedStore(newStore, isUpdate);
+
+  readonly onSelectPayType = (payment: PaymentTypeEntity): void => {
+    this.model.onSelectPayType(payment);
+    this.paymentAlertState.set(false);
+  };
+
+  readonly onDataProcessingAgreement = (): void => {
+    this.model.onDataProcessingAgreementChange();
+    this.agreementAlertState.set(false);
+  };
+
+  readonly onApplyPromoCode = (code: string | undefined): void =>
+    void this.model.onApplyPromoCode(code);
+
+  readonly onRefresh = (): void => void this.model.onRefresh();
+
+  readonly onOpenAgreement = (): void => this.navigation.openAgreement();
+
+  /** Shows the alerts; places the order only with the consent given, and only once at a time. */
+  readonly onTapPlaceOrder = async (): Promise<void> => {
+    if (this.isPlacing) return;
+    if (!this.onCheckNewAlertsState()) return;
+    this.isPlacing = true;
+    try {
+      const orderNumber = await this.model.onPlaceOrder();
+      if (this.disposed) return;
+      if (orderNumber === undefined) this.navigation.showPlacementFailure();
+      else this.navigation.closeWithOrderNumber(orderNumber);
+    } finally {
+      this.isPlacing = false;
+    }
+  };
+
+  /** Back to the delivery-type block; the final address stays. */
+  readonly onClearDelivery = (): void => {
+    const m = this.model;
+    this.savedAddressText = m.finalSelectedAddressState.value?.value;
+    m.selectedDeliveryTypeState.set(undefined);
+    m.selectedDeliveryService.set(undefined);
+    m.selectedShiptorPointState.set(undefined);
+    m.selectedDeliveryToAddressState.set(undefined);
+    m.selectedPaymentState.set(undefined);
+    m.selectedPickupStoreState.set(undefined);
+  };
+
+  /** Sets the alert flags; true when the consent is given and placing may go on. */
+  private onCheckNewAlertsState(): boolean {
+    const m = this.model;
+    this.profileAlertState.set(m.selectedProfileState.value === undefined);
+    this.deliveryAlertState.set(
+      m.selectedDeliveryToAddressState.value === undefined &&
+        m.selectedShiptorPointState.value === undefined,
+    );
+    this.paymentAlertState.set(m.selectedPaymentState.value === undefined);
+    const agreed = m.dataProcessingAgreementState.value;
+    this.agreementAlertState.set(!agreed);
+    return agreed;
+  }
+}
