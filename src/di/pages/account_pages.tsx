@@ -1,12 +1,4 @@
-import { FavoritesPage } from '@/ui/pages/favorites/favorites_page';
-import { OrderDetailsPage } from '@/ui/pages/order_details/order_details_page';
-import { OrderHistoryPage } from '@/ui/pages/order_history/order_history_page';
-import { WaitingListPage } from '@/ui/pages/waiting_list/waiting_list_page';
-import { makeOrderHistoryPageWm } from './account/order_history_factory';
-import { makeWaitingListPageWm } from './account/waiting_list_factory';
-import { makeFavoritesPageWm } from './account/favorites_factory';
-import { makeOrderDetailsPageWm } from './account/order_details_factory';
-import { wmPage, type PageRows } from './page_kit';
+import { lazyPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
 export type AccountPageRoute =
@@ -46,17 +38,41 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "successPassChange"
   ISuccessPassChangeRoute: undefined,
   // "orderHistory"
-  IOrderHistoryRoute: wmPage(OrderHistoryPage, makeOrderHistoryPageWm),
+  IOrderHistoryRoute: lazyPage(async () => {
+    const [{ OrderHistoryPage }, { makeOrderHistoryPageWm }] = await Promise.all([
+      import('@/ui/pages/order_history/order_history_page'),
+      import('./account/order_history_factory'),
+    ]);
+    return wmPage(OrderHistoryPage, makeOrderHistoryPageWm);
+  }),
   // "orderDetails"
-  IOrderDetailsRoute: wmPage(OrderDetailsPage, makeOrderDetailsPageWm),
+  IOrderDetailsRoute: lazyPage(async () => {
+    const [{ OrderDetailsPage }, { makeOrderDetailsPageWm }] = await Promise.all([
+      import('@/ui/pages/order_details/order_details_page'),
+      import('./account/order_details_factory'),
+    ]);
+    return wmPage(OrderDetailsPage, makeOrderDetailsPageWm);
+  }),
   // "personalAcc"
   IPersonalAccRoute: undefined,
   // "prfileEdit"
   IProfileEditRoute: undefined,
   // "favorites"
-  IFavoritesRoute: wmPage(FavoritesPage, makeFavoritesPageWm),
+  IFavoritesRoute: lazyPage(async () => {
+    const [{ FavoritesPage }, { makeFavoritesPageWm }] = await Promise.all([
+      import('@/ui/pages/favorites/favorites_page'),
+      import('./account/favorites_factory'),
+    ]);
+    return wmPage(FavoritesPage, makeFavoritesPageWm);
+  }),
   // "waitingListPage"
-  IWaitingListRoute: wmPage(WaitingListPage, makeWaitingListPageWm),
+  IWaitingListRoute: lazyPage(async () => {
+    const [{ WaitingListPage }, { makeWaitingListPageWm }] = await Promise.all([
+      import('@/ui/pages/waiting_list/waiting_list_page'),
+      import('./account/waiting_list_factory'),
+    ]);
+    return wmPage(WaitingListPage, makeWaitingListPageWm);
+  }),
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"

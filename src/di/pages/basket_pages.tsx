@@ -1,6 +1,4 @@
-import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
-import { makeBasketWm } from './basket/basket_factory';
-import { wmPage, type PageRows } from './page_kit';
+import { lazyPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the basket tab. */
 export type BasketPageRoute = 'IBasketRoute';
@@ -11,5 +9,11 @@ export type BasketPageRoute = 'IBasketRoute';
  */
 export const basketPages: PageRows<BasketPageRoute> = {
   // "basket"
-  IBasketRoute: wmPage(BasketPage, makeBasketWm),
+  IBasketRoute: lazyPage(async () => {
+    const [{ BasketPage }, { makeBasketWm }] = await Promise.all([
+      import('@/ui/pages/tabs/basket/basket_page'),
+      import('./basket/basket_factory'),
+    ]);
+    return wmPage(BasketPage, makeBasketWm);
+  }),
 };

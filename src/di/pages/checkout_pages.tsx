@@ -1,8 +1,4 @@
-import { OrderPlacementPage } from '@/ui/pages/order_placement/order_placement_page';
-import { SuccessPlacedOrderPage } from '@/ui/pages/success_placed_order/success_placed_order_page';
-import { makeOrderPlacementPageWm } from './checkout/order_placement_factory';
-import { makeSuccessPlacedOrderPageWm } from './checkout/success_placed_order_factory';
-import { wmPage, type PageRows } from './page_kit';
+import { lazyPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the checkout and its delivery choices. */
 export type CheckoutPageRoute =
@@ -18,9 +14,21 @@ export type CheckoutPageRoute =
  */
 export const checkoutPages: PageRows<CheckoutPageRoute> = {
   // "orderPlacement"
-  IOrderPlacementRoute: wmPage(OrderPlacementPage, makeOrderPlacementPageWm),
+  IOrderPlacementRoute: lazyPage(async () => {
+    const [{ OrderPlacementPage }, { makeOrderPlacementPageWm }] = await Promise.all([
+      import('@/ui/pages/order_placement/order_placement_page'),
+      import('./checkout/order_placement_factory'),
+    ]);
+    return wmPage(OrderPlacementPage, makeOrderPlacementPageWm);
+  }),
   // "successPlacedOrder"
-  ISuccessPlacedOrderRoute: wmPage(SuccessPlacedOrderPage, makeSuccessPlacedOrderPageWm),
+  ISuccessPlacedOrderRoute: lazyPage(async () => {
+    const [{ SuccessPlacedOrderPage }, { makeSuccessPlacedOrderPageWm }] = await Promise.all([
+      import('@/ui/pages/success_placed_order/success_placed_order_page'),
+      import('./checkout/success_placed_order_factory'),
+    ]);
+    return wmPage(SuccessPlacedOrderPage, makeSuccessPlacedOrderPageWm);
+  }),
   // "deliveryToAddress"
   IDeliveryToAddressRoute: undefined,
   // "pickUpFromStore"

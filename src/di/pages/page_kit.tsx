@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { PageRouteName } from '@/domains/navigation/route_table';
 import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppLoader } from '@/ui/common/app_loader';
+import { LoadBoundary } from '@/ui/common/load_boundary';
 
 /** What a route page is given: its route's argument record (defaults filled in). */
 export interface RoutePageProps<N extends PageRouteName> {
@@ -47,3 +51,45 @@ export function plainPage<N extends PageRouteName>(
     return draw(args);
   };
 }
+
+function PageLoading() {
+  return (
+    <View style={lazyStyles.center} testID="page_loading">
+      <AppLoader />
+    </View>
+  );
+}
+
+function PageLoadFailed() {
+  return (
+    <View style={lazyStyles.center} testID="page_load_failed">
+      <Text style={[TextStyles.ts14w500(), lazyStyles.text]}>
+        Не удалось загрузить страницу. Проверьте соединение и откройте её ещё раз.
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A row whose page (its view, view model and model) is loaded when the page
+ * is first opened, so its code is not part of the start-up bundle. The
+ * loader shows meanwhile; a page whose code cannot be loaded says so and
+ * leaves the way back as it is.
+ */
+export function lazyPage<N extends PageRouteName>(load: () => Promise<RoutePage<N>>): RoutePage<N> {
+  const Lazy = React.lazy(() => load().then((Page) => ({ default: Page })));
+  return function LazyRoutePage(props: RoutePageProps<N>) {
+    return (
+      <LoadBoundary fallback={() => <PageLoadFailed />}>
+        <Suspense fallback={<PageLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
+}
+
+const lazyStyles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+});
