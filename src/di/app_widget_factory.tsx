@@ -85,6 +85,9 @@ import {
   ViewedProductsCarousel,
 } from '../ui/common/viewed_products_carousel/viewed_products_carousel';
 import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
+import { AuthPageModel, type LoginService } from '../ui/pages/auth/auth_page_model';
+import { FastLoginBottomSheet } from '../ui/pages/auth/fast_login_bottom_sheet';
+import { FastLoginBottomSheetWm } from '../ui/pages/auth/fast_login_bottom_sheet_wm';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
@@ -134,6 +137,7 @@ export interface WidgetContainer {
   readonly photoZoneRepository: PhotoZoneWishlistSource &
     MainPhotoZonesSource &
     AnotherPhotoZonesSource;
+  readonly makeAuthService: LoginService;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -402,7 +406,13 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     orderRecipientDetails: nothing,
     orderDeliveryType: nothing,
     pickupPointsMap: nothing,
-    fastLoginBottomSheet: nothing,
+    fastLoginBottomSheet: () => (
+      <FastLoginBottomSheet
+        wmFactory={(ctx) =>
+          new FastLoginBottomSheetWm(new AuthPageModel(container().makeAuthService), ctx.router)
+        }
+      />
+    ),
     legalRegTab: nothing,
     storyItemWidget: nothing,
     storiesListWidget: nothing,

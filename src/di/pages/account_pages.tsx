@@ -1,4 +1,10 @@
-import type { PageRows } from './page_kit';
+import { AuthPage } from '@/ui/pages/auth/auth_page';
+import { RegistrationPage } from '@/ui/pages/registration/registration_page';
+import { ProfilePage } from '@/ui/pages/tabs/profile/profile_page';
+import { makeAuthPageWm } from './account/auth_page_factory';
+import { makeProfileWm } from './account/profile_factory';
+import { makeRegistrationPageWm } from './account/registration_page_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
 export type AccountPageRoute =
@@ -24,11 +30,11 @@ export type AccountPageRoute =
  */
 export const accountPages: PageRows<AccountPageRoute> = {
   // "profile"
-  IProfileRoute: undefined,
+  IProfileRoute: wmPage(ProfilePage, makeProfileWm),
   // "auth"
-  IAuthRoute: undefined,
+  IAuthRoute: wmPage(AuthPage, makeAuthPageWm),
   // "registraton"
-  IRegistrationRoute: undefined,
+  IRegistrationRoute: wmPage(RegistrationPage, makeRegistrationPageWm),
   // "legalReg"
   ILegalRegRoute: undefined,
   // "passRecover"
