@@ -43,7 +43,9 @@ const messages = (form: RegistrationMixin) => ({
   consent: form.privacyPolicyErrorText.value,
 });
 
-const none = {
+type Messages = Record<FieldName | 'consent', string | undefined>;
+
+const none: Messages = {
   firstName: undefined,
   lastName: undefined,
   secondName: undefined,
@@ -62,7 +64,7 @@ function setUp(onReg: RegistrationService['onReg'] = () => Promise.resolve()) {
 }
 
 describe('the check of the private person form', () => {
-  it.each<[string, Partial<Record<FieldName, string>>, boolean, Partial<typeof none>]>([
+  it.each<[string, Partial<Record<FieldName, string>>, boolean, Partial<Messages>]>([
     [
       'an empty form without consent',
       {},
