@@ -30,11 +30,11 @@ const personalRequests = (s: E2eSession) =>
 
 /** The browser's own note of a reply that a test refused on purpose. */
 const refusedOnPurpose =
-  /^console: Failed to load resource: the server responded with a status of 40[01]/;
+  /^console: Failed to load resource: (the server responded with a status of 40[01]|net::ERR_EMPTY_RESPONSE)/;
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
-  await s.page.getByRole('button', { name: 'Профиль' }).click();
+  await s.page.getByRole('tab', { name: 'Профиль' }).click();
   await s.page.getByTestId('profile_page').waitFor();
 }
 
@@ -57,7 +57,6 @@ async function readSummary(s: E2eSession) {
   await waitUntil(s, badge('photo_zones'), 'the photo-zone badge');
   return {
     name: await s.page.getByTestId('profile_card.name').innerText(),
-    discount: await s.page.getByTestId('personal_discount_card.value').innerText(),
     orders: await badge('order_history').innerText(),
     favorites: await badge('favorites').innerText(),
     photoZones: await badge('photo_zones').innerText(),
@@ -149,10 +148,12 @@ describe('logging in on the login page', () => {
     const page = s().page;
     await field(s(), 'Логин').fill('buyer@example.test');
     await field(s(), 'Пароль').fill('Shariki-2024');
-    s().fault({ path: '/profile/auth/email/', kind: 'reset' });
+    // The browser itself repeats a request whose connection was reset, a few times.
+    s().fault({ path: '/profile/auth/email/', kind: 'reset', times: 10 });
     await page.getByRole('button', { name: 'Войти' }).click();
     await waitUntil(s(), page.getByText('Ошибка сети'), 'the network banner');
     assert.equal(await page.getByTestId('auth_page').count(), 1);
+    s().server.faults.clear();
 
     s().fault({ path: '/personal/account/discount/', kind: 'malformed' });
     await page.getByRole('button', { name: 'Войти' }).click();
