@@ -51,8 +51,21 @@ describe('the shell', () => {
   const navigation = () =>
     s().page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
-  /** Waits for the placeholder of `name` with its arguments, on screen. */
+  /** Routes whose page is built: the test id of the page drawn instead of the placeholder. */
+  const builtPages: Partial<Record<RouteName, string>> = {
+    IAuthRoute: 'auth_page',
+    IRegistrationRoute: 'registration_page',
+    IProfileRoute: 'profile_page',
+  };
+
+  /** Waits for the placeholder of `name` with its arguments (or for its built page), on screen. */
   async function placeholderOf(name: RouteName): Promise<Locator> {
+    const built = builtPages[name];
+    if (built !== undefined) {
+      const page = visible(built);
+      await page.waitFor();
+      return page;
+    }
     const args = sampleRoute(name).args;
     const page = visible('placeholder_page')
       .filter({ hasText: `Маршрут: ${name} ("${routeTable[name].path}")` })
@@ -61,8 +74,11 @@ describe('the shell', () => {
     return page;
   }
 
-  async function back(from: Locator) {
-    await from.getByRole('button', { name: 'Назад' }).click();
+  /** Leaves a page by its back arrow; a tab page without one by a tap on its active tab. */
+  async function back(from: Locator, home?: TabId) {
+    const arrow = from.getByRole('button', { name: 'Назад' });
+    if (home !== undefined && (await arrow.count()) === 0) await tab(home).click();
+    else await arrow.click();
   }
 
   async function startAtDashboard() {
@@ -136,7 +152,7 @@ describe('the shell', () => {
           { root: ['IDashboardRoute'], tab: home, tabStack: [tabRootOf[home], name] },
           name,
         );
-        await back(page);
+        await back(page, home);
       }
       await s().page.waitForFunction(
         () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
