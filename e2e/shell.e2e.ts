@@ -38,6 +38,9 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IOrderDetailsRoute: 'order_details_page',
   IFavoritesRoute: 'favorites_page',
   IWaitingListRoute: 'waiting_list_page',
+  IAuthRoute: 'auth_page',
+  IRegistrationRoute: 'registration_page',
+  IProfileRoute: 'profile_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
@@ -79,8 +82,11 @@ describe('the shell', () => {
     return page;
   }
 
-  async function back(from: Locator) {
-    await from.getByRole('button', { name: 'Назад' }).click();
+  /** Leaves a page by its back arrow; a tab page without one by a tap on its active tab. */
+  async function back(from: Locator, home?: TabId) {
+    const arrow = from.getByRole('button', { name: 'Назад' });
+    if (home !== undefined && (await arrow.count()) === 0) await tab(home).click();
+    else await arrow.click();
   }
 
   async function startAtDashboard() {
@@ -154,7 +160,7 @@ describe('the shell', () => {
           { root: ['IDashboardRoute'], tab: home, tabStack: [tabRootOf[home], name] },
           name,
         );
-        await back(page);
+        await back(page, home);
       }
       await s().page.waitForFunction(
         () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,

@@ -91,6 +91,9 @@ import { BasketProductCard } from '../ui/pages/tabs/basket/basket_product_card/b
 import { makeBasketProductCardWm } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import type { BasketLineService } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_model';
 import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
+import { AuthPageModel, type LoginService } from '../ui/pages/auth/auth_page_model';
+import { FastLoginBottomSheet } from '../ui/pages/auth/fast_login_bottom_sheet';
+import { FastLoginBottomSheetWm } from '../ui/pages/auth/fast_login_bottom_sheet_wm';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
@@ -140,8 +143,8 @@ export interface WidgetContainer {
   readonly photoZoneRepository: PhotoZoneWishlistSource &
     MainPhotoZonesSource &
     AnotherPhotoZonesSource;
-  /** The company search of the checkout's recipient form. */
-  readonly makeAuthService: CompanySearchSource;
+  /** The company search of the checkout's recipient form and the login sheet's login. */
+  readonly makeAuthService: CompanySearchSource & LoginService;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -458,7 +461,13 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     ),
     orderDeliveryType: nothing,
     pickupPointsMap: nothing,
-    fastLoginBottomSheet: nothing,
+    fastLoginBottomSheet: () => (
+      <FastLoginBottomSheet
+        wmFactory={(ctx) =>
+          new FastLoginBottomSheetWm(new AuthPageModel(container().makeAuthService), ctx.router)
+        }
+      />
+    ),
     legalRegTab: nothing,
     storyItemWidget: nothing,
     storiesListWidget: nothing,

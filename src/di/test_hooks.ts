@@ -10,4 +10,7 @@ export function installTestHooks(): void {
   const checkout =
     require('../test_support/checkout_hooks') as typeof import('../test_support/checkout_hooks');
   checkout.installCheckoutHooks();
+  const accountHooks =
+    require('../test_support/account_hooks') as typeof import('../test_support/account_hooks');
+  accountHooks.installAccountHooks();
 }

@@ -24,11 +24,29 @@ export type AccountPageRoute =
  */
 export const accountPages: PageRows<AccountPageRoute> = {
   // "profile"
-  IProfileRoute: undefined,
+  IProfileRoute: lazyPage(async () => {
+    const [{ ProfilePage }, { makeProfileWm }] = await Promise.all([
+      import('@/ui/pages/tabs/profile/profile_page'),
+      import('./account/profile_factory'),
+    ]);
+    return wmPage(ProfilePage, makeProfileWm);
+  }),
   // "auth"
-  IAuthRoute: undefined,
+  IAuthRoute: lazyPage(async () => {
+    const [{ AuthPage }, { makeAuthPageWm }] = await Promise.all([
+      import('@/ui/pages/auth/auth_page'),
+      import('./account/auth_page_factory'),
+    ]);
+    return wmPage(AuthPage, makeAuthPageWm);
+  }),
   // "registraton"
-  IRegistrationRoute: undefined,
+  IRegistrationRoute: lazyPage(async () => {
+    const [{ RegistrationPage }, { makeRegistrationPageWm }] = await Promise.all([
+      import('@/ui/pages/registration/registration_page'),
+      import('./account/registration_page_factory'),
+    ]);
+    return wmPage(RegistrationPage, makeRegistrationPageWm);
+  }),
   // "legalReg"
   ILegalRegRoute: undefined,
   // "passRecover"

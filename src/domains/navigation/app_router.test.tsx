@@ -53,13 +53,19 @@ function CatalogProbe() {
 
 /** Stands in for the order details page, which would load its order: it shows its arguments. */
 const orderDetailsProbe = plainPage<'IOrderDetailsRoute'>((args) => <Text>{args.toString()}</Text>);
+// The login page stands in as its route's name, as the placeholders read.
+const authProbe = plainPage<'IAuthRoute'>(() => <Text>{'Маршрут: IAuthRoute ("auth")'}</Text>);
 
 let t: PageTest;
 
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
   t = await renderRoutePageForTest(undefined, {
-    pages: { ICatalogRoute: CatalogProbe, IOrderDetailsRoute: orderDetailsProbe },
+    pages: {
+      ICatalogRoute: CatalogProbe,
+      IOrderDetailsRoute: orderDetailsProbe,
+      IAuthRoute: authProbe,
+    },
   });
   return t.router;
 }

@@ -77,7 +77,12 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
     onSelectShiptorPoint: (point: unknown) => void,
     pointsState: Readable<unknown>,
   ): React.ReactElement | null;
-  fastLoginBottomSheet(): React.ReactElement | null;
+  /**
+   * The login sheet; show it with `ShowAction.cupertinoModalBottomSheet(…, { router })`.
+   * It resolves with nothing: after a login it closes itself, and the login
+   * state reaches the opener through the login repository.
+   */
+  fastLoginBottomSheet(): React.ReactElement;
   legalRegTab(): React.ReactElement | null;
   storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
   storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;

@@ -1,0 +1,13 @@
+import type { WmContext } from '@/domains/utils/use_wm';
+import { AuthPageModel } from '@/ui/pages/auth/auth_page_model';
+import { AuthPageWm } from '@/ui/pages/auth/auth_page_wm';
+import { diContainer } from '../../di_container';
+
+/** A fresh login model with its own auth service, for each page or sheet. */
+export function makeAuthPageModel(): AuthPageModel {
+  return new AuthPageModel(diContainer.makeAuthService);
+}
+
+export function makeAuthPageWm(_args: undefined, ctx: WmContext): AuthPageWm {
+  return new AuthPageWm(makeAuthPageModel(), ctx.router);
+}

@@ -1,0 +1,8 @@
+import type { WmContext } from '@/domains/utils/use_wm';
+import { RegistrationPageModel } from '@/ui/pages/registration/registration_page_model';
+import { RegistrationPageWm } from '@/ui/pages/registration/registration_page_wm';
+import { diContainer } from '../../di_container';
+
+export function makeRegistrationPageWm(_args: undefined, ctx: WmContext): RegistrationPageWm {
+  return new RegistrationPageWm(new RegistrationPageModel(diContainer.makeAuthService), ctx.router);
+}

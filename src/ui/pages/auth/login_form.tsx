@@ -1,0 +1,108 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppTextField } from '@/ui/common/app_text_field';
+import { ButtonState } from '@/ui/common/buttons/button_state';
+import { MainButton } from '@/ui/common/buttons/main_button';
+import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { CheckActive24 } from '@/ui/common/icons/check_active_24';
+import { CheckInactive24 } from '@/ui/common/icons/check_inactive_24';
+import type { ILoginFormWm } from './auth_page_wm';
+
+const colors = AppColorScheme.light;
+
+/**
+ * The two fields and the remember row with the recovery link. The whole row
+ * is the remember control; its box only shows the flag.
+ */
+export function LoginFields({
+  wm,
+  onPassRecover,
+}: {
+  wm: ILoginFormWm;
+  onPassRecover: () => void;
+}) {
+  const loginError = useObservable(wm.loginErrorText);
+  const passwordError = useObservable(wm.passwordErrorText);
+  const remember = useObservable(wm.isRememberPassState);
+  return (
+    <View>
+      <AppTextField
+        labelText="Логин"
+        controller={wm.loginTextController}
+        errorText={loginError}
+        removeSpaces
+        keyboardType="email-address"
+        testID="login_form.login"
+      />
+      <View style={{ height: a(12) }} />
+      <AppTextField
+        labelText="Пароль"
+        controller={wm.passTextController}
+        errorText={passwordError}
+        isPassword
+        testID="login_form.password"
+      />
+      <View style={{ height: a(16) }} />
+      <View style={styles.row}>
+        <WidgetButton
+          onTap={() => wm.onRememberPassTap()}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Запомнить пароль"
+          accessibilityState={{ checked: remember }}
+          testID="login_form.remember"
+        >
+          <View style={styles.rememberRow}>
+            {remember ? (
+              <CheckActive24 width={a(24)} height={a(24)} />
+            ) : (
+              <CheckInactive24 width={a(24)} height={a(24)} />
+            )}
+            <View style={{ width: a(8) }} />
+            <Text style={TextStyles.ts14w500()}>Запомнить пароль</Text>
+          </View>
+        </WidgetButton>
+        <WidgetButton onTap={onPassRecover} testID="login_form.recover">
+          <Text style={TextStyles.ts14w600(colors.blue)}>Восстановить</Text>
+        </WidgetButton>
+      </View>
+    </View>
+  );
+}
+
+/** "Войти" and "Регистрация". */
+export function LoginButtons({
+  onLogin,
+  onOpenRegistration,
+}: {
+  onLogin: () => void;
+  onOpenRegistration: () => void;
+}) {
+  return (
+    <View>
+      <MainButton
+        text="Войти"
+        color={colors.blue}
+        buttonState={ButtonState.loaded}
+        onTap={onLogin}
+        testID="login_form.login_button"
+      />
+      <View style={{ height: a(8) }} />
+      <MainButton
+        text="Регистрация"
+        buttonState={ButtonState.loaded}
+        onTap={onOpenRegistration}
+        testID="login_form.registration_button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rememberRow: { flexDirection: 'row', alignItems: 'center' },
+});

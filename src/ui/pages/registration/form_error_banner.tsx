@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { Readable } from '@/domains/utils/observable_value';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { TextWithBgColor } from '@/ui/common/product_card/text_with_bg_color';
+
+const colors = AppColorScheme.light;
+
+/** The red banner above a registration form's submit button; nothing while there is no text. */
+export function FormErrorBanner({ text }: { text: Readable<string | undefined> }) {
+  const value = useObservable(text);
+  if (value === undefined) return null;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={{ marginBottom: a(12) }}
+    >
+      <TextWithBgColor
+        text={value}
+        color={colors.red}
+        radius={a(8)}
+        textStyle={TextStyles.ts14w500(colors.textOnAccent)}
+        padding={{ paddingHorizontal: a(12), paddingVertical: a(9) }}
+        alignment="stretch"
+        testID="form_error_banner"
+      />
+    </View>
+  );
+}
