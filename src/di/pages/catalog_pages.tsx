@@ -1,4 +1,12 @@
-import type { PageRows } from './page_kit';
+import { SearchPage } from '@/ui/pages/search/search_page';
+import { SearchProductsPage } from '@/ui/pages/search_products/search_products_page';
+import {
+  makeBarcodeScannerPageWm,
+  PlatformBarcodeScannerPage,
+} from './catalog/barcode_scanner_page_factory';
+import { makeSearchPageWm } from './catalog/search_page_factory';
+import { makeSearchProductsPageWm } from './catalog/search_products_page_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -23,11 +31,11 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "catalog"
   ICatalogRoute: undefined,
   // "search"
-  ISearchRoute: undefined,
+  ISearchRoute: wmPage(SearchPage, makeSearchPageWm),
   // "barcodeScanner"
-  IBarcodeScannerRoute: undefined,
+  IBarcodeScannerRoute: wmPage(PlatformBarcodeScannerPage, makeBarcodeScannerPageWm),
   // "searchProducts"
-  IISearchProductsRoute: undefined,
+  IISearchProductsRoute: wmPage(SearchProductsPage, makeSearchProductsPageWm),
   // "subcategory"
   ISubcategoriesRoute: undefined,
   // "sectionCatalog"

@@ -51,9 +51,16 @@ function CatalogProbe() {
 
 let t: PageTest;
 
+/** The search page stands in by a probe: these tests are about the navigation, not its pages. */
+function SearchProbe() {
+  return null;
+}
+
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
-  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  t = await renderRoutePageForTest(undefined, {
+    pages: { ICatalogRoute: CatalogProbe, ISearchRoute: SearchProbe },
+  });
   return t.router;
 }
 
