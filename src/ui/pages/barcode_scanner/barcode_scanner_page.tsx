@@ -154,16 +154,7 @@ const web = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  column: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    maxWidth: 500,
-    alignSelf: 'center',
-  },
+  column: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
     flexDirection: 'row',
