@@ -51,8 +51,21 @@ describe('the shell', () => {
   const navigation = () =>
     s().page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
-  /** Waits for the placeholder of `name` with its arguments, on screen. */
+  /** The routes whose own pages are built: the test id of each page's root. */
+  const builtPages: Partial<Record<RouteName, string>> = {
+    ISearchRoute: 'search_page',
+    IISearchProductsRoute: 'search_products_page',
+    IBarcodeScannerRoute: 'barcode_scanner_page',
+  };
+
+  /** Waits for the page of `name` on screen: its own page, or the placeholder with its arguments. */
   async function placeholderOf(name: RouteName): Promise<Locator> {
+    const built = builtPages[name];
+    if (built !== undefined) {
+      const own = visible(built);
+      await own.waitFor();
+      return own;
+    }
     const args = sampleRoute(name).args;
     const page = visible('placeholder_page')
       .filter({ hasText: `Маршрут: ${name} ("${routeTable[name].path}")` })
