@@ -32,10 +32,7 @@ describe('the router of a sheet', () => {
     );
     assert.deepEqual(opened, { ok: true });
     await page().getByTestId('test_sheet.search_button').click();
-    await page()
-      .getByTestId('placeholder_page')
-      .filter({ visible: true, hasText: 'Маршрут: ISearchRoute ("search")' })
-      .waitFor();
+    await page().getByTestId('search_page').filter({ visible: true }).waitFor();
     const state = await page().evaluate(() => (globalThis as unknown as Hooks).__navigationState());
     assert.deepEqual(state, {
       root: ['IDashboardRoute'],

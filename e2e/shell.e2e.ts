@@ -41,6 +41,9 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IAuthRoute: 'auth_page',
   IRegistrationRoute: 'registration_page',
   IProfileRoute: 'profile_page',
+  ISearchRoute: 'search_page',
+  IISearchProductsRoute: 'search_products_page',
+  IBarcodeScannerRoute: 'barcode_scanner_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */

@@ -77,7 +77,11 @@ describe('the page table', () => {
   });
 
   it('shows the placeholder naming the route for a route without a row', async () => {
-    await renderRoutePageForTest(new ISearchRoute(), { tab: 'contacts' });
+    const withoutRows = assemblePageTable([]);
+    await renderRoutePageForTest(new ISearchRoute(), {
+      tab: 'contacts',
+      pages: { ISearchRoute: withoutRows.ISearchRoute },
+    });
     expect(screen.getByText('Маршрут: ISearchRoute ("search")')).toBeTruthy();
   });
 });

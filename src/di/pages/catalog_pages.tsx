@@ -1,4 +1,4 @@
-import type { PageRows } from './page_kit';
+import { lazyPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -23,11 +23,27 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "catalog"
   ICatalogRoute: undefined,
   // "search"
-  ISearchRoute: undefined,
+  ISearchRoute: lazyPage(async () => {
+    const [{ SearchPage }, { makeSearchPageWm }] = await Promise.all([
+      import('@/ui/pages/search/search_page'),
+      import('./catalog/search_page_factory'),
+    ]);
+    return wmPage(SearchPage, makeSearchPageWm);
+  }),
   // "barcodeScanner"
-  IBarcodeScannerRoute: undefined,
+  IBarcodeScannerRoute: lazyPage(async () => {
+    const { makeBarcodeScannerPageWm, PlatformBarcodeScannerPage } =
+      await import('./catalog/barcode_scanner_page_factory');
+    return wmPage(PlatformBarcodeScannerPage, makeBarcodeScannerPageWm);
+  }),
   // "searchProducts"
-  IISearchProductsRoute: undefined,
+  IISearchProductsRoute: lazyPage(async () => {
+    const [{ SearchProductsPage }, { makeSearchProductsPageWm }] = await Promise.all([
+      import('@/ui/pages/search_products/search_products_page'),
+      import('./catalog/search_products_page_factory'),
+    ]);
+    return wmPage(SearchProductsPage, makeSearchProductsPageWm);
+  }),
   // "subcategory"
   ISubcategoriesRoute: undefined,
   // "sectionCatalog"

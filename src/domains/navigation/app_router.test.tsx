@@ -58,6 +58,11 @@ const authProbe = plainPage<'IAuthRoute'>(() => <Text>{'Маршрут: IAuthRou
 
 let t: PageTest;
 
+/** The search page stands in by a probe: these tests are about the navigation, not its pages. */
+function SearchProbe() {
+  return null;
+}
+
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
   t = await renderRoutePageForTest(undefined, {
@@ -65,6 +70,7 @@ async function mount(): Promise<AppRouter> {
       ICatalogRoute: CatalogProbe,
       IOrderDetailsRoute: orderDetailsProbe,
       IAuthRoute: authProbe,
+      ISearchRoute: SearchProbe,
     },
   });
   return t.router;

@@ -62,15 +62,33 @@ describe('SearchRowWidget', () => {
     expect(router.openRoute.mock.calls[1]?.[0]).toBeInstanceOf(IBarcodeScannerRoute);
   });
 
-  it('does not open the scanner when the camera is refused', async () => {
+  it('asks for the camera, and opens the scanner for a typed barcode when it is refused', async () => {
+    const request = jest.fn(async () => 'denied' as const);
     const { router } = renderRow({
-      cameraPermission: {
-        ...granted,
-        getStatus: async () => 'denied',
-        request: async () => 'denied',
-      },
+      cameraPermission: { ...granted, getStatus: async () => 'denied', request },
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Сканировать штрихкод')));
-    expect(router.openRoute).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(router.openRoute.mock.calls[0]?.[0]).toBeInstanceOf(IBarcodeScannerRoute);
+  });
+
+  it('opens a scanner without a camera at once, asking nothing', async () => {
+    const getStatus = jest.fn(async () => 'denied' as const);
+    const { router } = renderRow({
+      scannerHasCamera: false,
+      cameraPermission: { ...granted, getStatus },
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Сканировать штрихкод')));
+    expect(getStatus).not.toHaveBeenCalled();
+    expect(router.openRoute.mock.calls[0]?.[0]).toBeInstanceOf(IBarcodeScannerRoute);
+  });
+
+  it('takes a caret move into the controller, the text unchanged', () => {
+    const controller = new TextEditingController('шары');
+    renderRow({ controller });
+    fireEvent(screen.getByTestId('search_row_widget.input'), 'selectionChange', {
+      nativeEvent: { selection: { start: 1, end: 1 } },
+    });
+    expect(controller.value).toEqual({ text: 'шары', selection: { start: 1, end: 1 } });
   });
 });

@@ -7,6 +7,7 @@ import { IBarcodeScannerRoute } from '@/domains/navigation/app_routes';
 import { usePageNavigator } from '@/domains/navigation/page_router_context';
 import { collapsedSelection, TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
+import { barcodeScanner } from '../../platform/barcode_scanner/barcode_scanner';
 import { cameraPermission as platformCameraPermission } from '../../platform/camera_permission/camera_permission';
 import type { CameraPermission } from '@/platform/camera_permission';
 import { AppColorScheme } from '../app/app_color_scheme';
@@ -37,6 +38,8 @@ export interface SearchRowWidgetProps {
   /** The routes of the row's page; by default those of the page that draws it. */
   router?: Pick<IAppRouter, 'openRoute'>;
   cameraPermission?: CameraPermission;
+  /** False where the scanner has no camera: it opens at once, for the barcode to be typed. */
+  scannerHasCamera?: boolean;
   testID?: string;
 }
 
@@ -82,6 +85,7 @@ export function SearchRowWidget({
   autofocus = false,
   router: givenRouter,
   cameraPermission = platformCameraPermission,
+  scannerHasCamera = barcodeScanner.hasCamera,
   testID = 'search_row_widget',
 }: SearchRowWidgetProps) {
   // Fixed when the row is first shown: the caller's controller, or one of its own.
@@ -93,22 +97,36 @@ export function SearchRowWidget({
     textEditingController.set({ text, selection: collapsedSelection(text.length) });
     onChanged?.(text);
   };
+  // A caret move is a change of the field's value as well; the text stays as it is.
+  const onSelectionChange = (selection: { start: number; end: number }) => {
+    const current = textEditingController.value;
+    if (current.selection.start === selection.start && current.selection.end === selection.end) {
+      return;
+    }
+    textEditingController.set({ text: current.text, selection });
+  };
   const onClear = () => {
     textEditingController.clear();
     onChanged?.('');
   };
-  const onOpenScanner = () =>
-    void openScannerWithPermission(
-      cameraPermission,
-      () => {
-        try {
-          router.openRoute(new IBarcodeScannerRoute());
-        } catch {
-          // A stack without the scanner: the tap opens nothing.
-        }
-      },
-      () => showCameraDeniedSnackBar(cameraPermission),
-    );
+  const openScanner = () => {
+    try {
+      router.openRoute(new IBarcodeScannerRoute());
+    } catch {
+      // A stack without the scanner: the tap opens nothing.
+    }
+  };
+  // Refused, the camera stays dark, but the scanner still opens: its field takes a typed barcode.
+  const onOpenScanner = () => {
+    if (!scannerHasCamera) {
+      openScanner();
+      return;
+    }
+    void openScannerWithPermission(cameraPermission, openScanner, () => {
+      showCameraDeniedSnackBar(cameraPermission);
+      openScanner();
+    });
+  };
 
   const showClear = alwaysShowClear || value.text !== '';
   return (
@@ -122,6 +140,7 @@ export function SearchRowWidget({
         <TextInput
           value={value.text}
           onChangeText={onChange}
+          onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           placeholder={hint}
           placeholderTextColor={colors.grey}

@@ -60,6 +60,8 @@ function OpenerPage({ wmFactory }: { wmFactory: WmFactory<OpenerWm> }) {
 
 const openerIn = (passRouter: boolean): PageRows => ({
   ICatalogRoute: wmPage(OpenerPage, (_args, ctx) => new OpenerWm(ctx, passRouter)),
+  // The route the sheet opens; its own page is not what these tests are about.
+  ISearchRoute: () => <Text>Поиск</Text>,
 });
 
 beforeAll(() => {

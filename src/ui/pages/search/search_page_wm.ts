@@ -1,0 +1,100 @@
+import type { IdNameEntity } from '@/domains/entity/id_name_entity';
+import type { PopularAndHistoryEntity } from '@/domains/entity/popular_and_history_entity';
+import { IISearchProductsRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
+import {
+  TextEditingController,
+  type TextEditingValue,
+} from '@/domains/utils/text_editing_controller';
+import type { SearchPageModel } from './search_page_model';
+
+/** How long the field must stay unchanged before the suggestions are asked for. */
+export const suggestDelayMs = 500;
+
+export interface ISearchPageWm {
+  readonly textController: TextEditingController;
+  /** True while the field holds text: suggestions instead of history and popular queries. */
+  readonly isSearching: ObservableValue<boolean>;
+  readonly popularAndHistoryState: EntityValueNotifier<PopularAndHistoryEntity>;
+  readonly suggestsState: EntityValueNotifier<readonly IdNameEntity[]>;
+  readonly router: PageNavigator;
+  oShowSearchedProducts(text: string): void;
+  init(): void;
+  dispose(): void;
+}
+
+const sameValue = (a: TextEditingValue, b: TextEditingValue | undefined) =>
+  b !== undefined &&
+  a.text === b.text &&
+  a.selection.start === b.selection.start &&
+  a.selection.end === b.selection.end;
+
+/**
+ * The search page: every change of the field (its text or its caret) puts
+ * the suggestions into loading and asks for them 500 ms after the last
+ * change; an emptied field shows history and popular queries again without
+ * a request.
+ */
+export class SearchPageWm implements ISearchPageWm {
+  readonly textController = new TextEditingController();
+  readonly isSearching = new ObservableValue<boolean>(false);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private sub: Unsubscribe | undefined;
+  private last: TextEditingValue | undefined;
+
+  constructor(
+    private readonly model: SearchPageModel,
+    readonly router: PageNavigator,
+  ) {}
+
+  get popularAndHistoryState(): EntityValueNotifier<PopularAndHistoryEntity> {
+    return this.model.popularAndHistoryState;
+  }
+
+  get suggestsState(): EntityValueNotifier<readonly IdNameEntity[]> {
+    return this.model.suggestsState;
+  }
+
+  init(): void {
+    this.model.init();
+    this.last = this.textController.value;
+    this.sub = this.textController.subscribe((value) => this.searchTextListener(value));
+  }
+
+  dispose(): void {
+    this.sub?.();
+    this.sub = undefined;
+    this.cancelTimer();
+    this.model.dispose();
+  }
+
+  /** Opens the results for `text` as it stands (spaces kept); an empty text opens nothing. */
+  oShowSearchedProducts(text: string): void {
+    if (text === '') return;
+    this.router.openRoute(new IISearchProductsRoute({ searchText: text }));
+  }
+
+  private searchTextListener(value: TextEditingValue): void {
+    // The field reports a set that changes neither the text nor the caret (a refocus); it is no edit.
+    if (sameValue(value, this.last)) return;
+    this.last = value;
+    this.cancelTimer();
+    this.model.onTextChanged();
+    if (value.text !== '') {
+      if (!this.isSearching.value) this.isSearching.set(true);
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        void this.model.onLoadSaggestsList(this.textController.text);
+      }, suggestDelayMs);
+    } else if (this.isSearching.value) {
+      this.isSearching.set(false);
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
