@@ -1,4 +1,6 @@
-import type { PageRows } from './page_kit';
+import { MainPage } from '@/ui/pages/tabs/main/main_page';
+import { makeMainWm } from './home/main_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the home tab, stories, photo zones and the contacts tab. */
 export type HomePageRoute =
@@ -14,7 +16,7 @@ export type HomePageRoute =
  */
 export const homePages: PageRows<HomePageRoute> = {
   // "main"
-  IMainRoute: undefined,
+  IMainRoute: wmPage(MainPage, makeMainWm),
   // "stories"
   IStoriesRoute: undefined,
   // "photoZoneCatalogPage"

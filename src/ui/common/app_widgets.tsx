@@ -1,12 +1,14 @@
 import React, { createContext, useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import type { BannerEntity } from '@/domains/entity/banner_entity';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { EntityValue } from '@/domains/utils/entity_value';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
@@ -70,7 +72,9 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   legalRegTab(): React.ReactElement | null;
   storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
   storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
-  onBannersWidget(bannersListState: Readable<unknown>): React.ReactElement | null;
+  onBannersWidget(
+    bannersListState: Readable<EntityValue<readonly BannerEntity[]>>,
+  ): React.ReactElement | null;
   subscribeBottomSheet(): React.ReactElement | null;
   callbackBottomSheet(): React.ReactElement | null;
 }
