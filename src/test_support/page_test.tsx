@@ -26,6 +26,7 @@ import { GlobalOverlayHost } from '../ui/common/overlay/global_overlay_host';
 import { globalOverlay } from '../ui/common/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
 import { standInDashboardDeps } from './dashboard_stand_ins';
+import { standInHomeContainer } from './home_stand_ins';
 
 export interface PageTestOptions {
   /**
@@ -54,6 +55,7 @@ export interface PageTest {
 export function standInDashboardContainer(): ContainerOverrides {
   const deps = standInDashboardDeps();
   return {
+    ...standInHomeContainer(),
     makeSessionService: deps.sessionService,
     storesRepository: deps.storesRepository,
     basketRepository: deps.basketRepository,
