@@ -8,7 +8,6 @@ import type { StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { WidgetButton } from '@/ui/common/buttons/widget_button';
 import type { RefreshStream } from '@/ui/common/catalog_items_grid/catalog_items_grid_model';
@@ -19,7 +18,7 @@ import { StoriesListWidgetWm, type IStoriesListWidgetWm } from './stories_list_w
 /** The ring of a group whose every story has been seen. */
 export const viewedRingColor = '#F2F2F2';
 /** The ring of a group with a story not seen yet. */
-export const unviewedRingColor = AppColorScheme.light.blue;
+export const unviewedRingColor = '#00A6FF';
 
 export interface StoriesListWidgetProps {
   wmFactory: () => IStoriesListWidgetWm;
