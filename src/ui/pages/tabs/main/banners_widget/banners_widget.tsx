@@ -77,7 +77,8 @@ function Carousel({
             testID={`${testID}.page`}
             style={styles.fill}
           >
-            <View style={styles.fill}>
+            {/* Not a drag source: a swipe over the picture turns the page. */}
+            <View style={styles.fill} pointerEvents="none">
               <AppImageNetwork url={banner.picture} fit="cover" />
             </View>
           </WidgetButton>
@@ -125,7 +126,7 @@ export function makeBannersWidgetWm(
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', alignItems: 'center' },
+  box: { width: '100%', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  dots: { position: 'absolute', bottom: 60, alignSelf: 'center', borderRadius: 20 },
+  dots: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
 });
