@@ -30,6 +30,7 @@ const tabLabels: Record<TabId, string> = {
 type Hooks = {
   __openRoute(name: string, from?: 'root'): { ok: boolean; error?: string };
   __navigationState(): NavigationSummary;
+  __systemBack(): boolean;
 };
 
 describe('the shell', () => {
@@ -61,6 +62,13 @@ describe('the shell', () => {
     return page;
   }
 
+  /** The main tab's root: the home page, which has no back arrow of its own. */
+  async function mainPage(): Promise<Locator> {
+    const page = visible('main_page');
+    await page.waitFor();
+    return page;
+  }
+
   async function back(from: Locator) {
     await from.getByRole('button', { name: 'Назад' }).click();
   }
@@ -69,7 +77,7 @@ describe('the shell', () => {
     await s().open('/');
     await s().page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
-    await placeholderOf('IMainRoute');
+    await mainPage();
   }
 
   it('plays the splash, then shows the dashboard with the five tabs in order', async () => {
@@ -83,7 +91,7 @@ describe('the shell', () => {
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
-    await placeholderOf('IMainRoute');
+    await mainPage();
     assert.deepEqual(await navigation(), {
       root: ['IDashboardRoute'],
       tab: 'main',
@@ -130,13 +138,19 @@ describe('the shell', () => {
         const home = dashboardTabs.find((t) => stackLists(t, name)) as TabId;
         await tab(home).click();
         await openRoute(name);
-        const page = await placeholderOf(name);
+        // The home page is a real page already, without a back arrow of its own.
+        const page = name === 'IMainRoute' ? undefined : await placeholderOf(name);
+        if (!page)
+          await s().page.waitForFunction(
+            () => (globalThis as unknown as Hooks).__navigationState().tabStack?.length === 2,
+          );
         assert.deepEqual(
           await navigation(),
           { root: ['IDashboardRoute'], tab: home, tabStack: [tabRootOf[home], name] },
           name,
         );
-        await back(page);
+        if (page) await back(page);
+        else await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack());
       }
       await s().page.waitForFunction(
         () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
@@ -163,7 +177,12 @@ describe('the shell', () => {
       tab: 'main',
       tabStack: ['IMainRoute'],
     });
-    await back(await placeholderOf('IMainRoute'));
+    await mainPage();
+    // The system back on the second dashboard's home page leaves it.
+    assert.equal(
+      await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack()),
+      true,
+    );
     await s().page.waitForFunction(
       () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
     );
@@ -197,7 +216,7 @@ describe('the shell', () => {
     assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute']);
     // The back arrow on a tab's root goes to the main tab.
     await back(await placeholderOf('ICatalogRoute'));
-    await placeholderOf('IMainRoute');
+    await mainPage();
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
   });
 });
