@@ -48,7 +48,12 @@ export function installRouteHooks(): void {
     }
   };
   target.__navigationState = () => summary(AppRouter.instance.tree());
-  target.__systemBack = () => AppRouter.instance.focusedPageRouter()?.maybePop() ?? false;
+  target.__systemBack = () => {
+    const navigation = AppRouter.instance.navigationRef;
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
   target.__openSheetFromPage = () => {
     const page = AppRouter.instance.focusedPageRouter();
     if (!page) return { ok: false, error: 'No page on screen' };
