@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
+import { placeholderRows, renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
 import { AppRouter } from './app_router';
@@ -49,11 +49,16 @@ function CatalogProbe() {
   return null;
 }
 
+/** These tests read the main tab by its placeholder, whatever page the tab has. */
+const mainPlaceholder = placeholderRows('IMainRoute');
+
 let t: PageTest;
 
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
-  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  t = await renderRoutePageForTest(undefined, {
+    pages: { ...mainPlaceholder, ICatalogRoute: CatalogProbe },
+  });
   return t.router;
 }
 
@@ -212,6 +217,7 @@ describe('the routing layer', () => {
       openGate = resolve;
     });
     t = await renderRoutePageForTest(new ISplashRoute(), {
+      pages: mainPlaceholder,
       gate: {
         initCompleted: gate,
         initState: new ObservableValue({ kind: 'running' as const }),
