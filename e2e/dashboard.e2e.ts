@@ -33,9 +33,9 @@ describe('the dashboard after a failed session load', () => {
     s().fault({ path: '/session/', kind: 'status', status: 500, message: 'Сбой' });
     await s().open('/');
     await s().page.getByTestId('dashboard_page.session_error').waitFor();
-    assert.equal(await s().page.getByTestId('placeholder_page').count(), 0);
+    assert.equal(await s().page.getByTestId('main_page').count(), 0);
     await s().page.getByTestId('dashboard_page.session_retry').click();
-    await s().page.getByTestId('placeholder_page').filter({ hasText: 'IMainRoute' }).waitFor();
+    await s().page.getByTestId('main_page').filter({ visible: true }).waitFor();
     assert.equal(await s().page.getByTestId('dashboard_page.session_error').count(), 0);
   });
 });

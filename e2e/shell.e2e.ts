@@ -30,6 +30,7 @@ const tabLabels: Record<TabId, string> = {
 type Hooks = {
   __openRoute(name: string, from?: 'root'): { ok: boolean; error?: string };
   __navigationState(): NavigationSummary;
+  __systemBack(): boolean;
 };
 
 /** The routes whose page is built: their page's test id stands for the placeholder. */
@@ -44,6 +45,7 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISearchRoute: 'search_page',
   IISearchProductsRoute: 'search_products_page',
   IBarcodeScannerRoute: 'barcode_scanner_page',
+  IMainRoute: 'main_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
@@ -85,6 +87,13 @@ describe('the shell', () => {
     return page;
   }
 
+  /** The main tab's root: the home page, which has no back arrow of its own. */
+  async function mainPage(): Promise<Locator> {
+    const page = visible('main_page');
+    await page.waitFor();
+    return page;
+  }
+
   /** Leaves a page by its back arrow; a tab page without one by a tap on its active tab. */
   async function back(from: Locator, home?: TabId) {
     const arrow = from.getByRole('button', { name: 'Назад' });
@@ -96,7 +105,7 @@ describe('the shell', () => {
     await s().open('/');
     await s().page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
-    await placeholderOf('IMainRoute');
+    await mainPage();
   }
 
   it('plays the splash, then shows the dashboard with the five tabs in order', async () => {
@@ -110,7 +119,7 @@ describe('the shell', () => {
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Главная', 'Каталог', 'Корзина', 'Профиль', 'Контакты']);
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
-    await placeholderOf('IMainRoute');
+    await mainPage();
     assert.deepEqual(await navigation(), {
       root: ['IDashboardRoute'],
       tab: 'main',
@@ -190,7 +199,12 @@ describe('the shell', () => {
       tab: 'main',
       tabStack: ['IMainRoute'],
     });
-    await back(await placeholderOf('IMainRoute'));
+    await mainPage();
+    // The system back on the second dashboard's home page leaves it.
+    assert.equal(
+      await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack()),
+      true,
+    );
     await s().page.waitForFunction(
       () => (globalThis as unknown as Hooks).__navigationState().root.length === 1,
     );
@@ -224,7 +238,7 @@ describe('the shell', () => {
     assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute']);
     // The back arrow on a tab's root goes to the main tab.
     await back(await placeholderOf('ICatalogRoute'));
-    await placeholderOf('IMainRoute');
+    await mainPage();
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
   });
 });

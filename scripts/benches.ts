@@ -1,4 +1,5 @@
 import type { WebExport } from './bench_exports';
+import { homeBench } from './home_bench';
 import { parseProductsBench } from './parse_products_bench';
 import { startupBench } from './startup_bench';
 import { productGridBench } from './product_grid_bench';
@@ -17,6 +18,7 @@ export interface Bench {
 export const benches: Bench[] = [
   { name: 'product readers', run: parseProductsBench },
   { name: 'start-up', needs: 'product', run: startupBench },
+  { name: 'home tab', needs: 'product', run: homeBench },
   { name: 'section products', run: sectionProductsBench },
   { name: 'product grid', needs: 'test', run: productGridBench },
   { name: 'basket', needs: 'product', run: basketBench },

@@ -100,6 +100,15 @@ import {
   type ProductsListGridOptions,
   type SelectStoreHeaderOptions,
 } from '../ui/common/app_widgets';
+import {
+  BannersWidget,
+  makeBannersWidgetWm,
+} from '../ui/pages/tabs/main/banners_widget/banners_widget';
+import {
+  makeStoriesListWidgetWm,
+  StoriesListWidget,
+} from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget';
+import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
 import { diContainer } from './di_container';
 
 export type {
@@ -145,6 +154,7 @@ export interface WidgetContainer {
     AnotherPhotoZonesSource;
   /** The company search of the checkout's recipient form and the login sheet's login. */
   readonly makeAuthService: CompanySearchSource & LoginService;
+  readonly storiesRepository: StoriesListSource;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -470,8 +480,31 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     ),
     legalRegTab: nothing,
     storyItemWidget: nothing,
-    storiesListWidget: nothing,
-    onBannersWidget: nothing,
+    storiesListWidget: (refreshStream) => (
+      <StoriesListWidget
+        wmFactory={(ctx?: WidgetContext) =>
+          makeStoriesListWidgetWm(
+            {
+              authRepository: container().authRepository,
+              storesRepository: container().storesRepository,
+              storiesRepository: container().storiesRepository,
+              router: router(ctx),
+            },
+            refreshStream,
+          )
+        }
+      />
+    ),
+    onBannersWidget: (bannersListState) => (
+      <BannersWidget
+        wmFactory={(ctx?: WidgetContext) =>
+          makeBannersWidgetWm(
+            { storesRepository: container().storesRepository, router: router(ctx) },
+            bannersListState,
+          )
+        }
+      />
+    ),
     subscribeBottomSheet: nothing,
     callbackBottomSheet: nothing,
   };

@@ -16,6 +16,7 @@ import {
   stackLists,
   tabRootOf,
   tabWrapperOf,
+  type PageRouteName,
   type RouteName,
   type TabId,
 } from '../domains/navigation/route_table';
@@ -26,6 +27,8 @@ import { GlobalOverlayHost } from '../ui/common/overlay/global_overlay_host';
 import { globalOverlay } from '../ui/common/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
 import { standInDashboardDeps } from './dashboard_stand_ins';
+import { standInHomeContainer } from './home_stand_ins';
+import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
 
 export interface PageTestOptions {
   /**
@@ -54,12 +57,23 @@ export interface PageTest {
 export function standInDashboardContainer(): ContainerOverrides {
   const deps = standInDashboardDeps();
   return {
+    ...standInHomeContainer(),
     makeSessionService: deps.sessionService,
     storesRepository: deps.storesRepository,
     basketRepository: deps.basketRepository,
     makeBasketService: deps.basketService,
     authRepository: deps.authRepository,
   } as ContainerOverrides;
+}
+
+/**
+ * Rows that show the placeholder for routes that have pages by now: for
+ * tests that read the navigation by the placeholders' texts.
+ */
+export function placeholderRows(...names: PageRouteName[]): PageRows {
+  const rows: Record<string, () => React.ReactElement> = {};
+  for (const name of names) rows[name] = () => <PlaceholderPage routeName={name} />;
+  return rows as PageRows;
 }
 
 const restores: (() => void)[] = [];

@@ -31,6 +31,7 @@ function summary(root: TreeState): NavigationSummary {
  * when `from` is "root". `__navigationState()`: the root stack and the active
  * tab's stack. `__openSheetFromPage()`: opens, from the page the user sees
  * and with its router, a sheet whose button opens the search.
+ * `__systemBack()`: the system back button, from the page the user sees.
  */
 export function installRouteHooks(): void {
   const target = globalThis as Record<string, unknown>;
@@ -47,6 +48,12 @@ export function installRouteHooks(): void {
     }
   };
   target.__navigationState = () => summary(AppRouter.instance.tree());
+  target.__systemBack = () => {
+    const navigation = AppRouter.instance.navigationRef;
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
   target.__openSheetFromPage = () => {
     const page = AppRouter.instance.focusedPageRouter();
     if (!page) return { ok: false, error: 'No page on screen' };

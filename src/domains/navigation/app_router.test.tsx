@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { plainPage, renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
+import {
+  placeholderRows,
+  plainPage,
+  renderRoutePageForTest,
+  type PageTest,
+} from '@/test_support/page_test';
 import { Device } from '../adaptive/device';
 import { ObservableValue } from '../utils/observable_value';
 import { AppRouter } from './app_router';
@@ -55,6 +60,8 @@ function CatalogProbe() {
 const orderDetailsProbe = plainPage<'IOrderDetailsRoute'>((args) => <Text>{args.toString()}</Text>);
 // The login page stands in as its route's name, as the placeholders read.
 const authProbe = plainPage<'IAuthRoute'>(() => <Text>{'Маршрут: IAuthRoute ("auth")'}</Text>);
+/** These tests read the main tab by its placeholder, whatever page the tab has. */
+const mainPlaceholder = placeholderRows('IMainRoute');
 
 let t: PageTest;
 
@@ -67,6 +74,7 @@ function SearchProbe() {
 async function mount(): Promise<AppRouter> {
   t = await renderRoutePageForTest(undefined, {
     pages: {
+      ...mainPlaceholder,
       ICatalogRoute: CatalogProbe,
       IOrderDetailsRoute: orderDetailsProbe,
       IAuthRoute: authProbe,
@@ -231,6 +239,7 @@ describe('the routing layer', () => {
       openGate = resolve;
     });
     t = await renderRoutePageForTest(new ISplashRoute(), {
+      pages: mainPlaceholder,
       gate: {
         initCompleted: gate,
         initState: new ObservableValue({ kind: 'running' as const }),

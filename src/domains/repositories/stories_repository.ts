@@ -1,12 +1,16 @@
 import type { JsonValue } from '../entity/schema_kit';
 import { storyOnLikeTap, storyOnViewdTap, type StoryEntity } from '../entity/story_entity';
 import type { MainService } from '../services/main_service';
+import { Emitter } from '../utils/emitter';
+import { LoadSequence } from '../utils/load_sequence';
 
 /** The story calls of the main service that this repository forwards to. */
 export type StoriesSource = Pick<MainService, 'onLoadStories' | 'onViewStory' | 'onLikeStory'>;
 
 export interface IStoriesRepository {
   readonly stories: readonly StoryEntity[];
+  /** The stored list, published after every completed load, view report and like. */
+  readonly storiesListStream: Emitter<readonly StoryEntity[]>;
   onLoadStories(): Promise<readonly StoryEntity[]>;
   getStory(storyId: JsonValue): StoryEntity | undefined;
   onViewStory(storyId: JsonValue, slideId: number): Promise<void>;
@@ -23,9 +27,14 @@ const sameId = (a: JsonValue | undefined, b: JsonValue | undefined): boolean =>
 /**
  * Keeps the loaded story groups and the user's views and likes of their
  * slides. A view or like is recorded here only after the server accepted it.
+ * Only the latest load is stored: a reply that a newer load overtook (the
+ * previous store's list after a store change) is handed to its caller but
+ * neither stored nor published.
  */
 export class StoriesRepository implements IStoriesRepository {
+  readonly storiesListStream = new Emitter<readonly StoryEntity[]>();
   private list: StoryEntity[] = [];
+  private readonly loads = new LoadSequence();
 
   constructor(private readonly mainService: StoriesSource) {}
 
@@ -34,8 +43,11 @@ export class StoriesRepository implements IStoriesRepository {
   }
 
   async onLoadStories(): Promise<readonly StoryEntity[]> {
+    const ticket = this.loads.start();
     const loaded = await this.mainService.onLoadStories();
+    if (!ticket.isCurrent) return loaded;
     this.list = [...loaded];
+    this.publish();
     return this.list;
   }
 
@@ -62,6 +74,12 @@ export class StoriesRepository implements IStoriesRepository {
   private replace(storyId: JsonValue, change: (story: StoryEntity) => StoryEntity): void {
     const index = this.list.findIndex((story) => sameId(story.id, storyId));
     const story = this.list[index];
-    if (story !== undefined) this.list[index] = change(story);
+    if (story === undefined) return;
+    this.list[index] = change(story);
+    this.publish();
+  }
+
+  private publish(): void {
+    this.storiesListStream.emit([...this.list]);
   }
 }

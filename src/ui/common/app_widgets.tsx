@@ -5,6 +5,7 @@ import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_en
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import type { DeliveryToAddressEntity } from '@/domains/entity/delivery_to_address_entity';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
+import type { BannerEntity } from '@/domains/entity/banner_entity';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
 import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
@@ -17,6 +18,7 @@ import type {
   OnChangeSelectedFinalAddress,
   OnSelectedPickupStore,
 } from '@/domains/navigation/route_args';
+import type { EntityValue } from '@/domains/utils/entity_value';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
@@ -86,7 +88,9 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   legalRegTab(): React.ReactElement | null;
   storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
   storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
-  onBannersWidget(bannersListState: Readable<unknown>): React.ReactElement | null;
+  onBannersWidget(
+    bannersListState: Readable<EntityValue<readonly BannerEntity[]>>,
+  ): React.ReactElement | null;
   subscribeBottomSheet(): React.ReactElement | null;
   callbackBottomSheet(): React.ReactElement | null;
 }

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import type { NavigationSummary } from '../src/test_support/route_hooks';
+import { useSession, waitUntil, type E2eSession } from './harness';
+
+// The test build (`npm run web:export:e2e`) is driven as a user would: the
+// pages behind the banners, stories and groups are placeholders until their
+// own pages land, and the placeholder tells the route and its arguments.
+
+type Hooks = { __navigationState(): NavigationSummary };
+
+const homeBlocks = [
+  '/home/promo-banners/',
+  '/home/promo-actions/',
+  '/home/hits/',
+  '/home/main-banners/',
+  '/home/novelties/',
+];
+
+const navigation = (s: E2eSession) =>
+  s.page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
+
+const homeRequests = (s: E2eSession, base = '/app') =>
+  s.server.recorder
+    .list()
+    .filter((r) => r.method === 'GET' && r.base === base && homeBlocks.includes(r.apiPath ?? ''))
+    .map((r) => r.apiPath);
+
+const visiblePlaceholder = (s: E2eSession, path: string): Locator =>
+  s.page
+    .getByTestId('placeholder_page')
+    .filter({ visible: true })
+    .filter({ hasText: `("${path}")` });
+
+/** Records the addresses the app hands to the browser, without following them. */
+async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
+  await s.page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+}
+
+async function openHome(s: E2eSession): Promise<Locator> {
+  await s.open('/');
+  const home = s.page.getByTestId('main_page').filter({ visible: true });
+  await home.waitFor({ timeout: 20_000 });
+  return home;
+}
+
+/** Swipes the banner carousel one page forward. */
+async function swipeBanner(s: E2eSession): Promise<void> {
+  const box = await s.page.getByTestId('banners_widget').boundingBox();
+  assert.ok(box, 'the carousel is on screen');
+  const y = box.y + box.height / 3;
+  await s.page.mouse.move(box.x + box.width * 0.8, y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await s.page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await s.page.mouse.up();
+}
+
+const banner = (s: E2eSession, name: string) =>
+  s.page.getByTestId('banners_widget.page').and(s.page.getByLabel(name, { exact: true }));
+
+async function back(s: E2eSession, from: Locator): Promise<void> {
+  await from.getByRole('button', { name: 'Назад' }).click();
+  await s.page.getByTestId('main_page').filter({ visible: true }).waitFor();
+}
+
+describe('the home tab', () => {
+  const s = useSession();
+
+  it('shows the carousel, the stories row, the three groups and the photo zones, loading the five blocks together', async () => {
+    const started: string[] = [];
+    s().page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/app/, '');
+      if (homeBlocks.includes(path)) started.push(path);
+    });
+    const home = await openHome(s());
+    await banner(s(), 'Скидка 10% на первый заказ').waitFor();
+    await s().page.getByTestId('banners_widget.dots').waitFor();
+    const stories = s().page.getByTestId('stories_list_widget.item');
+    await stories.first().waitFor();
+    assert.equal(await stories.count(), 5);
+    for (const title of ['Новинки', 'Акции', 'Хиты']) {
+      await home.getByText(title, { exact: true }).first().waitFor();
+    }
+    await s().page.getByTestId('photo_zone_carousel').waitFor();
+    await s().page.getByTestId('main_page.collection_banner_1').waitFor();
+    await s().page.getByTestId('main_page.collection_banner_2').waitFor();
+    assert.equal(await s().page.getByTestId('main_page.collection_banner_3').count(), 0);
+    assert.deepEqual(started, homeBlocks, 'each block asked once, in the start order');
+    assert.deepEqual([...homeRequests(s())].sort(), [...homeBlocks].sort());
+
+    // Unseen groups are ringed blue, the one a new session has seen grey.
+    const rings = await s()
+      .page.getByTestId('stories_list_widget.item.ring')
+      .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).borderTopColor));
+    assert.deepEqual(rings, [
+      'rgb(0, 166, 255)',
+      'rgb(0, 166, 255)',
+      'rgb(0, 166, 255)',
+      'rgb(0, 166, 255)',
+      'rgb(242, 242, 242)',
+    ]);
+  });
+
+  it('opens the whole "Хиты" group as a section list titled "Хиты" with the reply’s filter', async () => {
+    const home = await openHome(s());
+    const hits = home.getByTestId('products_list_widget').filter({ hasText: 'Хиты' });
+    await hits.getByRole('button', { name: 'Все' }).click();
+    const page = visiblePlaceholder(s(), 'sectionCatalog');
+    await page.waitFor();
+    const args = (await page.getByTestId('placeholder_page.args').textContent()) ?? '';
+    assert.match(args, /initSectionFilters: \{bestseller: Y\}/);
+    assert.match(args, /customPageTitle: Хиты/);
+    assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute', 'ISectionCatalogRoute']);
+  });
+
+  it('follows each banner’s link: the web page outside, the catalogue, the section, the product; the others do nothing', async () => {
+    const opened = await recordOpenedUrls(s());
+    await openHome(s());
+
+    await banner(s(), 'Скидка 10% на первый заказ').click();
+    await waitUntil(s(), async () => (await opened()).length > 0, 'the opened address');
+    assert.deepEqual(await opened(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
+
+    await swipeBanner(s());
+    await banner(s(), 'Фотозоны к любому празднику').click();
+    const photoZones = visiblePlaceholder(s(), 'photoZoneCatalogPage');
+    await photoZones.getByText(/isFavoritesPage: false, code: null/).waitFor();
+    await back(s(), photoZones);
+
+    // The carousel keeps its page while the page underneath is covered.
+    await swipeBanner(s());
+    await banner(s(), 'Шары на выпускной').click();
+    const section = visiblePlaceholder(s(), 'sectionCatalog');
+    await section
+      .getByText(
+        /parentCode: vypusknoy, initSort: .*price.*customPageTitle: Шары на выпускной, parentPath: \/catalog\/prazdniki\/vypusknoy\//,
+      )
+      .waitFor();
+    await back(s(), section);
+
+    await swipeBanner(s());
+    await banner(s(), 'Гелий в баллонах').click();
+    const product = visiblePlaceholder(s(), 'productDeatils');
+    await product.getByText(/productUrl: ballon-s-geliem-10-l/).waitFor();
+    await back(s(), product);
+
+    // No link, a phone number, a type the app does not follow.
+    for (const name of [
+      'Новая коллекция к Новому году',
+      'Закажите по телефону',
+      'Как надуть шар гелием: видео',
+    ]) {
+      await swipeBanner(s());
+      await banner(s(), name).click({ force: true });
+    }
+    await s().page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute']);
+    assert.deepEqual(await opened(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
+
+    // Endless: after the last banner comes the first again.
+    await swipeBanner(s());
+    await banner(s(), 'Скидка 10% на первый заказ').waitFor();
+  });
+
+  it('opens the stories viewer at the tapped group', async () => {
+    await openHome(s());
+    await s()
+      .page.getByTestId('stories_list_widget.item')
+      .and(s().page.getByLabel('Гелий', { exact: true }))
+      .click();
+    const viewer = visiblePlaceholder(s(), 'stories');
+    await viewer.getByText(/initIndex: 2/).waitFor();
+    assert.deepEqual((await navigation(s())).root, ['IDashboardRoute', 'IStoriesRoute']);
+  });
+
+  it('reloads every block with the other site’s content when the store changes', async () => {
+    const home = await openHome(s());
+    await banner(s(), 'Скидка 10% на первый заказ').waitFor();
+    await s().page.getByTestId('stories_list_widget.item').first().waitFor();
+    s().server.recorder.clear();
+    await home.getByRole('button', { name: /Выбрать магазин/ }).click();
+    const sheet = s().page.getByTestId('select_store_bottom_sheet');
+    await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await banner(s(), 'Открылись на Невском, 88').waitFor();
+    await waitUntil(
+      s(),
+      () => homeRequests(s(), '/spb/app').length >= 5,
+      'the five home requests to the new site',
+    );
+    assert.deepEqual(homeRequests(s(), '/app'), [], 'nothing more asked of the old site');
+    const stories = s()
+      .server.recorder.list()
+      .filter((r) => r.base === '/spb/app' && r.apiPath === '/home/stories/');
+    assert.ok(stories.length >= 1, 'the stories are asked again');
+    // St Petersburg's hits start with 3106.
+    const hits = home.getByTestId('products_list_widget').filter({ hasText: 'Хиты' });
+    await hits.getByTestId('product_card').first().waitFor();
+    assert.equal(await banner(s(), 'Скидка 10% на первый заказ').count(), 0);
+  });
+});
+
+describe('the home tab with a failing block', () => {
+  // The browser reports the failed request on its console; that one is expected.
+  const s = useSession({}, (problem) => /status of 500/.test(problem));
+
+  it('shows the hits’ error text alone; the other blocks and no message', async () => {
+    s().fault({ path: '/home/hits/', kind: 'status', status: 500, message: 'Сбой', times: 1 });
+    const home = await openHome(s());
+    await home.getByText('Ошибка новинок').waitFor();
+    assert.equal(await home.getByText('Ошибка новинок').count(), 1);
+    await home.getByText('Новинки', { exact: true }).first().waitFor();
+    await home.getByText('Акции', { exact: true }).first().waitFor();
+    await banner(s(), 'Скидка 10% на первый заказ').waitFor();
+    assert.equal(await s().page.getByTestId('snack_bar').count(), 0);
+  });
+});

@@ -1,0 +1,10 @@
+import type { WmContext } from '@/domains/utils/use_wm';
+import { MainModel } from '@/ui/pages/tabs/main/main_model';
+import { MainWm } from '@/ui/pages/tabs/main/main_wm';
+import { diContainer } from '../../di_container';
+
+/** The home tab: a new model over the main service and the selected store, and its view model. */
+export function makeMainWm(_args: undefined, ctx: WmContext): MainWm {
+  const model = new MainModel(diContainer.makeMainService, diContainer.storesRepository);
+  return new MainWm(model, ctx.router);
+}
