@@ -1,4 +1,12 @@
-import type { PageRows } from './page_kit';
+import React from 'react';
+
+import { CollectionsPage } from '@/ui/pages/collections_page/collections_page';
+import { PicturesPage } from '@/ui/pages/pictures_page/pictures_page';
+import { ProductDetailsPage } from '@/ui/pages/product_details_page/product_details_page';
+import { ProductsWithTitlePage } from '@/ui/pages/products_with_title_page/products_with_title_page';
+import { makeCollectionsPageWm } from './catalog/collections_factory';
+import { makeProductDetailsPageWm } from './catalog/product_details_factory';
+import { plainPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -37,11 +45,15 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "colorFilters"
   IColorFilterRoute: undefined,
   // "productDeatils"
-  IProductDetailsRoute: undefined,
+  IProductDetailsRoute: wmPage(ProductDetailsPage, makeProductDetailsPageWm),
   // "collections"
-  ICollectionsRoute: undefined,
+  ICollectionsRoute: wmPage(CollectionsPage, makeCollectionsPageWm),
   // "pictures"
-  IPicturesRoute: undefined,
+  IPicturesRoute: plainPage((args) => (
+    <PicturesPage images={args.images} onDownloadProductImage={args.onDownloadProductImage} />
+  )),
   // "productsPageWithTitle"
-  IProductsWithTitleRoute: undefined,
+  IProductsWithTitleRoute: plainPage((args) => (
+    <ProductsWithTitlePage title={args.title} products={args.products} />
+  )),
 };

@@ -6,6 +6,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '../app_loader';
 import { htmlToPlainText } from './html_plain_text';
 import type { HtmlTextProps } from './html_text_props';
+import { firstWordsOfText } from './html_words';
 
 export type { HtmlTextProps } from './html_text_props';
 
@@ -25,11 +26,12 @@ class LoadBoundary extends React.Component<
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const { html, baseStyle, testID = 'html_text' } = this.props;
+    const { html, baseStyle, maxWords, testID = 'html_text' } = this.props;
+    const text = htmlToPlainText(typeof html === 'string' ? html : '');
     return (
       <View testID={testID}>
         <Text style={baseStyle ?? TextStyles.ts14w500()}>
-          {htmlToPlainText(typeof html === 'string' ? html : '')}
+          {maxWords === undefined ? text : firstWordsOfText(text, maxWords)}
         </Text>
       </View>
     );
