@@ -86,7 +86,7 @@ function allSettled(model: ProductDetailsPageModel) {
 const shopRequests = () =>
   c.server.recorder
     .list()
-    .filter((r) => r.apiPath.startsWith('/product/') || r.apiPath === '/search/barcode/');
+    .filter((r) => r.apiPath?.startsWith('/product/') === true || r.apiPath === '/search/barcode/');
 
 describe('the product page loads', () => {
   it('by URL code: the product and its five lists are all asked for before the product answers', async () => {
