@@ -52,7 +52,8 @@ export function PicturesPage({ images, onDownloadProductImage }: PicturesPagePro
       },
     }),
   );
-  const picture = count === 0 ? undefined : images[pictureIndexOfPage(current, count)];
+  const index = pictureIndexOfPage(current, count);
+  const picture = count === 0 ? undefined : images[index];
   const download = () => {
     if (picture) void onDownloadProductImage(downloadAddressOf(picture));
   };
@@ -61,11 +62,13 @@ export function PicturesPage({ images, onDownloadProductImage }: PicturesPagePro
       <View
         style={styles.pager}
         testID="pictures_page.pager"
+        accessible={count > 0}
+        accessibilityLabel={count > 0 ? `Изображение ${index + 1} из ${count}` : undefined}
         {...(count > 1 ? pan.panHandlers : {})}
       >
         {picture ? (
           <AppImageNetwork
-            key={`${pictureIndexOfPage(current, count)}`}
+            key={index}
             url={picture.src}
             fit="contain"
             testID="pictures_page.image"
