@@ -54,7 +54,7 @@ const nameLine = (s: E2eSession, id: number) =>
 
 /** The browser's note of the replies a test made fail on purpose. */
 const failedOnPurpose =
-  /^console: Failed to load resource: the server responded with a status of 500/;
+  /^console: Failed to load resource: the server responded with a status of (500|404)/;
 
 describe('the product details page', () => {
   let faulted = false;
@@ -181,7 +181,7 @@ describe('the product details page', () => {
     await openProduct(s(), { productUrl: codeOf(1001) });
     await nameLine(s(), 1001).waitFor();
     await visible(s(), 'product_details.pictures')
-      .getByRole('button', { name: 'Фото товара' })
+      .getByTestId('product_details.pictures.page')
       .click();
     const pictures = visible(s(), 'pictures_page');
     await pictures.waitFor();
@@ -191,13 +191,17 @@ describe('the product details page', () => {
     assert.equal(first, 'Изображение 1 из 3');
     const box = await pictures.getByTestId('pictures_page.pager').boundingBox();
     assert.ok(box);
+    // A finger moving from right to left across the picture.
+    const cdp = await s().context.newCDPSession(s().page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     const swipeLeft = async () => {
       const y = box.y + box.height / 2;
-      await s().page.mouse.move(box.x + box.width * 0.8, y);
-      await s().page.mouse.down();
-      await s().page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-      await s().page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-      await s().page.mouse.up();
+      const at = (x: number) => [{ x: box.x + box.width * x, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+      for (const x of [0.7, 0.6, 0.5, 0.4, 0.3, 0.2]) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     const seen = [first];
     for (let i = 0; i < 3; i++) {

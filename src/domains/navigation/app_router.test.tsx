@@ -49,11 +49,18 @@ function CatalogProbe() {
   return null;
 }
 
+/** Stands in for pages that load from the server: these tests follow the navigation only. */
+function PageProbe() {
+  return null;
+}
+
 let t: PageTest;
 
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
-  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  t = await renderRoutePageForTest(undefined, {
+    pages: { ICatalogRoute: CatalogProbe, IProductDetailsRoute: PageProbe },
+  });
   return t.router;
 }
 

@@ -39,19 +39,25 @@ export function PicturesPage({ images, onDownloadProductImage }: PicturesPagePro
   const [controller] = useState(() => new PageController(0));
   const current = useObservable(controller);
   const count = images.length;
-  const [pan] = useState(() =>
-    PanResponder.create({
+  const [pan] = useState(() => {
+    // Where the finger went down: the move is measured from there.
+    let startX = 0;
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_, g) =>
         Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderTerminationRequest: () => true,
-      onPanResponderRelease: (_, g) => {
-        if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
-        // The first page has nothing before it.
-        else if (g.dx >= swipeDistance) controller.jumpToPage(Math.max(0, controller.page - 1));
+      onPanResponderGrant: (e, g) => {
+        startX = e.nativeEvent.pageX - g.dx;
       },
-    }),
-  );
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (e) => {
+        const dx = e.nativeEvent.pageX - startX;
+        if (dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
+        // The first page has nothing before it.
+        else if (dx >= swipeDistance) controller.jumpToPage(Math.max(0, controller.page - 1));
+      },
+    });
+  });
   const index = pictureIndexOfPage(current, count);
   const picture = count === 0 ? undefined : images[index];
   const download = () => {
