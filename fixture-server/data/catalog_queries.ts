@@ -155,9 +155,11 @@ export function productJson(
             (p.adult ? '<p><b>Товар для лиц старше 18 лет.</b></p>' : '')),
       stores: state.detailed
         ? [
-            { name: 'Каврино на Ленинском', value: Math.min(p.stock, 50) },
-            { name: 'Каврино в Мытищах', value: Math.max(p.stock - 50, 0) },
-            { name: 'Склад', value: p.stock > 0 ? 'много' : 'нет' },
+            // Whether the store has the product: the first 50 of the stock lie
+            // on Ленинский, the rest in Мытищи; the warehouse has any stock.
+            { name: 'Каврино на Ленинском', value: p.stock > 0 },
+            { name: 'Каврино в Мытищах', value: p.stock > 50 },
+            { name: 'Склад', value: p.stock > 0 },
           ]
         : null,
       certificate: helium ? 'https://kavrino.ru/upload/certificates/helium.pdf' : null,

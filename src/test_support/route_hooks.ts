@@ -1,4 +1,10 @@
+import type { CollectionBannerEntity } from '../domains/entity/collection_banner_entity';
 import { AppRouter } from '../domains/navigation/app_router';
+import {
+  ICollectionsRoute,
+  IProductDetailsRoute,
+  type AnyAppRoute,
+} from '../domains/navigation/app_routes';
 import { activeTabOf, stackRoutes, type TreeState } from '../domains/navigation/navigation_tree';
 import { pageNavigator } from '../domains/navigation/page_navigator';
 import { isRouteName } from '../domains/navigation/route_table';
@@ -29,7 +35,9 @@ function summary(root: TreeState): NavigationSummary {
  * `__openRoute(name, from)`: opens the route (with sample arguments) from the
  * page the user sees, as that page's own opening would, or on the root router
  * when `from` is "root". `__navigationState()`: the root stack and the active
- * tab's stack. `__openSheetFromPage()`: opens, from the page the user sees
+ * tab's stack. `__openProduct({ productUrl?, barcode? })` and
+ * `__openCollections(banner)`: the product page and the collections page
+ * with the given arguments, from the page on screen. `__openSheetFromPage()`: opens, from the page the user sees
  * and with its router, a sheet whose button opens the search.
  * `__systemBack()`: the system back button, from the page the user sees.
  */
@@ -47,6 +55,15 @@ export function installRouteHooks(): void {
       return { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
   };
+  // A product or a collection list of the fixture's, opened from the page on screen.
+  const openFromPage = (route: AnyAppRoute) => {
+    (AppRouter.instance.focusedPageRouter() ?? AppRouter.instance).openRoute(route);
+    return { ok: true };
+  };
+  target.__openProduct = (args: { productUrl?: string; barcode?: string }) =>
+    openFromPage(new IProductDetailsRoute(args));
+  target.__openCollections = (collectionBanner: CollectionBannerEntity) =>
+    openFromPage(new ICollectionsRoute({ collectionBanner }));
   target.__navigationState = () => summary(AppRouter.instance.tree());
   target.__systemBack = () => {
     const navigation = AppRouter.instance.navigationRef;

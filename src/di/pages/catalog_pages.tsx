@@ -1,4 +1,6 @@
-import { lazyPage, wmPage, type PageRows } from './page_kit';
+import { PicturesPage } from '@/ui/pages/pictures_page/pictures_page';
+import { ProductsWithTitlePage } from '@/ui/pages/products_with_title_page/products_with_title_page';
+import { lazyPage, plainPage, wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -53,11 +55,27 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "colorFilters"
   IColorFilterRoute: undefined,
   // "productDeatils"
-  IProductDetailsRoute: undefined,
+  IProductDetailsRoute: lazyPage(async () => {
+    const [{ ProductDetailsPage }, { makeProductDetailsPageWm }] = await Promise.all([
+      import('@/ui/pages/product_details_page/product_details_page'),
+      import('./catalog/product_details_factory'),
+    ]);
+    return wmPage(ProductDetailsPage, makeProductDetailsPageWm);
+  }),
   // "collections"
-  ICollectionsRoute: undefined,
+  ICollectionsRoute: lazyPage(async () => {
+    const [{ CollectionsPage }, { makeCollectionsPageWm }] = await Promise.all([
+      import('@/ui/pages/collections_page/collections_page'),
+      import('./catalog/collections_factory'),
+    ]);
+    return wmPage(CollectionsPage, makeCollectionsPageWm);
+  }),
   // "pictures"
-  IPicturesRoute: undefined,
+  IPicturesRoute: plainPage((args) => (
+    <PicturesPage images={args.images} onDownloadProductImage={args.onDownloadProductImage} />
+  )),
   // "productsPageWithTitle"
-  IProductsWithTitleRoute: undefined,
+  IProductsWithTitleRoute: plainPage((args) => (
+    <ProductsWithTitlePage title={args.title} products={args.products} />
+  )),
 };

@@ -62,6 +62,10 @@ const orderDetailsProbe = plainPage<'IOrderDetailsRoute'>((args) => <Text>{args.
 const authProbe = plainPage<'IAuthRoute'>(() => <Text>{'Маршрут: IAuthRoute ("auth")'}</Text>);
 /** These tests read the main tab by its placeholder, whatever page the tab has. */
 const mainPlaceholder = placeholderRows('IMainRoute');
+/** Stands in for pages that load from the server: these tests follow the navigation only. */
+function PageProbe() {
+  return null;
+}
 
 let t: PageTest;
 
@@ -79,6 +83,7 @@ async function mount(): Promise<AppRouter> {
       IOrderDetailsRoute: orderDetailsProbe,
       IAuthRoute: authProbe,
       ISearchRoute: SearchProbe,
+      IProductDetailsRoute: PageProbe,
     },
   });
   return t.router;

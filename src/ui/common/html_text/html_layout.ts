@@ -77,7 +77,6 @@ const plainBlocks = new Set([
   'pre',
   'details',
   'summary',
-  'form',
   'fieldset',
   'legend',
   'caption',
@@ -281,9 +280,12 @@ class Layout {
         return;
       case 'video':
       case 'audio':
-      case 'iframe':
         if (this.options.extended) this.media(node, sink);
         else this.children(node.children, context, sink);
+        return;
+      case 'iframe':
+        // A frame is shown only as a row that opens it; its content never is.
+        if (this.options.extended) this.media(node, sink);
         return;
     }
     if (plainBlocks.has(tag)) {

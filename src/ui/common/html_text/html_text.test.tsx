@@ -164,7 +164,6 @@ describe('HtmlText pictures', () => {
     ['b.png', 'https://kavrino.ru/catalog/b.png'],
     ['//cdn.kavrino.ru/c.png', 'https://cdn.kavrino.ru/c.png'],
     ['http://kavrino.ru/d.png', 'https://kavrino.ru/d.png'],
-    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
   ])('loads %s as %s', (src, url) => {
     render(
       <HtmlText
@@ -176,14 +175,16 @@ describe('HtmlText pictures', () => {
     expect(screen.getByRole('image', { name: 'фото' })).toBeOnTheScreen();
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html;base64,PHNjcmlwdD4='], ['relative.png']])(
-    'draws no picture for %s, its description instead',
-    (src) => {
-      render(<HtmlText html={`<img src="${src}" alt="описание">`} />);
-      expect(screen.UNSAFE_queryByType(AppImageNetwork)).toBeNull();
-      expect(screen.getByText('описание')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:text/html;base64,PHNjcmlwdD4='],
+    ['data:image/png;base64,iVBORw0KGgo='],
+    ['relative.png'],
+  ])('draws no picture for %s, its description instead', (src) => {
+    render(<HtmlText html={`<img src="${src}" alt="описание">`} />);
+    expect(screen.UNSAFE_queryByType(AppImageNetwork)).toBeNull();
+    expect(screen.getByText('описание')).toBeOnTheScreen();
+  });
 
   it('opens the link a picture is wrapped in', () => {
     render(
@@ -223,6 +224,60 @@ describe('HtmlText media', () => {
     render(<HtmlText html={html} baseUrl="https://kavrino.ru/" />);
     expect(screen.queryByTestId('html_text.media')).toBeNull();
     expect(drawnTexts()).toEqual(['Видео не поддерживается']);
+  });
+});
+
+describe('HtmlText against hostile markup', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'handlers and styles of elements',
+      '<p onclick="alert(1)" style="display:none" onmouseover="x()">видно</p>',
+      ['видно'],
+    ],
+    [
+      'a frame and its content',
+      '<p>до</p><iframe src="https://evil.example/">внутри</iframe>',
+      ['до'],
+    ],
+    [
+      'forms and their controls',
+      '<form action="https://evil.example/"><input value="скрыто"><button>Жми</button><select><option>о</option></select></form><p>после</p>',
+      ['после'],
+    ],
+    [
+      'objects and embeds',
+      '<object data="x.swf">флеш</object><embed src="y"><p>текст</p>',
+      ['текст'],
+    ],
+    ['a picture with onerror', '<img src="x" onerror="alert(1)"><p>ок</p>', ['ок']],
+  ])('drops %s', (_, html, texts) => {
+    render(<HtmlText html={html} />);
+    expect(drawnTexts()).toEqual(texts);
+    // No server attribute reaches a drawn node: no lower-case handler, no script text.
+    const nodes = screen.getByTestId('html_text').findAll(() => true);
+    for (const node of nodes) {
+      expect(Object.keys(node.props).filter((key) => /^on[a-z]/.test(key))).toEqual([]);
+      const strings = Object.values(node.props).filter((v) => typeof v === 'string');
+      expect(strings.join(' ')).not.toMatch(/alert|evil/);
+    }
+  });
+});
+
+describe('HtmlText cut to its first words', () => {
+  it.each<[string, string, number, string[]]>([
+    ['inside a bold run, the markup kept', '<p>один <b>два три</b> четыре</p>', 2, ['один два']],
+    ['a word split by a tag counts once', '<p>жир<b>ный</b> текст дальше</p>', 2, ['жирный текст']],
+    ['across paragraphs', '<p>а б</p><p>в г</p><p>д</p>', 3, ['а б', 'в']],
+    ['inside a list', '<p>раз</p><ul><li>два три</li><li>четыре</li></ul>', 2, ['раз', '•', 'два']],
+    ['all of a shorter text', '<p>коротко</p>', 13, ['коротко']],
+  ])('%s', (_, html, maxWords, texts) => {
+    render(<HtmlText html={html} maxWords={maxWords} />);
+    expect(drawnTexts()).toEqual(texts);
+  });
+
+  it('keeps the bold style of a cut bold run', () => {
+    render(<HtmlText html="<p><b>очень жирный текст</b></p>" maxWords={2} />);
+    expect(screen.getByText('очень жирный')).toHaveStyle({ fontWeight: '600' });
   });
 });
 

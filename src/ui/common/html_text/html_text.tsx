@@ -24,6 +24,7 @@ import {
   type TableCell,
 } from './html_layout';
 import type { HtmlTextProps } from './html_text_props';
+import { firstWordsOfBlocks } from './html_words';
 
 export type { HtmlTextProps } from './html_text_props';
 
@@ -337,13 +338,14 @@ export function HtmlText({
   extended = false,
   baseUrl,
   onLinkPress,
+  maxWords,
   testID = 'html_text',
 }: HtmlTextProps) {
   const source = typeof html === 'string' ? html : html == null ? '' : String(html);
-  const blocks = useMemo(
-    () => cachedLayoutHtml(source, { extended, baseUrl }),
-    [source, extended, baseUrl],
-  );
+  const blocks = useMemo(() => {
+    const all = cachedLayoutHtml(source, { extended, baseUrl });
+    return maxWords === undefined ? all : firstWordsOfBlocks(all, maxWords);
+  }, [source, extended, baseUrl, maxWords]);
   const style = baseStyle ?? TextStyles.ts14w500();
   const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const draw: Draw = {

@@ -11,6 +11,11 @@ export interface HtmlTextProps {
   baseUrl?: string;
   /** Hears a tap on a link instead of the link being opened. */
   onLinkPress?: (url: string) => void;
+  /**
+   * Draws only the first this many words of the text as it is shown (the
+   * markup around them kept); all of it when none.
+   */
+  maxWords?: number;
   /** "html_text" when none; parts are "<testID>.link", ".image", ".table", ".media". */
   testID?: string;
 }

@@ -30,7 +30,15 @@ const droppedWithContent = new Set([
   'math',
   'object',
   'embed',
+  'applet',
+  'frameset',
+  'noframes',
+  'noembed',
+  'form',
+  'button',
+  'input',
   'select',
+  'option',
   'textarea',
 ]);
 

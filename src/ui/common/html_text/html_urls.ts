@@ -48,8 +48,9 @@ function splitPath(address: string): [string, string] {
 
 /**
  * The address an attribute of the text stands for, or undefined when it must
- * not be used: unknown and script schemes, relative addresses without a base,
- * links to a place in the same text. Plain http is raised to https (pictures
+ * not be used: links open only http(s), tel and mailto addresses, pictures
+ * and media only http(s) ones; script and every other scheme, relative
+ * addresses without a base and links to a place in the same text are dropped. Plain http is raised to https (pictures
  * are raised again by the image component, as everywhere in the app) except
  * on loopback hosts, where only local test servers live.
  */
@@ -76,12 +77,7 @@ export function resolveHtmlUrl(
       return /^https?:\/\/[^/?#\s]/i.test(address) ? upgrade(address) : undefined;
     case 'tel':
     case 'mailto':
-    case 'geo':
       return use === 'link' && address.length > scheme.length + 1 ? address : undefined;
-    case 'data':
-      return use === 'image' && /^data:image\/[a-z0-9.+-]+[;,]/i.test(address)
-        ? address
-        : undefined;
     default:
       return undefined;
   }

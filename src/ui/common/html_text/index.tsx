@@ -7,6 +7,7 @@ import { AppLoader } from '../app_loader';
 import { LoadBoundary } from '../load_boundary';
 import { htmlToPlainText } from './html_plain_text';
 import type { HtmlTextProps } from './html_text_props';
+import { firstWordsOfText } from './html_words';
 
 export type { HtmlTextProps } from './html_text_props';
 
@@ -14,11 +15,12 @@ export type { HtmlTextProps } from './html_text_props';
 const HtmlText = React.lazy(() => import('./html_text'));
 
 /** When the renderer cannot be loaded, the text is still shown, without its markup. */
-function plainTextFallback({ html, baseStyle, testID = 'html_text' }: HtmlTextProps) {
+function plainTextFallback({ html, baseStyle, maxWords, testID = 'html_text' }: HtmlTextProps) {
+  const text = htmlToPlainText(typeof html === 'string' ? html : '');
   return (
     <View testID={testID}>
       <Text style={baseStyle ?? TextStyles.ts14w500()}>
-        {htmlToPlainText(typeof html === 'string' ? html : '')}
+        {maxWords === undefined ? text : firstWordsOfText(text, maxWords)}
       </Text>
     </View>
   );
