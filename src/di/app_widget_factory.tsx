@@ -17,6 +17,8 @@ import type { ICatalogRepository } from '../domains/repositories/catalog_reposit
 import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
+import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
+import type { WmContext } from '../domains/utils/use_wm';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
@@ -76,6 +78,14 @@ import {
   ProductsListWidget,
 } from '../ui/common/products_list_widget/products_list_widget';
 import { ShowAction } from '../ui/common/show_action';
+import { deliveryMessages } from '../ui/common/delivery/delivery_messages';
+import { MapPointBottomSheet } from '../ui/common/pickup_points_map/map_point_bottom_sheet';
+import { PickupPointsMap } from '../ui/common/pickup_points_map/pickup_points_map';
+import { PickupPointsMapModel } from '../ui/common/pickup_points_map/pickup_points_map_model';
+import { PickupPointsMapWm } from '../ui/common/pickup_points_map/pickup_points_map_wm';
+import { OrderDeliveryType } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type';
+import { OrderDeliveryTypeModel } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_model';
+import { OrderDeliveryTypeWm } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_wm';
 import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
 import {
   makeViewedProductsCarouselWm,
@@ -134,6 +144,11 @@ export interface WidgetContainer {
   readonly photoZoneRepository: PhotoZoneWishlistSource &
     MainPhotoZonesSource &
     AnotherPhotoZonesSource;
+  /** The checkout's delivery block and the pickup points map. */
+  readonly orderPlacementRepository: Pick<
+    OrderPlacementRepository,
+    'onGetAdressesSuggests' | 'onReversGeocoding' | 'onGetMyPosition'
+  >;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -415,8 +430,70 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       />
     ),
     orderRecipientDetails: nothing,
-    orderDeliveryType: nothing,
-    pickupPointsMap: nothing,
+    orderDeliveryType: (
+      deliveryTypeListState,
+      finalSelectedAddressState,
+      savedAddressText,
+      deliveryAlertState,
+      onChangeSelectedFinalAddress,
+      onChangeSelectedStore,
+      selectedDeliveryService,
+      selectedDeliveryToAddressState,
+      selectedDeliveryTypeState,
+      selectedPickupStoreState,
+      selectedProfileState,
+      selectedShiptorPointState,
+    ) => (
+      <OrderDeliveryType
+        wmFactory={(ctx: WmContext) => {
+          const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, {
+            deliveryTypeListState,
+            finalSelectedAddressState,
+            savedAddressText,
+            onChangeSelectedFinalAddress,
+            onChangeSelectedStore,
+            selectedDeliveryService,
+            selectedDeliveryToAddressState,
+            selectedDeliveryTypeState,
+            selectedPickupStoreState,
+            selectedProfileState,
+            selectedShiptorPointState,
+          });
+          return new OrderDeliveryTypeWm(model, deliveryAlertState, router(ctx), deliveryMessages);
+        }}
+      />
+    ),
+    pickupPointsMap: (
+      listWidget,
+      cityLocation,
+      markerIconState,
+      onSelectShiptorPoint,
+      pointsState,
+    ) => (
+      <PickupPointsMap
+        wmFactory={(ctx: WmContext) => {
+          const model = new PickupPointsMapModel(
+            pointsState,
+            onSelectShiptorPoint,
+            container().orderPlacementRepository,
+          );
+          return new PickupPointsMapWm(model, listWidget, cityLocation, markerIconState, {
+            openPointSheet: async (point, color, title, onChoose) => {
+              await ShowAction.cupertinoModalBottomSheet(
+                <MapPointBottomSheet
+                  point={point}
+                  color={color}
+                  title={title}
+                  onChoose={onChoose}
+                />,
+                { router: ctx.router },
+              );
+            },
+            onNoPosition: () => deliveryMessages.alert('Нет разрешения!'),
+          });
+        }}
+      />
+    ),
     fastLoginBottomSheet: nothing,
     legalRegTab: nothing,
     storyItemWidget: nothing,

@@ -1,4 +1,10 @@
-import type { PageRows } from './page_kit';
+import { DeliveryToAddressPage } from '@/ui/pages/delivery_to_address/delivery_to_address_page';
+import { PickUpFromStorePage } from '@/ui/pages/pick_up_from_store/pick_up_from_store_page';
+import { SelectPickupPointPage } from '@/ui/pages/select_pickup_point/select_pickup_point_page';
+import { makeDeliveryToAddressPageWm } from './checkout/delivery_to_address_factory';
+import { makePickUpFromStorePageWm } from './checkout/pick_up_from_store_factory';
+import { makeSelectPickupPointPageWm } from './checkout/select_pickup_point_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the checkout and its delivery choices. */
 export type CheckoutPageRoute =
@@ -18,9 +24,9 @@ export const checkoutPages: PageRows<CheckoutPageRoute> = {
   // "successPlacedOrder"
   ISuccessPlacedOrderRoute: undefined,
   // "deliveryToAddress"
-  IDeliveryToAddressRoute: undefined,
+  IDeliveryToAddressRoute: wmPage(DeliveryToAddressPage, makeDeliveryToAddressPageWm),
   // "pickUpFromStore"
-  IPickUpFromStoreRoute: undefined,
+  IPickUpFromStoreRoute: wmPage(PickUpFromStorePage, makePickUpFromStorePageWm),
   // "selectPickupPoint"
-  ISelectPickupPointRoute: undefined,
+  ISelectPickupPointRoute: wmPage(SelectPickupPointPage, makeSelectPickupPointPageWm),
 };

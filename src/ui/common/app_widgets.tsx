@@ -1,14 +1,27 @@
 import React, { createContext, useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
+import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
+import type { DeliveryToAddressEntity } from '@/domains/entity/delivery_to_address_entity';
+import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
+import type {
+  OrderShiptorPointEntity,
+  OrderShiptorPointsListEntity,
+} from '@/domains/entity/order_shiptor_points_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
+import type {
+  OnChangeSelectedFinalAddress,
+  OnSelectedPickupStore,
+} from '@/domains/navigation/route_args';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import type { Readable } from '@/domains/utils/observable_value';
+import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { BasketProductType } from '@/ui/pages/tabs/basket/basket_product_type';
 import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
@@ -62,10 +75,10 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
   pickupPointsMap(
     listWidget: React.ReactElement,
-    cityLocation: LocationPointEntity,
-    markerIconState: Readable<unknown>,
-    onSelectShiptorPoint: (point: unknown) => void,
-    pointsState: Readable<unknown>,
+    cityLocation: LocationPointEntity | undefined,
+    markerIconState: Readable<Uint8Array | undefined>,
+    onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void,
+    pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>,
   ): React.ReactElement | null;
   fastLoginBottomSheet(): React.ReactElement | null;
   legalRegTab(): React.ReactElement | null;
@@ -76,20 +89,24 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   callbackBottomSheet(): React.ReactElement | null;
 }
 
-/** The checkout's delivery block, in the order its view model takes them. */
+/**
+ * The checkout's delivery block, in the order its view model takes them:
+ * the checkout's own observable choices (shared, never copied) and its two
+ * callbacks.
+ */
 export type OrderDeliveryTypeArgs = [
-  deliveryTypeListState: Readable<unknown>,
-  finalSelectedAddressState: Readable<unknown>,
+  deliveryTypeListState: Readable<readonly DeliveryTypeEntity[] | undefined>,
+  finalSelectedAddressState: ObservableValue<AddressSuggestsEntity | undefined>,
   addressInitialText: string | undefined,
   deliveryAlert: Readable<boolean>,
-  onChangeSelectedFinalAddress: (value: unknown) => void,
-  onSelectedPickupStore: (value: unknown) => void,
-  selectedDeliveryService: Readable<unknown>,
-  selectedDeliveryToAddressState: Readable<unknown>,
-  selectedDeliveryTypeState: Readable<unknown>,
-  selectedPickupStoreState: Readable<unknown>,
-  selectedProfileState: Readable<unknown>,
-  selectedShiptorPointState: Readable<unknown>,
+  onChangeSelectedFinalAddress: OnChangeSelectedFinalAddress,
+  onSelectedPickupStore: OnSelectedPickupStore,
+  selectedDeliveryService: ObservableValue<DeliveryServiceEntity | undefined>,
+  selectedDeliveryToAddressState: ObservableValue<DeliveryToAddressEntity | undefined>,
+  selectedDeliveryTypeState: ObservableValue<DeliveryTypeEntity | undefined>,
+  selectedPickupStoreState: ObservableValue<StoreForPickupEntity | undefined>,
+  selectedProfileState: Readable<ProfileItemEntity | undefined>,
+  selectedShiptorPointState: ObservableValue<OrderShiptorPointEntity | undefined>,
 ];
 
 /**
