@@ -113,7 +113,11 @@ export function DeliveryDateTimeSelectWidget({
         >
           <PeriodItem text="Не выбрано" onTap={() => onTimePeriodTap(undefined)} />
           {timeOptions.map((option, i) => (
-            <PeriodItem key={`${i}:${option}`} text={option} onTap={() => onTimePeriodTap(option)} />
+            <PeriodItem
+              key={`${i}:${option}`}
+              text={option}
+              onTap={() => onTimePeriodTap(option)}
+            />
           ))}
         </View>
       ) : null}

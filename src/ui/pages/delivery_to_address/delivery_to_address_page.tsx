@@ -181,24 +181,47 @@ export function DeliveryToAddressPage({
           />
           <View style={[styles.row, { gap: a(8), marginTop: a(8) }]}>
             <View style={styles.cell}>
-              <AppTextField labelText="Квартира/офис *" controller={wm.flatController} testID="delivery_to_address.flat" />
+              <AppTextField
+                labelText="Квартира/офис *"
+                controller={wm.flatController}
+                testID="delivery_to_address.flat"
+              />
             </View>
             <View style={styles.cell}>
-              <AppTextField labelText="Индекс" controller={wm.indexController} testID="delivery_to_address.index" />
+              <AppTextField
+                labelText="Индекс"
+                controller={wm.indexController}
+                testID="delivery_to_address.index"
+              />
             </View>
           </View>
           <View style={[styles.row, { gap: a(8), marginTop: a(8) }]}>
             <View style={styles.cell}>
-              <AppTextField labelText="Подъезд" controller={wm.entranceController} testID="delivery_to_address.entrance" />
+              <AppTextField
+                labelText="Подъезд"
+                controller={wm.entranceController}
+                testID="delivery_to_address.entrance"
+              />
             </View>
             <View style={styles.cell}>
-              <AppTextField labelText="Этаж" controller={wm.floorController} testID="delivery_to_address.floor" />
+              <AppTextField
+                labelText="Этаж"
+                controller={wm.floorController}
+                testID="delivery_to_address.floor"
+              />
             </View>
             <View style={styles.cell}>
-              <AppTextField labelText="Домофон" controller={wm.domofonController} testID="delivery_to_address.domofon" />
+              <AppTextField
+                labelText="Домофон"
+                controller={wm.domofonController}
+                testID="delivery_to_address.domofon"
+              />
             </View>
           </View>
-          <LocationLink onTap={() => void wm.onFindMyLocation()} testID="delivery_to_address.location" />
+          <LocationLink
+            onTap={() => void wm.onFindMyLocation()}
+            testID="delivery_to_address.location"
+          />
           <ServiceSection wm={wm} />
         </ScrollView>
       </View>

@@ -40,7 +40,10 @@ export interface IDeliveryToAddressPageWm {
 
 export interface CourierPageActions {
   /** Opens the date sheet; resolves with the picked day, or none when closed without one. */
-  pickDate(firstDate: string | undefined, selectedDate: string | undefined): Promise<string | undefined>;
+  pickDate(
+    firstDate: string | undefined,
+    selectedDate: string | undefined,
+  ): Promise<string | undefined>;
   /** Closes the page. */
   pop(): void;
 }

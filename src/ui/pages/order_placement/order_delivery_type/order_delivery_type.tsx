@@ -51,7 +51,12 @@ export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDe
       <Text accessibilityRole="header" style={TextStyles.ts16w600(textColor)}>
         Способ доставки
       </Text>
-      <Text style={[TextStyles.ts13w500(enabled ? colors.textSecondary : colors.textHint), { marginVertical: a(8) }]}>
+      <Text
+        style={[
+          TextStyles.ts13w500(enabled ? colors.textSecondary : colors.textHint),
+          { marginVertical: a(8) },
+        ]}
+      >
         Укажите город и адрес доставки, а мы подберем доступные способы доставки
       </Text>
       <AppTextField

@@ -17,8 +17,7 @@ export const deliveryTypeIds = {
 } as const;
 
 /** A type gets a card only when the server says, explicitly, that it is not disabled. */
-export const isOfferedDeliveryType = (type: DeliveryTypeEntity): boolean =>
-  type.disabled === false;
+export const isOfferedDeliveryType = (type: DeliveryTypeEntity): boolean => type.disabled === false;
 
 /** The page a delivery type opens, with the checkout's values; none for a type without a page. */
 export function deliveryRouteFor(
