@@ -7,4 +7,7 @@ export function installTestHooks(): void {
   const hooks =
     require('../test_support/route_hooks') as typeof import('../test_support/route_hooks');
   hooks.installRouteHooks();
+  const delivery =
+    require('../test_support/delivery_hooks') as typeof import('../test_support/delivery_hooks');
+  delivery.installDeliveryHooks();
 }

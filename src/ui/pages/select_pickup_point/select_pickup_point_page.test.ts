@@ -1,3 +1,4 @@
+import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import type {
@@ -39,7 +40,9 @@ function make(options: { isTransportCompany?: boolean; services?: DeliveryServic
   const shared = {
     selectedDeliveryService: new ObservableValue<DeliveryServiceEntity | undefined>(cdek),
     selectedShiptorPointState: new ObservableValue<OrderShiptorPointEntity | undefined>(undefined),
-    finalSelectedAddressState: new ObservableValue(address('г Москва, ул Профсоюзная, д 56')),
+    finalSelectedAddressState: new ObservableValue<AddressSuggestsEntity | undefined>(
+      address('г Москва, ул Профсоюзная, д 56'),
+    ),
     selectedDeliveryTypeState: new ObservableValue<DeliveryTypeEntity | undefined>({ id: 3 }),
   };
   const model = new SelectPickupPointPageModel(

@@ -26,7 +26,9 @@ const profile = { id: 1, personTypeId: 1 } as unknown as ProfileItemEntity;
 function make(options: { finalAddress?: AddressSuggestsEntity; savedAddressText?: string } = {}) {
   const finalSelectedAddressState = new ObservableValue(options.finalAddress);
   const repository = {
-    onGetAdressesSuggests: jest.fn(async (q: string) => [address(`${q}, д 1`)]),
+    onGetAdressesSuggests: jest.fn(async (q: string): Promise<readonly AddressSuggestsEntity[]> => [
+      address(`${q}, д 1`),
+    ]),
     onReversGeocoding: jest.fn(async () => 'г Москва, ул Вавилова, д 3' as string | undefined),
   } satisfies DeliveryBlockRepository;
   // The checkout's callback: sets the address as the checkout does.
