@@ -1,5 +1,7 @@
-import { diContainer } from '../di/di_container';
-import type { AddressSuggestsEntity } from '../domains/entity/address_suggests_entity';
+import {
+  readAddressSuggestsEntity,
+  type AddressSuggestsEntity,
+} from '../domains/entity/address_suggests_entity';
 import type { DeliveryServiceEntity } from '../domains/entity/delivery_service_entity';
 import type { DeliveryToAddressEntity } from '../domains/entity/delivery_to_address_entity';
 import type { DeliveryTypeEntity } from '../domains/entity/delivery_type_entity';
@@ -23,18 +25,17 @@ interface DeliveryChoices {
 let current: DeliveryChoices | undefined;
 
 /**
- * `__openDeliveryPage({ typeId, query })`: takes the first address
- * suggestion for `query` as the final address and opens the delivery page of
- * the type from the page on screen, with fresh values standing for the
+ * `__openDeliveryPage({ typeId, address })`: takes `address` (a suggestion
+ * as the suggestion service sends it) as the final address and opens the
+ * delivery page of the type from the page on screen, with fresh values standing for the
  * checkout's. `__deliveryChoices()`: what the page has written into them and
  * which callbacks it called.
  */
 export function installDeliveryHooks(): void {
   const target = globalThis as Record<string, unknown>;
-  target.__openDeliveryPage = async ({ typeId, query }: { typeId: number; query: string }) => {
+  target.__openDeliveryPage = ({ typeId, address }: { typeId: number; address: unknown }) => {
     try {
-      const [suggestion] = await diContainer.orderPlacementRepository.onGetAdressesSuggests(query);
-      if (!suggestion) return { ok: false, error: `No address for ${query}` };
+      const suggestion = readAddressSuggestsEntity(address);
       const choices: DeliveryChoices = {
         deliveryTypeState: new ObservableValue<DeliveryTypeEntity | undefined>(undefined),
         finalAddress: new ObservableValue<AddressSuggestsEntity | undefined>(suggestion),
