@@ -53,7 +53,11 @@ let t: PageTest;
 
 /** The navigation at the dashboard, its catalog tab drawn by a probe that counts its renders. */
 async function mount(): Promise<AppRouter> {
-  t = await renderRoutePageForTest(undefined, { pages: { ICatalogRoute: CatalogProbe } });
+  // The courier page stands in as a route with values in its arguments; its
+  // own page needs the checkout's repository, which this test has not.
+  t = await renderRoutePageForTest(undefined, {
+    pages: { ICatalogRoute: CatalogProbe, IDeliveryToAddressRoute: () => null },
+  });
   return t.router;
 }
 
