@@ -18,6 +18,7 @@ import type { ICatalogRepository } from '../domains/repositories/catalog_reposit
 import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
+import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
 import type { WmContext } from '../domains/utils/use_wm';
 import {
   AnotherPhotoZonesCarousel,
@@ -82,6 +83,14 @@ import { OrderProfilesListBottomSheet } from '../ui/pages/order_placement/order_
 import { OrderRecipientDetails } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details';
 import { OrderRecipientDetailsModel } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_model';
 import { OrderRecipientDetailsWm } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_wm';
+import { deliveryMessages } from '../ui/common/delivery/delivery_messages';
+import { MapPointBottomSheet } from '../ui/common/pickup_points_map/map_point_bottom_sheet';
+import { PickupPointsMap } from '../ui/common/pickup_points_map/pickup_points_map';
+import { PickupPointsMapModel } from '../ui/common/pickup_points_map/pickup_points_map_model';
+import { PickupPointsMapWm } from '../ui/common/pickup_points_map/pickup_points_map_wm';
+import { OrderDeliveryType } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type';
+import { OrderDeliveryTypeModel } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_model';
+import { OrderDeliveryTypeWm } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_wm';
 import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
 import {
   makeViewedProductsCarouselWm,
@@ -155,6 +164,11 @@ export interface WidgetContainer {
   /** The company search of the checkout's recipient form and the login sheet's login. */
   readonly makeAuthService: CompanySearchSource & LoginService;
   readonly storiesRepository: StoriesListSource;
+  /** The checkout's delivery block and the pickup points map. */
+  readonly orderPlacementRepository: Pick<
+    OrderPlacementRepository,
+    'onGetAdressesSuggests' | 'onReversGeocoding' | 'onGetMyPosition'
+  >;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -469,8 +483,70 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
         }}
       />
     ),
-    orderDeliveryType: nothing,
-    pickupPointsMap: nothing,
+    orderDeliveryType: (
+      deliveryTypeListState,
+      finalSelectedAddressState,
+      savedAddressText,
+      deliveryAlertState,
+      onChangeSelectedFinalAddress,
+      onChangeSelectedStore,
+      selectedDeliveryService,
+      selectedDeliveryToAddressState,
+      selectedDeliveryTypeState,
+      selectedPickupStoreState,
+      selectedProfileState,
+      selectedShiptorPointState,
+    ) => (
+      <OrderDeliveryType
+        wmFactory={(ctx: WmContext) => {
+          const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, {
+            deliveryTypeListState,
+            finalSelectedAddressState,
+            savedAddressText,
+            onChangeSelectedFinalAddress,
+            onChangeSelectedStore,
+            selectedDeliveryService,
+            selectedDeliveryToAddressState,
+            selectedDeliveryTypeState,
+            selectedPickupStoreState,
+            selectedProfileState,
+            selectedShiptorPointState,
+          });
+          return new OrderDeliveryTypeWm(model, deliveryAlertState, router(ctx), deliveryMessages);
+        }}
+      />
+    ),
+    pickupPointsMap: (
+      listWidget,
+      cityLocation,
+      markerIconState,
+      onSelectShiptorPoint,
+      pointsState,
+    ) => (
+      <PickupPointsMap
+        wmFactory={(ctx: WmContext) => {
+          const model = new PickupPointsMapModel(
+            pointsState,
+            onSelectShiptorPoint,
+            container().orderPlacementRepository,
+          );
+          return new PickupPointsMapWm(model, listWidget, cityLocation, markerIconState, {
+            openPointSheet: async (point, color, title, onChoose) => {
+              await ShowAction.cupertinoModalBottomSheet(
+                <MapPointBottomSheet
+                  point={point}
+                  color={color}
+                  title={title}
+                  onChoose={onChoose}
+                />,
+                { router: ctx.router },
+              );
+            },
+            onNoPosition: () => deliveryMessages.alert('Нет разрешения!'),
+          });
+        }}
+      />
+    ),
     fastLoginBottomSheet: () => (
       <FastLoginBottomSheet
         wmFactory={(ctx) =>

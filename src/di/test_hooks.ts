@@ -13,4 +13,7 @@ export function installTestHooks(): void {
   const accountHooks =
     require('../test_support/account_hooks') as typeof import('../test_support/account_hooks');
   accountHooks.installAccountHooks();
+  const delivery =
+    require('../test_support/delivery_hooks') as typeof import('../test_support/delivery_hooks');
+  delivery.installDeliveryHooks();
 }

@@ -30,9 +30,27 @@ export const checkoutPages: PageRows<CheckoutPageRoute> = {
     return wmPage(SuccessPlacedOrderPage, makeSuccessPlacedOrderPageWm);
   }),
   // "deliveryToAddress"
-  IDeliveryToAddressRoute: undefined,
+  IDeliveryToAddressRoute: lazyPage(async () => {
+    const [{ DeliveryToAddressPage }, { makeDeliveryToAddressPageWm }] = await Promise.all([
+      import('@/ui/pages/delivery_to_address/delivery_to_address_page'),
+      import('./checkout/delivery_to_address_factory'),
+    ]);
+    return wmPage(DeliveryToAddressPage, makeDeliveryToAddressPageWm);
+  }),
   // "pickUpFromStore"
-  IPickUpFromStoreRoute: undefined,
+  IPickUpFromStoreRoute: lazyPage(async () => {
+    const [{ PickUpFromStorePage }, { makePickUpFromStorePageWm }] = await Promise.all([
+      import('@/ui/pages/pick_up_from_store/pick_up_from_store_page'),
+      import('./checkout/pick_up_from_store_factory'),
+    ]);
+    return wmPage(PickUpFromStorePage, makePickUpFromStorePageWm);
+  }),
   // "selectPickupPoint"
-  ISelectPickupPointRoute: undefined,
+  ISelectPickupPointRoute: lazyPage(async () => {
+    const [{ SelectPickupPointPage }, { makeSelectPickupPointPageWm }] = await Promise.all([
+      import('@/ui/pages/select_pickup_point/select_pickup_point_page'),
+      import('./checkout/select_pickup_point_factory'),
+    ]);
+    return wmPage(SelectPickupPointPage, makeSelectPickupPointPageWm);
+  }),
 };

@@ -17,7 +17,12 @@ export interface AppConfig {
   readonly pushOptions: PushOptions;
   /** Where the web build reads the latest published version from. */
   readonly storeLookupUrl: string;
+  /** The locality whose addresses the address suggestions put first (its KLADR code). */
+  readonly addressSuggestionsBoostKladrId?: string;
 }
+
+/** The locality the address suggestions put first unless the build names another. */
+export const defaultAddressSuggestionsBoostKladrId = '3500000200000';
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -48,5 +53,8 @@ export function createAppConfig(): AppConfig {
       storageBucket: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET ?? '',
     },
     storeLookupUrl: nonEmpty(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL) ?? `${origin}/store-lookup`,
+    addressSuggestionsBoostKladrId:
+      nonEmpty(process.env.EXPO_PUBLIC_ADDRESS_BOOST_KLADR_ID) ??
+      defaultAddressSuggestionsBoostKladrId,
   };
 }

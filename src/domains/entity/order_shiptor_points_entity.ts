@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
 import {
-  LocationPointEntitySchema,
   locationPointEntityToJson,
+  readableLocationPoint,
   type LocationPointEntity,
 } from './location_point_entity';
 import {
+  anyJson,
   bool,
   list,
   mapped,
@@ -49,6 +50,12 @@ export type OrderShiptorPointsListEntity = {
   readonly points: readonly OrderShiptorPointEntity[];
 };
 
+function gpsLocationOf(value: unknown): LocationPointEntity | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
+  return readableLocationPoint(latitude, longitude);
+}
+
 export const OrderShiptorPointEntitySchema: v.GenericSchema<unknown, OrderShiptorPointEntity> =
   mapped(
     obj({
@@ -57,7 +64,8 @@ export const OrderShiptorPointEntitySchema: v.GenericSchema<unknown, OrderShipto
       address: opt(str),
       trip_description: opt(str),
       work_schedule: list(opt(str)),
-      gps_location: opt(LocationPointEntitySchema),
+      // A position that cannot be read leaves the point off the map, not the reply.
+      gps_location: opt(anyJson),
       courier: opt(str),
       isOtherTK: opt(bool),
     }),
@@ -72,7 +80,8 @@ export const OrderShiptorPointEntitySchema: v.GenericSchema<unknown, OrderShipto
       };
       if (o.address !== undefined) point.address = o.address;
       if (o.trip_description !== undefined) point.tripDescription = o.trip_description;
-      if (o.gps_location !== undefined) point.gpsLocation = o.gps_location;
+      const location = gpsLocationOf(o.gps_location);
+      if (location !== undefined) point.gpsLocation = location;
       if (o.courier !== undefined) point.courier = o.courier;
       return point;
     },

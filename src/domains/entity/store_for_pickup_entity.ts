@@ -1,8 +1,11 @@
 import * as v from 'valibot';
 
+import { readableCoordinate } from './location_point_entity';
 import {
+  anyJson,
   bool,
   int,
+  mapped,
   num,
   obj,
   opt,
@@ -48,10 +51,18 @@ export type StoreForPickupEntity = {
 export const StorePickupCoordinateEntitySchema: v.GenericSchema<
   unknown,
   StorePickupCoordinateEntity
-> = obj({
-  gps_n: opt(num),
-  gps_s: opt(num),
-});
+> = mapped(
+  // A coordinate that cannot be read leaves the store off the map, not the reply.
+  obj({ gps_n: opt(anyJson), gps_s: opt(anyJson) }),
+  (o): StorePickupCoordinateEntity => {
+    const out: { gps_n?: number; gps_s?: number } = {};
+    const latitude = readableCoordinate(o.gps_n);
+    const longitude = readableCoordinate(o.gps_s);
+    if (latitude !== undefined) out.gps_n = latitude;
+    if (longitude !== undefined) out.gps_s = longitude;
+    return out;
+  },
+);
 
 export const StoreForPickupEntitySchema: v.GenericSchema<unknown, StoreForPickupEntity> = obj({
   id: opt(int),

@@ -84,6 +84,8 @@ async function mount(): Promise<AppRouter> {
       IAuthRoute: authProbe,
       ISearchRoute: SearchProbe,
       IProductDetailsRoute: PageProbe,
+      // The courier page needs the checkout's repository, which this test has not.
+      IDeliveryToAddressRoute: PageProbe,
     },
   });
   return t.router;

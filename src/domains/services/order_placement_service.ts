@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { AppConfig } from '../config/app_config';
+import { defaultAddressSuggestionsBoostKladrId, type AppConfig } from '../config/app_config';
 import {
   AddressSuggestsEntitySchema,
   type AddressSuggestsEntity,
@@ -60,9 +60,9 @@ function readOrderNumber(data: unknown): number {
 const readAddressSuggestions = reader(obj({ suggestions: list(AddressSuggestsEntitySchema) }));
 const readGeocodingSuggestions = reader(obj({ suggestions: list(obj({ value: opt(str) })) }));
 
-/** The address-completion body: suggestions around Moscow first, at most five. */
-const addressSuggestionsBody = (query: string) => ({
-  locations_boost: [{ kladr_id: '3500000200000' }],
+/** The address-completion body: the boosted locality's suggestions first, at most five. */
+const addressSuggestionsBody = (query: string, boostKladrId: string) => ({
+  locations_boost: [{ kladr_id: boostKladrId }],
   locations: [{ country: '*' }],
   restrict_value: false,
   query,
@@ -181,7 +181,15 @@ export class OrderPlacementService {
     return this.requests.handleRequest(
       (reply) => readAddressSuggestions(reply.data).suggestions,
       () =>
-        postToSuggestions(this.dio, this.config, 'suggest/address', addressSuggestionsBody(query)),
+        postToSuggestions(
+          this.dio,
+          this.config,
+          'suggest/address',
+          addressSuggestionsBody(
+            query,
+            this.config.addressSuggestionsBoostKladrId ?? defaultAddressSuggestionsBoostKladrId,
+          ),
+        ),
       new WrongDataException('Ошибка обработки списка автодополнений при вводе адреса'),
     );
   }

@@ -26,13 +26,38 @@ export interface MapAnimation {
 /** Why the camera moved: the user's gesture or the application. */
 export type CameraUpdateReason = 'gestures' | 'application';
 
+/** A placemark's picture: one of the application's marker images, or downloaded bytes. */
+export type MapIcon =
+  | { readonly kind: 'asset'; readonly name: MapAssetIcon }
+  | { readonly kind: 'bytes'; readonly bytes: Uint8Array };
+
+/** The marker images the application ships. */
+export type MapAssetIcon = 'mapPoint' | 'clusters_bg_circle' | 'map_point_red';
+
 /** A marked point; a tap on it calls `onTap`. */
 export interface MapPlacemark {
   readonly id: string;
   readonly point: MapPoint;
   readonly title?: string;
   readonly selected?: boolean;
+  readonly icon?: MapIcon;
+  /** Drawn centred on the icon (a cluster's count). */
+  readonly text?: string;
   readonly onTap?: () => void;
+}
+
+/**
+ * Placemarks that the map joins into clusters while they stand closer than
+ * `clusterRadius` units on screen, below `minZoom`. One placemark per id:
+ * a later one of the same id replaces the earlier.
+ */
+export interface ClusterizedPlacemarkCollection {
+  readonly id: string;
+  readonly clusterRadius: number;
+  readonly minZoom: number;
+  readonly placemarks: readonly MapPlacemark[];
+  /** The picture of a cluster; its count is drawn on it. */
+  readonly clusterIcon: MapIcon;
 }
 
 /** What a map screen can do with its map once the map view has been created. */
@@ -45,6 +70,8 @@ export interface MapController {
 export interface AppMapViewProps {
   initialCameraPosition: CameraPosition;
   placemarks: readonly MapPlacemark[];
+  /** Collections whose placemarks are clustered. */
+  clusterizedCollections?: readonly ClusterizedPlacemarkCollection[];
   /** The camera's zoom stays within these bounds. */
   minZoom?: number;
   maxZoom?: number;

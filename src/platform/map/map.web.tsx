@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '@/domains/utils/use_observable';
 import type { AppMapViewProps } from './index';
+import { MapPlane } from './map_plane';
 import type { CameraCommand } from './recording_map_controller';
 import { useRecordingMap } from './use_recording_map';
 
@@ -16,44 +17,37 @@ const describe = (command: CameraCommand): string => {
 };
 
 /**
- * The browser's stand-in for the map: it draws the camera, the commands it
- * received and the placemarks as a list, each placemark tappable.
+ * The browser's stand-in for the map: the camera, the last camera command it
+ * received, and the placemarks and clusters as tappable markers on a plain
+ * projected plane.
  */
 export function AppMapView(props: AppMapViewProps) {
-  const { placemarks, testID = 'map_view' } = props;
+  const { placemarks, clusterizedCollections = [], testID = 'map_view' } = props;
   const controller = useRecordingMap(props);
-  const { target, zoom } = useObservable(controller.position);
+  const position = useObservable(controller.position);
   const commands = useObservable(controller.commands);
+  const { target, zoom } = position;
+  const last = commands[commands.length - 1];
   return (
     <View style={styles.root} testID={testID}>
-      <Text testID={`${testID}.camera`}>
+      <Text testID={`${testID}.camera`} style={styles.caption}>
         {`Камера: ${target.latitude}, ${target.longitude}, zoom ${zoom}`}
       </Text>
-      <View testID={`${testID}.commands`}>
-        {commands.map((command, index) => (
-          <Text key={index}>{describe(command)}</Text>
-        ))}
-      </View>
-      <View accessibilityRole="list" testID={`${testID}.placemarks`}>
-        {placemarks.map((placemark) => (
-          <Pressable
-            key={placemark.id}
-            onPress={placemark.onTap}
-            accessibilityRole="button"
-            accessibilityState={{ selected: placemark.selected === true }}
-            accessibilityLabel={
-              placemark.title ?? `${placemark.point.latitude}, ${placemark.point.longitude}`
-            }
-            testID={`${testID}.placemark`}
-          >
-            <Text>
-              {placemark.title ?? ''} ({placemark.point.latitude}, {placemark.point.longitude})
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <Text testID={`${testID}.commands`} style={styles.caption}>
+        {last ? `${commands.length}: ${describe(last)}` : '0'}
+      </Text>
+      <MapPlane
+        position={position}
+        placemarks={placemarks}
+        collections={clusterizedCollections}
+        controller={controller}
+        testID={testID}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, padding: 8 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  caption: { fontSize: 10, color: '#8e899a', paddingHorizontal: 4 },
+});

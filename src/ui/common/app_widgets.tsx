@@ -8,7 +8,10 @@ import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import type { BannerEntity } from '@/domains/entity/banner_entity';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
-import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
+import type {
+  OrderShiptorPointEntity,
+  OrderShiptorPointsListEntity,
+} from '@/domains/entity/order_shiptor_points_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
@@ -74,10 +77,10 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
   pickupPointsMap(
     listWidget: React.ReactElement,
-    cityLocation: LocationPointEntity,
-    markerIconState: Readable<unknown>,
-    onSelectShiptorPoint: (point: unknown) => void,
-    pointsState: Readable<unknown>,
+    cityLocation: LocationPointEntity | undefined,
+    markerIconState: Readable<Uint8Array | undefined>,
+    onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void,
+    pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>,
   ): React.ReactElement | null;
   /**
    * The login sheet; show it with `ShowAction.cupertinoModalBottomSheet(…, { router })`.

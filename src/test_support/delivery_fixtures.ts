@@ -1,0 +1,72 @@
+import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
+import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
+import type { OrderShiptorPointsListEntity } from '@/domains/entity/order_shiptor_points_entity';
+
+/** A promise settled from outside, for replies that arrive in a chosen order. */
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled promise's handlers run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+export const address = (
+  value: string,
+  extra: Partial<AddressSuggestsEntity['data']> = {},
+): AddressSuggestsEntity =>
+  ({
+    value,
+    data: { city: 'Москва', postalCode: '117342', geoLat: '55.66', geoLon: '37.55', ...extra },
+  }) satisfies AddressSuggestsEntity;
+
+export const service = (
+  id: number,
+  name: string,
+  extra: Partial<DeliveryServiceEntity> = {},
+): DeliveryServiceEntity =>
+  ({
+    id,
+    name,
+    isOtherTK: false,
+    priceFormated: '300 ₽',
+    ...extra,
+  }) satisfies DeliveryServiceEntity;
+
+export const otherCarrier: DeliveryServiceEntity = {
+  id: 35,
+  isOtherTK: true,
+  description: 'Стоимость будет рассчитана менеджером после оформления заказа',
+};
+
+export const pointsOf = (
+  title: string,
+  ids: readonly string[],
+  image?: string,
+): OrderShiptorPointsListEntity => ({
+  title,
+  image,
+  color: '#00AA00',
+  points: ids.map((id, i) => ({
+    id,
+    name: `${title} ${id}`,
+    address: `${title}, точка ${id}`,
+    workSchedule: ['пн-пт 10:00-20:00'],
+    gpsLocation: { latitude: 55.7 + i * 0.01, longitude: 37.6 },
+    courier: title.toLowerCase(),
+    isOtherTK: false,
+  })),
+});

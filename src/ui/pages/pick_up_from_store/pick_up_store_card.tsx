@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { ButtonState } from '@/ui/common/buttons/button_state';
+import { MainButton } from '@/ui/common/buttons/main_button';
+import { Car18, Clock18, MapPoint18 } from '@/ui/common/delivery/delivery_icons';
+import { hexColor, InfoRow } from '@/ui/common/delivery/info_row';
+
+const colors = AppColorScheme.light;
+
+/** The metro dot and station, address, price (when there is one) and opening hours of a store. */
+export function StoreRows({ store, dotColor }: { store: StoreForPickupEntity; dotColor: string }) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.dot,
+            { width: a(10), height: a(10), borderRadius: a(5), backgroundColor: dotColor },
+          ]}
+        />
+        <Text style={[TextStyles.ts14w600(), { marginLeft: a(6) }]}>{store.metro ?? ''}</Text>
+      </View>
+      <InfoRow icon={MapPoint18} text={store.address ?? ''} />
+      {store.priceFormated ? <InfoRow icon={Car18} text={store.priceFormated} /> : null}
+      <InfoRow icon={Clock18} text={store.shedule ?? ''} />
+    </View>
+  );
+}
+
+/** One store of the list with its "Заберу отсюда". */
+export function PickUpStoreCard({
+  store,
+  onTap,
+}: {
+  store: StoreForPickupEntity;
+  onTap: () => void;
+}) {
+  return (
+    <View
+      style={[styles.card, { borderRadius: a(12), padding: a(12), marginTop: a(8) }]}
+      testID="pick_up_store_card"
+    >
+      <StoreRows store={store} dotColor={hexColor(store.metroLineColor) ?? colors.text} />
+      <View style={[styles.button, { marginTop: a(10) }]}>
+        <MainButton
+          text="Заберу отсюда"
+          height={a(36)}
+          buttonState={ButtonState.loaded}
+          onTap={onTap}
+          padding={{ paddingHorizontal: a(16) }}
+          testID="pick_up_store_card.choose"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: {},
+  button: { alignSelf: 'flex-start' },
+});
