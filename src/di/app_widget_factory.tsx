@@ -6,12 +6,7 @@ import type { BasketListSource } from '../domains/mixins/prdouct_basket_quantity
 import type { CompanySearchSource } from '../domains/mixins/search_legals_mixin';
 import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
 import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
-import {
-  IAuthRoute,
-  IProductDetailsRoute,
-  IRegistrationRoute,
-  type AnyAppRoute,
-} from '../domains/navigation/app_routes';
+import { IAuthRoute, IRegistrationRoute } from '../domains/navigation/app_routes';
 import type { IAdultStatusRepository } from '../domains/repositories/adult_status_repository';
 import type { AuthRepository } from '../domains/repositories/auth_repository';
 import type { ICatalogRepository } from '../domains/repositories/catalog_repository';
@@ -19,7 +14,6 @@ import type { IFavoritesRepository } from '../domains/repositories/favorites_rep
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
 import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
-import type { WmContext } from '../domains/utils/use_wm';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
@@ -66,7 +60,6 @@ import {
 } from '../ui/common/photo_zone_carousel/photo_zone_carousel';
 import type { MainPhotoZonesSource } from '../ui/common/photo_zone_carousel/photo_zone_carousel_model';
 import { ProductCardWidget } from '../ui/common/product_card/product_card_widget';
-import type { ProductCardNavigation } from '../ui/common/product_card/product_card_wm';
 import {
   makeFavoriteButtonWm,
   makeProductCardWm,
@@ -79,46 +72,23 @@ import {
   ProductsListWidget,
 } from '../ui/common/products_list_widget/products_list_widget';
 import { ShowAction } from '../ui/common/show_action';
-import { OrderProfilesListBottomSheet } from '../ui/pages/order_placement/order_recipient_details/order_profiles_list_bottom_sheet';
-import { OrderRecipientDetails } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details';
-import { OrderRecipientDetailsModel } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_model';
-import { OrderRecipientDetailsWm } from '../ui/pages/order_placement/order_recipient_details/order_recipient_details_wm';
-import { deliveryMessages } from '../ui/common/delivery/delivery_messages';
-import { MapPointBottomSheet } from '../ui/common/pickup_points_map/map_point_bottom_sheet';
-import { PickupPointsMap } from '../ui/common/pickup_points_map/pickup_points_map';
-import { PickupPointsMapModel } from '../ui/common/pickup_points_map/pickup_points_map_model';
-import { PickupPointsMapWm } from '../ui/common/pickup_points_map/pickup_points_map_wm';
-import { OrderDeliveryType } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type';
-import { OrderDeliveryTypeModel } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_model';
-import { OrderDeliveryTypeWm } from '../ui/pages/order_placement/order_delivery_type/order_delivery_type_wm';
 import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
 import {
   makeViewedProductsCarouselWm,
   ViewedProductsCarousel,
 } from '../ui/common/viewed_products_carousel/viewed_products_carousel';
-import { BasketProductCard } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card';
-import { makeBasketProductCardWm } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import type { BasketLineService } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_model';
 import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
-import { AuthPageModel, type LoginService } from '../ui/pages/auth/auth_page_model';
-import { FastLoginBottomSheet } from '../ui/pages/auth/fast_login_bottom_sheet';
-import { FastLoginBottomSheetWm } from '../ui/pages/auth/fast_login_bottom_sheet_wm';
+import { type LoginService } from '../ui/pages/auth/auth_page_model';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
   type ProductsListGridOptions,
   type SelectStoreHeaderOptions,
 } from '../ui/common/app_widgets';
-import {
-  BannersWidget,
-  makeBannersWidgetWm,
-} from '../ui/pages/tabs/main/banners_widget/banners_widget';
-import {
-  makeStoriesListWidgetWm,
-  StoriesListWidget,
-} from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget';
 import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
 import { diContainer } from './di_container';
+import { lazySlot, openSafely, productCardNavigation, type SlotDeps } from './widget_kit';
 
 export type {
   IAppWidgetFactory,
@@ -179,22 +149,6 @@ export interface WidgetSource {
   router(ctx: WidgetContext | undefined): WidgetRouter;
 }
 
-/** Opens a route; a route that lands nowhere opens nothing, so a tap never breaks the page. */
-function openSafely(router: Pick<IAppRouter, 'openRoute'>, route: AnyAppRoute): void {
-  try {
-    router.openRoute(route);
-  } catch {
-    // The route is not listed where the page lives: the tap is dropped.
-  }
-}
-
-function productCardNavigation(router: WidgetRouter): ProductCardNavigation {
-  return {
-    openProductDetails: (productUrl) =>
-      openSafely(router, new IProductDetailsRoute({ productUrl })),
-  };
-}
-
 const nothing = () => null;
 
 /**
@@ -205,6 +159,7 @@ const nothing = () => null;
 export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
   const { container, router } = source;
 
+  const slotDeps = (): SlotDeps => ({ container, router, factory });
   const factory: IAppWidgetFactory = {
     onSelectStoreBottomSheet: () => (
       <SelectStoreBottomSheet
@@ -433,154 +388,25 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       />
     ),
 
-    basketProductCard: (type, product) => (
-      <BasketProductCard
-        key={String(product.id)}
-        wmFactory={(ctx) =>
-          makeBasketProductCardWm(
-            {
-              basketRepository: container().basketRepository,
-              basketService: container().makeBasketService,
-              navigation: productCardNavigation(router(ctx)),
-            },
-            type,
-            product,
-          )
-        }
-      />
+    basketProductCard: lazySlot(
+      () => import('./widget_slots/basket_product_card'),
+      slotDeps,
+      (type, product) => String(product.id),
     ),
-    orderRecipientDetails: (
-      profileAlert,
-      onChangeSelectedProfile,
-      buyerProfiles,
-      selectedProfileState,
-    ) => (
-      <OrderRecipientDetails
-        wmFactory={(ctx: WmContext) => {
-          const sheetRouter = ctx.router;
-          const model = new OrderRecipientDetailsModel(
-            {
-              authRepository: container().authRepository,
-              authService: container().makeAuthService,
-            },
-            buyerProfiles,
-            selectedProfileState,
-            onChangeSelectedProfile,
-          );
-          return new OrderRecipientDetailsWm(model, profileAlert, {
-            openLoginSheet: async () => {
-              const sheet = factory.fastLoginBottomSheet();
-              // Until the login sheet is built, the button opens nothing.
-              if (sheet === null) return;
-              await ShowAction.cupertinoModalBottomSheet(sheet, { router: sheetRouter });
-            },
-            openProfilesSheet: (data) =>
-              void ShowAction.cupertinoModalBottomSheet(
-                <OrderProfilesListBottomSheet {...data} />,
-                { router: sheetRouter },
-              ),
-          });
-        }}
-      />
+    orderRecipientDetails: lazySlot(
+      () => import('./widget_slots/order_recipient_details'),
+      slotDeps,
     ),
-    orderDeliveryType: (
-      deliveryTypeListState,
-      finalSelectedAddressState,
-      savedAddressText,
-      deliveryAlertState,
-      onChangeSelectedFinalAddress,
-      onChangeSelectedStore,
-      selectedDeliveryService,
-      selectedDeliveryToAddressState,
-      selectedDeliveryTypeState,
-      selectedPickupStoreState,
-      selectedProfileState,
-      selectedShiptorPointState,
-    ) => (
-      <OrderDeliveryType
-        wmFactory={(ctx: WmContext) => {
-          const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, {
-            deliveryTypeListState,
-            finalSelectedAddressState,
-            savedAddressText,
-            onChangeSelectedFinalAddress,
-            onChangeSelectedStore,
-            selectedDeliveryService,
-            selectedDeliveryToAddressState,
-            selectedDeliveryTypeState,
-            selectedPickupStoreState,
-            selectedProfileState,
-            selectedShiptorPointState,
-          });
-          return new OrderDeliveryTypeWm(model, deliveryAlertState, router(ctx), deliveryMessages);
-        }}
-      />
-    ),
-    pickupPointsMap: (
-      listWidget,
-      cityLocation,
-      markerIconState,
-      onSelectShiptorPoint,
-      pointsState,
-    ) => (
-      <PickupPointsMap
-        wmFactory={(ctx: WmContext) => {
-          const model = new PickupPointsMapModel(
-            pointsState,
-            onSelectShiptorPoint,
-            container().orderPlacementRepository,
-          );
-          return new PickupPointsMapWm(model, listWidget, cityLocation, markerIconState, {
-            openPointSheet: async (point, color, title, onChoose) => {
-              await ShowAction.cupertinoModalBottomSheet(
-                <MapPointBottomSheet
-                  point={point}
-                  color={color}
-                  title={title}
-                  onChoose={onChoose}
-                />,
-                { router: ctx.router },
-              );
-            },
-            onNoPosition: () => deliveryMessages.alert('Нет разрешения!'),
-          });
-        }}
-      />
-    ),
-    fastLoginBottomSheet: () => (
-      <FastLoginBottomSheet
-        wmFactory={(ctx) =>
-          new FastLoginBottomSheetWm(new AuthPageModel(container().makeAuthService), ctx.router)
-        }
-      />
+    orderDeliveryType: lazySlot(() => import('./widget_slots/order_delivery_type'), slotDeps),
+    pickupPointsMap: lazySlot(() => import('./widget_slots/pickup_points_map'), slotDeps),
+    fastLoginBottomSheet: lazySlot(
+      () => import('./widget_slots/fast_login_bottom_sheet'),
+      slotDeps,
     ),
     legalRegTab: nothing,
     storyItemWidget: nothing,
-    storiesListWidget: (refreshStream) => (
-      <StoriesListWidget
-        wmFactory={(ctx?: WidgetContext) =>
-          makeStoriesListWidgetWm(
-            {
-              authRepository: container().authRepository,
-              storesRepository: container().storesRepository,
-              storiesRepository: container().storiesRepository,
-              router: router(ctx),
-            },
-            refreshStream,
-          )
-        }
-      />
-    ),
-    onBannersWidget: (bannersListState) => (
-      <BannersWidget
-        wmFactory={(ctx?: WidgetContext) =>
-          makeBannersWidgetWm(
-            { storesRepository: container().storesRepository, router: router(ctx) },
-            bannersListState,
-          )
-        }
-      />
-    ),
+    storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
+    onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
     subscribeBottomSheet: nothing,
     callbackBottomSheet: nothing,
   };

@@ -1,0 +1,50 @@
+import React from 'react';
+
+import type { WmContext } from '@/domains/utils/use_wm';
+import { deliveryMessages } from '@/ui/common/delivery/delivery_messages';
+import { OrderDeliveryType } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type';
+import { OrderDeliveryTypeModel } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type_model';
+import { OrderDeliveryTypeWm } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type_wm';
+import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { SlotDeps } from '../widget_kit';
+
+/** The `orderDeliveryType` slot of the component factory. */
+export default function makeOrderDeliveryTypeSlot({
+  container,
+  router,
+}: SlotDeps): IAppWidgetFactory['orderDeliveryType'] {
+  const slot: IAppWidgetFactory['orderDeliveryType'] = (
+    deliveryTypeListState,
+    finalSelectedAddressState,
+    savedAddressText,
+    deliveryAlertState,
+    onChangeSelectedFinalAddress,
+    onChangeSelectedStore,
+    selectedDeliveryService,
+    selectedDeliveryToAddressState,
+    selectedDeliveryTypeState,
+    selectedPickupStoreState,
+    selectedProfileState,
+    selectedShiptorPointState,
+  ) => (
+    <OrderDeliveryType
+      wmFactory={(ctx: WmContext) => {
+        const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, {
+          deliveryTypeListState,
+          finalSelectedAddressState,
+          savedAddressText,
+          onChangeSelectedFinalAddress,
+          onChangeSelectedStore,
+          selectedDeliveryService,
+          selectedDeliveryToAddressState,
+          selectedDeliveryTypeState,
+          selectedPickupStoreState,
+          selectedProfileState,
+          selectedShiptorPointState,
+        });
+        return new OrderDeliveryTypeWm(model, deliveryAlertState, router(ctx), deliveryMessages);
+      }}
+    />
+  );
+  return slot;
+}
