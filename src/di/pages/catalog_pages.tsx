@@ -1,4 +1,10 @@
-import type { PageRows } from './page_kit';
+import { CatalogPage } from '@/ui/pages/tabs/catalog/catalog_page';
+import { SectionCatalogPage } from '@/ui/pages/section_catalog/section_catalog_page';
+import { SubcategoriesPage } from '@/ui/pages/subcategories_page/subcategories_page';
+import { makeCatalogWm } from './catalog/catalog_factory';
+import { makeSectionCatalogWm } from './catalog/section_catalog_factory';
+import { makeSubcategoriesPageWm } from './catalog/subcategories_factory';
+import { wmPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -21,7 +27,7 @@ export type CatalogPageRoute =
  */
 export const catalogPages: PageRows<CatalogPageRoute> = {
   // "catalog"
-  ICatalogRoute: undefined,
+  ICatalogRoute: wmPage(CatalogPage, makeCatalogWm),
   // "search"
   ISearchRoute: undefined,
   // "barcodeScanner"
@@ -29,9 +35,9 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "searchProducts"
   IISearchProductsRoute: undefined,
   // "subcategory"
-  ISubcategoriesRoute: undefined,
+  ISubcategoriesRoute: wmPage(SubcategoriesPage, makeSubcategoriesPageWm),
   // "sectionCatalog"
-  ISectionCatalogRoute: undefined,
+  ISectionCatalogRoute: wmPage(SectionCatalogPage, makeSectionCatalogWm),
   // "filters"
   IFiltersRoute: undefined,
   // "colorFilters"

@@ -31,6 +31,10 @@ export interface ProductsGridProps {
   scrollController?: ScrollController;
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
+  /** Pull to refresh of the page's list (not for an embedded grid). */
+  onRefresh?: () => void;
+  /** The widest the grid grows (logical pixels); 500 by default. */
+  maxWidth?: number;
   testID?: string;
 }
 
@@ -48,6 +52,8 @@ export function ProductsGrid({
   scrollController,
   header,
   footer,
+  onRefresh,
+  maxWidth = 500,
   testID = 'products_grid',
 }: ProductsGridProps) {
   const card = useCallback(
@@ -89,7 +95,7 @@ export function ProductsGrid({
   }
   return (
     <View style={[styles.list, padding]} testID={testID}>
-      <View style={[styles.list, styles.box]}>
+      <View style={[styles.list, styles.box, { maxWidth }]}>
         <FlashList
           data={products as ProductEntity[]}
           numColumns={2}
@@ -100,6 +106,7 @@ export function ProductsGrid({
           onScroll={scrollController?.onScroll}
           scrollEventThrottle={16}
           bounces={false}
+          {...(onRefresh ? { onRefresh, refreshing: false } : {})}
         />
       </View>
     </View>
