@@ -308,6 +308,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
             selectedSort,
           )
         }
+        errorStateWidget={factory.errorStateWidget}
       />
     ),
 

@@ -1,7 +1,11 @@
+import { ColorFilterPage } from '@/ui/pages/color_filter_page/color_filter_page';
+import { FiltersPage } from '@/ui/pages/filters_page/filters_page';
 import { CatalogPage } from '@/ui/pages/tabs/catalog/catalog_page';
 import { SectionCatalogPage } from '@/ui/pages/section_catalog/section_catalog_page';
 import { SubcategoriesPage } from '@/ui/pages/subcategories_page/subcategories_page';
 import { makeCatalogWm } from './catalog/catalog_factory';
+import { makeColorFilterPageWm } from './catalog/color_filter_factory';
+import { makeFiltersPageWm } from './catalog/filters_factory';
 import { makeSectionCatalogWm } from './catalog/section_catalog_factory';
 import { makeSubcategoriesPageWm } from './catalog/subcategories_factory';
 import { wmPage, type PageRows } from './page_kit';
@@ -39,9 +43,9 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "sectionCatalog"
   ISectionCatalogRoute: wmPage(SectionCatalogPage, makeSectionCatalogWm),
   // "filters"
-  IFiltersRoute: undefined,
+  IFiltersRoute: wmPage(FiltersPage, makeFiltersPageWm),
   // "colorFilters"
-  IColorFilterRoute: undefined,
+  IColorFilterRoute: wmPage(ColorFilterPage, makeColorFilterPageWm),
   // "productDeatils"
   IProductDetailsRoute: undefined,
   // "collections"
