@@ -65,7 +65,10 @@ import {
   PhotoZoneCarousel,
 } from '../ui/common/photo_zone_carousel/photo_zone_carousel';
 import type { MainPhotoZonesSource } from '../ui/common/photo_zone_carousel/photo_zone_carousel_model';
-import { ProductCardWidget } from '../ui/common/product_card/product_card_widget';
+import {
+  ProductCardWidget,
+  RecycledProductCard,
+} from '../ui/common/product_card/product_card_widget';
 import type { ProductCardNavigation } from '../ui/common/product_card/product_card_wm';
 import {
   makeFavoriteButtonWm,
@@ -260,6 +263,20 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
         slots={factory}
       />
     ),
+
+    productCardWm: (product, options, ctx) =>
+      makeProductCardWm(
+        {
+          adultStatusRepository: container().adultStatusRepository,
+          basketRepository: container().basketRepository,
+          basketService: container().makeBasketService,
+          navigation: productCardNavigation(router(ctx)),
+        },
+        product,
+        options,
+      ),
+
+    recycledProductCard: (wm) => <RecycledProductCard wm={wm} slots={factory} />,
 
     productsListGridView: (products, options = {}) => (
       <ProductsGrid products={products} widgets={factory} {...options} />
