@@ -3,8 +3,8 @@
 import { closeBrowser, startSession } from '../e2e/harness';
 import { cpuConditions, throttleCpu } from './bench_cpu';
 
-/** The gallery's grid of the fixture shop’s 216 products (a test build only). */
-const gridPath = '/__gallery/products?mode=grid';
+/** The app's product grid over 1,000 products in the gallery of a test build. */
+const gridPath = '/__gallery/products?mode=bench';
 const longTaskMs = 50;
 
 const ms = (value: number) => value.toFixed(0);
@@ -44,16 +44,17 @@ async function measure(rate: number, label: string): Promise<string[]> {
       { polling: 'raf', timeout: 60_000 },
     );
     const openMs = (await drawnAt.jsonValue()) as number;
-    const list = s.page.getByTestId('product_gallery.grid_list');
+    const list = s.page.getByTestId('product_gallery.bench_grid.list');
     const before = await s.page.evaluate(() => window.__longTasks?.length ?? 0);
     await list.hover();
-    for (let step = 0; step < 400; step++) {
+    for (let step = 0; step < 1000; step++) {
       await s.page.mouse.wheel(0, 600);
       await s.page.waitForTimeout(16);
       const atEnd = await list.evaluate(
         (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
       );
       if (atEnd) break;
+      if (process.env.BENCH_PROGRESS && step % 100 === 0) console.log(`step ${step}`);
     }
     await s.page.waitForTimeout(500);
     const tasks = await s.page.evaluate(() => window.__longTasks ?? []);
@@ -62,11 +63,12 @@ async function measure(rate: number, label: string): Promise<string[]> {
       (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
     );
     if (!reachedEnd) throw new Error('the grid did not scroll to its end');
+    const longest = scrolling.reduce((max, d) => Math.max(max, d), 0);
     return [
-      `${label}grid of 216 products: from opening to the last card in view drawn ${ms(openMs)} ms`,
+      `${label}grid of 1,000 products: from opening to the last card in view drawn ${ms(openMs)} ms`,
       `${label}scrolling to the end: ${scrolling.length} long tasks (> ${longTaskMs} ms), ${ms(
         scrolling.reduce((sum, d) => sum + d, 0),
-      )} ms in all`,
+      )} ms in all, the longest ${ms(longest)} ms`,
     ];
   } finally {
     await s.close();

@@ -59,7 +59,10 @@ import {
   PhotoZoneCarousel,
 } from '../ui/common/photo_zone_carousel/photo_zone_carousel';
 import type { MainPhotoZonesSource } from '../ui/common/photo_zone_carousel/photo_zone_carousel_model';
-import { ProductCardWidget } from '../ui/common/product_card/product_card_widget';
+import {
+  ProductCardWidget,
+  RecycledProductCard,
+} from '../ui/common/product_card/product_card_widget';
 import {
   makeFavoriteButtonWm,
   makeProductCardWm,
@@ -251,6 +254,20 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       />
     ),
 
+    productCardWm: (product, options, ctx) =>
+      makeProductCardWm(
+        {
+          adultStatusRepository: container().adultStatusRepository,
+          basketRepository: container().basketRepository,
+          basketService: container().makeBasketService,
+          navigation: productCardNavigation(router(ctx)),
+        },
+        product,
+        options,
+      ),
+
+    recycledProductCard: (wm) => <RecycledProductCard wm={wm} slots={factory} />,
+
     productsListGridView: (products, options = {}) => (
       <ProductsGrid products={products} widgets={factory} {...options} />
     ),
@@ -298,6 +315,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
             selectedSort,
           )
         }
+        errorStateWidget={factory.errorStateWidget}
       />
     ),
 

@@ -63,7 +63,11 @@ export function standInDashboardContainer(): ContainerOverrides {
     basketRepository: deps.basketRepository,
     makeBasketService: deps.basketService,
     authRepository: deps.authRepository,
-  } as ContainerOverrides;
+    // The catalog tab's root stands under every page opened in that tab: its
+    // sections never answer unless a test gives a catalogue service of its own.
+    makeCatalogService: { onLoadSections: () => new Promise<never>(() => undefined) },
+    catalogRepository: {},
+  } as unknown as ContainerOverrides;
 }
 
 /**

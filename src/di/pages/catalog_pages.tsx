@@ -23,7 +23,13 @@ export type CatalogPageRoute =
  */
 export const catalogPages: PageRows<CatalogPageRoute> = {
   // "catalog"
-  ICatalogRoute: undefined,
+  ICatalogRoute: lazyPage(async () => {
+    const [{ CatalogPage }, { makeCatalogWm }] = await Promise.all([
+      import('@/ui/pages/tabs/catalog/catalog_page'),
+      import('./catalog/catalog_factory'),
+    ]);
+    return wmPage(CatalogPage, makeCatalogWm);
+  }),
   // "search"
   ISearchRoute: lazyPage(async () => {
     const [{ SearchPage }, { makeSearchPageWm }] = await Promise.all([
@@ -47,13 +53,37 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
     return wmPage(SearchProductsPage, makeSearchProductsPageWm);
   }),
   // "subcategory"
-  ISubcategoriesRoute: undefined,
+  ISubcategoriesRoute: lazyPage(async () => {
+    const [{ SubcategoriesPage }, { makeSubcategoriesPageWm }] = await Promise.all([
+      import('@/ui/pages/subcategories_page/subcategories_page'),
+      import('./catalog/subcategories_factory'),
+    ]);
+    return wmPage(SubcategoriesPage, makeSubcategoriesPageWm);
+  }),
   // "sectionCatalog"
-  ISectionCatalogRoute: undefined,
+  ISectionCatalogRoute: lazyPage(async () => {
+    const [{ SectionCatalogPage }, { makeSectionCatalogWm }] = await Promise.all([
+      import('@/ui/pages/section_catalog/section_catalog_page'),
+      import('./catalog/section_catalog_factory'),
+    ]);
+    return wmPage(SectionCatalogPage, makeSectionCatalogWm);
+  }),
   // "filters"
-  IFiltersRoute: undefined,
+  IFiltersRoute: lazyPage(async () => {
+    const [{ FiltersPage }, { makeFiltersPageWm }] = await Promise.all([
+      import('@/ui/pages/filters_page/filters_page'),
+      import('./catalog/filters_factory'),
+    ]);
+    return wmPage(FiltersPage, makeFiltersPageWm);
+  }),
   // "colorFilters"
-  IColorFilterRoute: undefined,
+  IColorFilterRoute: lazyPage(async () => {
+    const [{ ColorFilterPage }, { makeColorFilterPageWm }] = await Promise.all([
+      import('@/ui/pages/color_filter_page/color_filter_page'),
+      import('./catalog/color_filter_factory'),
+    ]);
+    return wmPage(ColorFilterPage, makeColorFilterPageWm);
+  }),
   // "productDeatils"
   IProductDetailsRoute: lazyPage(async () => {
     const [{ ProductDetailsPage }, { makeProductDetailsPageWm }] = await Promise.all([

@@ -60,8 +60,8 @@ function CatalogProbe() {
 const orderDetailsProbe = plainPage<'IOrderDetailsRoute'>((args) => <Text>{args.toString()}</Text>);
 // The login page stands in as its route's name, as the placeholders read.
 const authProbe = plainPage<'IAuthRoute'>(() => <Text>{'Маршрут: IAuthRoute ("auth")'}</Text>);
-/** These tests read the main tab by its placeholder, whatever page the tab has. */
-const mainPlaceholder = placeholderRows('IMainRoute');
+/** These tests read the main tab and the filters page by their placeholders, whatever pages they have. */
+const mainPlaceholder = placeholderRows('IMainRoute', 'IFiltersRoute');
 /** Stands in for pages that load from the server: these tests follow the navigation only. */
 function PageProbe() {
   return null;

@@ -18,12 +18,14 @@ import { AppTabBarEmulator } from '@/ui/common/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/common/app_tab_bar_item_data';
 import { ButtonState } from '@/ui/common/buttons/button_state';
 import { MainButton } from '@/ui/common/buttons/main_button';
+import { ProductsGrid } from '@/ui/common/products_grid/products_grid';
 import type { ProductWidgets } from '@/ui/common/product_card/product_widgets';
 import { BasketCountWidget } from '@/ui/pages/dashboard/basket_count_widget';
 
 const colors = AppColorScheme.light;
 
-export type ProductGalleryMode = 'kinds' | 'grid';
+/** "bench": the app's section grid over 1,000 products (the catalogue repeated, new ids). */
+export type ProductGalleryMode = 'kinds' | 'grid' | 'bench';
 
 export interface ProductGalleryProps {
   /** The component factory's product card and back-in-stock button. */
@@ -75,7 +77,8 @@ const maxPages = 20;
 
 function modeFromAddress(): ProductGalleryMode {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return 'kinds';
-  return new URLSearchParams(window.location.search).get('mode') === 'grid' ? 'grid' : 'kinds';
+  const mode = new URLSearchParams(window.location.search).get('mode');
+  return mode === 'grid' || mode === 'bench' ? mode : 'kinds';
 }
 
 type LoadState =
@@ -165,6 +168,8 @@ export function ProductGallery(props: ProductGalleryProps) {
             }}
           />
         </View>
+      ) : shownMode === 'bench' ? (
+        <BenchGrid products={state.products} widgets={props.widgets} />
       ) : shownMode === 'grid' ? (
         <ProductGrid products={state.products} widgets={props.widgets} />
       ) : (
@@ -273,6 +278,27 @@ function ProductGrid({ products, widgets }: ListProps) {
         contentContainerStyle={{ paddingHorizontal: a(10), paddingBottom: a(40) }}
         testID="product_gallery.grid_list"
       />
+    </View>
+  );
+}
+
+/** The first 1,000 of the products taken five times over, each copy under ids of its own. */
+const benchProducts = (products: readonly ProductEntity[]): ProductEntity[] =>
+  Array.from({ length: 5 }, (_, k) => products.map((p) => ({ ...p, id: p.id + (k + 1) * 100_000 })))
+    .flat()
+    .slice(0, 1000);
+
+function BenchGrid({ products, widgets }: ListProps) {
+  const many = useMemo(() => benchProducts(products), [products]);
+  return (
+    <View style={styles.grid} testID="product_gallery.bench">
+      <Text
+        style={[TextStyles.ts12w500(colors.grey), { paddingHorizontal: a(12) }]}
+        testID="product_gallery.grid_count"
+      >
+        {`Товаров: ${many.length}`}
+      </Text>
+      <ProductsGrid products={many} widgets={widgets} testID="product_gallery.bench_grid" />
     </View>
   );
 }

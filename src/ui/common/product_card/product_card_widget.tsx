@@ -60,6 +60,32 @@ export const ProductCardWidget = React.memo(
   (prev, next) => prev.slots === next.slots && prev.testID === next.testID,
 );
 
+export interface RecycledProductCardProps {
+  /** The product's view model, owned by the list's cache: one per product, kept across cells. */
+  wm: IProductCardWm;
+  slots: ProductCardSlots;
+  testID?: string;
+}
+
+/**
+ * The card of a list that recycles its cells: the cell keeps its component
+ * and is handed another product's view model, so scrolling swaps what the
+ * card shows instead of building it anew. The parts that hold a state of
+ * their own (pictures, heart, tooltip, back-in-stock) are keyed by product.
+ */
+export const RecycledProductCard = React.memo(function RecycledProductCard({
+  wm,
+  slots,
+  testID = 'product_card',
+}: RecycledProductCardProps) {
+  return (
+    <EntityValueNotifierBuilder
+      notifier={wm.productState}
+      builder={(product) => <CardContent wm={wm} product={product} slots={slots} testID={testID} />}
+    />
+  );
+});
+
 interface CardContentProps {
   wm: IProductCardWm;
   product: ProductEntity;
@@ -98,7 +124,7 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
         pointerEvents="box-none"
       >
         <View style={styles.square} pointerEvents="box-none">
-          <CardPictures wm={wm} product={product} onTap={open} />
+          <CardPictures key={product.id} wm={wm} product={product} onTap={open} />
           {badges.length > 0 ? (
             <ProductBadges
               badges={badges}
@@ -115,7 +141,9 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
                 testID={`${testID}.delete`}
               />
             ) : (
-              slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
+              <React.Fragment key={product.id}>
+                {slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)}
+              </React.Fragment>
             )}
           </View>
           {product.properties.exclusive ? (
@@ -144,7 +172,7 @@ function CardBody({ product, inScroll }: { product: ProductEntity; inScroll: boo
         ) : null}
         {properties.specialConditions !== undefined ? (
           <>
-            <AppTooltip text={properties.specialConditions} />
+            <AppTooltip key={product.id} text={properties.specialConditions} />
             <View style={{ width: a(4) }} />
           </>
         ) : null}
@@ -228,7 +256,11 @@ function CardBuyButton({
       onIncrement={(options) => wm.onIncrement(options)}
       onDecrement={() => wm.onDecrement()}
       onEditQuantity={() => wm.onEditBasketQuantity()}
-      subscribeButton={(isSubscribe, productId) => slots.subscribeButton(isSubscribe, productId)}
+      subscribeButton={(isSubscribe, productId) => (
+        <React.Fragment key={productId}>
+          {slots.subscribeButton(isSubscribe, productId)}
+        </React.Fragment>
+      )}
       testID={testID}
     />
   );

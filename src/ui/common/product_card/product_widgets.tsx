@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { IAppRouter } from '@/domains/navigation/app_router';
 import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
 import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
 import type {
@@ -18,7 +19,7 @@ import { SubscribeButtonModel } from '../subscribe_button/subscribe_button_model
 import { SubscribeButtonWm } from '../subscribe_button/subscribe_button_wm';
 import { ProductCardModel } from './product_card_model';
 import type { ProductCardSlots } from './product_card_widget';
-import { ProductCardWm, type ProductCardNavigation } from './product_card_wm';
+import { ProductCardWm, type IProductCardWm, type ProductCardNavigation } from './product_card_wm';
 
 /** What one product card is made from; the service is a fresh one per card. */
 export interface ProductCardDeps {
@@ -124,7 +125,23 @@ export function makeSubscribeButtonWm(
   return new SubscribeButtonWm(makeSubscribeButtonModel(deps, isSubscribe, productId));
 }
 
+/** The page a list's view models are made for: its router, where it has one. */
+export interface ProductCardContext {
+  readonly router?: Pick<IAppRouter, 'openRoute' | 'openForResult'> & { maybePop?(): boolean };
+}
+
 /** The component-factory methods of the product components. */
 export interface ProductWidgets extends ProductCardSlots {
   onProductCard(product: ProductEntity, options?: ProductCardOptions): React.ReactElement;
+  /**
+   * The view model of one product's card, not yet initialised, for lists
+   * that keep one per product outside their recycled cells.
+   */
+  productCardWm?(
+    product: ProductEntity,
+    options: ProductCardOptions,
+    ctx: ProductCardContext,
+  ): IProductCardWm;
+  /** The card of a recycled cell over a view model from `productCardWm`. */
+  recycledProductCard?(wm: IProductCardWm): React.ReactElement;
 }

@@ -1,19 +1,25 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
+import { pageNavigator } from '@/domains/navigation/page_navigator';
+import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '../fixed_height_grid';
 import type { ProductWidgets } from '../product_card/product_widgets';
+import { ProductCardWmCache } from './product_card_wm_cache';
 
 const colors = AppColorScheme.light;
 
 /** The product-card factory method the lists place their cards with. */
-export type ProductCardFactory = Pick<ProductWidgets, 'onProductCard'>;
+export type ProductCardFactory = Pick<
+  ProductWidgets,
+  'onProductCard' | 'productCardWm' | 'recycledProductCard'
+>;
 
 export interface ProductsGridProps {
   products: readonly ProductEntity[];
@@ -31,6 +37,10 @@ export interface ProductsGridProps {
   scrollController?: ScrollController;
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
+  /** Pull to refresh of the page's list (not for an embedded grid). */
+  onRefresh?: () => void;
+  /** The widest the grid grows (logical pixels); 500 by default. */
+  maxWidth?: number;
   testID?: string;
 }
 
@@ -38,7 +48,13 @@ const tileHeight = () => a(380);
 const gap = () => a(4);
 const keyOf = (product: ProductEntity) => String(product.id);
 
-/** Two columns of product cards, every tile 380 units high, at most 500 wide. */
+/**
+ * Two columns of product cards, every tile 380 units high, at most 500 wide.
+ * As the page's list its cells are recycled: when the factory offers them,
+ * each product's card view model comes from a cache kept outside the cells
+ * (one per product), and a recycled cell shows another product's card
+ * without being built anew.
+ */
 export function ProductsGrid({
   products,
   padding,
@@ -48,6 +64,8 @@ export function ProductsGrid({
   scrollController,
   header,
   footer,
+  onRefresh,
+  maxWidth = 500,
   testID = 'products_grid',
 }: ProductsGridProps) {
   const card = useCallback(
@@ -55,6 +73,16 @@ export function ProductsGrid({
       widgets.onProductCard(product, onDeleteTap === undefined ? {} : { onDeleteTap }),
     [widgets, onDeleteTap],
   );
+  const page = useContext(PageRouterContext);
+  const [cache] = useState(() => {
+    const { productCardWm } = widgets;
+    if (productCardWm === undefined || widgets.recycledProductCard === undefined) return undefined;
+    const options = onDeleteTap === undefined ? {} : { onDeleteTap };
+    const ctx = { router: pageNavigator(page) };
+    return new ProductCardWmCache((product) => productCardWm(product, options, ctx));
+  });
+  useEffect(() => cache?.retain(products), [cache, products]);
+  useEffect(() => () => cache?.dispose(), [cache]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductEntity>) => (
       <View
@@ -65,10 +93,12 @@ export function ProductsGrid({
           paddingRight: index % 2 === 0 ? gap() / 2 : 0,
         }}
       >
-        {card(item)}
+        {cache && widgets.recycledProductCard
+          ? widgets.recycledProductCard(cache.get(item))
+          : card(item)}
       </View>
     ),
-    [card],
+    [card, cache, widgets],
   );
   if (embedded) {
     return (
@@ -89,7 +119,7 @@ export function ProductsGrid({
   }
   return (
     <View style={[styles.list, padding]} testID={testID}>
-      <View style={[styles.list, styles.box]}>
+      <View style={[styles.list, styles.box, { maxWidth }]}>
         <FlashList
           data={products as ProductEntity[]}
           numColumns={2}
@@ -100,6 +130,8 @@ export function ProductsGrid({
           onScroll={scrollController?.onScroll}
           scrollEventThrottle={16}
           bounces={false}
+          {...(onRefresh ? { onRefresh, refreshing: false } : {})}
+          testID={`${testID}.list`}
         />
       </View>
     </View>

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import React from 'react';
+import { Text } from 'react-native';
+
 import { Device } from '@/domains/adaptive/device';
 import { Emitter } from '@/domains/utils/emitter';
 import { renderRoutePageForTest } from '@/test_support/page_test';
@@ -13,9 +16,15 @@ const countState = new Emitter<number>();
 const session = { token: 't', lifeTime: 3600, isSessionFresh: false, isAuth: false };
 const onGetSession = jest.fn<Promise<typeof session>, []>();
 
+/** The catalog tab's root stands in for itself, so the tab asks nothing of a server. */
+function CatalogProbe() {
+  return <Text testID="placeholder_page">{'Маршрут: ICatalogRoute ("catalog")'}</Text>;
+}
+
 const dashboard = () =>
   renderRoutePageForTest(undefined, {
     deps: { makeSessionService: { onGetSession }, basketRepository: { countState } },
+    pages: { ICatalogRoute: CatalogProbe },
   });
 
 beforeAll(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { Device } from '@/domains/adaptive/device';
 import type { SortEntity } from '@/domains/entity/sort_entity';
@@ -73,10 +74,38 @@ describe('SortsBottomSheet', () => {
     expect(screen.queryAllByTestId('sorts_bottom_sheet.option')).toHaveLength(0);
   });
 
-  it('draws nothing when the options fail to load', async () => {
-    renderSheet(new Error('Ошибка в обработке данных списка сортировок'));
+  it('shows the failure with its retry inside the sheet, and the retry loads the options', async () => {
+    const replies: (SortEntity[] | Error)[] = [
+      new Error('Ошибка в обработке данных списка сортировок'),
+      [popular, cheap],
+    ];
+    const service = {
+      onLoadSortsList: jest.fn(async () => {
+        const next = replies.shift() ?? [];
+        if (next instanceof Error) throw next;
+        return next;
+      }),
+    };
+    render(
+      <SheetContext.Provider value={{ close: jest.fn() }}>
+        <SortsBottomSheet
+          wmFactory={() =>
+            makeSortsBottomSheetWm(
+              { catalogRepository: { sortsList: [] }, catalogService: service },
+              undefined,
+            )
+          }
+          errorStateWidget={(error, onRefresh) => (
+            <Text onPress={onRefresh}>{`Повторить: ${(error as Error).message}`}</Text>
+          )}
+        />
+      </SheetContext.Provider>,
+    );
     await flush();
-    expect(screen.queryByText('Сортировка')).toBeNull();
-    expect(screen.queryByTestId('sorts_bottom_sheet.loading')).toBeNull();
+    expect(screen.getByText('Сортировка')).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить: Ошибка в обработке данных списка сортировок'));
+    await flush();
+    expect(service.onLoadSortsList).toHaveBeenCalledTimes(2);
+    expect(marked()).toEqual(['Популярные']);
   });
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { sortEntityEquals, type SortEntity } from '@/domains/entity/sort_entity';
 import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
+import { msgError } from '@/domains/utils/exception_handler';
 import { useObservable } from '@/domains/utils/use_observable';
+import { TextStyles } from '@/ui/app/text_styles';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
 import { AppLoader } from '@/ui/common/app_loader';
@@ -16,6 +18,8 @@ import { SortsBottomSheetWm, type ISortsBottomSheetWm } from './sorts_bottom_she
 
 export interface SortsBottomSheetProps {
   wmFactory: () => ISortsBottomSheetWm;
+  /** Draws a failed load with its retry; without it the sheet shows the failure's text alone. */
+  errorStateWidget?: (exception: unknown, onRefresh: () => void) => React.ReactElement;
 }
 
 function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readonly SortEntity[] }) {
@@ -39,7 +43,7 @@ function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readon
 }
 
 /** The sort options of the server; a tap returns the option and closes the sheet. */
-export function SortsBottomSheet({ wmFactory }: SortsBottomSheetProps) {
+export function SortsBottomSheet({ wmFactory, errorStateWidget }: SortsBottomSheetProps) {
   const wm = useWm(wmFactory);
   const state = useObservable(wm.sortsListState);
   switch (state.kind) {
@@ -50,7 +54,22 @@ export function SortsBottomSheet({ wmFactory }: SortsBottomSheetProps) {
         </View>
       );
     case 'error':
-      return null;
+      // The options did not load: the failure and its retry, never an empty sheet.
+      return (
+        <View testID="sorts_bottom_sheet.error">
+          <AppBottomSheet title="Сортировка">
+            <View style={{ minHeight: a(200) }}>
+              {errorStateWidget ? (
+                errorStateWidget(state.error, () => wm.onRetry())
+              ) : (
+                <Text style={[TextStyles.ts14w500(), { padding: a(16) }]}>
+                  {msgError(state.error) ?? 'Неизвестная ошибка'}
+                </Text>
+              )}
+            </View>
+          </AppBottomSheet>
+        </View>
+      );
     case 'content':
       return (
         <View testID="sorts_bottom_sheet">

@@ -23,15 +23,19 @@ export class SortsBottomSheetModel {
     void this.onInitSortsLsit();
   }
 
+  onRetry(): void {
+    this.sortsListState.loading();
+    void this.onInitSortsLsit();
+  }
+
   dispose(): void {
     this.disposed = true;
   }
 
   private async onInitSortsLsit(): Promise<void> {
     await FutureUtils.doFuture(this.catalogService.onLoadSortsList(), {
-      onValue: () => {
+      onValue: (options) => {
         if (this.disposed) return;
-        const options = this.catalogRepository.sortsList;
         this.sortsListState.content(options);
         this.selectedSortState.set(this.selectedSort ?? options[0]);
       },

@@ -8,6 +8,8 @@ export interface ISortsBottomSheetWm {
   readonly selectedSortState: Readable<SortEntity | undefined>;
   /** Marks the option and closes the sheet with it. */
   onChangeSelectedSort(option: SortEntity, close: (option: SortEntity) => void): void;
+  /** Loads the options again after a failure. */
+  onRetry(): void;
   init(): void;
   dispose(): void;
 }
@@ -29,6 +31,10 @@ export class SortsBottomSheetWm implements ISortsBottomSheetWm {
 
   dispose(): void {
     this.model.dispose();
+  }
+
+  onRetry(): void {
+    this.model.onRetry();
   }
 
   onChangeSelectedSort(option: SortEntity, close: (option: SortEntity) => void): void {

@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { RecordedRequest } from '../fixture-server/recorder';
+import { useSession, waitUntil, type E2eSession } from './harness';
+
+const sectionRequests = (s: E2eSession): RecordedRequest[] =>
+  s.server.recorder.list().filter((r) => r.apiPath === '/catalog/section/');
+
+const bodyOf = (r: RecordedRequest) => JSON.parse(r.rawBody) as Record<string, unknown>;
+
+/** Scrolls the section's grid to its end as a user does with the wheel. */
+async function scrollGridToEnd(s: E2eSession): Promise<void> {
+  const grid = s.page.getByTestId('section_catalog.grid');
+  await grid.hover();
+  for (let step = 0; step < 40; step++) await s.page.mouse.wheel(0, 1500);
+}
+
+/** The catalog tab → "Фольгированные шары" → "Все товары раздела": the section's list. */
+async function openFoilSection(s: E2eSession): Promise<void> {
+  await s.open('/');
+  await s.page.getByRole('tab', { name: 'Каталог' }).click();
+  await s.page.getByText('Фольгированные шары').first().click();
+  await waitUntil(s, s.page.getByTestId('subcategories_page'), 'the subcategories page');
+  await s.page.getByText('Все товары раздела').click();
+  await waitUntil(s, s.page.getByTestId('product_card').first(), 'the first cards');
+}
+
+describe('the catalog tab and a section list', () => {
+  const s = useSession();
+
+  it('walks the tree to a section, pages it by scrolling, and the tab returns to its root', async () => {
+    await s().open('/');
+    await s().page.getByRole('tab', { name: 'Каталог' }).click();
+    await waitUntil(s(), s().page.getByText('Все товары каталога'), 'the catalog root');
+    const sectionLoads = s()
+      .server.recorder.list()
+      .filter((r) => r.apiPath === '/catalog/sections/');
+    assert.equal(sectionLoads.length, 2, 'the page and its grid each ask for the sections');
+
+    await s().page.getByText('Фольгированные шары').first().click();
+    const level2 = s().page.getByTestId('subcategories_page');
+    await waitUntil(s(), level2, 'the subcategories of the foil balloons');
+    // "Цифры" has children of its own: it opens the next level.
+    await level2.getByText('Цифры', { exact: true }).click();
+    await waitUntil(
+      s(),
+      s().page.getByText('Цифры с надписью на заказ'),
+      'the third level of the tree',
+    );
+    await s().page.getByRole('button', { name: 'Назад' }).last().click();
+    await s().page.getByText('Все товары раздела').last().click();
+    await waitUntil(s(), s().page.getByTestId('product_card').first(), 'the first cards');
+
+    const [first] = sectionRequests(s());
+    assert.equal(first?.rawQuery, 'PAGEN_1=1');
+    assert.deepEqual(bodyOf(first!), {
+      code: 'folgirovannye-shary',
+      path: null,
+      sort: null,
+      sectionFilter: {},
+    });
+    const data = s()
+      .server.recorder.list()
+      .filter((r) => r.apiPath === '/catalog/data/');
+    assert.deepEqual(JSON.parse(data.at(-1)!.rawBody), { code: 'folgirovannye-shary' });
+    await waitUntil(s(), s().page.getByTestId('section_catalog.title'), 'the title');
+    assert.match(
+      (await s().page.getByTestId('section_catalog.title').textContent()) ?? '',
+      /^Фольгированные шары \d+$/,
+    );
+
+    const before = await s().page.getByTestId('product_card').count();
+    await scrollGridToEnd(s());
+    await waitUntil(
+      s(),
+      () => sectionRequests(s()).some((r) => r.rawQuery === 'PAGEN_1=2'),
+      'page 2 of the list',
+    );
+    await waitUntil(
+      s(),
+      async () =>
+        (await s().page.getByTestId('product_card').count()) !== before ||
+        (await s().page.getByTestId('product_card').first().isVisible()),
+      'the appended page',
+    );
+
+    // Tapping the active tab brings back its root.
+    await s().page.getByRole('tab', { name: 'Каталог' }).click();
+    await waitUntil(s(), s().page.getByText('Все товары каталога'), 'the tab root again');
+    assert.equal(await s().page.getByTestId('section_catalog').count(), 0);
+  });
+});
+
+const filterRequests = (s: E2eSession): RecordedRequest[] =>
+  s.server.recorder.list().filter((r) => r.apiPath === '/catalog/filter/');
+
+/** The catalog tab → "Все товары каталога". */
+async function openAllProducts(s: E2eSession): Promise<void> {
+  await s.open('/');
+  await s.page.getByRole('tab', { name: 'Каталог' }).click();
+  await s.page.getByText('Все товары каталога').click();
+  await waitUntil(s, s.page.getByTestId('product_card').first(), 'the first cards');
+}
+
+describe('sorting and filtering a section list', () => {
+  const s = useSession();
+
+  it("sorts by price from page 1 with the option's value and order", async () => {
+    await openAllProducts(s());
+    await s().page.getByRole('button', { name: 'Сортировка' }).click();
+    await s().page.getByText('Сначала дешевле').click();
+    await waitUntil(s(), () => sectionRequests(s()).length >= 2, 'the sorted list');
+    const sorted = sectionRequests(s()).at(-1)!;
+    assert.equal(sorted.rawQuery, 'PAGEN_1=1');
+    assert.deepEqual(bodyOf(sorted).sort, { value: 'catalog_PRICE_1', order: 'asc' });
+  });
+
+  it('applies a list value and a price range, sends the filter object verbatim and counts its keys', async () => {
+    await openAllProducts(s());
+    await s().page.getByRole('button', { name: 'Фильтр' }).click();
+    const page = s().page.getByTestId('filters_page');
+    await waitUntil(s(), page.getByText('Тематика'), 'the facets');
+    // The facets, and at once the count of the empty selection.
+    await waitUntil(s(), () => filterRequests(s()).length >= 2, 'the count request');
+    assert.deepEqual(
+      filterRequests(s()).map((r) => JSON.parse(r.rawBody) as unknown),
+      [{ code: null, selected: [] }, { code: null }],
+    );
+    assert.equal(await page.getByTestId('filters_page.show').textContent(), 'Показать');
+
+    const theme = page.getByTestId('filter_page_item').filter({ hasText: 'Тематика' });
+    await theme.getByRole('button', { name: 'Все' }).click();
+    await theme.getByRole('button', { name: 'Свернуть' }).waitFor();
+    const counted = s().page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/catalog/filter/') && (r.request().postData() ?? '').includes('selected'),
+    );
+    await theme.getByRole('button', { name: 'Холодное сердце' }).click();
+    await counted;
+    await waitUntil(
+      s(),
+      async () =>
+        /^Показать \d+ товар/.test(
+          (await page.getByTestId('filters_page.show').textContent()) ?? '',
+        ),
+      'the count in the label',
+    );
+
+    // Drag the lower price end to the right: one pair of entries after the thumb stops.
+    const thumb = page.getByTestId('range_filter_item.thumb_from');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    const before = filterRequests(s()).length;
+    const ranged = s().page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/catalog/filter/') &&
+        (r.request().postData() ?? '').includes('arrFilter_P1_MIN'),
+    );
+    await s().page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await s().page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await s().page.mouse.move(box.x + box.width / 2 + step * 4, box.y + box.height / 2);
+    }
+    await s().page.mouse.up();
+    const reply = (await (await ranged).json()) as {
+      sectionFilter: Record<string, unknown>;
+      elementCount: number;
+    };
+    assert.equal(filterRequests(s()).length, before + 1, 'one request for the whole drag');
+    const from = await page.getByTestId('range_filter_item.from').textContent();
+    await waitUntil(
+      s(),
+      page
+        .getByTestId('selected_filters_carousel.chip')
+        .filter({ hasText: `Цена, ₽: от ${from}  до ` }),
+      'the range chip',
+    );
+    const label = `Показать ${reply.elementCount} `;
+    await waitUntil(
+      s(),
+      async () =>
+        ((await page.getByTestId('filters_page.show').textContent()) ?? '').startsWith(label),
+      'the new count',
+    );
+
+    const loads = sectionRequests(s()).length;
+    await page.getByTestId('filters_page.show').click();
+    await waitUntil(s(), () => sectionRequests(s()).length > loads, 'the filtered list');
+    const filtered = sectionRequests(s()).at(-1)!;
+    assert.equal(filtered.rawQuery, 'PAGEN_1=1');
+    assert.deepEqual(bodyOf(filtered).sectionFilter, reply.sectionFilter);
+    await waitUntil(s(), s().page.getByTestId('section_catalog.filters.badge'), 'the badge');
+    assert.equal(
+      await s().page.getByTestId('section_catalog.filters.badge').textContent(),
+      String(Object.keys(reply.sectionFilter).length),
+    );
+    assert.match(
+      (await s().page.getByTestId('section_catalog.title').textContent()) ?? '',
+      new RegExp(` ${reply.elementCount}$`),
+    );
+  });
+
+  it('finds shades on the colour page in any case and "Применить" brings them back', async () => {
+    await openAllProducts(s());
+    await s().page.getByRole('button', { name: 'Фильтр' }).click();
+    await waitUntil(s(), s().page.getByTestId('color_filter_item'), 'the colour facet');
+    await s().page.getByTestId('color_filter_item.all').click();
+    const colours = s().page.getByTestId('color_filter_page');
+    await waitUntil(s(), colours.getByText('Красный'), 'the colours');
+    await colours.getByRole('textbox').fill('АЛ');
+    await waitUntil(s(), colours.getByText('Алый'), 'the found shade');
+    assert.equal(await colours.getByText('Красный').count(), 0, 'colour rows give way to shades');
+    await colours.getByRole('checkbox', { name: 'Выбрать Алый' }).click();
+    const before = filterRequests(s()).length;
+    await colours.getByText('Применить').click();
+    await waitUntil(s(), () => filterRequests(s()).length > before, 'the count after the colours');
+    const sent = JSON.parse(filterRequests(s()).at(-1)!.rawBody) as { selected: unknown[] };
+    assert.deepEqual(sent.selected, [
+      { id: sent.selected.length ? (sent.selected[0] as { id: string }).id : '', value: 'alyy' },
+    ]);
+    await waitUntil(
+      s(),
+      s().page.getByTestId('filters_page').getByText('Цвет: Алый'),
+      'the shade chip on the filters page',
+    );
+    await waitUntil(s(), s().page.getByTestId('color_filter_item.badge'), 'the tile badge');
+  });
+});
+
+describe('a failed page of a section list', () => {
+  const s = useSession({}, (problem) => /status of 500/.test(problem));
+
+  it('gives way to the error state, whose retry shows page 1', async () => {
+    await openFoilSection(s());
+    s().fault({
+      path: '/catalog/section/',
+      kind: 'status',
+      status: 500,
+      message: 'Сбой',
+      times: 1,
+    });
+    await scrollGridToEnd(s());
+    await waitUntil(
+      s(),
+      s().page.getByRole('button', { name: 'Обновить страницу' }),
+      'the error state',
+    );
+    assert.equal(await s().page.getByTestId('product_card').count(), 0);
+    const loads = sectionRequests(s()).length;
+    await s()
+      .page.getByRole('button', { name: /Обновить/ })
+      .first()
+      .click();
+    await waitUntil(s(), s().page.getByTestId('product_card').first(), 'page 1 again');
+    assert.equal(sectionRequests(s()).at(-1)!.rawQuery, 'PAGEN_1=1');
+    assert.equal(sectionRequests(s()).length, loads + 1);
+  });
+});

@@ -1,0 +1,17 @@
+import type { RouteArgsOf } from '@/domains/navigation/app_routes';
+import type { WmContext } from '@/domains/utils/use_wm';
+import { SubcategoriesPageModel } from '@/ui/pages/subcategories_page/subcategories_page_model';
+import { SubcategoriesPageWm } from '@/ui/pages/subcategories_page/subcategories_page_wm';
+import { diContainer } from '../../di_container';
+
+export function makeSubcategoriesPageWm(
+  args: RouteArgsOf<'ISubcategoriesRoute'>,
+  ctx: WmContext,
+): SubcategoriesPageWm {
+  const model = new SubcategoriesPageModel(
+    args.catalogLevel,
+    diContainer.storesRepository,
+    args.categoryData,
+  );
+  return new SubcategoriesPageWm(model, ctx.router);
+}

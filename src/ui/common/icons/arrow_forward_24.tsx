@@ -1,0 +1,24 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import type { SvgIconProps } from './svg_icon';
+
+/** A dark chevron pointing right: a further level opens. */
+export function ArrowForward24({
+  width = 24,
+  height = 24,
+  color = AppColorScheme.light.iconDark,
+}: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9 5.5 15.5 12 9 18.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import type { SvgIconProps } from './svg_icon';
+
+/** A small chevron pointing up: folds a list. */
+export function ArrowUp16({
+  width = 16,
+  height = 16,
+  color = AppColorScheme.light.iconDark,
+}: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="m4 10 4-4 4 4"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,73 @@
+import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { ColorFilterPageModel } from './color_filter_page_model';
+
+export interface IColorFilterPageWm {
+  readonly selectedFiltersState: Readable<readonly SelectedFilterEntity[]>;
+  readonly pageTitle: string;
+  readonly searchController: TextEditingController;
+  readonly searchedColors: Readable<readonly FiltersPropertyValueEntity[] | undefined>;
+  readonly colorsList: readonly FiltersPropertyValueEntity[];
+  isItemSelect(id: string): boolean;
+  onChangeSelectedFilters(entity: SelectedFilterEntity): void;
+  onChangeSelectedColors(entities: readonly SelectedFilterEntity[]): void;
+  onSearchColors(text: string): void;
+  onSendFiltersBack(): void;
+  init(): void;
+  dispose(): void;
+}
+
+export class ColorFilterPageWm implements IColorFilterPageWm {
+  constructor(
+    private readonly model: ColorFilterPageModel,
+    private readonly router: Pick<PageNavigator, 'pop'>,
+  ) {}
+
+  get selectedFiltersState() {
+    return this.model.selectedFiltersState;
+  }
+  get pageTitle(): string {
+    return this.model.filterData.name;
+  }
+  get searchController() {
+    return this.model.searchController;
+  }
+  get searchedColors() {
+    return this.model.searchedColors;
+  }
+  get colorsList() {
+    return this.model.colorsList;
+  }
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  isItemSelect(id: string): boolean {
+    return this.model.selectedFiltersState.value.some((entry) => entry.id === id);
+  }
+
+  onChangeSelectedFilters(entity: SelectedFilterEntity): void {
+    this.model.selection.onChangeSelectedFilters(entity);
+  }
+
+  onChangeSelectedColors(entities: readonly SelectedFilterEntity[]): void {
+    this.model.selection.onChangeSelectedFiltersList(entities);
+  }
+
+  onSearchColors(text: string): void {
+    this.model.onSearchColors(text);
+  }
+
+  /** The whole selection, other facets' entries included and in their order. */
+  onSendFiltersBack(): void {
+    this.router.pop(this.model.selectedFiltersState.value);
+  }
+}

@@ -1,0 +1,168 @@
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { FiltersPageModel, type FiltersSource } from './filters_page_model';
+import { FiltersPageWm } from './filters_page_wm';
+import { selectedChipText } from './widgets/selected_filters_carousel';
+import { rangeEntries } from './widgets/range_entries';
+import { RangeFilterController } from './widgets/range_filter_controller';
+import { colorTileWidth } from './widgets/color_tile_width';
+import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
+
+const price: FilterPropertyEntity = {
+  id: 5,
+  name: 'Цена',
+  code: 'CENA',
+  valueRange: {
+    min: { id: 'P_MIN', value: { defaultValue: 10, current: 10 } },
+    max: { id: 'P_MAX', value: { defaultValue: 900, current: 900 } },
+  },
+};
+
+const theme = (id: string, name: string): SelectedFilterEntity => ({
+  id,
+  value: id,
+  label: name,
+  propertyName: 'Тематика',
+  isColor: false,
+  isRangeFrom: false,
+  isRangeTo: false,
+});
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A service whose replies the test settles by hand, in any order. */
+function pendingService() {
+  const counts: { selected: readonly SelectedFilterEntity[]; resolve: (r: object) => void }[] = [];
+  const service = {
+    onLoadAllFilters: jest.fn(async () => ({ properties: [price] })),
+    onLoadActiveFiltersData: jest.fn(
+      (_c: unknown, _i: unknown, _k: boolean, selected: readonly SelectedFilterEntity[]) =>
+        new Promise<object>((resolve) => counts.push({ selected, resolve })),
+    ),
+  };
+  return { service: service as unknown as FiltersSource & typeof service, counts };
+}
+
+describe('the filters page', () => {
+  it.each([
+    [
+      'a section',
+      { parentCode: 'tsifry', isCatalogFilters: true, ids: undefined },
+      ['tsifry', undefined, true],
+    ],
+    [
+      'search results',
+      { parentCode: undefined, isCatalogFilters: false, ids: [7, 9] },
+      [undefined, [7, 9], false],
+    ],
+    [
+      'search results without ids',
+      { parentCode: 'x', isCatalogFilters: false, ids: undefined },
+      [undefined, [], false],
+    ],
+  ] as const)('asks for the facets and the count of %s', async (_what, args, expected) => {
+    const { service } = pendingService();
+    const model = new FiltersPageModel({ ...args, initSelectedFilters: [] }, service);
+    model.init();
+    await flush();
+    expect(service.onLoadAllFilters).toHaveBeenCalledWith(...expected);
+    expect(service.onLoadActiveFiltersData).toHaveBeenCalledWith(...expected, []);
+  });
+
+  it('asks for the count of a non-empty starting selection at once, and returns only its reply', async () => {
+    const { service, counts } = pendingService();
+    const start = [theme('T1', 'Новый год')];
+    const model = new FiltersPageModel(
+      { parentCode: 's', initSelectedFilters: start, isCatalogFilters: true, ids: undefined },
+      service,
+    );
+    const pop = jest.fn();
+    const wm = new FiltersPageWm(model, { pop, openForResult: jest.fn() });
+    wm.init();
+    expect(counts.map((c) => c.selected)).toEqual([start]);
+    counts[0]!.resolve({ sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] }, elementCount: 12 });
+    await flush();
+    expect(wm.mainbuttonText).toBe('Показать 12 товаров');
+    wm.onshowProducts();
+    expect(pop).toHaveBeenCalledWith({
+      sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] },
+      selectedFilters: start,
+      elementCount: 12,
+    });
+  });
+
+  it('keeps the reply to the latest selection when an earlier count reply comes last', async () => {
+    const { service, counts } = pendingService();
+    const model = new FiltersPageModel(
+      { parentCode: 's', initSelectedFilters: [], isCatalogFilters: true, ids: undefined },
+      service,
+    );
+    const wm = new FiltersPageWm(model, { pop: jest.fn(), openForResult: jest.fn() });
+    wm.init();
+    wm.onChangeSelectedFilters(theme('T1', 'Новый год'));
+    wm.onChangeSelectedFilters(theme('T2', 'Свадьба'));
+    counts[2]!.resolve({ sectionFilter: { k: 2 }, elementCount: 2 });
+    counts[1]!.resolve({ sectionFilter: { k: 1 }, elementCount: 1 });
+    await flush();
+    expect(wm.result()).toEqual({
+      sectionFilter: { k: 2 },
+      selectedFilters: [theme('T1', 'Новый год'), theme('T2', 'Свадьба')],
+      elementCount: 2,
+    });
+    expect(wm.mainbuttonText).toBe('Показать 2 товара');
+  });
+
+  it('removes both ends of a range with its chip, and "Очистить" does nothing with nothing chosen', async () => {
+    const { service, counts } = pendingService();
+    const model = new FiltersPageModel(
+      { parentCode: 's', initSelectedFilters: [], isCatalogFilters: true, ids: undefined },
+      service,
+    );
+    const wm = new FiltersPageWm(model, { pop: jest.fn(), openForResult: jest.fn() });
+    wm.init();
+    wm.onClearFilters();
+    expect(counts).toHaveLength(1);
+    wm.onChangeRangeFilter(rangeEntries(price, [100, 500]));
+    wm.onChangeSelectedFilters(theme('T1', 'Новый год'));
+    wm.onRemoveRangeFilter(0);
+    expect(model.selectedFiltersState.value).toEqual([theme('T1', 'Новый год')]);
+    expect(counts).toHaveLength(4);
+  });
+});
+
+describe('range facet', () => {
+  it('makes a chip with two spaces before "до" from whole numbers cut, not rounded', () => {
+    const entries = rangeEntries(price, [149.8, 500.9]);
+    expect(entries.map((e) => e.value)).toEqual([149, 500]);
+    expect(selectedChipText(entries, 0)).toBe('Цена: от 149  до 500');
+    expect(selectedChipText(entries, 1)).toBeUndefined();
+  });
+
+  it('sends one pair 500 ms after the thumb stops', () => {
+    jest.useFakeTimers();
+    try {
+      const onSend = jest.fn();
+      const controller = new RangeFilterController(price, onSend);
+      for (let t = 0; t < 2000; t += 100) {
+        controller.moveEnd(0, 10 + t / 10);
+        jest.advanceTimersByTime(100);
+      }
+      expect(onSend).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(500);
+      expect(onSend).toHaveBeenCalledTimes(1);
+      expect(onSend.mock.calls[0][0].map((e: SelectedFilterEntity) => e.label)).toEqual([
+        'от 200',
+        ' до 900',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it.each([
+  [343, 81.25],
+  [80, 80],
+  [50, 50],
+])('a colour tile in a grid %d wide is %d wide', (available, width) => {
+  expect(colorTileWidth(available)).toBeCloseTo(width);
+});

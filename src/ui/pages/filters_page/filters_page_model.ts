@@ -1,0 +1,115 @@
+import type { ActiveFiltersDataEntity } from '@/domains/entity/active_filters_data_entity';
+import type { FiltersEntity } from '@/domains/entity/filters_entity';
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { WrongDataException } from '@/domains/exceptions/request_exception';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { SelectedFiltersDataMixin } from '@/domains/mixins/selected_filters_data_mixin';
+import type { CatalogService } from '@/domains/services/catalog_service';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { ButtonState } from '@/ui/common/buttons/button_state';
+
+export type FiltersSource = Pick<CatalogService, 'onLoadAllFilters' | 'onLoadActiveFiltersData'>;
+
+export interface FiltersPageArgs {
+  readonly parentCode: string | undefined;
+  readonly initSelectedFilters: readonly SelectedFilterEntity[];
+  readonly isCatalogFilters: boolean;
+  readonly ids: readonly number[] | undefined;
+}
+
+/**
+ * The facets of a section or of a search result and the server's answer to
+ * the present selection (its count and filter object). The answer kept is
+ * always the reply to this page's latest selection: an overtaken reply is
+ * dropped, and the starting selection is asked about at once, so the result
+ * never carries another list's filter object.
+ */
+export class FiltersPageModel {
+  readonly selection = new SelectedFiltersDataMixin();
+  readonly allFilters = EntityValueNotifier.loading<FiltersEntity>();
+  readonly buttonState = new ObservableValue<ButtonState>(ButtonState.loading);
+  /** The reply to the latest selection request; none until one has arrived. */
+  activeFiltersData: ActiveFiltersDataEntity | undefined;
+  private readonly filtersLoad = new LatestLoad();
+  private readonly countLoad = new LatestLoad();
+  private readonly behaviours: BehaviourChain;
+
+  constructor(
+    private readonly args: FiltersPageArgs,
+    private readonly catalogService: FiltersSource,
+  ) {
+    this.behaviours = new BehaviourChain([this.selection]);
+  }
+
+  get selectedFiltersState() {
+    return this.selection.selectedFiltersState;
+  }
+
+  get isCatalogFilters(): boolean {
+    return this.args.isCatalogFilters;
+  }
+
+  init(): void {
+    void this.behaviours.init();
+    this.selection.selectedFiltersState.set(this.args.initSelectedFilters);
+    void this.onLoadActiveFiltersResults();
+    void this._onFiltersLoad();
+  }
+
+  dispose(): void {
+    this.filtersLoad.dispose();
+    this.countLoad.dispose();
+    this.behaviours.dispose();
+  }
+
+  /** The section's code; none (JSON null) for search results. */
+  private get code(): string | undefined {
+    return this.args.isCatalogFilters ? this.args.parentCode : undefined;
+  }
+
+  private get ids(): readonly number[] | undefined {
+    return this.args.isCatalogFilters ? undefined : (this.args.ids ?? []);
+  }
+
+  _onFiltersLoad(): Promise<void> {
+    this.buttonState.set(ButtonState.loading);
+    return this.filtersLoad.run(
+      () => this.catalogService.onLoadAllFilters(this.code, this.ids, this.args.isCatalogFilters),
+      {
+        onValue: (filters) => {
+          this.allFilters.content(filters);
+          this.buttonState.set(ButtonState.loaded);
+        },
+        onError: (error) => {
+          this.allFilters.error(error);
+        },
+      },
+    );
+  }
+
+  /** Asks the server what the present selection leaves. */
+  onLoadActiveFiltersResults(): Promise<void> {
+    this.buttonState.set(ButtonState.loading);
+    return this.countLoad.run(
+      () =>
+        this.catalogService.onLoadActiveFiltersData(
+          this.code,
+          this.ids,
+          this.args.isCatalogFilters,
+          this.selection.selectedFiltersState.value,
+        ),
+      {
+        onValue: (reply) => {
+          this.activeFiltersData = reply;
+          this.buttonState.set(ButtonState.loaded);
+        },
+        onError: (error) => {
+          this.buttonState.set(ButtonState.disabled);
+          this.allFilters.error(error ?? new WrongDataException('Пустой спискок Фильтров'));
+        },
+      },
+    );
+  }
+}

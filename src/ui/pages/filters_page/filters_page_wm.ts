@@ -1,0 +1,139 @@
+import type { FilterPropertyEntity, FiltersEntity } from '@/domains/entity/filters_entity';
+import {
+  returnedSectionFiltersData,
+  type ReturnedSectionFiltersData,
+} from '@/domains/entity/returned_section_filters_data';
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { IColorFilterRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { productsCountWord } from '@/domains/utils/extenstions/int_extention';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { FiltersPageModel } from './filters_page_model';
+
+export interface IFiltersPageWm {
+  readonly selectedFiltersState: Readable<readonly SelectedFilterEntity[]>;
+  readonly allFilters: Readable<EntityValue<FiltersEntity>>;
+  readonly buttonState: Readable<ButtonState>;
+  readonly mainbuttonText: string;
+  onshowProducts(): void;
+  onClearFilters(): void;
+  onChangeSelectedFilters(entity: SelectedFilterEntity): void;
+  onChangeSelectedFiltersList(entities: readonly SelectedFilterEntity[]): void;
+  onChangeRangeFilter(entities: readonly SelectedFilterEntity[]): void;
+  onRemoveRangeFilter(index: number): void;
+  onOpenColorsPage(property: FilterPropertyEntity): Promise<void>;
+  isFilterSelected(id: string): boolean;
+  onSelectedCount(id: string, property: FilterPropertyEntity): number;
+  findSelectedRane(minId: string, maxId: string): readonly [number, number] | undefined;
+  init(): void;
+  dispose(): void;
+}
+
+/** The show button's label: "Показать", or "Показать 12 товаров" once something is chosen. */
+export function showButtonText(selectedCount: number, elementCount: number | undefined): string {
+  if (selectedCount === 0) return 'Показать';
+  const n = elementCount ?? 0;
+  return `Показать ${n} ${productsCountWord(n)}`;
+}
+
+export class FiltersPageWm implements IFiltersPageWm {
+  constructor(
+    private readonly model: FiltersPageModel,
+    private readonly router: Pick<PageNavigator, 'pop' | 'openForResult'>,
+  ) {}
+
+  get selectedFiltersState() {
+    return this.model.selectedFiltersState;
+  }
+  get allFilters() {
+    return this.model.allFilters;
+  }
+  get buttonState() {
+    return this.model.buttonState;
+  }
+
+  get mainbuttonText(): string {
+    return showButtonText(
+      this.model.selectedFiltersState.value.length,
+      this.model.activeFiltersData?.elementCount,
+    );
+  }
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  /** What the list page gets: read at the moment of the tap. */
+  result(): ReturnedSectionFiltersData {
+    return returnedSectionFiltersData(
+      this.model.activeFiltersData,
+      this.model.selectedFiltersState.value,
+    );
+  }
+
+  onshowProducts(): void {
+    this.router.pop(this.result());
+  }
+
+  onClearFilters(): void {
+    if (this.model.selectedFiltersState.value.length === 0) return;
+    this.model.selection.onClearFilters();
+    void this.model.onLoadActiveFiltersResults();
+  }
+
+  onChangeSelectedFilters(entity: SelectedFilterEntity): void {
+    this.model.selection.onChangeSelectedFilters(entity);
+    void this.model.onLoadActiveFiltersResults();
+  }
+
+  onChangeSelectedFiltersList(entities: readonly SelectedFilterEntity[]): void {
+    this.model.selection.onChangeSelectedFiltersList(entities);
+    void this.model.onLoadActiveFiltersResults();
+  }
+
+  onChangeRangeFilter(entities: readonly SelectedFilterEntity[]): void {
+    this.model.selection.onChangeRangeFilter(entities);
+    void this.model.onLoadActiveFiltersResults();
+  }
+
+  /** A range's chip stands for its two entries, the lower end at `index`. */
+  onRemoveRangeFilter(index: number): void {
+    const current = this.model.selectedFiltersState.value;
+    this.model.selectedFiltersState.set(current.filter((_, i) => i !== index && i !== index + 1));
+    void this.model.onLoadActiveFiltersResults();
+  }
+
+  async onOpenColorsPage(property: FilterPropertyEntity): Promise<void> {
+    const result = await this.router.openForResult(
+      new IColorFilterRoute({
+        filterData: property,
+        initSelectedColors: this.model.selectedFiltersState.value,
+      }),
+    );
+    if (result === undefined) return;
+    this.model.selectedFiltersState.set(result);
+    await this.model.onLoadActiveFiltersResults();
+  }
+
+  isFilterSelected(id: string): boolean {
+    return this.model.selectedFiltersState.value.some((entry) => entry.id === id);
+  }
+
+  /** How many shades of the colour `id` are chosen. */
+  onSelectedCount(id: string, property: FilterPropertyEntity): number {
+    const colour = property.valueList?.find((value) => value.id === id);
+    const chosen = this.model.selectedFiltersState.value;
+    return (colour?.groups ?? []).filter((shade) => chosen.some((entry) => entry.id === shade.id))
+      .length;
+  }
+
+  findSelectedRane(minId: string, maxId: string): readonly [number, number] | undefined {
+    return this.model.selection.findSelectedRane(minId, maxId);
+  }
+}

@@ -1,0 +1,128 @@
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
+import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
+import type { JsonObject } from '@/domains/entity/schema_kit';
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import type { SortEntity } from '@/domains/entity/sort_entity';
+import { IFiltersRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import type { ScrollController } from '@/domains/utils/scroll_controller';
+import type { SectionCatalogModel } from './section_catalog_model';
+
+/** Opens the sort sheet over the page; resolves with the tapped option, none when dismissed. */
+export type ShowSortsSheet = (selected: SortEntity | undefined) => Promise<SortEntity | undefined>;
+
+export interface ISectionCatalogWm {
+  readonly productsList: Readable<EntityValue<ProductsWithPaginationEntity>>;
+  readonly sectionData: Readable<EntityValue<CategoryEntity>>;
+  readonly activeFilters: Readable<JsonObject | undefined>;
+  readonly isPagination: Readable<boolean>;
+  readonly scrollController: ScrollController;
+  readonly selectedSort: Readable<SortEntity | undefined>;
+  readonly customPageTitle: string | undefined;
+  readonly filteredCount: Readable<number | undefined>;
+  readonly isFiltersSortsButtonVisible: Readable<boolean>;
+  /** The page's router, for the child-section carousel. */
+  readonly router: Pick<PageNavigator, 'openRoute'>;
+  onRefresh(): Promise<void>;
+  onSortsBottomSheet(): Promise<void>;
+  onFiltersOpen(): Promise<void>;
+  init(): void;
+  dispose(): void;
+}
+
+/** The number of entries of the applied filter object: the "Фильтр" badge. */
+export const activeFiltersCount = (filters: JsonObject | undefined): number | undefined =>
+  filters === undefined ? undefined : Object.keys(filters).length;
+
+export class SectionCatalogWm implements ISectionCatalogWm {
+  selectedFilters: readonly SelectedFilterEntity[] = [];
+  readonly filteredCount = new ObservableValue<number | undefined>(undefined);
+  readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
+  private scrollSub: Unsubscribe | undefined;
+  private lastOffset = 0;
+
+  constructor(
+    private readonly model: SectionCatalogModel,
+    readonly customPageTitle: string | undefined,
+    readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
+    private readonly showSortsSheet: ShowSortsSheet,
+  ) {}
+
+  get productsList() {
+    return this.model.productsList;
+  }
+  get sectionData() {
+    return this.model.sectionData;
+  }
+  get activeFilters() {
+    return this.model.sectionFilters;
+  }
+  get isPagination() {
+    return this.model.pagination.isPagination;
+  }
+  get scrollController() {
+    return this.model.pagination.scrollController;
+  }
+  get selectedSort() {
+    return this.model.selectedSort;
+  }
+
+  init(): void {
+    this.model.init();
+    this.scrollSub = this.scrollController.subscribe((position) =>
+      this.scrollListener(position.pixels),
+    );
+  }
+
+  dispose(): void {
+    this.scrollSub?.();
+    this.scrollSub = undefined;
+    this.model.dispose();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.model.onLoadSectionProducts(true);
+  }
+
+  async onSortsBottomSheet(): Promise<void> {
+    const result = await this.showSortsSheet(this.model.selectedSort.value);
+    if (result === undefined) return;
+    await this.model.onChangeSelectedSort(result.isDefault === true ? undefined : result);
+  }
+
+  async onFiltersOpen(): Promise<void> {
+    const result = await this.router.openForResult<ReturnedSectionFiltersData>(
+      new IFiltersRoute({
+        initSelectedFilters: this.selectedFilters,
+        parentCode: this.model.parentCode,
+        isCatalogFilters: true,
+      }),
+    );
+    // Left without applying: the applied filters and the count they gave stay.
+    if (result === undefined) return;
+    if (Object.keys(result.sectionFilter).length === 0) {
+      this.model.sectionFilters.set(undefined);
+      this.selectedFilters = [];
+      this.filteredCount.set(undefined);
+    } else {
+      this.model.sectionFilters.set(result.sectionFilter);
+      this.selectedFilters = result.selectedFilters;
+      this.filteredCount.set(result.elementCount);
+    }
+    await this.model.onLoadSectionProducts(true);
+  }
+
+  /** Towards the start the floating buttons show; towards the end they hide. */
+  private scrollListener(offset: number): void {
+    const delta = offset - this.lastOffset;
+    this.lastOffset = offset;
+    if (delta < 0 && !this.isFiltersSortsButtonVisible.value) {
+      this.isFiltersSortsButtonVisible.set(true);
+    } else if (delta > 0 && offset > 0 && this.isFiltersSortsButtonVisible.value) {
+      this.isFiltersSortsButtonVisible.set(false);
+    }
+  }
+}

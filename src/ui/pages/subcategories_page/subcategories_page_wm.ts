@@ -1,0 +1,49 @@
+import type { CategoryEntity } from '@/domains/entity/category_entity';
+import { ISectionCatalogRoute, ISubcategoriesRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { SubcategoriesPageModel } from './subcategories_page_model';
+
+export interface ISubcategoriesPageWm {
+  readonly categoryData: CategoryEntity;
+  onOpenSubcategory(child: CategoryEntity): void;
+  onAllProducts(code: string): void;
+  init(): void;
+  dispose(): void;
+}
+
+export const hasChildren = (category: CategoryEntity): boolean =>
+  (category.categories?.length ?? 0) > 0;
+
+export class SubcategoriesPageWm implements ISubcategoriesPageWm {
+  constructor(
+    private readonly model: SubcategoriesPageModel,
+    private readonly router: Pick<PageNavigator, 'openRoute'>,
+  ) {}
+
+  get categoryData(): CategoryEntity {
+    return this.model.categoryData;
+  }
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  /** A child with children opens the next level; any other its product list. */
+  onOpenSubcategory(child: CategoryEntity): void {
+    if (hasChildren(child)) {
+      this.router.openRoute(
+        new ISubcategoriesRoute({ categoryData: child, catalogLevel: this.model.catalogLevel + 1 }),
+      );
+    } else {
+      this.onAllProducts(child.code ?? '');
+    }
+  }
+
+  onAllProducts(code: string): void {
+    this.router.openRoute(new ISectionCatalogRoute({ parentCode: code }));
+  }
+}
