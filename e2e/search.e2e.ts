@@ -193,10 +193,14 @@ describe('the barcode scanner', () => {
     unknownBarcode = false;
   });
 
-  /** The product details page opened for a barcode, showing `text`. */
+  /** The product details page opened for a barcode: its product's name, or the not-found text. */
   async function detailsFor(barcode: string, text: string): Promise<void> {
-    const details = visible(s(), 'product_details_page').getByText(text, { exact: true });
-    await waitUntil(s(), details, `the details of ${barcode}`);
+    const page = visible(s(), 'product_details_page');
+    const name = page.getByRole('heading', { name: text, exact: true });
+    const notFound = page
+      .getByTestId('product_details.barcode_not_found')
+      .filter({ hasText: text });
+    await waitUntil(s(), name.or(notFound), `the details of ${barcode}`);
   }
 
   it('opens the product of a typed barcode, and tells about one it does not know', async () => {
