@@ -77,7 +77,7 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   ISplashRoute: () => new ISplashRoute(),
   IPicturesRoute: () =>
     new IPicturesRoute({
-      images: [{ id: 1, src: '/upload/1.jpg' }],
+      images: [{ id: 1, src: '/app/upload/images/balloon-e8336d.png' }],
       onDownloadProductImage: async () => undefined,
     }),
   IAuthRoute: () => new IAuthRoute(),
