@@ -164,12 +164,10 @@ describe('the basket tab', () => {
     const checkout = s().page.getByTestId('basket_diff_to_min_widget.checkout');
     await waitUntil(s(), checkout, '"Оформить заказ"');
     await checkout.click();
-    await waitUntil(s(), s().page.getByText(/IOrderPlacementRoute/), 'the checkout');
-    await s()
-      .page.getByTestId('placeholder_page')
-      .filter({ hasText: 'IOrderPlacementRoute' })
-      .getByRole('button', { name: 'Назад' })
-      .click();
+    const checkoutPage = s().page.getByTestId('order_placement');
+    await waitUntil(s(), checkoutPage.getByText('Оформление заказа'), 'the checkout');
+    await checkoutPage.getByTestId('order_placement.header.back').click();
+    await waitUntil(s(), async () => (await checkoutPage.count()) === 0, 'the checkout closed');
     await s().page.getByTestId('basket_page').waitFor();
 
     // Search by article in another case finds the line.

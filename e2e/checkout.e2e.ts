@@ -195,11 +195,13 @@ describe('the checkout', () => {
     await signIn(s());
     await openCheckout(s());
     await waitUntil(s(), s().page.getByText('(Физ.лицо)'), 'the chosen profile');
-    await s().page.getByLabel('Промокод', { exact: true }).fill('LETO2019');
-    await s().page.getByRole('button', { name: 'Применить промокод' }).click();
-    await waitUntil(s(), s().page.getByText('Промокод не найден'), 'the refused code');
+    // The basket tab lies under the checkout with a promo field of its own.
+    const checkout = s().page.getByTestId('order_placement');
+    await checkout.getByLabel('Промокод', { exact: true }).fill('LETO2019');
+    await checkout.getByRole('button', { name: 'Применить промокод' }).click();
+    await waitUntil(s(), checkout.getByText('Промокод не найден'), 'the refused code');
     assert.equal(calculations(s()).at(-1)?.coupon, 'LETO2019');
-    await s().page.getByRole('button', { name: 'Удалить промокод' }).click();
+    await checkout.getByRole('button', { name: 'Удалить промокод' }).click();
     await waitUntil(
       s(),
       () =>
@@ -208,9 +210,9 @@ describe('the checkout', () => {
           .some((r) => r.apiPath === '/basket/promo/clear/'),
       'the promo clear',
     );
-    await s().page.getByLabel('Промокод', { exact: true }).fill('PRAZDNIK10');
-    await s().page.getByRole('button', { name: 'Применить промокод' }).click();
-    await waitUntil(s(), s().page.getByText('Успешно применён'), 'the applied code');
+    await checkout.getByLabel('Промокод', { exact: true }).fill('PRAZDNIK10');
+    await checkout.getByRole('button', { name: 'Применить промокод' }).click();
+    await waitUntil(s(), checkout.getByText('Успешно применён'), 'the applied code');
   });
 });
 

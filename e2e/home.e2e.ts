@@ -7,8 +7,8 @@ import type { NavigationSummary } from '../src/test_support/route_hooks';
 import { useSession, waitUntil, type E2eSession } from './harness';
 
 // The test build (`npm run web:export:e2e`) is driven as a user would: the
-// pages behind the banners, stories and groups are placeholders until their
-// own pages land, and the placeholder tells the route and its arguments.
+// pages behind the banners, stories and groups that are not built yet are
+// placeholders, and the placeholder tells the route and its arguments.
 
 type Hooks = { __navigationState(): NavigationSummary };
 
@@ -152,8 +152,18 @@ describe('the home tab', () => {
 
     await swipeBanner(s());
     await banner(s(), 'Гелий в баллонах').click();
-    const product = visiblePlaceholder(s(), 'productDeatils');
-    await product.getByText(/productUrl: ballon-s-geliem-10-l/).waitFor();
+    const product = s().page.getByTestId('product_details_page').filter({ visible: true });
+    await product
+      .getByTestId('product_name_price_card')
+      .getByText('Гелий в баллоне 10 л (до 30 шаров)', { exact: true })
+      .waitFor();
+    assert.ok(
+      s()
+        .server.recorder.list()
+        .some((r) => r.method === 'GET' && r.apiPath === '/product/ballon-s-geliem-10-l/'),
+      'the product page asks for the banner’s product',
+    );
+    assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute', 'IProductDetailsRoute']);
     await back(s(), product);
 
     // No link, a phone number, a type the app does not follow.

@@ -18,15 +18,10 @@ async function openProfileTab(s: E2eSession) {
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
 }
 
-/** Opens a route from the profile tab, as its menu row does (the profile page is another issue's). */
-async function openFromProfile(s: E2eSession, route: string) {
+/** Opens the order history from the profile tab, as its "История заказов" row does. */
+async function openOrderHistory(s: E2eSession) {
   await openProfileTab(s);
-  const opened = await s.page.evaluate(
-    (name) =>
-      (globalThis as unknown as { __openRoute(n: string): { ok: boolean } }).__openRoute(name),
-    route,
-  );
-  assert.deepEqual(opened, { ok: true });
+  await s.page.getByTestId('profile_page.order_history').filter({ visible: true }).click();
 }
 
 const historyRequests = (s: E2eSession) =>
@@ -37,7 +32,9 @@ const historyRequests = (s: E2eSession) =>
 const orderCard = (s: E2eSession, id: number) =>
   s.page.getByTestId('order_item').filter({ hasText: `№ ${id}` });
 
-const basketBadge = (s: E2eSession) => s.page.getByTestId('basket_count_widget');
+// The profile page's rows draw their counts with the same badge: read the tab bar's.
+const basketBadge = (s: E2eSession) =>
+  s.page.getByTestId('dashboard_page.tab_basket').getByTestId('basket_count_widget');
 
 /** The browser's own note of a reply that a test made fail on purpose. */
 const failedOnPurpose =
@@ -48,7 +45,7 @@ describe('order history and order details', () => {
 
   it('pages, searches, limits the period, opens an order and repeats it', async () => {
     await signIn(s());
-    await openFromProfile(s(), 'IOrderHistoryRoute');
+    await openOrderHistory(s());
     const page = s().page.getByTestId('order_history_page');
     await page.getByText('История заказов').waitFor();
     await orderCard(s(), 103950).waitFor();
@@ -57,10 +54,21 @@ describe('order history and order details', () => {
     // Scrolling to the end loads page 2 below page 1.
     const scroll = s().page.getByTestId('order_history_page.scroll');
     await scroll.hover();
-    for (let i = 0; i < 10; i++) await s().page.mouse.wheel(0, 600);
+    // One wheel step at a time, stopping once page 2 is drawn: further steps
+    // would rightly load page 3 and on.
+    for (let i = 0; i < 20 && (await orderCard(s(), 103940).count()) === 0; i++) {
+      await s().page.mouse.wheel(0, 600);
+      await s().page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+    }
     await orderCard(s(), 103940).waitFor();
     assert.equal(await orderCard(s(), 103950).count(), 1);
-    assert.equal(historyRequests(s()).at(-1)?.rawQuery, 'search=&f=all&page=2');
+    assert.deepEqual(
+      historyRequests(s()).map((r) => r.rawQuery),
+      ['search=&f=all&page=1', 'search=&f=all&page=2'],
+      'each page asked once, in order',
+    );
 
     // The search goes once, after the typing, from page 1.
     const before = historyRequests(s()).length;

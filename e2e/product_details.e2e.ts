@@ -5,14 +5,11 @@ import { catalogProducts } from '../fixture-server/data/catalog';
 import type { NavigationSummary } from '../src/test_support/route_hooks';
 import { useSession, waitUntil, type E2eSession } from './harness';
 
-// The test build's `__openProduct(args)` and `__openCollections(banner)` open
-// those pages from the page on screen, as a card or a banner there would.
+// The test build's `__openProduct(args)` opens the product page from the page
+// on screen, as a card there would (the catalog tab's own lists are built elsewhere).
 
 type Hooks = {
   __openProduct(args: { productUrl?: string; barcode?: string }): { ok: boolean };
-  __openCollections(banner: { id: number; name: string; code: string; picture: string }): {
-    ok: boolean;
-  };
   __navigationState(): NavigationSummary;
 };
 
@@ -258,19 +255,12 @@ describe('the collections page', () => {
   const s = useSession();
 
   it('shows a banner’s list; a tile opens its section list', async () => {
+    // The home page's second collection banner opens the collection themes.
     await s().open('/');
-    await visible(s(), 'dashboard_page').waitFor({ timeout: 15_000 });
-    const opened = await s().page.evaluate(() =>
-      (globalThis as unknown as Hooks).__openCollections({
-        id: 1,
-        name: 'Коллекции',
-        code: 'kollektsii',
-        picture: '',
-      }),
-    );
-    assert.deepEqual(opened, { ok: true });
+    await visible(s(), 'main_page').waitFor({ timeout: 20_000 });
+    await visible(s(), 'main_page.collection_banner_2').click();
     const page = visible(s(), 'collections_page');
-    await page.getByText('Коллекции', { exact: true }).waitFor();
+    await page.getByText('Коллекции шаров', { exact: true }).waitFor();
     assert.ok(
       s()
         .server.recorder.list()

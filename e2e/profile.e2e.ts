@@ -69,7 +69,8 @@ describe('the profile tab of a guest', () => {
 
   it('invites to log in, shows the public rows and asks nothing personal', async () => {
     await openProfileTab(s());
-    const page = s().page;
+    // The home tab stays mounted under it, with a "Фотозоны" block of its own.
+    const page = s().page.getByTestId('profile_page');
     await page.getByText('Личный кабинет').waitFor();
     for (const text of ['Авторизоваться', 'Покупателям', 'Доставка и оплата', 'Новости']) {
       assert.equal(await page.getByRole('button', { name: text }).count(), 1, text);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
 
@@ -135,7 +135,10 @@ describe('the text search', () => {
       s().page.getByText('К сожалению, ничего не найдено.').filter({ visible: true }),
       'the empty text',
     );
-    assert.equal(await visible(s(), 'product_card').count(), 0);
+    // The home tab stays laid out under the catalog tab, its cards covered: count the results' own.
+    const results = visible(s(), 'search_products_page');
+    assert.equal(await results.getByTestId('product_card').count(), 0);
+    assert.equal(await results.getByTestId('search_products_page.grid').count(), 0);
   });
 
   it('brings back history and popular queries on an emptied field without asking again', async () => {
@@ -182,15 +185,22 @@ describe('the search results after a failure', () => {
 });
 
 describe('the barcode scanner', () => {
-  const s = useSession();
+  // The product page asks for an unknown barcode and the server answers 404,
+  // which the browser notes in the console.
+  let unknownBarcode = false;
+  const s = useSession({}, (p) => unknownBarcode && /status of 404/.test(p));
+  beforeEach(() => {
+    unknownBarcode = false;
+  });
 
-  /** The product details page for a barcode: the page itself, or the stand-in of its route. */
+  /** The product details page opened for a barcode: its product's name, or the not-found text. */
   async function detailsFor(barcode: string, text: string): Promise<void> {
-    const details = s().page.getByText(text).filter({ visible: true });
-    const standIn = visible(s(), 'placeholder_page.args').filter({
-      hasText: `barcode: ${barcode}}`,
-    });
-    await waitUntil(s(), details.or(standIn).first(), `the details of ${barcode}`);
+    const page = visible(s(), 'product_details_page');
+    const name = page.getByRole('heading', { name: text, exact: true });
+    const notFound = page
+      .getByTestId('product_details.barcode_not_found')
+      .filter({ hasText: text });
+    await waitUntil(s(), name.or(notFound), `the details of ${barcode}`);
   }
 
   it('opens the product of a typed barcode, and tells about one it does not know', async () => {
@@ -211,6 +221,7 @@ describe('the barcode scanner', () => {
     await waitUntil(s(), field, 'the scanner again');
     assert.equal(await field.inputValue(), '4607000010013', 'the typed text stays');
     await field.fill('4607000099999');
+    unknownBarcode = true;
     await field.press('Enter');
     await detailsFor('4607000099999', 'Товар с таким штрих-кодом не найден в нашей базе');
   });

@@ -46,6 +46,13 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IISearchProductsRoute: 'search_products_page',
   IBarcodeScannerRoute: 'barcode_scanner_page',
   IMainRoute: 'main_page',
+  IBasketRoute: 'basket_page',
+  IProductDetailsRoute: 'product_details_page',
+  ICollectionsRoute: 'collections_page',
+  IPicturesRoute: 'pictures_page',
+  IProductsWithTitleRoute: 'products_with_title_page',
+  IOrderPlacementRoute: 'order_placement',
+  ISuccessPlacedOrderRoute: 'success_placed_order',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
@@ -94,9 +101,9 @@ describe('the shell', () => {
     return page;
   }
 
-  /** Leaves a page by its back arrow; a tab page without one by a tap on its active tab. */
+  /** Leaves a page by its back arrow (the pictures' cross); a tab page without one by a tap on its active tab. */
   async function back(from: Locator, home?: TabId) {
-    const arrow = from.getByRole('button', { name: 'Назад' });
+    const arrow = from.getByRole('button', { name: /^(Назад|Закрыть)$/ }).first();
     if (home !== undefined && (await arrow.count()) === 0) await tab(home).click();
     else await arrow.click();
   }

@@ -62,11 +62,7 @@ import {
   ProfileWrapperRouter,
   type AnyAppRoute,
 } from '../domains/navigation/app_routes';
-import type {
-  CollectionBannerEntity,
-  FilterPropertyEntity,
-  ProfileItemEntity,
-} from '../domains/navigation/route_entities';
+import type { FilterPropertyEntity, ProfileItemEntity } from '../domains/navigation/route_entities';
 import type { RouteName } from '../domains/navigation/route_table';
 import { ObservableValue } from '../domains/utils/observable_value';
 
@@ -81,7 +77,7 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   ISplashRoute: () => new ISplashRoute(),
   IPicturesRoute: () =>
     new IPicturesRoute({
-      images: [{ id: 1, src: '/upload/1.jpg' }],
+      images: [{ id: 1, src: '/app/upload/images/balloon-e8336d.png' }],
       onDownloadProductImage: async () => undefined,
     }),
   IAuthRoute: () => new IAuthRoute(),
@@ -146,9 +142,12 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
       filterData: { id: 3, name: 'Цвет', code: 'TSVETHL' } as FilterPropertyEntity,
       initSelectedColors: [],
     }),
-  IProductDetailsRoute: () => new IProductDetailsRoute({ productUrl: 'shar-krasnyj' }),
+  IProductDetailsRoute: () =>
+    new IProductDetailsRoute({ productUrl: 'shar-lateksnyy-pastel-krasnyy-30-sm-1001' }),
   ICollectionsRoute: () =>
-    new ICollectionsRoute({ collectionBanner: { id: 9 } as unknown as CollectionBannerEntity }),
+    new ICollectionsRoute({
+      collectionBanner: { id: 2, name: 'Коллекции шаров', code: 'kollektsii', picture: '' },
+    }),
   IPhotoZoneCatalogRoute: () =>
     new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
   IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'zona-leto' }),
