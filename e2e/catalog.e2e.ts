@@ -17,28 +17,39 @@ async function scrollGridToEnd(s: E2eSession): Promise<void> {
 }
 
 /** The catalog tab → "Фольгированные шары" → "Все товары раздела": the section's list. */
+/** The product cards of the section list on screen (the home tab's stay mounted below it). */
+const cardsOf = (s: E2eSession) =>
+  s.page.getByTestId('section_catalog').filter({ visible: true }).getByTestId('product_card');
+
 async function openFoilSection(s: E2eSession): Promise<void> {
   await s.open('/');
   await s.page.getByRole('tab', { name: 'Каталог' }).click();
-  await s.page.getByText('Фольгированные шары').first().click();
+  await waitUntil(s, s.page.getByTestId('catalog_page'), 'the catalog root');
+  await s.page.getByTestId('catalog_page').getByText('Фольгированные шары').first().click();
   await waitUntil(s, s.page.getByTestId('subcategories_page'), 'the subcategories page');
   await s.page.getByText('Все товары раздела').click();
-  await waitUntil(s, s.page.getByTestId('product_card').first(), 'the first cards');
+  await waitUntil(s, cardsOf(s).first(), 'the first cards');
 }
 
 describe('the catalog tab and a section list', () => {
   const s = useSession();
 
   it('walks the tree to a section, pages it by scrolling, and the tab returns to its root', async () => {
+    const sectionLoads = () =>
+      s()
+        .server.recorder.list()
+        .filter((r) => r.apiPath === '/catalog/sections/').length;
     await s().open('/');
+    // The home tab's own catalogue grid asks for the sections once.
+    await waitUntil(s(), s().page.getByTestId('main_page'), 'the home tab');
+    await waitUntil(s(), () => sectionLoads() >= 1, "the home tab's sections");
+    const homeLoads = sectionLoads();
     await s().page.getByRole('tab', { name: 'Каталог' }).click();
     await waitUntil(s(), s().page.getByText('Все товары каталога'), 'the catalog root');
-    const sectionLoads = s()
-      .server.recorder.list()
-      .filter((r) => r.apiPath === '/catalog/sections/');
-    assert.equal(sectionLoads.length, 2, 'the page and its grid each ask for the sections');
+    await waitUntil(s(), () => sectionLoads() >= homeLoads + 2, 'the catalog tab asks twice');
+    assert.equal(sectionLoads() - homeLoads, 2, 'the page and its grid each ask for the sections');
 
-    await s().page.getByText('Фольгированные шары').first().click();
+    await s().page.getByTestId('catalog_page').getByText('Фольгированные шары').first().click();
     const level2 = s().page.getByTestId('subcategories_page');
     await waitUntil(s(), level2, 'the subcategories of the foil balloons');
     // "Цифры" has children of its own: it opens the next level.
@@ -50,7 +61,7 @@ describe('the catalog tab and a section list', () => {
     );
     await s().page.getByRole('button', { name: 'Назад' }).last().click();
     await s().page.getByText('Все товары раздела').last().click();
-    await waitUntil(s(), s().page.getByTestId('product_card').first(), 'the first cards');
+    await waitUntil(s(), cardsOf(s()).first(), 'the first cards');
 
     const [first] = sectionRequests(s());
     assert.equal(first?.rawQuery, 'PAGEN_1=1');
@@ -70,7 +81,7 @@ describe('the catalog tab and a section list', () => {
       /^Фольгированные шары \d+$/,
     );
 
-    const before = await s().page.getByTestId('product_card').count();
+    const before = await cardsOf(s()).count();
     await scrollGridToEnd(s());
     await waitUntil(
       s(),
@@ -80,8 +91,7 @@ describe('the catalog tab and a section list', () => {
     await waitUntil(
       s(),
       async () =>
-        (await s().page.getByTestId('product_card').count()) !== before ||
-        (await s().page.getByTestId('product_card').first().isVisible()),
+        (await cardsOf(s()).count()) !== before || (await cardsOf(s()).first().isVisible()),
       'the appended page',
     );
 
@@ -100,7 +110,7 @@ async function openAllProducts(s: E2eSession): Promise<void> {
   await s.open('/');
   await s.page.getByRole('tab', { name: 'Каталог' }).click();
   await s.page.getByText('Все товары каталога').click();
-  await waitUntil(s, s.page.getByTestId('product_card').first(), 'the first cards');
+  await waitUntil(s, cardsOf(s).first(), 'the first cards');
 }
 
 describe('sorting and filtering a section list', () => {
@@ -246,13 +256,13 @@ describe('a failed page of a section list', () => {
       s().page.getByRole('button', { name: 'Обновить страницу' }),
       'the error state',
     );
-    assert.equal(await s().page.getByTestId('product_card').count(), 0);
+    assert.equal(await cardsOf(s()).count(), 0);
     const loads = sectionRequests(s()).length;
     await s()
       .page.getByRole('button', { name: /Обновить/ })
       .first()
       .click();
-    await waitUntil(s(), s().page.getByTestId('product_card').first(), 'page 1 again');
+    await waitUntil(s(), cardsOf(s()).first(), 'page 1 again');
     assert.equal(sectionRequests(s()).at(-1)!.rawQuery, 'PAGEN_1=1');
     assert.equal(sectionRequests(s()).length, loads + 1);
   });

@@ -75,6 +75,19 @@ async function back(s: E2eSession, from: Locator): Promise<void> {
   await s.page.getByTestId('main_page').filter({ visible: true }).waitFor();
 }
 
+/** The bodies of the section-list requests the app sent, oldest first. */
+function sectionBodies(s: E2eSession): {
+  code?: string;
+  path?: string | null;
+  sort?: unknown;
+  sectionFilter?: Record<string, unknown>;
+}[] {
+  return s.server.recorder
+    .list()
+    .filter((r) => r.apiPath === '/catalog/section/')
+    .map((r) => JSON.parse(r.rawBody) as { code?: string });
+}
+
 describe('the home tab', () => {
   const s = useSession();
 
@@ -117,11 +130,18 @@ describe('the home tab', () => {
     const home = await openHome(s());
     const hits = home.getByTestId('products_list_widget').filter({ hasText: 'Хиты' });
     await hits.getByRole('button', { name: 'Все' }).click();
-    const page = visiblePlaceholder(s(), 'sectionCatalog');
-    await page.waitFor();
-    const args = (await page.getByTestId('placeholder_page.args').textContent()) ?? '';
-    assert.match(args, /initSectionFilters: \{bestseller: Y\}/);
-    assert.match(args, /customPageTitle: Хиты/);
+    const page = s().page.getByTestId('section_catalog').filter({ visible: true });
+    await waitUntil(
+      s(),
+      page.getByTestId('section_catalog.title').filter({ hasText: /^Хиты/ }).first(),
+      'the list titled "Хиты"',
+    );
+    await waitUntil(
+      s(),
+      () => sectionBodies(s()).some((b) => b.sectionFilter?.bestseller === 'Y'),
+      'the list asked with the reply’s filter',
+    );
+    assert.deepEqual(sectionBodies(s()).at(-1)?.sectionFilter, { bestseller: 'Y' });
     assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute', 'ISectionCatalogRoute']);
   });
 
@@ -142,12 +162,25 @@ describe('the home tab', () => {
     // The carousel keeps its page while the page underneath is covered.
     await swipeBanner(s());
     await banner(s(), 'Шары на выпускной').click();
-    const section = visiblePlaceholder(s(), 'sectionCatalog');
-    await section
-      .getByText(
-        /parentCode: vypusknoy, initSort: .*price.*customPageTitle: Шары на выпускной, parentPath: \/catalog\/prazdniki\/vypusknoy\//,
-      )
-      .waitFor();
+    const section = s().page.getByTestId('section_catalog').filter({ visible: true });
+    await waitUntil(
+      s(),
+      section
+        .getByTestId('section_catalog.title')
+        .filter({ hasText: /^Шары на выпускной/ })
+        .first(),
+      'the section titled by the banner',
+    );
+    await waitUntil(
+      s(),
+      () => sectionBodies(s()).some((b) => b.code === 'vypusknoy'),
+      'the section asked by its code',
+    );
+    const asked = sectionBodies(s())
+      .filter((b) => b.code === 'vypusknoy')
+      .at(-1);
+    assert.equal(asked?.path, '/catalog/prazdniki/vypusknoy/');
+    assert.match(JSON.stringify(asked?.sort), /price/);
     await back(s(), section);
 
     await swipeBanner(s());

@@ -1103,6 +1103,18 @@ export const holidayThemes: readonly CollectionItem[] = [
 
 const allCollections = [...licences, ...collectionThemes, ...holidayThemes];
 
+/**
+ * A manufacturer's or a collection's list named by the last part of its path
+ * (a banner opens "prazdniki/vypusknoy" under the code "vypusknoy").
+ */
+export function listByCode(code: string): { id: number; name: string; path: string } | undefined {
+  const found =
+    allCollections.find((c) => c.path.split('/').at(-1) === code) ??
+    manufacturers.find((m) => m.path.split('/').at(-1) === code);
+  if (found === undefined) return undefined;
+  return { id: 'id' in found ? found.id : 0, name: found.name, path: found.path };
+}
+
 /** The title of a catalogue path: a manufacturer's or a collection's name. */
 export function pathTitle(path: string): string | undefined {
   return (

@@ -7,6 +7,7 @@ import {
   catalogProducts,
   catalogSections,
   isListed,
+  listByCode,
   manufacturers,
   pathTitle,
   sectionByCode,
@@ -89,7 +90,20 @@ function sectionDataJson(code: string | null, apiBase: string): JsonRecord | und
     };
   }
   const section = sectionByCode.get(code);
-  return section === undefined ? undefined : categoryJson(section, apiBase);
+  if (section !== undefined) return categoryJson(section, apiBase);
+  // A list a banner opens by the code of its path, outside the section tree.
+  const list = listByCode(code);
+  if (list === undefined) return undefined;
+  return {
+    id: list.id,
+    title: list.name,
+    code,
+    url: `/catalog/${list.path}/`,
+    parentSectionId: null,
+    picture: null,
+    categories: [],
+    count: productsOfPath(list.path).length,
+  };
 }
 
 const orNull = (list: readonly CatalogProduct[], apiBase: string, states: ProductStates) =>
