@@ -3,8 +3,14 @@ import { readStoreForPickupEntity } from './store_for_pickup_entity';
 
 describe('coordinates that cannot be read', () => {
   it.each([
-    [{ latitude: 55.7, longitude: 37.6 }, { latitude: 55.7, longitude: 37.6 }],
-    [{ latitude: '55.7', longitude: '37.6' }, { latitude: 55.7, longitude: 37.6 }],
+    [
+      { latitude: 55.7, longitude: 37.6 },
+      { latitude: 55.7, longitude: 37.6 },
+    ],
+    [
+      { latitude: '55.7', longitude: '37.6' },
+      { latitude: 55.7, longitude: 37.6 },
+    ],
     [{ latitude: 'север', longitude: 37.6 }, undefined],
     [{ latitude: 55.7 }, undefined],
     [[55.7, 37.6], undefined],
@@ -18,7 +24,10 @@ describe('coordinates that cannot be read', () => {
   });
 
   it.each([
-    [{ gps_n: 55.7, gps_s: 37.6 }, { gps_n: 55.7, gps_s: 37.6 }],
+    [
+      { gps_n: 55.7, gps_s: 37.6 },
+      { gps_n: 55.7, gps_s: 37.6 },
+    ],
     [{ gps_n: 'нет', gps_s: 37.6 }, { gps_s: 37.6 }],
     [{ gps_n: null, gps_s: null }, {}],
   ])('a store at %j keeps the reply with %j', (coordinate, expected) => {

@@ -85,7 +85,11 @@ export function clusterPlacemarks(
         ? { kind: 'placemark', placemark: first }
         : {
             kind: 'cluster',
-            cluster: { id: `cluster_placemark_${first.id}`, point: first.point, placemarks: members },
+            cluster: {
+              id: `cluster_placemark_${first.id}`,
+              point: first.point,
+              placemarks: members,
+            },
           },
     );
   }
