@@ -13,6 +13,7 @@ import { AppSharedPreferences } from '../domains/storage/app_shared_preferences'
 import { Emitter } from '../domains/utils/emitter';
 import { ScrollController } from '../domains/utils/scroll_controller';
 import { RecordingRouter, standInContainer } from '../test_support/gallery/gallery_widgets';
+import { productSample } from '../test_support/product_sample';
 import type { IPhotoZoneCardWm } from '../ui/common/photo_zone_card/photo_zone_card_wm';
 import type { IPhotoZoneFavoriteButtonWm } from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button_wm';
 import type { ICatalogItemsGridWm } from '../ui/common/catalog_items_grid/catalog_items_grid_wm';
@@ -28,27 +29,7 @@ import {
 beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => AsyncStorage.clear());
 
-const product = (id: number): ProductEntity => ({
-  id,
-  name: `Шар ${id}`,
-  article: `KV-${id}`,
-  url: `shar-${id}`,
-  picture: [{ id: 1, src: 'http://127.0.0.1:1/a.png' }],
-  price: { base: 30, price: 30, discountPercent: 0, isDiscount: false },
-  quantity: { measure: 'шт' } as ProductEntity['quantity'],
-  canBuy: true,
-  isFavourite: false,
-  isSubscribe: false,
-  properties: {
-    isNew: false,
-    bestseller: false,
-    adult: false,
-    packed: false,
-    exclusive: false,
-    isHonestSign: false,
-  },
-  basket: { inBasket: false, quantity: 0, canBuyTotal: 10, step: 1 },
-});
+const product = (id: number): ProductEntity => productSample(id);
 
 const photoZone = { id: 7, code: 'zona-7', isWishlist: true } as PhotoZoneEntity;
 

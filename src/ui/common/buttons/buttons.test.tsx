@@ -7,6 +7,7 @@ import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
 import { ButtonState, buttonStateText } from './button_state';
 import { MainButton } from './main_button';
+import { SlidingButtonsRow } from './sliding_buttons_row';
 
 const colors = AppColorScheme.light;
 
@@ -58,5 +59,20 @@ describe('AppIconButton', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SlidingButtonsRow', () => {
+  it.each([
+    [true, 'box-none'],
+    [false, 'none'],
+  ])('shown: %s lets taps through as %s', (visible, pointerEvents) => {
+    render(
+      <SlidingButtonsRow visible={visible} bottom={16} testID="row">
+        <AppIconButton icon={Eye24} onTap={() => undefined} accessibilityLabel="Показать" />
+      </SlidingButtonsRow>,
+    );
+    expect(screen.getByTestId('row').props.pointerEvents).toBe(pointerEvents);
+    expect(screen.getByLabelText('Показать')).toBeTruthy();
   });
 });

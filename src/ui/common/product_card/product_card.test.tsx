@@ -9,6 +9,7 @@ import { AdultStatusRepository } from '@/domains/repositories/adult_status_repos
 import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { productSample } from '@/test_support/product_sample';
 import { GlobalOverlayHost } from '../overlay/global_overlay_host';
 import { ProductCardModel } from './product_card_model';
 import { ProductCardWidget, type ProductCardSlots } from './product_card_widget';
@@ -28,29 +29,15 @@ function product(overrides: {
   basket?: Partial<ProductEntity['basket']>;
   canBuy?: boolean;
 }): ProductEntity {
-  return {
-    id: overrides.id ?? 1001,
+  return productSample(overrides.id ?? 1001, {
     name: overrides.name ?? 'Шар латексный пастель, красный, 30 см',
     article: 'KV-01001',
     url: 'shar-1001',
-    picture: [{ id: 1, src: 'http://127.0.0.1:1/a.png' }],
-    price: { base: 30, price: 30, discountPercent: 0, isDiscount: false, ...overrides.price },
-    quantity: { measure: 'шт' } as ProductEntity['quantity'],
     canBuy: overrides.canBuy ?? true,
-    isFavourite: false,
-    isSubscribe: false,
-    properties: {
-      isNew: false,
-      bestseller: false,
-      adult: false,
-      packed: false,
-      exclusive: false,
-      isHonestSign: false,
-      manufacturer: 'Gemar',
-      ...overrides.properties,
-    },
-    basket: { inBasket: false, quantity: 0, canBuyTotal: 10, step: 1, ...overrides.basket },
-  };
+    price: overrides.price,
+    properties: { manufacturer: 'Gemar', ...overrides.properties },
+    basket: overrides.basket,
+  });
 }
 
 const slots: ProductCardSlots = {

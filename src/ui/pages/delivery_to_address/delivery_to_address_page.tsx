@@ -14,7 +14,7 @@ import { AppTextField } from '@/ui/common/app_text_field';
 import { ButtonState } from '@/ui/common/buttons/button_state';
 import { MainButton } from '@/ui/common/buttons/main_button';
 import { AddressSuggestsContainer } from '@/ui/common/delivery/address_suggests_container';
-import { DeliveryServiceCard } from '@/ui/common/delivery/delivery_service_card';
+import { DeliveryServiceCards } from '@/ui/common/delivery/delivery_service_cards';
 import { LocationLink } from '@/ui/common/delivery/location_link';
 import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
 import { DeliveryDateTimeSelectWidget } from './delivery_date_time_select_widget';
@@ -43,23 +43,12 @@ function ServiceCards({
   return (
     <View>
       <Text style={[TextStyles.ts16w600(), { marginTop: a(16) }]}>Выберите службу доставки</Text>
-      <View style={[styles.wrap, { gap: a(8), marginTop: a(8) }]}>
-        {services.map((s) => (
-          <DeliveryServiceCard
-            key={s.id}
-            logo={s.logotip}
-            name={s.name}
-            price={s.priceFormated}
-            isSelected={chosen?.id === s.id}
-            onTap={() => wm.onSelectDeliveryService({ newService: s })}
-          />
-        ))}
-        <DeliveryServiceCard
-          name="Другая ТК"
-          isSelected={chosen?.isOtherTK === true}
-          onTap={() => wm.onSelectDeliveryService({ isOtherTk: true })}
-        />
-      </View>
+      <DeliveryServiceCards
+        services={services}
+        chosen={chosen}
+        onSelectDeliveryService={wm.onSelectDeliveryService}
+        other={{ isSelected: chosen?.isOtherTK === true }}
+      />
       <BelowCards wm={wm} />
     </View>
   );
@@ -234,6 +223,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   center: { textAlign: 'center', alignItems: 'center' },
 });

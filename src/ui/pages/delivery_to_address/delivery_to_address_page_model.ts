@@ -5,10 +5,10 @@ import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import type { OnChangeSelectedFinalAddress } from '@/domains/navigation/route_args';
 import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
-import { ObservableValue } from '@/domains/utils/observable_value';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { AddressSuggestsLoader } from '@/ui/common/delivery/address_suggests_loader';
 
 /** How long the page waits after the last keystroke before it asks for suggestions. */
 export const courierSuggestsDelayMs = 1000;
@@ -38,9 +38,7 @@ export interface CourierShared {
  * address's services or another service's time slots on screen.
  */
 export class DeliveryToAddressPageModel {
-  suggestsTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   readonly deliveryServicesState = EntityValueNotifier.loading<readonly DeliveryServiceEntity[]>();
-  readonly suggestsListState = new ObservableValue<readonly AddressSuggestsEntity[]>([]);
   readonly timeOptionsState = new EntityValueNotifier<readonly string[]>([]);
   readonly isTimesOpened = new ObservableValue(false);
   readonly selectedTimeState = new ObservableValue<string | undefined>(undefined);
@@ -51,7 +49,7 @@ export class DeliveryToAddressPageModel {
   readonly isConfirmDeliveryAllowedState = new ObservableValue(false);
   readonly selectedAddressState = new ObservableValue<AddressSuggestsEntity | undefined>(undefined);
 
-  private readonly suggests = new LatestLoad();
+  private readonly suggests: AddressSuggestsLoader;
   private readonly services = new LatestLoad();
   private readonly times = new LatestLoad();
   private readonly unsubscribes: (() => void)[] = [];
@@ -60,7 +58,17 @@ export class DeliveryToAddressPageModel {
   constructor(
     private readonly orderPlacementRepository: CourierRepository,
     readonly shared: CourierShared,
-  ) {}
+  ) {
+    this.suggests = new AddressSuggestsLoader(
+      orderPlacementRepository,
+      this.addressTextController,
+      courierSuggestsDelayMs,
+    );
+  }
+
+  get suggestsListState(): Readable<readonly AddressSuggestsEntity[]> {
+    return this.suggests.suggestsListState;
+  }
 
   init(): void {
     const finalAddress = this.shared.finalSelectedAddressState.value;
@@ -84,7 +92,6 @@ export class DeliveryToAddressPageModel {
 
   dispose(): void {
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.cancelTimer();
     this.suggests.dispose();
     this.services.dispose();
     this.times.dispose();
@@ -107,9 +114,7 @@ export class DeliveryToAddressPageModel {
   }
 
   onClearSuggestsList(): void {
-    this.suggestsListState.set([]);
-    this.cancelTimer();
-    this.suggests.invalidate();
+    this.suggests.clear();
   }
 
   /** Chooses a service (or another transport company) and loads its time slots. */
@@ -127,15 +132,8 @@ export class DeliveryToAddressPageModel {
   }
 
   /** The address at the device's position, or none. */
-  async onReversGeocoding(): Promise<string | undefined> {
-    let text: string | undefined;
-    await FutureUtils.doFuture(this.orderPlacementRepository.onReversGeocoding(), {
-      isShowLoader: true,
-      onValue: (value) => {
-        text = value !== undefined && value.trim() !== '' ? value : undefined;
-      },
-    });
-    return text;
+  onReversGeocoding(): Promise<string | undefined> {
+    return this.suggests.onReversGeocoding();
   }
 
   private addressTextListener(): void {
@@ -146,23 +144,7 @@ export class DeliveryToAddressPageModel {
     // The services and slots still on their way belong to the address the buyer left.
     this.services.invalidate();
     this.times.invalidate();
-    this.cancelTimer();
-    this.suggestsTimer = setTimeout(() => {
-      this.suggestsTimer = undefined;
-      void this.onLoadSuggestsList(this.addressTextController.text);
-    }, courierSuggestsDelayMs);
-  }
-
-  private onLoadSuggestsList(text: string): Promise<void> {
-    if (text === '') {
-      this.suggests.invalidate();
-      this.suggestsListState.set([]);
-      return Promise.resolve();
-    }
-    return this.suggests.run(() => this.orderPlacementRepository.onGetAdressesSuggests(text), {
-      onValue: (list) => this.suggestsListState.set(list),
-      onError: () => this.suggestsListState.set([]),
-    });
+    this.suggests.schedule();
   }
 
   private onLoadDeliveryServices(): Promise<void> {
@@ -204,10 +186,5 @@ export class DeliveryToAddressPageModel {
         this.selectedDateState.value !== undefined &&
         this.selectedTimeState.value !== undefined,
     );
-  }
-
-  private cancelTimer(): void {
-    if (this.suggestsTimer !== undefined) clearTimeout(this.suggestsTimer);
-    this.suggestsTimer = undefined;
   }
 }

@@ -5,8 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
+import { EmptyListView } from '@/ui/common/empty_list_view';
 
 const colors = AppColorScheme.light;
 
@@ -31,21 +30,14 @@ export function EmptyFavorites({ onOpenCatalog }: { onOpenCatalog: () => void })
         <Text style={TextStyles.ts20w600()}>Избранное</Text>
         <Text style={TextStyles.ts20w500(colors.grey)}> 0</Text>
       </View>
-      <View style={[styles.center, { marginTop: a(48) }]}>
-        <FavoriteRedBorder68 size={a(68)} />
-        <Text style={[TextStyles.ts20w600(), { marginTop: a(16) }]}>Ваш список пуст!</Text>
-        <Text style={[TextStyles.ts13w500(), { marginTop: a(8) }]}>
-          Вы можете пополнить его в каталоге
-        </Text>
-      </View>
-      <View style={{ marginTop: a(24), marginHorizontal: a(60) }}>
-        <MainButton
-          text="К покупкам"
-          color={colors.blue}
-          textStyle={TextStyles.ts14w600(colors.textOnAccent)}
-          buttonState={ButtonState.loaded}
+      <View style={{ marginTop: a(48) }}>
+        <EmptyListView
+          icon={<FavoriteRedBorder68 size={a(68)} />}
+          title="Ваш список пуст!"
+          message="Вы можете пополнить его в каталоге"
+          buttonText="К покупкам"
           onTap={onOpenCatalog}
-          testID="empty_favorites.to_catalog"
+          buttonTestID="empty_favorites.to_catalog"
         />
       </View>
     </View>
@@ -54,5 +46,4 @@ export function EmptyFavorites({ onOpenCatalog }: { onOpenCatalog: () => void })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  center: { alignItems: 'center' },
 });

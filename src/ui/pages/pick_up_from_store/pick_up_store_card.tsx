@@ -5,10 +5,9 @@ import { a } from '@/domains/adaptive/device';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
 import { Car18, Clock18, MapPoint18 } from '@/ui/common/delivery/delivery_icons';
 import { hexColor, InfoRow } from '@/ui/common/delivery/info_row';
+import { PickHereCard } from '@/ui/common/delivery/pick_here_card';
 
 const colors = AppColorScheme.light;
 
@@ -41,28 +40,13 @@ export function PickUpStoreCard({
   onTap: () => void;
 }) {
   return (
-    <View
-      style={[styles.card, { borderRadius: a(12), padding: a(12), marginTop: a(8) }]}
-      testID="pick_up_store_card"
-    >
+    <PickHereCard testID="pick_up_store_card" onTap={onTap}>
       <StoreRows store={store} dotColor={hexColor(store.metroLineColor) ?? colors.text} />
-      <View style={[styles.button, { marginTop: a(10) }]}>
-        <MainButton
-          text="Заберу отсюда"
-          height={a(36)}
-          buttonState={ButtonState.loaded}
-          onTap={onTap}
-          padding={{ paddingHorizontal: a(16) }}
-          testID="pick_up_store_card.choose"
-        />
-      </View>
-    </View>
+    </PickHereCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: {},
-  button: { alignSelf: 'flex-start' },
 });

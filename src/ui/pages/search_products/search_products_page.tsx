@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
@@ -8,11 +8,9 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/common/app_loader';
 import { useAppWidgets } from '@/ui/common/app_widgets';
+import { SlidingButtonsRow } from '@/ui/common/buttons/sliding_buttons_row';
 import { FiltersButton, SortsButton } from './list_buttons';
 import type { ISearchProductsPageWm } from './search_products_page_wm';
-
-/** How long the floating buttons take to slide in or out. */
-const slideMs = 300;
 
 function Title({ text }: { text: string }) {
   return (
@@ -41,23 +39,8 @@ function FloatingButtons({ wm }: { wm: ISearchProductsPageWm }) {
   const visible = useObservable(wm.isFiltersSortsButtonVisible);
   const selectedSort = useObservable(wm.selectedSort);
   const activeFilters = useObservable(wm.activeFilters);
-  const [shift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(shift, {
-      toValue: visible ? 0 : 1,
-      duration: slideMs,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, shift]);
-  const translateY = shift.interpolate({ inputRange: [0, 1], outputRange: [0, a(120)] });
   return (
-    <Animated.View
-      pointerEvents={visible ? 'box-none' : 'none'}
-      style={[styles.floating, { bottom: a(24), transform: [{ translateY }] }]}
-      testID="search_products_page.list_buttons"
-    >
+    <SlidingButtonsRow visible={visible} bottom={a(24)} testID="search_products_page.list_buttons">
       <SortsButton
         onTap={() => void wm.onSortsBottomSheet()}
         isActive={selectedSort !== undefined}
@@ -67,7 +50,7 @@ function FloatingButtons({ wm }: { wm: ISearchProductsPageWm }) {
         onTap={() => void wm.onFiltersOpen()}
         count={activeFilters === undefined ? undefined : Object.keys(activeFilters).length}
       />
-    </Animated.View>
+    </SlidingButtonsRow>
   );
 }
 
@@ -132,11 +115,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
@@ -11,6 +11,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/common/app_loader';
 import { useAppWidgets } from '@/ui/common/app_widgets';
 import { FiltersButton } from '@/ui/common/buttons/filters_button';
+import { SlidingButtonsRow } from '@/ui/common/buttons/sliding_buttons_row';
 import { SortsButton } from '@/ui/common/buttons/sorts_button';
 import { SectionsCarousel } from '@/ui/common/sections_carousel';
 import { activeFiltersCount, type ISectionCatalogWm } from './section_catalog_wm';
@@ -75,21 +76,8 @@ function FloatingButtons({ wm }: { wm: ISectionCatalogWm }) {
   const visible = useObservable(wm.isFiltersSortsButtonVisible);
   const sort = useObservable(wm.selectedSort);
   const filters = useObservable(wm.activeFilters);
-  const [shift] = React.useState(() => new Animated.Value(0));
-  React.useEffect(() => {
-    Animated.timing(shift, {
-      toValue: visible ? 0 : 1,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, shift]);
-  const translateY = shift.interpolate({ inputRange: [0, 1], outputRange: [0, a(120)] });
   return (
-    <Animated.View
-      pointerEvents={visible ? 'box-none' : 'none'}
-      style={[styles.floating, { bottom: a(16), transform: [{ translateY }] }]}
-      testID="section_catalog.buttons"
-    >
+    <SlidingButtonsRow visible={visible} bottom={a(16)} testID="section_catalog.buttons">
       <SortsButton
         isActive={sort !== undefined}
         onTap={() => void wm.onSortsBottomSheet()}
@@ -101,7 +89,7 @@ function FloatingButtons({ wm }: { wm: ISectionCatalogWm }) {
         onTap={() => void wm.onFiltersOpen()}
         testID="section_catalog.filters"
       />
-    </Animated.View>
+    </SlidingButtonsRow>
   );
 }
 
@@ -153,11 +141,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   grow: { flexGrow: 1 },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
 });

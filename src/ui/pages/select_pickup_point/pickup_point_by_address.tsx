@@ -17,7 +17,7 @@ import { AppLoader } from '@/ui/common/app_loader';
 import { AppTextField } from '@/ui/common/app_text_field';
 import { ButtonState } from '@/ui/common/buttons/button_state';
 import { MainButton } from '@/ui/common/buttons/main_button';
-import { DeliveryServiceCard } from '@/ui/common/delivery/delivery_service_card';
+import { DeliveryServiceCards } from '@/ui/common/delivery/delivery_service_cards';
 import { PvzTkPointCard } from './pvz_tk_point_card';
 
 const otherTransportCompanyId = 35;
@@ -131,25 +131,16 @@ function Services({
   return (
     <View>
       <Text style={TextStyles.ts16w600()}>Выберите службу доставки</Text>
-      <View style={[styles.wrap, { gap: a(8), marginTop: a(8) }]}>
-        {services.map((s) => (
-          <DeliveryServiceCard
-            key={s.id}
-            logo={s.logotip}
-            name={s.name}
-            price={s.priceFormated}
-            isSelected={chosen?.id === s.id}
-            onTap={() => props.onSelectDeliveryService({ newService: s })}
-          />
-        ))}
-        {props.isTransportCompany ? (
-          <DeliveryServiceCard
-            name="Другая ТК"
-            isSelected={chosen?.id === otherTransportCompanyId}
-            onTap={() => props.onSelectDeliveryService({ isOtherTk: true })}
-          />
-        ) : null}
-      </View>
+      <DeliveryServiceCards
+        services={services}
+        chosen={chosen}
+        onSelectDeliveryService={props.onSelectDeliveryService}
+        other={
+          props.isTransportCompany
+            ? { isSelected: chosen?.id === otherTransportCompanyId }
+            : undefined
+        }
+      />
     </View>
   );
 }
@@ -180,5 +171,4 @@ export function PickupPointByAddress(props: PickupPointByAddressProps) {
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   centerBox: { alignItems: 'center' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { a, hS } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
+import { EmptyListView } from '@/ui/common/empty_list_view';
 
 const colors = AppColorScheme.light;
 
@@ -29,27 +27,14 @@ function Clock68({ size }: { size: number }) {
 export function EmptyWaitingList({ onOpenCatalog }: { onOpenCatalog: () => void }) {
   return (
     <View style={{ paddingTop: hS(15) }} testID="empty_waiting_list">
-      <View style={styles.center}>
-        <Clock68 size={a(68)} />
-        <Text style={[TextStyles.ts20w600(), { marginTop: a(16) }]}>Ваш список пуст!</Text>
-        <Text style={[TextStyles.ts13w500(), { marginTop: a(8) }]}>
-          Вы можете пополнить его в каталоге
-        </Text>
-      </View>
-      <View style={{ marginTop: a(24), marginHorizontal: a(60) }}>
-        <MainButton
-          text="К покупкам"
-          color={colors.blue}
-          textStyle={TextStyles.ts14w600(colors.textOnAccent)}
-          buttonState={ButtonState.loaded}
-          onTap={onOpenCatalog}
-          testID="empty_waiting_list.to_catalog"
-        />
-      </View>
+      <EmptyListView
+        icon={<Clock68 size={a(68)} />}
+        title="Ваш список пуст!"
+        message="Вы можете пополнить его в каталоге"
+        buttonText="К покупкам"
+        onTap={onOpenCatalog}
+        buttonTestID="empty_waiting_list.to_catalog"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-});

@@ -9,19 +9,17 @@ import type {
   OnChangeSelectedFinalAddress,
   OnSelectedPickupStore,
 } from '@/domains/navigation/route_args';
-import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
-import { FutureUtils } from '@/domains/utils/future_utils';
-import { LatestLoad } from '@/domains/utils/latest_load';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
+import {
+  AddressSuggestsLoader,
+  type AddressSuggestsSource,
+} from '@/ui/common/delivery/address_suggests_loader';
 
 /** How long the block waits after the last keystroke before it asks for suggestions. */
 export const deliveryBlockSuggestsDelayMs = 300;
 
-export type DeliveryBlockRepository = Pick<
-  OrderPlacementRepository,
-  'onGetAdressesSuggests' | 'onReversGeocoding'
->;
+export type DeliveryBlockRepository = AddressSuggestsSource;
 
 /** The checkout's own values and callbacks the block works on (shared, never copied). */
 export interface OrderDeliveryTypeShared {
@@ -41,16 +39,24 @@ export interface OrderDeliveryTypeShared {
 /** The delivery-type block's address field, its suggestions and the device's address. */
 export class OrderDeliveryTypeModel {
   readonly addressTextController = new TextEditingController();
-  suggestsTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  readonly suggestsListState = new ObservableValue<readonly AddressSuggestsEntity[]>([]);
-  private readonly suggests = new LatestLoad();
+  private readonly suggests: AddressSuggestsLoader;
   private unsubscribe: (() => void) | undefined;
   private lastText = '';
 
   constructor(
-    private readonly orderPlacementRepository: DeliveryBlockRepository,
+    orderPlacementRepository: DeliveryBlockRepository,
     readonly shared: OrderDeliveryTypeShared,
-  ) {}
+  ) {
+    this.suggests = new AddressSuggestsLoader(
+      orderPlacementRepository,
+      this.addressTextController,
+      deliveryBlockSuggestsDelayMs,
+    );
+  }
+
+  get suggestsListState(): Readable<readonly AddressSuggestsEntity[]> {
+    return this.suggests.suggestsListState;
+  }
 
   init(): void {
     this.lastText = this.addressTextController.text;
@@ -62,7 +68,6 @@ export class OrderDeliveryTypeModel {
   dispose(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
-    this.cancelTimer();
     this.suggests.dispose();
   }
 
@@ -76,22 +81,12 @@ export class OrderDeliveryTypeModel {
   }
 
   onClearSuggestsList(): void {
-    this.suggestsListState.set([]);
-    this.cancelTimer();
-    // A reply still on its way belongs to a text the buyer has left.
-    this.suggests.invalidate();
+    this.suggests.clear();
   }
 
   /** The address at the device's position, or none. */
-  async onReversGeocoding(): Promise<string | undefined> {
-    let text: string | undefined;
-    await FutureUtils.doFuture(this.orderPlacementRepository.onReversGeocoding(), {
-      isShowLoader: true,
-      onValue: (value) => {
-        text = value !== undefined && value.trim() !== '' ? value : undefined;
-      },
-    });
-    return text;
+  onReversGeocoding(): Promise<string | undefined> {
+    return this.suggests.onReversGeocoding();
   }
 
   private addressTextListener(): void {
@@ -104,27 +99,6 @@ export class OrderDeliveryTypeModel {
     if (finalAddress !== undefined) {
       this.shared.onChangeSelectedFinalAddress({ newAddress: undefined, isUpdate: true });
     }
-    this.cancelTimer();
-    this.suggestsTimer = setTimeout(() => {
-      this.suggestsTimer = undefined;
-      void this.onLoadSuggestsList(this.addressTextController.text);
-    }, deliveryBlockSuggestsDelayMs);
-  }
-
-  private onLoadSuggestsList(text: string): Promise<void> {
-    if (text === '') {
-      this.suggests.invalidate();
-      this.suggestsListState.set([]);
-      return Promise.resolve();
-    }
-    return this.suggests.run(() => this.orderPlacementRepository.onGetAdressesSuggests(text), {
-      onValue: (list) => this.suggestsListState.set(list),
-      onError: () => this.suggestsListState.set([]),
-    });
-  }
-
-  private cancelTimer(): void {
-    if (this.suggestsTimer !== undefined) clearTimeout(this.suggestsTimer);
-    this.suggestsTimer = undefined;
+    this.suggests.schedule();
   }
 }

@@ -1,5 +1,6 @@
 import type { BasketProductsEntity, BasketTotalEntity } from '@/domains/entity/basket_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
+import { productSample } from '@/test_support/product_sample';
 
 /** A basket line as the server sends it. */
 export function basketProduct(
@@ -20,27 +21,13 @@ export function basketProduct(
     name?: string;
   },
 ): ProductEntity {
-  return {
-    id,
+  return productSample(id, {
     name,
     article,
-    url: `shar-${id}`,
     picture: [],
-    price: { base: price, price, discountPercent: 0, isDiscount: false },
-    quantity: { measure: 'шт' } as ProductEntity['quantity'],
-    canBuy: true,
-    isFavourite: false,
-    isSubscribe: false,
-    properties: {
-      isNew: false,
-      bestseller: false,
-      adult: false,
-      packed: false,
-      exclusive: false,
-      isHonestSign: false,
-    },
+    price: { base: price, price },
     basket: { inBasket: true, quantity, canBuyTotal, step },
-  };
+  });
 }
 
 const message = (price: string) => ({ price, text: `от <b>${price}</b>` });
