@@ -23,10 +23,7 @@ describe('the router of a sheet', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 15_000 });
     await page().getByRole('tab', { name: 'Каталог' }).filter({ visible: true }).click();
-    await page()
-      .getByTestId('placeholder_page')
-      .filter({ visible: true, hasText: 'Маршрут: ICatalogRoute ("catalog")' })
-      .waitFor();
+    await page().getByTestId('catalog_page').filter({ visible: true }).waitFor();
     const opened = await page().evaluate(() =>
       (globalThis as unknown as Hooks).__openSheetFromPage(),
     );
