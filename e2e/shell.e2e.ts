@@ -53,6 +53,14 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IProductsWithTitleRoute: 'products_with_title_page',
   IOrderPlacementRoute: 'order_placement',
   ISuccessPlacedOrderRoute: 'success_placed_order',
+  IDeliveryToAddressRoute: 'delivery_to_address',
+  IPickUpFromStoreRoute: 'pick_up_from_store',
+  ISelectPickupPointRoute: 'select_pickup_point',
+  ICatalogRoute: 'catalog_page',
+  ISubcategoriesRoute: 'subcategories_page',
+  ISectionCatalogRoute: 'section_catalog',
+  IFiltersRoute: 'filters_page',
+  IColorFilterRoute: 'color_filter_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
@@ -243,8 +251,8 @@ describe('the shell', () => {
     await tab('catalog').click();
     await placeholderOf('ICatalogRoute');
     assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute']);
-    // The back arrow on a tab's root goes to the main tab.
-    await back(await placeholderOf('ICatalogRoute'));
+    // Going back on a tab's root goes to the main tab.
+    await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack());
     await mainPage();
     assert.equal(await tab('main').getAttribute('aria-selected'), 'true');
   });

@@ -130,13 +130,17 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IISearchProductsRoute: () => new IISearchProductsRoute({ searchText: 'шар сердце' }),
   ISubcategoriesRoute: () =>
     new ISubcategoriesRoute({
-      categoryData: { title: 'Фольгированные шары', code: 'folga' },
+      categoryData: { title: 'Фольгированные шары', code: 'folgirovannye-shary' },
       catalogLevel: 2,
     }),
   ISectionCatalogRoute: () =>
-    new ISectionCatalogRoute({ parentCode: 'folga', customPageTitle: 'Фольга' }),
+    new ISectionCatalogRoute({ parentCode: 'folgirovannye-shary', customPageTitle: 'Фольга' }),
   IFiltersRoute: () =>
-    new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [], ids: [11, 12] }),
+    new IFiltersRoute({
+      parentCode: 'folgirovannye-shary',
+      initSelectedFilters: [],
+      ids: [11, 12],
+    }),
   IColorFilterRoute: () =>
     new IColorFilterRoute({
       filterData: { id: 3, name: 'Цвет', code: 'TSVETHL' } as FilterPropertyEntity,
