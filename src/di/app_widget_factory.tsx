@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ProductEntity } from '../domains/entity/product_entity';
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
 import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
 import type { BasketListSource } from '../domains/mixins/prdouct_basket_quantity_mixin';
@@ -163,6 +164,23 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
   const { container, router } = source;
 
   const slotDeps = (): SlotDeps => ({ container, router, factory });
+  /** The card's view model, for a card drawn whole or for the grid's recycled cells. */
+  const productCardWm = (
+    product: ProductEntity,
+    options: ProductCardOptions,
+    ctx: WidgetContext | undefined,
+  ) =>
+    makeProductCardWm(
+      {
+        adultStatusRepository: container().adultStatusRepository,
+        basketRepository: container().basketRepository,
+        basketService: container().makeBasketService,
+        navigation: productCardNavigation(router(ctx)),
+      },
+      product,
+      options,
+    );
+
   const factory: IAppWidgetFactory = {
     onSelectStoreBottomSheet: () => (
       <SelectStoreBottomSheet
@@ -238,33 +256,12 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     onProductCard: (product, options: ProductCardOptions = {}) => (
       <ProductCardWidget
         key={String(product.id)}
-        wmFactory={(ctx?: WidgetContext) =>
-          makeProductCardWm(
-            {
-              adultStatusRepository: container().adultStatusRepository,
-              basketRepository: container().basketRepository,
-              basketService: container().makeBasketService,
-              navigation: productCardNavigation(router(ctx)),
-            },
-            product,
-            options,
-          )
-        }
+        wmFactory={(ctx?: WidgetContext) => productCardWm(product, options, ctx)}
         slots={factory}
       />
     ),
 
-    productCardWm: (product, options, ctx) =>
-      makeProductCardWm(
-        {
-          adultStatusRepository: container().adultStatusRepository,
-          basketRepository: container().basketRepository,
-          basketService: container().makeBasketService,
-          navigation: productCardNavigation(router(ctx)),
-        },
-        product,
-        options,
-      ),
+    productCardWm,
 
     recycledProductCard: (wm) => <RecycledProductCard wm={wm} slots={factory} />,
 
