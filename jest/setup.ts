@@ -27,3 +27,12 @@ require('../src/domains/utils/ui_ports').setUiPorts({
   hideLoader: () => adapter().showActionPorts.hideLoader(),
   showSnackbar: (message: string) => adapter().showActionPorts.showSnackbar(message),
 });
+
+// Every test draws on the 375 × 812 design frame unless it sets a size of its own.
+require('../src/domains/adaptive/device').Device.setScreenSize({ width: 375, height: 812 });
+
+// Safe-area insets as the library's own stand-in gives them (no notch); a test may mock its own.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
