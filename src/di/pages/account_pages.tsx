@@ -1,4 +1,4 @@
-import { lazyPage, wmPage, type PageRows } from './page_kit';
+import { lazyPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
 export type AccountPageRoute =
@@ -24,29 +24,11 @@ export type AccountPageRoute =
  */
 export const accountPages: PageRows<AccountPageRoute> = {
   // "profile"
-  IProfileRoute: lazyPage(async () => {
-    const [{ ProfilePage }, { makeProfileWm }] = await Promise.all([
-      import('@/ui/pages/tabs/profile/profile_page'),
-      import('./account/profile_factory'),
-    ]);
-    return wmPage(ProfilePage, makeProfileWm);
-  }),
+  IProfileRoute: lazyPage(() => import('./account/profile_factory')),
   // "auth"
-  IAuthRoute: lazyPage(async () => {
-    const [{ AuthPage }, { makeAuthPageWm }] = await Promise.all([
-      import('@/ui/pages/auth/auth_page'),
-      import('./account/auth_page_factory'),
-    ]);
-    return wmPage(AuthPage, makeAuthPageWm);
-  }),
+  IAuthRoute: lazyPage(() => import('./account/auth_page_factory')),
   // "registraton"
-  IRegistrationRoute: lazyPage(async () => {
-    const [{ RegistrationPage }, { makeRegistrationPageWm }] = await Promise.all([
-      import('@/ui/pages/registration/registration_page'),
-      import('./account/registration_page_factory'),
-    ]);
-    return wmPage(RegistrationPage, makeRegistrationPageWm);
-  }),
+  IRegistrationRoute: lazyPage(() => import('./account/registration_page_factory')),
   // "legalReg"
   ILegalRegRoute: undefined,
   // "passRecover"
@@ -56,21 +38,9 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "successPassChange"
   ISuccessPassChangeRoute: undefined,
   // "orderHistory"
-  IOrderHistoryRoute: lazyPage(async () => {
-    const [{ OrderHistoryPage }, { makeOrderHistoryPageWm }] = await Promise.all([
-      import('@/ui/pages/order_history/order_history_page'),
-      import('./account/order_history_factory'),
-    ]);
-    return wmPage(OrderHistoryPage, makeOrderHistoryPageWm);
-  }),
+  IOrderHistoryRoute: lazyPage(() => import('./account/order_history_factory')),
   // "orderDetails"
-  IOrderDetailsRoute: lazyPage(async () => {
-    const [{ OrderDetailsPage }, { makeOrderDetailsPageWm }] = await Promise.all([
-      import('@/ui/pages/order_details/order_details_page'),
-      import('./account/order_details_factory'),
-    ]);
-    return wmPage(OrderDetailsPage, makeOrderDetailsPageWm);
-  }),
+  IOrderDetailsRoute: lazyPage(() => import('./account/order_details_factory')),
   // "personalAcc"
   IPersonalAccRoute: undefined,
   // "prfileEdit"
@@ -78,13 +48,7 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "favorites"
   IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
-  IWaitingListRoute: lazyPage(async () => {
-    const [{ WaitingListPage }, { makeWaitingListPageWm }] = await Promise.all([
-      import('@/ui/pages/waiting_list/waiting_list_page'),
-      import('./account/waiting_list_factory'),
-    ]);
-    return wmPage(WaitingListPage, makeWaitingListPageWm);
-  }),
+  IWaitingListRoute: lazyPage(() => import('./account/waiting_list_factory')),
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"

@@ -1,6 +1,6 @@
 import { PicturesPage } from '@/ui/pages/pictures_page/pictures_page';
 import { ProductsWithTitlePage } from '@/ui/pages/products_with_title_page/products_with_title_page';
-import { lazyPage, plainPage, wmPage, type PageRows } from './page_kit';
+import { lazyPage, plainPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
 export type CatalogPageRoute =
@@ -23,83 +23,25 @@ export type CatalogPageRoute =
  */
 export const catalogPages: PageRows<CatalogPageRoute> = {
   // "catalog"
-  ICatalogRoute: lazyPage(async () => {
-    const [{ CatalogPage }, { makeCatalogWm }] = await Promise.all([
-      import('@/ui/pages/tabs/catalog/catalog_page'),
-      import('./catalog/catalog_factory'),
-    ]);
-    return wmPage(CatalogPage, makeCatalogWm);
-  }),
+  ICatalogRoute: lazyPage(() => import('./catalog/catalog_factory')),
   // "search"
-  ISearchRoute: lazyPage(async () => {
-    const [{ SearchPage }, { makeSearchPageWm }] = await Promise.all([
-      import('@/ui/pages/search/search_page'),
-      import('./catalog/search_page_factory'),
-    ]);
-    return wmPage(SearchPage, makeSearchPageWm);
-  }),
+  ISearchRoute: lazyPage(() => import('./catalog/search_page_factory')),
   // "barcodeScanner"
-  IBarcodeScannerRoute: lazyPage(async () => {
-    const { makeBarcodeScannerPageWm, PlatformBarcodeScannerPage } =
-      await import('./catalog/barcode_scanner_page_factory');
-    return wmPage(PlatformBarcodeScannerPage, makeBarcodeScannerPageWm);
-  }),
+  IBarcodeScannerRoute: lazyPage(() => import('./catalog/barcode_scanner_page_factory')),
   // "searchProducts"
-  IISearchProductsRoute: lazyPage(async () => {
-    const [{ SearchProductsPage }, { makeSearchProductsPageWm }] = await Promise.all([
-      import('@/ui/pages/search_products/search_products_page'),
-      import('./catalog/search_products_page_factory'),
-    ]);
-    return wmPage(SearchProductsPage, makeSearchProductsPageWm);
-  }),
+  IISearchProductsRoute: lazyPage(() => import('./catalog/search_products_page_factory')),
   // "subcategory"
-  ISubcategoriesRoute: lazyPage(async () => {
-    const [{ SubcategoriesPage }, { makeSubcategoriesPageWm }] = await Promise.all([
-      import('@/ui/pages/subcategories_page/subcategories_page'),
-      import('./catalog/subcategories_factory'),
-    ]);
-    return wmPage(SubcategoriesPage, makeSubcategoriesPageWm);
-  }),
+  ISubcategoriesRoute: lazyPage(() => import('./catalog/subcategories_factory')),
   // "sectionCatalog"
-  ISectionCatalogRoute: lazyPage(async () => {
-    const [{ SectionCatalogPage }, { makeSectionCatalogWm }] = await Promise.all([
-      import('@/ui/pages/section_catalog/section_catalog_page'),
-      import('./catalog/section_catalog_factory'),
-    ]);
-    return wmPage(SectionCatalogPage, makeSectionCatalogWm);
-  }),
+  ISectionCatalogRoute: lazyPage(() => import('./catalog/section_catalog_factory')),
   // "filters"
-  IFiltersRoute: lazyPage(async () => {
-    const [{ FiltersPage }, { makeFiltersPageWm }] = await Promise.all([
-      import('@/ui/pages/filters_page/filters_page'),
-      import('./catalog/filters_factory'),
-    ]);
-    return wmPage(FiltersPage, makeFiltersPageWm);
-  }),
+  IFiltersRoute: lazyPage(() => import('./catalog/filters_factory')),
   // "colorFilters"
-  IColorFilterRoute: lazyPage(async () => {
-    const [{ ColorFilterPage }, { makeColorFilterPageWm }] = await Promise.all([
-      import('@/ui/pages/color_filter_page/color_filter_page'),
-      import('./catalog/color_filter_factory'),
-    ]);
-    return wmPage(ColorFilterPage, makeColorFilterPageWm);
-  }),
+  IColorFilterRoute: lazyPage(() => import('./catalog/color_filter_factory')),
   // "productDeatils"
-  IProductDetailsRoute: lazyPage(async () => {
-    const [{ ProductDetailsPage }, { makeProductDetailsPageWm }] = await Promise.all([
-      import('@/ui/pages/product_details_page/product_details_page'),
-      import('./catalog/product_details_factory'),
-    ]);
-    return wmPage(ProductDetailsPage, makeProductDetailsPageWm);
-  }),
+  IProductDetailsRoute: lazyPage(() => import('./catalog/product_details_factory')),
   // "collections"
-  ICollectionsRoute: lazyPage(async () => {
-    const [{ CollectionsPage }, { makeCollectionsPageWm }] = await Promise.all([
-      import('@/ui/pages/collections_page/collections_page'),
-      import('./catalog/collections_factory'),
-    ]);
-    return wmPage(CollectionsPage, makeCollectionsPageWm);
-  }),
+  ICollectionsRoute: lazyPage(() => import('./catalog/collections_factory')),
   // "pictures"
   IPicturesRoute: plainPage((args) => (
     <PicturesPage images={args.images} onDownloadProductImage={args.onDownloadProductImage} />

@@ -1,4 +1,4 @@
-import { lazyPage, wmPage, type PageRows } from './page_kit';
+import { lazyPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the home tab, stories, photo zones and the contacts tab. */
 export type HomePageRoute =
@@ -14,13 +14,7 @@ export type HomePageRoute =
  */
 export const homePages: PageRows<HomePageRoute> = {
   // "main"
-  IMainRoute: lazyPage(async () => {
-    const [{ MainPage }, { makeMainWm }] = await Promise.all([
-      import('@/ui/pages/tabs/main/main_page'),
-      import('./home/main_factory'),
-    ]);
-    return wmPage(MainPage, makeMainWm);
-  }),
+  IMainRoute: lazyPage(() => import('./home/main_factory')),
   // "stories"
   IStoriesRoute: undefined,
   // "photoZoneCatalogPage"

@@ -1,7 +1,4 @@
-import React from 'react';
-
-import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
-import { ShowAction } from '@/ui/kit/show_action';
+import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { FavoritesPage } from '@/ui/pages/favorites/favorites_page';
 import { FavoritesPageModel } from '@/ui/pages/favorites/favorites_page_model';
 import { FavoritesPageWm } from '@/ui/pages/favorites/favorites_page_wm';
@@ -15,9 +12,7 @@ export function makeFavoritesPageWm(): FavoritesPageWm {
     diContainer.favoritesRepository,
     diContainer.storesRepository,
   );
-  return new FavoritesPageWm(model, () =>
-    ShowAction.showSmartSnackBar({ message: 'Ошибка!', icon: <AlertOrange20 /> }),
-  );
+  return new FavoritesPageWm(model, () => showAlertSnackBar('Ошибка!'));
 }
 
 export default wmPage(FavoritesPage, makeFavoritesPageWm);

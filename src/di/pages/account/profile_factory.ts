@@ -2,6 +2,8 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { ProfileModel } from '@/ui/pages/tabs/profile/profile_model';
 import { ProfileWm } from '@/ui/pages/tabs/profile/profile_wm';
 import { diContainer } from '../../di_container';
+import { ProfilePage } from '@/ui/pages/tabs/profile/profile_page';
+import { wmPage } from '../page_kit';
 
 export function makeProfileWm(_args: undefined, ctx: WmContext): ProfileWm {
   const model = new ProfileModel({
@@ -13,3 +15,5 @@ export function makeProfileWm(_args: undefined, ctx: WmContext): ProfileWm {
   });
   return new ProfileWm(model, ctx.router);
 }
+
+export default wmPage(ProfilePage, makeProfileWm);

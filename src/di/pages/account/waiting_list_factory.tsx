@@ -1,10 +1,10 @@
-import React from 'react';
-
-import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
+import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { ShowAction } from '@/ui/kit/show_action';
 import { WaitingListPageModel } from '@/ui/pages/waiting_list/waiting_list_page_model';
 import { WaitingListPageWm } from '@/ui/pages/waiting_list/waiting_list_page_wm';
 import { diContainer } from '../../di_container';
+import { WaitingListPage } from '@/ui/pages/waiting_list/waiting_list_page';
+import { wmPage } from '../page_kit';
 
 /** The waiting list's view model over a new model. */
 export function makeWaitingListPageWm(): WaitingListPageWm {
@@ -13,9 +13,10 @@ export function makeWaitingListPageWm(): WaitingListPageWm {
     diContainer.storesRepository,
   );
   return new WaitingListPageWm(model, {
-    deleteFailed: () =>
-      ShowAction.showSmartSnackBar({ message: 'Ошибка удаления товара!', icon: <AlertOrange20 /> }),
+    deleteFailed: () => showAlertSnackBar('Ошибка удаления товара!'),
     clearFailed: () =>
       ShowAction.showSmartSnackBar({ message: 'Не удалось Очистить лист ожидания' }),
   });
 }
+
+export default wmPage(WaitingListPage, makeWaitingListPageWm);

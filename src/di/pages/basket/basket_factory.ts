@@ -6,6 +6,8 @@ import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
 import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
+import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
+import { wmPage } from '../page_kit';
 
 /** The basket tab's view model over a new model with a basket service of its own. */
 export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
@@ -27,3 +29,5 @@ export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
     clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
   });
 }
+
+export default wmPage(BasketPage, makeBasketWm);

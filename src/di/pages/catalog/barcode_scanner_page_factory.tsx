@@ -9,7 +9,7 @@ import {
   BarcodeScannerPageWm,
   type IBarcodeScannerPageWm,
 } from '@/ui/pages/barcode_scanner/barcode_scanner_page_wm';
-import type { WmPageProps } from '../page_kit';
+import { wmPage, type WmPageProps } from '../page_kit';
 
 /** The scanner over the platform's camera and its permission. */
 export function makeBarcodeScannerPageWm(_args: undefined, ctx: WmContext): BarcodeScannerPageWm {
@@ -23,3 +23,5 @@ export function PlatformBarcodeScannerPage({ wmFactory }: WmPageProps<IBarcodeSc
     <BarcodeScannerPage wmFactory={wmFactory} ScannerView={barcodeScanner.BarcodeScannerView} />
   );
 }
+
+export default wmPage(PlatformBarcodeScannerPage, makeBarcodeScannerPageWm);

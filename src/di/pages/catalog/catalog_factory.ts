@@ -2,6 +2,8 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { CatalogModel } from '@/ui/pages/tabs/catalog/catalog_model';
 import { CatalogWm } from '@/ui/pages/tabs/catalog/catalog_wm';
 import { diContainer } from '../../di_container';
+import { CatalogPage } from '@/ui/pages/tabs/catalog/catalog_page';
+import { wmPage } from '../page_kit';
 
 export function makeCatalogWm(_args: undefined, ctx: WmContext): CatalogWm {
   const model = new CatalogModel(
@@ -11,3 +13,5 @@ export function makeCatalogWm(_args: undefined, ctx: WmContext): CatalogWm {
   );
   return new CatalogWm(model, ctx.router);
 }
+
+export default wmPage(CatalogPage, makeCatalogWm);

@@ -6,6 +6,8 @@ import { ProductDetailsPageModel } from '@/ui/pages/product_details_page/product
 import { ProductDetailsPageWm } from '@/ui/pages/product_details_page/product_details_page_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
+import { ProductDetailsPage } from '@/ui/pages/product_details_page/product_details_page';
+import { wmPage } from '../page_kit';
 
 /** A new model and view model for one product page; a barcode, when given, wins over the URL code. */
 export function makeProductDetailsPageWm(
@@ -30,3 +32,5 @@ export function makeProductDetailsPageWm(
     makeProductDetailsMessages(AppWidgetFactory, ctx.router),
   );
 }
+
+export default wmPage(ProductDetailsPage, makeProductDetailsPageWm);

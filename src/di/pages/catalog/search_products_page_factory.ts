@@ -6,6 +6,8 @@ import { SearchProductsPageModel } from '@/ui/pages/search_products/search_produ
 import { SearchProductsPageWm } from '@/ui/pages/search_products/search_products_page_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
+import { SearchProductsPage } from '@/ui/pages/search_products/search_products_page';
+import { wmPage } from '../page_kit';
 
 /** The results of one query over a search service of their own. */
 export function makeSearchProductsPageWm(
@@ -24,3 +26,5 @@ export function makeSearchProductsPageWm(
     ),
   );
 }
+
+export default wmPage(SearchProductsPage, makeSearchProductsPageWm);

@@ -6,6 +6,8 @@ import { SectionCatalogModel } from '@/ui/pages/section_catalog/section_catalog_
 import { SectionCatalogWm } from '@/ui/pages/section_catalog/section_catalog_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
+import { SectionCatalogPage } from '@/ui/pages/section_catalog/section_catalog_page';
+import { wmPage } from '../page_kit';
 
 export function makeSectionCatalogWm(
   args: RouteArgsOf<'ISectionCatalogRoute'>,
@@ -28,3 +30,5 @@ export function makeSectionCatalogWm(
     }),
   );
 }
+
+export default wmPage(SectionCatalogPage, makeSectionCatalogWm);

@@ -3,6 +3,8 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { SubcategoriesPageModel } from '@/ui/pages/subcategories_page/subcategories_page_model';
 import { SubcategoriesPageWm } from '@/ui/pages/subcategories_page/subcategories_page_wm';
 import { diContainer } from '../../di_container';
+import { SubcategoriesPage } from '@/ui/pages/subcategories_page/subcategories_page';
+import { wmPage } from '../page_kit';
 
 export function makeSubcategoriesPageWm(
   args: RouteArgsOf<'ISubcategoriesRoute'>,
@@ -15,3 +17,5 @@ export function makeSubcategoriesPageWm(
   );
   return new SubcategoriesPageWm(model, ctx.router);
 }
+
+export default wmPage(SubcategoriesPage, makeSubcategoriesPageWm);

@@ -5,6 +5,8 @@ import { deliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import { DeliveryToAddressPageModel } from '@/ui/pages/delivery_to_address/delivery_to_address_page_model';
 import { DeliveryToAddressPageWm } from '@/ui/pages/delivery_to_address/delivery_to_address_page_wm';
 import { diContainer } from '../../di_container';
+import { DeliveryToAddressPage } from '@/ui/pages/delivery_to_address/delivery_to_address_page';
+import { wmPage } from '../page_kit';
 
 /** The courier page over the checkout's values it was opened with. */
 export function makeDeliveryToAddressPageWm(
@@ -27,3 +29,5 @@ export function makeDeliveryToAddressPageWm(
     deliveryMessages,
   );
 }
+
+export default wmPage(DeliveryToAddressPage, makeDeliveryToAddressPageWm);

@@ -1,13 +1,12 @@
-import React from 'react';
-
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
-import { ShowAction } from '@/ui/kit/show_action';
+import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { OrderPlacementPageModel } from '@/ui/pages/order_placement/order_placement_page_model';
 import { OrderPlacementPageWm } from '@/ui/pages/order_placement/order_placement_page_wm';
 import { diContainer } from '../../di_container';
 import { checkoutCreated, checkoutDisposed } from './checkout_test_seam';
+import { OrderPlacementPage } from '@/ui/pages/order_placement/order_placement_page';
+import { wmPage } from '../page_kit';
 
 /** The shop site's agreement page: "/agreement/" on the chosen site's host. */
 function agreementUrl(): string | undefined {
@@ -31,11 +30,7 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
   checkoutCreated(model);
   const wm = new OrderPlacementPageWm(model, {
     closeWithOrderNumber: (orderNumber) => void ctx.router.pop(orderNumber),
-    showPlacementFailure: () =>
-      ShowAction.showSmartSnackBar({
-        message: 'Не удалось создать заказ!',
-        icon: <AlertOrange20 />,
-      }),
+    showPlacementFailure: () => showAlertSnackBar('Не удалось создать заказ!'),
     openAgreement: () => {
       const url = agreementUrl();
       if (url !== undefined) void openExternalUrl(url);
@@ -48,3 +43,5 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
   };
   return wm;
 }
+
+export default wmPage(OrderPlacementPage, makeOrderPlacementPageWm);

@@ -8,6 +8,8 @@ import { PickUpFromStorePageModel } from '@/ui/pages/pick_up_from_store/pick_up_
 import { PickUpFromStorePageWm } from '@/ui/pages/pick_up_from_store/pick_up_from_store_page_wm';
 import { PickUpStoreBottomSheet } from '@/ui/pages/pick_up_from_store/pick_up_store_bottom_sheet';
 import { diContainer } from '../../di_container';
+import { PickUpFromStorePage } from '@/ui/pages/pick_up_from_store/pick_up_from_store_page';
+import { wmPage } from '../page_kit';
 
 /** The store pickup page over the checkout's callback it was opened with. */
 export function makePickUpFromStorePageWm(
@@ -38,3 +40,5 @@ export function makePickUpFromStorePageWm(
     deliveryMessages,
   );
 }
+
+export default wmPage(PickUpFromStorePage, makePickUpFromStorePageWm);

@@ -3,6 +3,8 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { SelectPickupPointPageModel } from '@/ui/pages/select_pickup_point/select_pickup_point_page_model';
 import { SelectPickupPointPageWm } from '@/ui/pages/select_pickup_point/select_pickup_point_page_wm';
 import { diContainer } from '../../di_container';
+import { SelectPickupPointPage } from '@/ui/pages/select_pickup_point/select_pickup_point_page';
+import { wmPage } from '../page_kit';
 
 /** The pickup-point page over the checkout's values it was opened with. */
 export function makeSelectPickupPointPageWm(
@@ -21,3 +23,5 @@ export function makeSelectPickupPointPageWm(
   );
   return new SelectPickupPointPageWm(model, { pop: () => void ctx.router.pop() });
 }
+
+export default wmPage(SelectPickupPointPage, makeSelectPickupPointPageWm);

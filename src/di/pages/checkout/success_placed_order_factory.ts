@@ -6,6 +6,8 @@ import { ShowAction } from '@/ui/kit/show_action';
 import { SuccessPlacedOrderPageModel } from '@/ui/pages/success_placed_order/success_placed_order_page_model';
 import { SuccessPlacedOrderPageWm } from '@/ui/pages/success_placed_order/success_placed_order_page_wm';
 import { diContainer } from '../../di_container';
+import { SuccessPlacedOrderPage } from '@/ui/pages/success_placed_order/success_placed_order_page';
+import { wmPage } from '../page_kit';
 
 export function makeSuccessPlacedOrderPageWm(
   args: RouteArgsOf<'ISuccessPlacedOrderRoute'>,
@@ -28,3 +30,5 @@ export function makeSuccessPlacedOrderPageWm(
     args.orderNumber,
   );
 }
+
+export default wmPage(SuccessPlacedOrderPage, makeSuccessPlacedOrderPageWm);
