@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { errorStateKind, type ErrorStateKind } from './error_state_kind';
 import type { ErrorStateWidgetModel } from './error_state_widget_model';
 
@@ -46,30 +47,26 @@ export interface IErrorStateWidgetWm {
  * Explains one failure: texts by its kind, fixed before the first drawing,
  * and the actions of the error view.
  */
-export class ErrorStateWidgetWm implements IErrorStateWidgetWm {
+export class ErrorStateWidgetWm
+  extends PageWm<ErrorStateWidgetModel>
+  implements IErrorStateWidgetWm
+{
   readonly kind: ErrorStateKind;
   readonly title: string;
   readonly message: string;
   private leaving = false;
 
   constructor(
-    private readonly model: ErrorStateWidgetModel,
+    model: ErrorStateWidgetModel,
     readonly exception: unknown,
     private readonly onRefreshCallback: () => void,
     private readonly navigation: ErrorStateNavigation,
   ) {
+    super(model);
     this.kind = errorStateKind(exception);
     const texts = textsByKind[this.kind];
     this.title = texts.title;
     this.message = texts.message;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   onRefresh(): void {

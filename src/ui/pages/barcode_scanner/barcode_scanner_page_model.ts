@@ -39,6 +39,10 @@ export class BarcodeScannerPageModel {
     this.cameraAccess = new ObservableValue<CameraAccess>(hasCamera ? 'checking' : 'none');
   }
 
+  init(): void {}
+
+  dispose(): void {}
+
   /**
    * Reads the permission (the search row has already asked the user); a
    * failing platform call counts as refused. Resolves with the access.

@@ -32,7 +32,7 @@ function setUp({
     ),
   } as unknown as PageNavigator;
   const wm = new BarcodeScannerPageWm(new BarcodeScannerPageModel(permission, hasCamera), router);
-  wm.init();
+  void wm.init();
   return { wm, permission, opened, leaveDetails: () => leave() };
 }
 

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { ObservableValue } from '@/domains/utils/observable_value';
@@ -30,34 +31,31 @@ export interface IBarcodeScannerPageWm {
  * the product details for it; the camera starts again once the user has
  * left the details page. Only one details page opens at a time.
  */
-export class BarcodeScannerPageWm implements IBarcodeScannerPageWm {
+export class BarcodeScannerPageWm
+  extends PageWm<BarcodeScannerPageModel>
+  implements IBarcodeScannerPageWm
+{
   private isOpening = false;
-  private disposed = false;
   private checks = 0;
 
   constructor(
-    private readonly model: BarcodeScannerPageModel,
+    model: BarcodeScannerPageModel,
     private readonly router: PageNavigator,
-  ) {}
-
-  get scannerController(): ScannerController {
-    return this.model.scannerController;
+  ) {
+    super(model);
   }
 
-  get textController(): TextEditingController {
-    return this.model.textController;
-  }
+  readonly scannerController: ScannerController = this.model.scannerController;
 
-  get cameraAccess(): ObservableValue<CameraAccess> {
-    return this.model.cameraAccess;
-  }
+  readonly textController: TextEditingController = this.model.textController;
 
-  init(): void {
+  readonly cameraAccess: ObservableValue<CameraAccess> = this.model.cameraAccess;
+
+  protected override onInit(): void {
     void this.checkCamera();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  protected override onDispose(): void {
     this.model.scannerController.stop();
   }
 
@@ -70,14 +68,14 @@ export class BarcodeScannerPageWm implements IBarcodeScannerPageWm {
   }
 
   async onDetect(code: string): Promise<void> {
-    if (this.isOpening || this.disposed) return;
+    if (this.isOpening || this.isDisposed) return;
     this.isOpening = true;
     this.scannerController.stop();
     try {
       await this.router.openForResult(new IProductDetailsRoute({ barcode: code }));
     } finally {
       this.isOpening = false;
-      if (!this.disposed && this.cameraAccess.value === 'granted') this.scannerController.start();
+      if (!this.isDisposed && this.cameraAccess.value === 'granted') this.scannerController.start();
     }
   }
 
@@ -103,7 +101,7 @@ export class BarcodeScannerPageWm implements IBarcodeScannerPageWm {
   private async checkCamera(): Promise<void> {
     const check = ++this.checks;
     const access = await this.model.checkCameraAccess();
-    if (this.disposed || check !== this.checks) return;
+    if (this.isDisposed || check !== this.checks) return;
     this.cameraAccess.set(access);
     if (access === 'granted' && !this.isOpening) this.scannerController.start();
   }

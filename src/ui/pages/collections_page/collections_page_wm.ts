@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { GroupOfCollectionEntity } from '@/domains/entity/collection_entity';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -14,23 +15,15 @@ export interface ICollectionsPageWm extends Lifecycle {
   onOpenProductsPage(args: { path: string; title: string }): void;
 }
 
-export class CollectionsPageWm implements ICollectionsPageWm {
+export class CollectionsPageWm extends PageWm<CollectionsPageModel> implements ICollectionsPageWm {
   constructor(
-    private readonly model: CollectionsPageModel,
+    model: CollectionsPageModel,
     private readonly router: PageNavigator,
-  ) {}
-
-  init(): void | Promise<void> {
-    return this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.model.dispose();
-  }
-
-  get collectionsState() {
-    return this.model.collectionsState;
-  }
+  readonly collectionsState = this.model.collectionsState;
 
   /**
    * "Лицензии" for the licences; the other lists are headed by the name of

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -20,35 +21,21 @@ export interface IColorFilterPageWm {
   dispose(): void;
 }
 
-export class ColorFilterPageWm implements IColorFilterPageWm {
+export class ColorFilterPageWm extends PageWm<ColorFilterPageModel> implements IColorFilterPageWm {
   constructor(
-    private readonly model: ColorFilterPageModel,
+    model: ColorFilterPageModel,
     private readonly router: Pick<PageNavigator, 'pop'>,
-  ) {}
-
-  get selectedFiltersState() {
-    return this.model.selectedFiltersState;
+  ) {
+    super(model);
   }
+
+  readonly selectedFiltersState = this.model.selectedFiltersState;
   get pageTitle(): string {
     return this.model.filterData.name;
   }
-  get searchController() {
-    return this.model.searchController;
-  }
-  get searchedColors() {
-    return this.model.searchedColors;
-  }
-  get colorsList() {
-    return this.model.colorsList;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly searchController = this.model.searchController;
+  readonly searchedColors = this.model.searchedColors;
+  readonly colorsList = this.model.colorsList;
 
   isItemSelect(id: string): boolean {
     return this.model.selectedFiltersState.value.some((entry) => entry.id === id);

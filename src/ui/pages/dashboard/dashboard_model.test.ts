@@ -41,7 +41,7 @@ function dashboard(f: ReturnType<typeof fakes>) {
 describe('the dashboard', () => {
   it('asks for the basket count at start and on the first login-state notification', async () => {
     const f = fakes();
-    dashboard(f).wm.init();
+    void dashboard(f).wm.init();
     expect(f.onBasketCount).toHaveBeenCalledTimes(1);
     await flush();
     expect(f.onBasketCount).toHaveBeenCalledTimes(2);
@@ -56,7 +56,7 @@ describe('the dashboard', () => {
     ],
   ])('asks for the count again after %s', async (_case, event) => {
     const f = fakes();
-    dashboard(f).wm.init();
+    void dashboard(f).wm.init();
     await flush();
     f.onBasketCount.mockClear();
     event(f);
@@ -66,7 +66,7 @@ describe('the dashboard', () => {
   it('shows every broadcast count and keeps it when a count request fails', async () => {
     const f = fakes();
     const { model, wm } = dashboard(f);
-    wm.init();
+    void wm.init();
     f.countState.emit(120);
     expect(model.basketCountState.value).toBe(120);
     f.onBasketCount.mockImplementation(() => Promise.reject(new Error('network')));
@@ -78,7 +78,7 @@ describe('the dashboard', () => {
   it('loads the session only after the first frame, then shows the tabs', async () => {
     const f = fakes({ site: 'https://example.ru' });
     const { model, wm, drawFirstFrame, openSelectStoreSheet } = dashboard(f);
-    wm.init();
+    void wm.init();
     expect(f.onGetSession).not.toHaveBeenCalled();
     expect(model.sessionState.value.kind).toBe('loading');
     drawFirstFrame();
@@ -95,7 +95,7 @@ describe('the dashboard', () => {
   ])('offers the store choice when no site is stored: %s', async (_case, session) => {
     const f = fakes({ session });
     const { wm, drawFirstFrame, openSelectStoreSheet } = dashboard(f);
-    wm.init();
+    void wm.init();
     drawFirstFrame();
     await flush();
     expect(openSelectStoreSheet).toHaveBeenCalledTimes(1);
@@ -107,7 +107,7 @@ describe('the dashboard', () => {
       session: () => Promise.reject(new Error('boom')),
     });
     const { model, wm, drawFirstFrame } = dashboard(f);
-    wm.init();
+    void wm.init();
     drawFirstFrame();
     await flush();
     expect(model.sessionState.value.kind).toBe('error');
@@ -121,7 +121,7 @@ describe('the dashboard', () => {
   it('stops following the repositories when disposed', async () => {
     const f = fakes();
     const { model, wm } = dashboard(f);
-    wm.init();
+    void wm.init();
     await flush();
     wm.dispose();
     f.onBasketCount.mockClear();

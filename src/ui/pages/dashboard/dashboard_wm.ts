@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
@@ -51,39 +52,32 @@ const nextFrame = (callback: () => void): (() => void) => {
 };
 
 /** The dashboard's view model: the session-and-store chain after the first frame, and the tab bar. */
-export class DashboardWm implements IDashboardWm {
+export class DashboardWm extends PageWm<DashboardModel> implements IDashboardWm {
   readonly tabs = dashboardTabItems;
   readonly isReleaseBuild: boolean;
   private cancelFirstFrame: (() => void) | undefined;
-  private disposed = false;
 
   constructor(
-    readonly model: DashboardModel,
+    model: DashboardModel,
     private readonly options: DashboardWmOptions,
   ) {
+    super(model);
     this.isReleaseBuild = options.isReleaseBuild ?? false;
   }
 
-  get sessionState() {
-    return this.model.sessionState;
-  }
+  readonly sessionState = this.model.sessionState;
 
-  get basketCountState() {
-    return this.model.basketCountState;
-  }
+  readonly basketCountState = this.model.basketCountState;
 
-  init(): void {
-    this.model.init();
+  protected override onInit(): void {
     this.cancelFirstFrame = (this.options.afterFirstFrame ?? nextFrame)(() => {
       void this._onSelectStoreBottomSheet();
     });
     void this._onIninVersionsData();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  protected override onDispose(): void {
     this.cancelFirstFrame?.();
-    this.model.dispose();
   }
 
   onPageIndexChange(index: number, tabsRouter: TabsRouter): void {
@@ -99,7 +93,7 @@ export class DashboardWm implements IDashboardWm {
   /** After the session request, whatever its outcome: the store choice when no site is stored. */
   async _onSelectStoreBottomSheet(): Promise<void> {
     await this.model.onLoadSession();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (this.model.getSelectedStore === undefined) this.options.openSelectStoreSheet();
   }
 

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
@@ -49,7 +50,10 @@ export interface CourierPageActions {
 }
 
 /** The courier page's actions; it owns the flat, entrance, floor, intercom and index fields. */
-export class DeliveryToAddressPageWm implements IDeliveryToAddressPageWm {
+export class DeliveryToAddressPageWm
+  extends PageWm<DeliveryToAddressPageModel>
+  implements IDeliveryToAddressPageWm
+{
   readonly domofonController = new TextEditingController();
   readonly entranceController = new TextEditingController();
   readonly flatController = new TextEditingController();
@@ -57,56 +61,32 @@ export class DeliveryToAddressPageWm implements IDeliveryToAddressPageWm {
   readonly indexController = new TextEditingController();
 
   constructor(
-    readonly model: DeliveryToAddressPageModel,
+    model: DeliveryToAddressPageModel,
     private readonly actions: CourierPageActions,
     private readonly messages: DeliveryMessages,
-  ) {}
-
-  get deliveryServicesState() {
-    return this.model.deliveryServicesState;
+  ) {
+    super(model);
   }
+
+  readonly deliveryServicesState = this.model.deliveryServicesState;
   get selectedDeliveryService() {
     return this.model.shared.selectedDeliveryService;
   }
-  get suggestsListState() {
-    return this.model.suggestsListState;
-  }
-  get timeOptionsState() {
-    return this.model.timeOptionsState;
-  }
-  get isTimesOpened() {
-    return this.model.isTimesOpened;
-  }
-  get selectedTimeState() {
-    return this.model.selectedTimeState;
-  }
-  get selectedDateState() {
-    return this.model.selectedDateState;
-  }
-  get addressTextController() {
-    return this.model.addressTextController;
-  }
-  get ohterTKTextController() {
-    return this.model.ohterTKTextController;
-  }
-  get timeDateSelectionAllowedState() {
-    return this.model.timeDateSelectionAllowedState;
-  }
-  get isConfirmDeliveryAllowedState() {
-    return this.model.isConfirmDeliveryAllowedState;
-  }
-  get selectedAddressState() {
-    return this.model.selectedAddressState;
-  }
+  readonly suggestsListState = this.model.suggestsListState;
+  readonly timeOptionsState = this.model.timeOptionsState;
+  readonly isTimesOpened = this.model.isTimesOpened;
+  readonly selectedTimeState = this.model.selectedTimeState;
+  readonly selectedDateState = this.model.selectedDateState;
+  readonly addressTextController = this.model.addressTextController;
+  readonly ohterTKTextController = this.model.ohterTKTextController;
+  readonly timeDateSelectionAllowedState = this.model.timeDateSelectionAllowedState;
+  readonly isConfirmDeliveryAllowedState = this.model.isConfirmDeliveryAllowedState;
+  readonly selectedAddressState = this.model.selectedAddressState;
 
-  init(): void {
+  override init(): void {
     this.indexController.text =
       this.model.shared.finalSelectedAddressState.value?.data.postalCode ?? '';
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+    void super.init();
   }
 
   readonly onSuggestAddressTap = (suggestion: AddressSuggestsEntity): void =>

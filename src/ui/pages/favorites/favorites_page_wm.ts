@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -10,24 +11,16 @@ export interface IFavoritesPageWm extends Lifecycle {
   onRefresh(): void;
 }
 
-export class FavoritesPageWm implements IFavoritesPageWm {
+export class FavoritesPageWm extends PageWm<FavoritesPageModel> implements IFavoritesPageWm {
   constructor(
-    private readonly model: FavoritesPageModel,
+    model: FavoritesPageModel,
     /** Tells the user that the clearing failed. */
     private readonly onClearFailed: () => void,
-  ) {}
-
-  get favoritesState() {
-    return this.model.favoritesState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly favoritesState = this.model.favoritesState;
 
   async onClearFavorite(): Promise<void> {
     if (!(await this.model.onClearFavorites())) this.onClearFailed();

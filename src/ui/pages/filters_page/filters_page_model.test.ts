@@ -77,7 +77,7 @@ describe('the filters page', () => {
     );
     const pop = jest.fn();
     const wm = new FiltersPageWm(model, { pop, openForResult: jest.fn() });
-    wm.init();
+    void wm.init();
     expect(counts.map((c) => c.selected)).toEqual([start]);
     counts[0]!.resolve({ sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] }, elementCount: 12 });
     await flush();
@@ -97,7 +97,7 @@ describe('the filters page', () => {
       service,
     );
     const wm = new FiltersPageWm(model, { pop: jest.fn(), openForResult: jest.fn() });
-    wm.init();
+    void wm.init();
     wm.onChangeSelectedFilters(theme('T1', 'Новый год'));
     wm.onChangeSelectedFilters(theme('T2', 'Свадьба'));
     counts[2]!.resolve({ sectionFilter: { k: 2 }, elementCount: 2 });
@@ -118,7 +118,7 @@ describe('the filters page', () => {
       service,
     );
     const wm = new FiltersPageWm(model, { pop: jest.fn(), openForResult: jest.fn() });
-    wm.init();
+    void wm.init();
     wm.onClearFilters();
     expect(counts).toHaveLength(1);
     wm.onChangeRangeFilter(rangeEntries(price, [100, 500]));

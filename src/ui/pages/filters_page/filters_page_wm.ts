@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { FilterPropertyEntity, FiltersEntity } from '@/domains/entity/filters_entity';
 import {
   returnedSectionFiltersData,
@@ -38,35 +39,23 @@ export function showButtonText(selectedCount: number, elementCount: number | und
   return `Показать ${n} ${productsCountWord(n)}`;
 }
 
-export class FiltersPageWm implements IFiltersPageWm {
+export class FiltersPageWm extends PageWm<FiltersPageModel> implements IFiltersPageWm {
   constructor(
-    private readonly model: FiltersPageModel,
+    model: FiltersPageModel,
     private readonly router: Pick<PageNavigator, 'pop' | 'openForResult'>,
-  ) {}
+  ) {
+    super(model);
+  }
 
-  get selectedFiltersState() {
-    return this.model.selectedFiltersState;
-  }
-  get allFilters() {
-    return this.model.allFilters;
-  }
-  get buttonState() {
-    return this.model.buttonState;
-  }
+  readonly selectedFiltersState = this.model.selectedFiltersState;
+  readonly allFilters = this.model.allFilters;
+  readonly buttonState = this.model.buttonState;
 
   get mainbuttonText(): string {
     return showButtonText(
       this.model.selectedFiltersState.value.length,
       this.model.activeFiltersData?.elementCount,
     );
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   /** What the list page gets: read at the moment of the tap. */

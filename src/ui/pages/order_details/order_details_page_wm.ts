@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { OrderDetailsEntity } from '@/domains/entity/order_details_entity';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -19,24 +20,19 @@ export interface RepeatMessages {
   failed(): void;
 }
 
-export class OrderDetailsPageWm implements IOrderDetailsPageWm {
+export class OrderDetailsPageWm
+  extends PageWm<OrderDetailsPageModel>
+  implements IOrderDetailsPageWm
+{
   constructor(
-    private readonly model: OrderDetailsPageModel,
+    model: OrderDetailsPageModel,
     private readonly router: PageNavigator,
     private readonly messages: RepeatMessages,
-  ) {}
-
-  get orderDetailsState() {
-    return this.model.orderDetailsState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly orderDetailsState = this.model.orderDetailsState;
 
   onRefreshOrder(): Promise<void> {
     return this.model.onRefreshOrder();

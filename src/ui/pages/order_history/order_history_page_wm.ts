@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { OrderHistoryEntity } from '@/domains/entity/order_history_entity';
 import { IOrderDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -28,36 +29,23 @@ export type ShowOrdersSortSheet = (
   onSelect: (type: OrdersSortsTypes) => void,
 ) => void;
 
-export class OrderHistoryPageWm implements IOrderHistoryPageWm {
+export class OrderHistoryPageWm
+  extends PageWm<OrderHistoryPageModel>
+  implements IOrderHistoryPageWm
+{
   constructor(
-    private readonly model: OrderHistoryPageModel,
+    model: OrderHistoryPageModel,
     private readonly router: PageNavigator,
     private readonly showSortSheet: ShowOrdersSortSheet,
-  ) {}
-
-  get ordersHistoryState() {
-    return this.model.ordersHistoryState;
-  }
-  get searchController() {
-    return this.model.searchController;
-  }
-  get selectedSortType() {
-    return this.model.selectedSortType;
-  }
-  get isPagination() {
-    return this.model.isPagination;
-  }
-  get scrollController() {
-    return this.model.scrollController;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly ordersHistoryState = this.model.ordersHistoryState;
+  readonly searchController = this.model.searchController;
+  readonly selectedSortType = this.model.selectedSortType;
+  readonly isPagination = this.model.isPagination;
+  readonly scrollController = this.model.scrollController;
 
   onOrderTap(id: number): void {
     this.router.openRoute(new IOrderDetailsRoute({ orderId: id }));

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { ShareMixin, type ShareAnchorView } from '@/domains/mixins/share_mixin';
@@ -66,62 +67,46 @@ const isWebAddress = (url: string): boolean => /^https?:\/\/[^/?#\s]/i.test(url.
  * the related lists' pages, the analogues sheet, the certificate and the
  * basket steps of the floating buy button.
  */
-export class ProductDetailsPageWm implements IProductDetailsPageWm {
+export class ProductDetailsPageWm
+  extends PageWm<ProductDetailsPageModel>
+  implements IProductDetailsPageWm
+{
   readonly isTagsOpen = new ObservableValue<boolean>(false);
   private readonly share: ShareMixin;
   private adultSheetOpen = false;
 
   constructor(
-    private readonly model: ProductDetailsPageModel,
+    model: ProductDetailsPageModel,
     readonly router: PageNavigator,
     systemShare: SystemShare,
     private readonly messages: ProductDetailsMessages,
   ) {
+    super(model);
     this.share = new ShareMixin(systemShare, {
       onFailure: () => messages.onShareFailed(),
       onCopied: () => messages.onShareCopied(),
     });
   }
 
-  init(): void | Promise<void> {
+  override init(): void | Promise<void> {
     this.isTagsOpen.set(false);
-    return this.model.init();
+    return super.init();
   }
 
-  dispose(): void {
-    this.model.dispose();
-  }
-
-  get productState() {
-    return this.model.productState;
-  }
-  get isBarcodeMode(): boolean {
-    return this.model.isBarcodeMode;
-  }
+  readonly productState = this.model.productState;
+  readonly isBarcodeMode: boolean = this.model.isBarcodeMode;
   get inBasket(): Readable<number> {
     return this.model.basketQuantity.inBasket;
   }
   get textController(): TextEditingController {
     return this.model.basketQuantity.textController;
   }
-  get adultAllowedState(): Readable<boolean> {
-    return this.model.adultAllowedState;
-  }
-  get similarProductsState() {
-    return this.model.similarProductsState;
-  }
-  get lineProductsState() {
-    return this.model.lineProductsState;
-  }
-  get sameCollectionProductsState() {
-    return this.model.sameCollectionProductsState;
-  }
-  get anotherCategoriesState() {
-    return this.model.anotherCategoriesState;
-  }
-  get analogsList() {
-    return this.model.analogsList;
-  }
+  readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
+  readonly similarProductsState = this.model.similarProductsState;
+  readonly lineProductsState = this.model.lineProductsState;
+  readonly sameCollectionProductsState = this.model.sameCollectionProductsState;
+  readonly anotherCategoriesState = this.model.anotherCategoriesState;
+  readonly analogsList = this.model.analogsList;
 
   get maxInBasket(): number {
     return this.model.product?.basket.canBuyTotal ?? 0;

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -40,14 +41,19 @@ export interface IRegistrationPageWm extends IIndividualRegForm {
   dispose(): void;
 }
 
-export class RegistrationPageWm implements IRegistrationPageWm {
+export class RegistrationPageWm
+  extends PageWm<RegistrationPageModel>
+  implements IRegistrationPageWm
+{
   readonly tabsNames = ['Физическое лицо', 'Юридическое лицо'] as const;
   readonly tabController = new TabController(2);
 
   constructor(
-    private readonly model: RegistrationPageModel,
+    model: RegistrationPageModel,
     private readonly router: PageNavigator,
-  ) {}
+  ) {
+    super(model);
+  }
 
   private get form() {
     return this.model.form;
@@ -108,13 +114,8 @@ export class RegistrationPageWm implements IRegistrationPageWm {
     return this.form.basicErrorTextState;
   }
 
-  init(): void | Promise<void> {
-    return this.model.init();
-  }
-
-  dispose(): void {
+  protected override onDispose(): void {
     this.tabController.dispose();
-    this.model.dispose();
   }
 
   onTapPrivacyPolicy(): void {

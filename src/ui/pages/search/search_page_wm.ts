@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { IdNameEntity } from '@/domains/entity/id_name_entity';
 import type { PopularAndHistoryEntity } from '@/domains/entity/popular_and_history_entity';
 import { IISearchProductsRoute } from '@/domains/navigation/app_routes';
@@ -37,7 +38,7 @@ const sameValue = (a: TextEditingValue, b: TextEditingValue | undefined) =>
  * change; an emptied field shows history and popular queries again without
  * a request.
  */
-export class SearchPageWm implements ISearchPageWm {
+export class SearchPageWm extends PageWm<SearchPageModel> implements ISearchPageWm {
   readonly textController = new TextEditingController();
   readonly isSearching = new ObservableValue<boolean>(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -45,29 +46,26 @@ export class SearchPageWm implements ISearchPageWm {
   private last: TextEditingValue | undefined;
 
   constructor(
-    private readonly model: SearchPageModel,
+    model: SearchPageModel,
     readonly router: PageNavigator,
-  ) {}
-
-  get popularAndHistoryState(): EntityValueNotifier<PopularAndHistoryEntity> {
-    return this.model.popularAndHistoryState;
+  ) {
+    super(model);
   }
 
-  get suggestsState(): EntityValueNotifier<readonly IdNameEntity[]> {
-    return this.model.suggestsState;
-  }
+  readonly popularAndHistoryState: EntityValueNotifier<PopularAndHistoryEntity> =
+    this.model.popularAndHistoryState;
 
-  init(): void {
-    this.model.init();
+  readonly suggestsState: EntityValueNotifier<readonly IdNameEntity[]> = this.model.suggestsState;
+
+  protected override onInit(): void {
     this.last = this.textController.value;
     this.sub = this.textController.subscribe((value) => this.searchTextListener(value));
   }
 
-  dispose(): void {
+  protected override onDispose(): void {
     this.sub?.();
     this.sub = undefined;
     this.cancelTimer();
-    this.model.dispose();
   }
 
   /** Opens the results for `text` as it stands (spaces kept); an empty text opens nothing. */

@@ -73,7 +73,7 @@ function setUp(searchText = 'шар') {
   let sheetResult: SortEntity | undefined;
   const openSorts = jest.fn(async () => sheetResult);
   const wm = new SearchProductsPageWm(model, router, openSorts);
-  wm.init();
+  void wm.init();
   const last = () => calls[calls.length - 1]!;
   /** Scrolls to the end of the list: the paging behaviour asks for the next page. */
   const scrollToEnd = () => wm.scrollController.update(1000, 1000);

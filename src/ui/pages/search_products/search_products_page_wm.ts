@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
@@ -36,7 +37,10 @@ export interface ISearchProductsPageWm {
  * floating buttons hide while the user scrolls towards the end and come
  * back when the user scrolls towards the start.
  */
-export class SearchProductsPageWm implements ISearchProductsPageWm {
+export class SearchProductsPageWm
+  extends PageWm<SearchProductsPageModel>
+  implements ISearchProductsPageWm
+{
   /** The choices the filters page returned last, handed back to it on the next opening. */
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
@@ -44,18 +48,16 @@ export class SearchProductsPageWm implements ISearchProductsPageWm {
   private lastOffset = 0;
 
   constructor(
-    private readonly model: SearchProductsPageModel,
+    model: SearchProductsPageModel,
     private readonly router: PageNavigator,
     private readonly openSortsSheet: OpenSortsSheet,
-  ) {}
-
-  get searchText(): string {
-    return this.model.searchText;
+  ) {
+    super(model);
   }
 
-  get productsState(): EntityValueNotifier<SearchedProducts> {
-    return this.model.productsState;
-  }
+  readonly searchText: string = this.model.searchText;
+
+  readonly productsState: EntityValueNotifier<SearchedProducts> = this.model.productsState;
 
   get isPagination(): ObservableValue<boolean> {
     return this.model.pagination.isPagination;
@@ -65,24 +67,20 @@ export class SearchProductsPageWm implements ISearchProductsPageWm {
     return this.model.pagination.scrollController;
   }
 
-  get selectedSort(): ObservableValue<SortEntity | undefined> {
-    return this.model.selectedSort;
-  }
+  readonly selectedSort: ObservableValue<SortEntity | undefined> = this.model.selectedSort;
 
   get activeFilters(): ObservableValue<JsonObject | undefined> {
     return this.model.sectionFilters;
   }
 
-  init(): void {
-    this.model.init();
+  protected override onInit(): void {
     this.lastOffset = this.scrollController.offset;
     this.scrollSub = this.scrollController.subscribe(({ pixels }) => this.scrollListener(pixels));
   }
 
-  dispose(): void {
+  protected override onDispose(): void {
     this.scrollSub?.();
     this.scrollSub = undefined;
-    this.model.dispose();
   }
 
   async onSortsBottomSheet(): Promise<void> {

@@ -107,7 +107,7 @@ describe('the section list', () => {
       { openForResult: jest.fn(async () => opened.shift()) as never, openRoute: jest.fn() },
       jest.fn(),
     );
-    wm.init();
+    void wm.init();
     void wm.onFiltersOpen();
     await flush();
     void wm.onFiltersOpen();
@@ -125,7 +125,7 @@ describe('the section list', () => {
       { openForResult: jest.fn(), openRoute: jest.fn() },
       jest.fn(async () => ({ name: 'Популярные', value: 'shows', order: 'desc', isDefault: true })),
     );
-    wm.init();
+    void wm.init();
     void wm.onSortsBottomSheet();
     await flush();
     expect(model.selectedSort.value).toBeUndefined();

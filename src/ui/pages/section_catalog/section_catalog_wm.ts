@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
@@ -37,7 +38,7 @@ export interface ISectionCatalogWm {
 export const activeFiltersCount = (filters: JsonObject | undefined): number | undefined =>
   filters === undefined ? undefined : Object.keys(filters).length;
 
-export class SectionCatalogWm implements ISectionCatalogWm {
+export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISectionCatalogWm {
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
@@ -45,18 +46,16 @@ export class SectionCatalogWm implements ISectionCatalogWm {
   private lastOffset = 0;
 
   constructor(
-    private readonly model: SectionCatalogModel,
+    model: SectionCatalogModel,
     readonly customPageTitle: string | undefined,
     readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
     private readonly showSortsSheet: ShowSortsSheet,
-  ) {}
+  ) {
+    super(model);
+  }
 
-  get productsList() {
-    return this.model.productsList;
-  }
-  get sectionData() {
-    return this.model.sectionData;
-  }
+  readonly productsList = this.model.productsList;
+  readonly sectionData = this.model.sectionData;
   get activeFilters() {
     return this.model.sectionFilters;
   }
@@ -66,21 +65,17 @@ export class SectionCatalogWm implements ISectionCatalogWm {
   get scrollController() {
     return this.model.pagination.scrollController;
   }
-  get selectedSort() {
-    return this.model.selectedSort;
-  }
+  readonly selectedSort = this.model.selectedSort;
 
-  init(): void {
-    this.model.init();
+  protected override onInit(): void {
     this.scrollSub = this.scrollController.subscribe((position) =>
       this.scrollListener(position.pixels),
     );
   }
 
-  dispose(): void {
+  protected override onDispose(): void {
     this.scrollSub?.();
     this.scrollSub = undefined;
-    this.model.dispose();
   }
 
   onRefresh(): Promise<void> {

@@ -58,7 +58,7 @@ function make(options: { isTransportCompany?: boolean; services?: DeliveryServic
 describe('the pickup-point page', () => {
   it('clears the chosen service on opening and looks up services for the address and type', async () => {
     const { wm, shared, repository } = make();
-    wm.init();
+    void wm.init();
     expect(shared.selectedDeliveryService.value).toBeUndefined();
     await flush();
     expect(repository.onLoadDeliveryServicesByaddress).toHaveBeenCalledWith(
@@ -71,7 +71,7 @@ describe('the pickup-point page', () => {
 
   it('chooses a lone service at once and loads its points, shown after the marker image', async () => {
     const { wm, shared, repository, pointReplies } = make({ services: [yandex] });
-    wm.init();
+    void wm.init();
     await flush();
     expect(shared.selectedDeliveryService.value).toBe(yandex);
     pointReplies.get(32)?.resolve(pointsOf('Яндекс', ['y1'], 'https://cdn.example/pvz.png'));
@@ -83,7 +83,7 @@ describe('the pickup-point page', () => {
 
   it('drops the points of a service the buyer has left, so B never shows (or takes) A’s points', async () => {
     const { wm, shared, pointReplies } = make();
-    wm.init();
+    void wm.init();
     await flush();
     wm.onSelectDeliveryService({ newService: cdek });
     wm.onSelectDeliveryService({ newService: yandex });
@@ -99,7 +99,7 @@ describe('the pickup-point page', () => {
 
   it('drops a points reply that arrives after "Другая ТК" was chosen, and refuses a network point then', async () => {
     const { wm, shared, pointReplies, pop } = make({ isTransportCompany: true });
-    wm.init();
+    void wm.init();
     await flush();
     wm.onSelectDeliveryService({ newService: cdek });
     wm.onSelectDeliveryService({ isOtherTk: true });
@@ -130,7 +130,7 @@ describe('the pickup-point page', () => {
     const before = new Uint8Array([9]);
     wm.markerIconState.set(before);
     if (icon) repository.onLoadMapPointIcon.mockImplementation(icon);
-    wm.init();
+    void wm.init();
     await flush();
     pointReplies.get(31)?.resolve(pointsOf('СДЭК', ['c1'], icon ? 'https://x/pvz.png' : undefined));
     await flush();
@@ -140,7 +140,7 @@ describe('the pickup-point page', () => {
 
   it('a failed points look-up is an error; a failed service look-up too', async () => {
     const { wm, repository, pointReplies } = make({ services: [cdek] });
-    wm.init();
+    void wm.init();
     await flush();
     pointReplies.get(31)?.reject(new Error('500'));
     await flush();
@@ -148,7 +148,7 @@ describe('the pickup-point page', () => {
 
     const second = make();
     second.repository.onLoadDeliveryServicesByaddress.mockRejectedValue(new Error('нет'));
-    second.wm.init();
+    void second.wm.init();
     await flush();
     expect(second.wm.deliveryServicesState.value.kind).toBe('error');
     expect(repository.onLoadShiptorPoints).toHaveBeenCalledTimes(1);

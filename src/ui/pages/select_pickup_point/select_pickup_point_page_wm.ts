@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import {
   readableLocationPoint,
@@ -28,44 +29,33 @@ export interface ISelectPickupPointPageWm {
 }
 
 /** The pickup-point page: services, points in a list and on a map, the choice for the checkout. */
-export class SelectPickupPointPageWm implements ISelectPickupPointPageWm {
+export class SelectPickupPointPageWm
+  extends PageWm<SelectPickupPointPageModel>
+  implements ISelectPickupPointPageWm
+{
   readonly tabTitles = ['Список', 'Карта'] as const;
   readonly tabController = new TabController(2);
 
   constructor(
-    readonly model: SelectPickupPointPageModel,
+    model: SelectPickupPointPageModel,
     private readonly actions: { pop(): void },
-  ) {}
+  ) {
+    super(model);
+  }
 
-  get isTransportCompany() {
-    return this.model.isTransportCompany;
-  }
-  get deliveryServicesState() {
-    return this.model.deliveryServicesState;
-  }
+  readonly isTransportCompany = this.model.isTransportCompany;
+  readonly deliveryServicesState = this.model.deliveryServicesState;
   get selectedDeliveryService() {
     return this.model.shared.selectedDeliveryService;
   }
-  get pointsState() {
-    return this.model.pointsState;
-  }
-  get markerIconState() {
-    return this.model.markerIconState;
-  }
+  readonly pointsState = this.model.pointsState;
+  readonly markerIconState = this.model.markerIconState;
 
   /** The city of the checkout's address, when both its coordinates read as numbers. */
   get cityLocationForMap(): LocationPointEntity | undefined {
     const details = this.model.shared.finalSelectedAddressState.value?.data;
     if (!details) return undefined;
     return readableLocationPoint(details.geoLat, details.geoLon);
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   readonly onSelectDeliveryService = ({

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import { ISectionCatalogRoute, ISubcategoriesRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -14,23 +15,18 @@ export interface ISubcategoriesPageWm {
 export const hasChildren = (category: CategoryEntity): boolean =>
   (category.categories?.length ?? 0) > 0;
 
-export class SubcategoriesPageWm implements ISubcategoriesPageWm {
+export class SubcategoriesPageWm
+  extends PageWm<SubcategoriesPageModel>
+  implements ISubcategoriesPageWm
+{
   constructor(
-    private readonly model: SubcategoriesPageModel,
+    model: SubcategoriesPageModel,
     private readonly router: Pick<PageNavigator, 'openRoute'>,
-  ) {}
-
-  get categoryData(): CategoryEntity {
-    return this.model.categoryData;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly categoryData: CategoryEntity = this.model.categoryData;
 
   /** A child with children opens the next level; any other its product list. */
   onOpenSubcategory(child: CategoryEntity): void {

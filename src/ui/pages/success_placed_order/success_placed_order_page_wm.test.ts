@@ -29,7 +29,7 @@ function makePage({ signedIn = false, canOpen = true } = {}) {
 describe('the order success page', () => {
   it('makes every basket view reload with its loader and counts the basket on opening', () => {
     const { wm, basket } = makePage();
-    wm.init();
+    void wm.init();
     expect(basket.updateBasketUpdater).toHaveBeenCalledWith(true);
     expect(basket.onBasketCount).toHaveBeenCalledTimes(1);
     wm.dispose();

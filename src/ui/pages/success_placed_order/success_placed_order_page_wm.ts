@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { hotLineText, shopContacts } from '@/domains/config/shop_contacts';
 import type { SuccessPlacedOrderPageModel } from './success_placed_order_page_model';
 
@@ -25,22 +26,19 @@ export interface ISuccessPlacedOrderPageWm {
   dispose(): void;
 }
 
-export class SuccessPlacedOrderPageWm implements ISuccessPlacedOrderPageWm {
+export class SuccessPlacedOrderPageWm
+  extends PageWm<SuccessPlacedOrderPageModel>
+  implements ISuccessPlacedOrderPageWm
+{
   readonly hotLineText = hotLineText();
   readonly email = shopContacts.email;
 
   constructor(
-    private readonly model: SuccessPlacedOrderPageModel,
+    model: SuccessPlacedOrderPageModel,
     private readonly navigation: SuccessPlacedOrderNavigation,
     readonly orderNumber: number,
-  ) {}
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   /** Signed in: the order history above the basket; signed out: the profile tab, to sign in. */

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type {
   WaitingListCountersEntity,
   WaitingListEntity,
@@ -27,35 +28,19 @@ export interface WaitingListMessages {
   clearFailed(): void;
 }
 
-export class WaitingListPageWm implements IWaitingListPageWm {
+export class WaitingListPageWm extends PageWm<WaitingListPageModel> implements IWaitingListPageWm {
   constructor(
-    private readonly model: WaitingListPageModel,
+    model: WaitingListPageModel,
     private readonly messages: WaitingListMessages,
-  ) {}
-
-  get selectedTabState() {
-    return this.model.selectedTabState;
-  }
-  get countersState() {
-    return this.model.countersState;
-  }
-  get waitingListState() {
-    return this.model.waitingListState;
-  }
-  get isPagination() {
-    return this.model.isPagination;
-  }
-  get scrollController() {
-    return this.model.scrollController;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly selectedTabState = this.model.selectedTabState;
+  readonly countersState = this.model.countersState;
+  readonly waitingListState = this.model.waitingListState;
+  readonly isPagination = this.model.isPagination;
+  readonly scrollController = this.model.scrollController;
 
   onSelectNewTab({ newTab }: { newTab: WaitingListType }): void {
     void this.model.onSelectNewTab(newTab);

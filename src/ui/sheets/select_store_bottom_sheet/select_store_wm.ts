@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { SitesListEntity } from '@/domains/entity/site_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -12,22 +13,10 @@ export interface ISelectStoreWm {
   dispose(): void;
 }
 
-export class SelectStoreWm implements ISelectStoreWm {
+export class SelectStoreWm extends PageWm<SelectStoreModel> implements ISelectStoreWm {
   private selecting = false;
 
-  constructor(private readonly model: SelectStoreModel) {}
-
-  get sitesListState() {
-    return this.model.sitesListState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly sitesListState = this.model.sitesListState;
 
   onRefresh(): void {
     void this.model.onInitStores({ isRefresh: true });

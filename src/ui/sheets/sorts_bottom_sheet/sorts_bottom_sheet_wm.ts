@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -14,24 +15,13 @@ export interface ISortsBottomSheetWm {
   dispose(): void;
 }
 
-export class SortsBottomSheetWm implements ISortsBottomSheetWm {
-  constructor(private readonly model: SortsBottomSheetModel) {}
+export class SortsBottomSheetWm
+  extends PageWm<SortsBottomSheetModel>
+  implements ISortsBottomSheetWm
+{
+  readonly sortsListState = this.model.sortsListState;
 
-  get sortsListState() {
-    return this.model.sortsListState;
-  }
-
-  get selectedSortState() {
-    return this.model.selectedSortState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly selectedSortState = this.model.selectedSortState;
 
   onRetry(): void {
     this.model.onRetry();

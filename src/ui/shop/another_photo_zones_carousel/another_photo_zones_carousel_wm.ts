@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -9,18 +10,9 @@ export interface IAnotherPhotoZonesCarouselWm {
   dispose(): void;
 }
 
-export class AnotherPhotoZonesCarouselWm implements IAnotherPhotoZonesCarouselWm {
-  constructor(private readonly model: AnotherPhotoZonesCarouselModel) {}
-
-  get photoZonesState() {
-    return this.model.photoZonesState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+export class AnotherPhotoZonesCarouselWm
+  extends PageWm<AnotherPhotoZonesCarouselModel>
+  implements IAnotherPhotoZonesCarouselWm
+{
+  readonly photoZonesState = this.model.photoZonesState;
 }

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
@@ -25,22 +26,19 @@ export function categoryRoute(
     : new ISectionCatalogRoute({ parentCode: category.code });
 }
 
-export class CatalogItemsGridWm implements ICatalogItemsGridWm {
+export class CatalogItemsGridWm
+  extends PageWm<CatalogItemsGridModel>
+  implements ICatalogItemsGridWm
+{
   constructor(
-    private readonly model: CatalogItemsGridModel,
+    model: CatalogItemsGridModel,
     private readonly router: RouteOpener,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get sectionsListState() {
     return this.model.sectionsListSate;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   onOpenSubcategory(category: CategoryEntity): void {

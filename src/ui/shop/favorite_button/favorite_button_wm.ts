@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
@@ -31,20 +32,14 @@ export interface IFavoriteButtonWm extends Lifecycle {
  * ignored, so quick taps send one request and the heart cannot end up
  * showing the opposite of the server's list.
  */
-export class FavoriteButtonWm implements IFavoriteButtonWm {
+export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFavoriteButtonWm {
   private busy = false;
 
   constructor(
-    private readonly model: FavoriteButtonModel,
+    model: FavoriteButtonModel,
     private readonly prompts: FavoriteButtonPrompts = defaultFavoritePrompts,
-  ) {}
-
-  init(): void | Promise<void> {
-    return this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   get isFavorite(): Readable<boolean> {

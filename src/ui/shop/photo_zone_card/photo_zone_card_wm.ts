@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IPhotoZoneDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PhotoZoneCardModel } from './photo_zone_card_model';
@@ -17,16 +18,16 @@ export interface IPhotoZoneCardWm {
   dispose(): void;
 }
 
-export class PhotoZoneCardWm implements IPhotoZoneCardWm {
+export class PhotoZoneCardWm extends PageWm<PhotoZoneCardModel> implements IPhotoZoneCardWm {
   constructor(
-    private readonly model: PhotoZoneCardModel,
+    model: PhotoZoneCardModel,
     readonly isFavoritesPage: boolean,
     private readonly router: RouteOpenerForResult,
-  ) {}
-
-  get isInCarousel() {
-    return this.model.isInCarousel;
+  ) {
+    super(model);
   }
+
+  readonly isInCarousel = this.model.isInCarousel;
   get isOwnDevelopment() {
     return this.model.photoZone.isExclusive;
   }
@@ -41,14 +42,6 @@ export class PhotoZoneCardWm implements IPhotoZoneCardWm {
   }
   get imageUrl() {
     return this.model.photoZone.picture?.[0]?.src ?? '';
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   /** Opens the photo zone's details and waits until that page closes. */

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { PhotoZonesMainEntity } from '@/domains/entity/photo_zone_entity';
 import { IPhotoZoneCatalogRoute } from '@/domains/navigation/app_routes';
 import type { EntityValue } from '@/domains/utils/entity_value';
@@ -12,23 +13,18 @@ export interface IPhotoZoneCarouselWm {
   dispose(): void;
 }
 
-export class PhotoZoneCarouselWm implements IPhotoZoneCarouselWm {
+export class PhotoZoneCarouselWm
+  extends PageWm<PhotoZoneCarouselModel>
+  implements IPhotoZoneCarouselWm
+{
   constructor(
-    private readonly model: PhotoZoneCarouselModel,
+    model: PhotoZoneCarouselModel,
     private readonly router: RouteOpenerForResult,
-  ) {}
-
-  get photoZonesListState() {
-    return this.model.photoZonesListState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly photoZonesListState = this.model.photoZonesListState;
 
   /** Opens the whole photo-zone catalogue and waits until it closes. */
   async onOpenAllPhotoZonesPage(): Promise<void> {

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { PhotoZoneFavoriteButtonModel } from './photo_zone_favorite_button_model';
 
@@ -15,26 +16,21 @@ export interface IPhotoZoneFavoriteButtonWm {
   dispose(): void;
 }
 
-export class PhotoZoneFavoriteButtonWm implements IPhotoZoneFavoriteButtonWm {
+export class PhotoZoneFavoriteButtonWm
+  extends PageWm<PhotoZoneFavoriteButtonModel>
+  implements IPhotoZoneFavoriteButtonWm
+{
   private inFlight = false;
 
   constructor(
-    private readonly model: PhotoZoneFavoriteButtonModel,
+    model: PhotoZoneFavoriteButtonModel,
     readonly isDetailsButton: boolean,
     private readonly messages: PhotoZoneFavoriteMessages,
-  ) {}
-
-  get isFavoriteState(): Readable<boolean> {
-    return this.model.isFavoriteState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly isFavoriteState: Readable<boolean> = this.model.isFavoriteState;
 
   /**
    * A guest gets the login prompt; otherwise the opposite mark is asked for.

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -32,34 +33,23 @@ export interface IProductCardWm extends Lifecycle {
  * product first ask for the age confirmation while it is not given; the
  * asked-for action does not run (the user taps again).
  */
-export class ProductCardWm implements IProductCardWm {
+export class ProductCardWm extends PageWm<ProductCardModel> implements IProductCardWm {
   readonly isWithInScroll: boolean;
   private sheetOpen = false;
 
   constructor(
-    private readonly model: ProductCardModel,
+    model: ProductCardModel,
     isWithInScroll: boolean | undefined,
     readonly onDeleteTap: ((productId: number) => void) | undefined,
     private readonly navigation: ProductCardNavigation,
   ) {
+    super(model);
     this.isWithInScroll = isWithInScroll ?? false;
   }
 
-  init(): void | Promise<void> {
-    return this.model.init();
-  }
+  readonly productState: Readable<EntityValue<ProductEntity>> = this.model.productState;
 
-  dispose(): void {
-    this.model.dispose();
-  }
-
-  get productState(): Readable<EntityValue<ProductEntity>> {
-    return this.model.productState;
-  }
-
-  get adultAllowedState(): Readable<boolean> {
-    return this.model.adultAllowedState;
-  }
+  readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
 
   get inBasket(): Readable<number> {
     return this.model.basketQuantity.inBasket;

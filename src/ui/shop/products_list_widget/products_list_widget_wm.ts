@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
@@ -13,23 +14,18 @@ export interface IProductsListWidgetWm {
   dispose(): void;
 }
 
-export class ProductsListWidgetWm implements IProductsListWidgetWm {
+export class ProductsListWidgetWm
+  extends PageWm<ProductsListWidgetModel>
+  implements IProductsListWidgetWm
+{
   constructor(
-    private readonly model: ProductsListWidgetModel,
+    model: ProductsListWidgetModel,
     private readonly router: RouteOpener,
-  ) {}
-
-  get productsState() {
-    return this.model.productsState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly productsState = this.model.productsState;
 
   /** Opens the whole group as a section catalogue under the group's title. */
   onOpenProductsPage(sectionFilter: JsonObject | undefined, title: string): void {

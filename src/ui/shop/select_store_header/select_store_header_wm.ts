@@ -1,9 +1,10 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { Device } from '@/domains/adaptive/device';
 import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { ISearchRoute } from '@/domains/navigation/app_routes';
 import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { SelectStoreHeaderModel } from './select_store_header_model';
 
@@ -47,18 +48,21 @@ export function openSearchPage(router: Pick<IAppRouter, 'openRoute'>): void {
   }
 }
 
-export class SelectStoreHeaderWm implements ISelectStoreHeaderWm {
+export class SelectStoreHeaderWm
+  extends PageWm<SelectStoreHeaderModel>
+  implements ISelectStoreHeaderWm
+{
   readonly pageScrollController: ScrollController | undefined;
   readonly isBackButton: boolean;
   readonly isSearchButton: boolean;
   readonly isSerachVisibleState: ObservableValue<boolean>;
-  private scrollSub: Unsubscribe | undefined;
 
   constructor(
-    private readonly model: SelectStoreHeaderModel,
+    model: SelectStoreHeaderModel,
     args: SelectStoreHeaderArgs,
     private readonly navigation: SelectStoreHeaderNavigation,
   ) {
+    super(model);
     this.pageScrollController = args.pageScrollController;
     this.isBackButton = args.isBackButton ?? false;
     this.isSearchButton = args.isSearchButton ?? false;
@@ -66,19 +70,12 @@ export class SelectStoreHeaderWm implements ISelectStoreHeaderWm {
     this.isSerachVisibleState = new ObservableValue(this.isSearchButton);
   }
 
-  get selectedStoreState() {
-    return this.model.selectedStoreState;
-  }
+  readonly selectedStoreState = this.model.selectedStoreState;
 
-  init(): void {
-    this.scrollSub = this.pageScrollController?.subscribe(() => this.scrollListener());
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.scrollSub?.();
-    this.scrollSub = undefined;
-    this.model.dispose();
+  override init(): void {
+    if (this.pageScrollController)
+      this.listen(this.pageScrollController, () => this.scrollListener());
+    void super.init();
   }
 
   onSelectStoreBottomSheet(): void {

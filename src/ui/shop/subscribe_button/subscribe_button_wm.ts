@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { a } from '@/domains/adaptive/device';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
@@ -25,25 +26,17 @@ export interface ISubscribeButtonWm extends Lifecycle {
 }
 
 /** The back-in-stock button's reaction: the login check, then the request; one at a time. */
-export class SubscribeButtonWm implements ISubscribeButtonWm {
+export class SubscribeButtonWm extends PageWm<SubscribeButtonModel> implements ISubscribeButtonWm {
   private busy = false;
 
   constructor(
-    private readonly model: SubscribeButtonModel,
+    model: SubscribeButtonModel,
     private readonly prompts: SubscribeButtonPrompts = defaultSubscribePrompts,
-  ) {}
-
-  init(): void | Promise<void> {
-    return this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.model.dispose();
-  }
-
-  get isSubscribeState(): Readable<boolean> {
-    return this.model.isSubscribeState;
-  }
+  readonly isSubscribeState: Readable<boolean> = this.model.isSubscribeState;
 
   async onSubscribe(): Promise<void> {
     if (this.busy || this.model.isSubscribeState.value) return;

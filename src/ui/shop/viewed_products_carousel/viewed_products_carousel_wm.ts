@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { EntityValue } from '@/domains/utils/entity_value';
@@ -18,32 +19,23 @@ export interface IViewedProductsCarouselWm {
 /** How the strip asks for the 18+ confirmation. */
 export type ConfirmAdult = (onAllow: () => Promise<void>) => Promise<void>;
 
-export class ViewedProductsCarouselWm implements IViewedProductsCarouselWm {
+export class ViewedProductsCarouselWm
+  extends PageWm<ViewedProductsCarouselModel>
+  implements IViewedProductsCarouselWm
+{
   constructor(
-    private readonly model: ViewedProductsCarouselModel,
+    model: ViewedProductsCarouselModel,
     private readonly router: RouteOpener,
     private readonly confirmAdult: ConfirmAdult,
-  ) {}
-
-  get viewedProductsState() {
-    return this.model.viewedProductsState;
+  ) {
+    super(model);
   }
 
-  get authState() {
-    return this.model.authState;
-  }
+  readonly viewedProductsState = this.model.viewedProductsState;
 
-  get adultAllowedState() {
-    return this.model.adultAllowedState;
-  }
+  readonly authState = this.model.authState;
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly adultAllowedState = this.model.adultAllowedState;
 
   onProductTap(product: ProductEntity): void {
     if (product.properties.adult === true && !this.model.adultAllowedState.value) {

@@ -122,7 +122,7 @@ describe('the delivery-type block', () => {
 
   it('asks for suggestions 300 ms after the last keystroke; clearing empties without a request', async () => {
     const { wm, repository } = make();
-    wm.init();
+    void wm.init();
     wm.addressTextController.text = 'Проф';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs - 1);
     wm.addressTextController.text = 'Профсоюзная';
@@ -140,7 +140,7 @@ describe('the delivery-type block', () => {
 
   it('choosing a suggestion over a chosen address drops it, then sets the new one (two recalculations)', () => {
     const { wm, shared } = make({ finalAddress: moscow, savedAddressText: moscow.value });
-    wm.init();
+    void wm.init();
     // The saved text equals the final address: nothing is dropped.
     expect(shared.onChangeSelectedFinalAddress).not.toHaveBeenCalled();
     const tverskaya = address('г Москва, ул Тверская, д 18 к 1');
@@ -159,7 +159,7 @@ describe('the delivery-type block', () => {
     const { wm, repository } = make();
     const late = deferred<readonly AddressSuggestsEntity[]>();
     repository.onGetAdressesSuggests.mockReturnValueOnce(late.promise);
-    wm.init();
+    void wm.init();
     wm.addressTextController.text = 'Тверская';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs);
     wm.onTapOnAddressSuggest(address('г Москва, ул Тверская, д 18 к 1'));
@@ -170,7 +170,7 @@ describe('the delivery-type block', () => {
 
   it('editing a chosen address drops it at the first keystroke', () => {
     const { wm, shared } = make({ finalAddress: moscow, savedAddressText: moscow.value });
-    wm.init();
+    void wm.init();
     wm.addressTextController.text = `${moscow.value},`;
     wm.addressTextController.text = `${moscow.value}, к`;
     expect(shared.onChangeSelectedFinalAddress).toHaveBeenCalledTimes(1);
@@ -179,7 +179,7 @@ describe('the delivery-type block', () => {
 
   it('my location puts the address into the field; without one it says so; locked without a profile', async () => {
     const { wm, repository, messages, shared } = make();
-    wm.init();
+    void wm.init();
     await wm.onReversGeocoding();
     expect(wm.addressTextController.text).toBe('г Москва, ул Вавилова, д 3');
     repository.onReversGeocoding.mockResolvedValue(undefined);
@@ -193,7 +193,7 @@ describe('the delivery-type block', () => {
 
   it('stops its timer when disposed', () => {
     const { wm, repository } = make();
-    wm.init();
+    void wm.init();
     wm.addressTextController.text = 'Арбат';
     wm.dispose();
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs * 2);

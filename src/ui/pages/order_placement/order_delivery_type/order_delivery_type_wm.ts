@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
@@ -23,36 +24,29 @@ export interface IOrderDeliveryTypeWm {
 }
 
 /** The block's actions: suggestions, the device's address and the delivery pages. */
-export class OrderDeliveryTypeWm implements IOrderDeliveryTypeWm {
+export class OrderDeliveryTypeWm
+  extends PageWm<OrderDeliveryTypeModel>
+  implements IOrderDeliveryTypeWm
+{
   constructor(
-    readonly model: OrderDeliveryTypeModel,
+    model: OrderDeliveryTypeModel,
     readonly deliveryAlertState: Readable<boolean>,
     private readonly router: { openRoute(route: AnyAppRoute): void },
     private readonly messages: DeliveryMessages,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get selectedProfileState() {
     return this.model.shared.selectedProfileState;
   }
-  get addressTextController() {
-    return this.model.addressTextController;
-  }
-  get suggestsListState() {
-    return this.model.suggestsListState;
-  }
+  readonly addressTextController = this.model.addressTextController;
+  readonly suggestsListState = this.model.suggestsListState;
   get deliveryTypeListState() {
     return this.model.shared.deliveryTypeListState;
   }
   get finalSelectedAddressState() {
     return this.model.shared.finalSelectedAddressState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   readonly onTapOnAddressSuggest = (suggestion: AddressSuggestsEntity): void =>

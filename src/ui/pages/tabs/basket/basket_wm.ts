@@ -1,10 +1,11 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { BasketProductsEntity, BasketTotalEntity } from '@/domains/entity/basket_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { IOrderPlacementRoute, ISuccessPlacedOrderRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import { TabController } from '@/ui/kit/tab_controller';
@@ -53,49 +54,34 @@ export function isBasketAbsent(basket: BasketProductsEntity | undefined): boolea
 }
 
 /** The basket tab's reactions: reloads, sort and clear sheets, promo codes and the way to the checkout. */
-export class BasketWm implements IBasketWm {
+export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
   readonly tabsNames = basketGroups.map((group) => group.title);
   readonly tabController = new TabController(basketGroups.length);
   private readonly tabIndex = new ObservableValue(0);
-  private tabSub: Unsubscribe | undefined;
   private checkoutOpen = false;
 
   constructor(
-    private readonly model: BasketModel,
+    model: BasketModel,
     private readonly router: PageNavigator,
     private readonly sheets: BasketSheets,
-  ) {}
-
-  init(): void | Promise<void> {
-    this.tabSub = this.tabController.subscribe((index) => this.tabIndex.set(index));
-    return this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.tabSub?.();
-    this.tabSub = undefined;
-    this.model.dispose();
+  override init(): void | Promise<void> {
+    this.listen(this.tabController, (index) => this.tabIndex.set(index));
+    return super.init();
   }
 
-  get searchTextController(): TextEditingController {
-    return this.model.searchTextController;
-  }
+  readonly searchTextController: TextEditingController = this.model.searchTextController;
 
-  get basketProductsState() {
-    return this.model.basketProductsState;
-  }
+  readonly basketProductsState = this.model.basketProductsState;
 
-  get basketTotalState() {
-    return this.model.basketTotalState;
-  }
+  readonly basketTotalState = this.model.basketTotalState;
 
-  get groupStates() {
-    return this.model.groupStates;
-  }
+  readonly groupStates = this.model.groupStates;
 
-  get selectedSort() {
-    return this.model.selectedSort;
-  }
+  readonly selectedSort = this.model.selectedSort;
 
   get currentTabIndexState(): Readable<number> {
     return this.tabIndex;

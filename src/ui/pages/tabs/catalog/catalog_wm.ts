@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
@@ -15,27 +16,17 @@ export interface ICatalogWm {
   dispose(): void;
 }
 
-export class CatalogWm implements ICatalogWm {
+export class CatalogWm extends PageWm<CatalogModel> implements ICatalogWm {
   constructor(
-    private readonly model: CatalogModel,
+    model: CatalogModel,
     private readonly router: Pick<PageNavigator, 'openRoute'>,
-  ) {}
-
-  get sectionsState() {
-    return this.model.sectionsState;
+  ) {
+    super(model);
   }
 
-  get scrollController() {
-    return this.model.scrollController;
-  }
+  readonly sectionsState = this.model.sectionsState;
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly scrollController = this.model.scrollController;
 
   onRefresh(): Promise<void> {
     return this.model.onRefresh();

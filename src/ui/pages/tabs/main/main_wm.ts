@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { BannerEntity } from '@/domains/entity/banner_entity';
 import type { CollectionBannerEntity } from '@/domains/entity/collection_banner_entity';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
@@ -26,44 +27,22 @@ export interface IMainWm {
 }
 
 /** The home tab's view model: the model's states, the pull to refresh and the collection banners' taps. */
-export class MainWm implements IMainWm {
+export class MainWm extends PageWm<MainModel> implements IMainWm {
   constructor(
-    private readonly model: MainModel,
+    model: MainModel,
     private readonly router: Pick<IAppRouter, 'openRoute'>,
-  ) {}
-
-  get scrollController() {
-    return this.model.scrollController;
-  }
-  get bannersListState() {
-    return this.model.bannersListState;
-  }
-  get sectionsListState() {
-    return this.model.sectionsListState;
-  }
-  get newProductsListState() {
-    return this.model.newProductsListState;
-  }
-  get promotionProductsListState() {
-    return this.model.promotionProductsListState;
-  }
-  get hitsProductsListState() {
-    return this.model.hitsProductsListState;
-  }
-  get collectionsBannersListState() {
-    return this.model.collectionsBannersListState;
-  }
-  get refreshMainPageStream() {
-    return this.model.refreshMainPageStream;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly scrollController = this.model.scrollController;
+  readonly bannersListState = this.model.bannersListState;
+  readonly sectionsListState = this.model.sectionsListState;
+  readonly newProductsListState = this.model.newProductsListState;
+  readonly promotionProductsListState = this.model.promotionProductsListState;
+  readonly hitsProductsListState = this.model.hitsProductsListState;
+  readonly collectionsBannersListState = this.model.collectionsBannersListState;
+  readonly refreshMainPageStream = this.model.refreshMainPageStream;
 
   onRefreshPageData(): Promise<void> {
     return this.model.onRefreshPageData();

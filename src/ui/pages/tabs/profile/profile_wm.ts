@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import {
   IAuthRoute,
   IDeliveryAndPaymentRoute,
@@ -39,41 +40,20 @@ export interface IProfileWm {
 }
 
 /** The profile tab: the summary's values and the pages it leads to. */
-export class ProfileWm implements IProfileWm {
-  private disposed = false;
-
+export class ProfileWm extends PageWm<ProfileModel> implements IProfileWm {
   constructor(
-    private readonly model: ProfileModel,
+    model: ProfileModel,
     private readonly router: PageNavigator,
-  ) {}
-
-  get authState() {
-    return this.model.authState;
-  }
-  get profileState() {
-    return this.model.profileState;
-  }
-  get discountState() {
-    return this.model.discountState;
-  }
-  get ordersCountState() {
-    return this.model.ordersCountState;
-  }
-  get favoritesCountState() {
-    return this.model.favoritesCountState;
-  }
-  get photoZonesCountState() {
-    return this.model.photoZonesCountState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.model.dispose();
-  }
+  readonly authState = this.model.authState;
+  readonly profileState = this.model.profileState;
+  readonly discountState = this.model.discountState;
+  readonly ordersCountState = this.model.ordersCountState;
+  readonly favoritesCountState = this.model.favoritesCountState;
+  readonly photoZonesCountState = this.model.photoZonesCountState;
 
   onAuth(): void {
     this.router.openRoute(new IAuthRoute());
@@ -82,7 +62,7 @@ export class ProfileWm implements IProfileWm {
   /** The personal account; its edits show here once it closes. */
   onOpenPersonalAcc(): void {
     void this.router.openForResult(new IPersonalAccRoute()).then(() => {
-      if (!this.disposed) this.model.reloadProfile();
+      if (!this.isDisposed) this.model.reloadProfile();
     });
   }
 

@@ -45,16 +45,16 @@ export class BasketProductCardModel {
       onFailure: this.onFailure,
     });
     this.behaviours = new BehaviourChain([this.basketQuantity]);
+    this.saleStep = saleStepOf(product);
   }
 
-  get saleStep(): number {
-    return this.basketQuantity.saleStep;
-  }
+  /** The step of the line's counter, fixed by its product. */
+  readonly saleStep: number;
 
   init(): void | Promise<void> {
     // The line does not follow the broadcast list: no product id for the re-sync.
     this.basketQuantity.setQuantity(this.product.basket.quantity);
-    this.basketQuantity.saleStep = saleStepOf(this.product);
+    this.basketQuantity.saleStep = this.saleStep;
     return this.behaviours.init();
   }
 

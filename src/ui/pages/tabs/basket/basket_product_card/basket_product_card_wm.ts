@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
@@ -25,27 +26,20 @@ export interface IBasketProductCardWm extends Lifecycle {
   onOpenProductDetails(): void;
 }
 
-export class BasketProductCardWm implements IBasketProductCardWm {
+export class BasketProductCardWm
+  extends PageWm<BasketProductCardModel>
+  implements IBasketProductCardWm
+{
   constructor(
-    private readonly model: BasketProductCardModel,
+    model: BasketProductCardModel,
     private readonly navigation: BasketProductCardNavigation,
-  ) {}
-
-  init(): void | Promise<void> {
-    return this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly product: ProductEntity = this.model.product;
 
-  get product(): ProductEntity {
-    return this.model.product;
-  }
-
-  get type(): BasketProductType {
-    return this.model.type;
-  }
+  readonly type: BasketProductType = this.model.type;
 
   get inBasket(): Readable<number> {
     return this.model.basketQuantity.inBasket;
@@ -55,9 +49,7 @@ export class BasketProductCardWm implements IBasketProductCardWm {
     return this.product.basket.canBuyTotal;
   }
 
-  get saleStep(): number {
-    return this.model.saleStep;
-  }
+  readonly saleStep: number = this.model.saleStep;
 
   get textController(): TextEditingController {
     return this.model.basketQuantity.textController;

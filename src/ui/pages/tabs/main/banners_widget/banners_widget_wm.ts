@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { BannerEntity, BannerLinkEntity } from '@/domains/entity/banner_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import type { EntityValue } from '@/domains/utils/entity_value';
@@ -18,28 +19,20 @@ export interface IBannersWidgetWm {
 /** Opens an address outside the app; false when it did not open. */
 export type ExternalOpener = (url: string) => Promise<boolean>;
 
-export class BannersWidgetWm implements IBannersWidgetWm {
+export class BannersWidgetWm extends PageWm<BannersWidgetModel> implements IBannersWidgetWm {
   constructor(
-    private readonly model: BannersWidgetModel,
+    model: BannersWidgetModel,
     private readonly router: Pick<IAppRouter, 'openRoute'>,
     private readonly openExternal: ExternalOpener = openExternalUrl,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get bannersListState() {
     return this.model.bannersState;
   }
 
-  get pageController() {
-    return this.model.pageController;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly pageController = this.model.pageController;
 
   /** Follows the banner's link; a link that leads nowhere, or cannot be opened, does nothing. */
   async onTapOnBanner(link: BannerLinkEntity, name: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { StoryEntity } from '@/domains/entity/story_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IStoriesRoute } from '@/domains/navigation/app_routes';
@@ -12,23 +13,18 @@ export interface IStoriesListWidgetWm {
   dispose(): void;
 }
 
-export class StoriesListWidgetWm implements IStoriesListWidgetWm {
+export class StoriesListWidgetWm
+  extends PageWm<StoriesListWidgetModel>
+  implements IStoriesListWidgetWm
+{
   constructor(
-    private readonly model: StoriesListWidgetModel,
+    model: StoriesListWidgetModel,
     private readonly router: Pick<IAppRouter, 'openRoute'>,
-  ) {}
-
-  get storiesListState() {
-    return this.model.storiesListState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly storiesListState = this.model.storiesListState;
 
   /** Opens the viewer at the group `index`; the rings follow the views it reports. */
   onOpenStories(index: number): Promise<void> {
