@@ -26,15 +26,14 @@ const colors = AppColorScheme.light;
 function chosenDeliveryCard(
   wm: IOrderPlacementPageWm,
 ): Omit<SelectedDeliveryCardProps, 'onChange'> | undefined {
-  const m = wm.model;
-  const point = m.selectedShiptorPointState.value;
-  const courier = m.selectedDeliveryToAddressState.value;
-  const store = m.selectedPickupStoreState.value;
-  const service = m.selectedDeliveryService.value;
+  const point = wm.selectedShiptorPointState.value;
+  const courier = wm.selectedDeliveryToAddressState.value;
+  const store = wm.selectedPickupStoreState.value;
+  const service = wm.selectedDeliveryService.value;
   const common = {
     title: wm.deliveryTypeName,
-    logo: m.selectedDeliveryTypeState.value?.logotipSrc,
-    note: m.deliveryAlertText,
+    logo: wm.selectedDeliveryTypeState.value?.logotipSrc,
+    note: wm.deliveryAlertText,
   };
   if (point !== undefined) {
     return {
@@ -77,10 +76,9 @@ function DeliveryAndPayment({
   calculation: OrderPlacementEntity;
   widgets: IAppWidgetFactory;
 }) {
-  const m = wm.model;
-  useObservable(m.selectedPickupStoreState);
-  useObservable(m.selectedDeliveryToAddressState);
-  useObservable(m.selectedShiptorPointState);
+  useObservable(wm.selectedPickupStoreState);
+  useObservable(wm.selectedDeliveryToAddressState);
+  useObservable(wm.selectedShiptorPointState);
   const card = chosenDeliveryCard(wm);
   return (
     <>
@@ -88,23 +86,23 @@ function DeliveryAndPayment({
         <SelectedDeliveryCard {...card} onChange={wm.onClearDelivery} />
       ) : (
         widgets.orderDeliveryType(
-          m.deliveryTypeListState,
-          m.finalSelectedAddressState,
+          wm.deliveryTypeListState,
+          wm.finalSelectedAddressState,
           wm.savedAddressText,
           wm.deliveryAlertState,
           wm.onChangeSelectedFinalAddress,
           wm.onChangeSelectedStore,
-          m.selectedDeliveryService,
-          m.selectedDeliveryToAddressState,
-          m.selectedDeliveryTypeState,
-          m.selectedPickupStoreState,
-          m.selectedProfileState,
-          m.selectedShiptorPointState,
+          wm.selectedDeliveryService,
+          wm.selectedDeliveryToAddressState,
+          wm.selectedDeliveryTypeState,
+          wm.selectedPickupStoreState,
+          wm.selectedProfileState,
+          wm.selectedShiptorPointState,
         )
       )}
       <OrderPaymentType
         payments={calculation.payments ?? []}
-        selectedPaymentState={m.selectedPaymentState}
+        selectedPaymentState={wm.selectedPaymentState}
         paymentAlertState={wm.paymentAlertState}
         isEnabled={card !== undefined}
         onSelectPayType={wm.onSelectPayType}
@@ -121,22 +119,21 @@ function CheckoutContent({
   calculation: OrderPlacementEntity;
 }) {
   const widgets = useAppWidgets();
-  const m = wm.model;
   return (
     <View testID="order_placement.content">
       {widgets.orderRecipientDetails(
         wm.profileAlertState,
         wm.onChangeSelectedProfile,
         calculation.buyerProfiles,
-        m.selectedProfileState,
+        wm.selectedProfileState,
       )}
       <DeliveryAndPayment wm={wm} calculation={calculation} widgets={widgets} />
-      <CommentOnOrderWidget controller={m.commentTextController} />
+      <CommentOnOrderWidget controller={wm.commentTextController} />
       <OrderTotalCard
         total={calculation.total}
-        dataProcessingAgreementState={m.dataProcessingAgreementState}
+        dataProcessingAgreementState={wm.dataProcessingAgreementState}
         agreementAlertState={wm.agreementAlertState}
-        couponDataState={m.couponDataState}
+        couponDataState={wm.couponDataState}
         onPlaceOrder={() => void wm.onTapPlaceOrder()}
         onAgreementTap={wm.onDataProcessingAgreement}
         onApplyPromoCode={wm.onApplyPromoCode}
@@ -158,7 +155,7 @@ export function OrderPlacementPage({ wmFactory }: { wmFactory: WmFactory<IOrderP
         <HeaderWithTitle title="Оформление заказа" testID="order_placement.header" />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <EntityValueNotifierBuilder
-            notifier={wm.model.orderPlacementState}
+            notifier={wm.orderPlacementState}
             loadingBuilder={() => (
               <View style={[styles.loader, { paddingTop: a(64) }]} testID="order_placement.loading">
                 <AppLoader />

@@ -305,7 +305,7 @@ function makeCheckout({
 describe('the checkout model', () => {
   it('chooses the first saved profile of a signed-in buyer and recalculates at once', async () => {
     const c = makeCheckout({ signedIn: true });
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     expect(c.forms).toEqual([{}]);
     c.calculations[0]?.resolve(calculation());
@@ -329,7 +329,7 @@ describe('the checkout model', () => {
     ['no own site at all', { sites: [], franchise: [] }, false],
   ])('starts a franchise site with Moscow and the first store: %s', async (_n, sites, is) => {
     const c = makeCheckout({ sites });
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation({ delivery: [{ id: 301 }, { id: 302 }] }));
     await c.settle();
@@ -351,7 +351,7 @@ describe('the checkout model', () => {
 
   it('applies only the reply to the latest recalculation, though both are sent', async () => {
     const c = makeCheckout();
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation());
     await c.settle();
@@ -371,7 +371,7 @@ describe('the checkout model', () => {
 
   it('clears a chosen payment the recalculation no longer offers', async () => {
     const c = makeCheckout();
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation());
     await c.settle();
@@ -384,7 +384,7 @@ describe('the checkout model', () => {
 
   it('applies a promo code, then recalculates with it as "coupon"', async () => {
     const c = makeCheckout();
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation());
     await c.settle();
@@ -401,7 +401,7 @@ describe('the checkout model', () => {
 describe('placing the order', () => {
   async function loaded() {
     const c = makeCheckout({ signedIn: true });
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation());
     await c.settle();
@@ -412,7 +412,7 @@ describe('placing the order', () => {
 
   it('without consent shows every alert and sends nothing', async () => {
     const c = makeCheckout();
-    c.wm.init();
+    void c.wm.init();
     await c.settle();
     c.calculations[0]?.resolve(calculation());
     await c.settle();

@@ -3,6 +3,7 @@ import type { PaymentTypeEntity } from '@/domains/entity/order_placement_entity'
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { OrderPlacementPageModel } from './order_placement_page_model';
 
 /** What the view model does outside the model: leaving the page and telling the buyer. */
@@ -16,7 +17,21 @@ export interface OrderPlacementNavigation {
 }
 
 export interface IOrderPlacementPageWm {
-  readonly model: OrderPlacementPageModel;
+  readonly orderPlacementState: OrderPlacementPageModel['orderPlacementState'];
+  readonly selectedProfileState: OrderPlacementPageModel['selectedProfileState'];
+  readonly selectedDeliveryTypeState: OrderPlacementPageModel['selectedDeliveryTypeState'];
+  readonly selectedDeliveryService: OrderPlacementPageModel['selectedDeliveryService'];
+  readonly selectedShiptorPointState: OrderPlacementPageModel['selectedShiptorPointState'];
+  readonly selectedDeliveryToAddressState: OrderPlacementPageModel['selectedDeliveryToAddressState'];
+  readonly finalSelectedAddressState: OrderPlacementPageModel['finalSelectedAddressState'];
+  readonly selectedPickupStoreState: OrderPlacementPageModel['selectedPickupStoreState'];
+  readonly selectedPaymentState: OrderPlacementPageModel['selectedPaymentState'];
+  readonly dataProcessingAgreementState: OrderPlacementPageModel['dataProcessingAgreementState'];
+  readonly deliveryTypeListState: OrderPlacementPageModel['deliveryTypeListState'];
+  readonly couponDataState: OrderPlacementPageModel['couponDataState'];
+  readonly commentTextController: OrderPlacementPageModel['commentTextController'];
+  /** The note under the chosen delivery, as the last reply left it. */
+  readonly deliveryAlertText: string;
   readonly profileAlertState: ObservableValue<boolean>;
   readonly deliveryAlertState: ObservableValue<boolean>;
   readonly paymentAlertState: ObservableValue<boolean>;
@@ -42,7 +57,10 @@ export interface IOrderPlacementPageWm {
  * The checkout's view model: the alert flags of the blocks, the callbacks
  * they are handed, and placing the order, which runs once at a time.
  */
-export class OrderPlacementPageWm implements IOrderPlacementPageWm {
+export class OrderPlacementPageWm
+  extends PageWm<OrderPlacementPageModel>
+  implements IOrderPlacementPageWm
+{
   readonly profileAlertState = new ObservableValue(false);
   readonly deliveryAlertState = new ObservableValue(false);
   readonly paymentAlertState = new ObservableValue(false);
@@ -50,20 +68,30 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
   savedAddressText: string | undefined = undefined;
   /** Set while a placement is in flight: a second tap places nothing. */
   private isPlacing = false;
-  private disposed = false;
 
   constructor(
-    readonly model: OrderPlacementPageModel,
+    model: OrderPlacementPageModel,
     private readonly navigation: OrderPlacementNavigation,
-  ) {}
-
-  init(): void {
-    this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.model.dispose();
+  readonly orderPlacementState = this.model.orderPlacementState;
+  readonly selectedProfileState = this.model.selectedProfileState;
+  readonly selectedDeliveryTypeState = this.model.selectedDeliveryTypeState;
+  readonly selectedDeliveryService = this.model.selectedDeliveryService;
+  readonly selectedShiptorPointState = this.model.selectedShiptorPointState;
+  readonly selectedDeliveryToAddressState = this.model.selectedDeliveryToAddressState;
+  readonly finalSelectedAddressState = this.model.finalSelectedAddressState;
+  readonly selectedPickupStoreState = this.model.selectedPickupStoreState;
+  readonly selectedPaymentState = this.model.selectedPaymentState;
+  readonly dataProcessingAgreementState = this.model.dataProcessingAgreementState;
+  readonly deliveryTypeListState = this.model.deliveryTypeListState;
+  readonly couponDataState = this.model.couponDataState;
+  readonly commentTextController = this.model.commentTextController;
+
+  get deliveryAlertText(): string {
+    return this.model.deliveryAlertText;
   }
 
   get getDeliveryPrice(): string {
@@ -117,7 +145,7 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
     this.isPlacing = true;
     try {
       const orderNumber = await this.model.onPlaceOrder();
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (orderNumber === undefined) this.navigation.showPlacementFailure();
       else this.navigation.closeWithOrderNumber(orderNumber);
     } finally {

@@ -98,8 +98,8 @@ function Field({
 }
 
 function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
-  const payerType = useObservable(wm.model.payerTypeState);
-  const signedIn = useObservable(wm.model.auth.authState);
+  const payerType = useObservable(wm.payerTypeState);
+  const signedIn = useObservable(wm.authState);
   const alert = useObservable(wm.profileAlertState);
   return (
     <View testID="order_recipient_form">
@@ -107,7 +107,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
       <View style={{ height: a(12) }} />
       <AppTabBarEmulator
         items={payerTypes}
-        selectedValue={wm.model.payerTypeState}
+        selectedValue={wm.payerTypeState}
         onTap={wm.onPayerTypeTap}
       />
       <Text style={[TextStyles.ts16w600(), { marginTop: a(16) }]}>Контактные данные</Text>
@@ -137,13 +137,13 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         <>
           <Field
             label="ИНН *"
-            controller={wm.model.innTextController}
+            controller={wm.innTextController}
             error={wm.innErrorState}
             onSubmitted={wm.onSerachCompany}
             testID="order_recipient_form.inn"
           />
           <SuggestCompaniesWidget
-            suggestionsState={wm.model.searchedListState}
+            suggestionsState={wm.searchedListState}
             onTapCompany={wm.onTapCompany}
           />
           <Field
@@ -184,7 +184,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
 }
 
 function RecipientChoice({ wm }: { wm: IOrderRecipientDetailsWm }) {
-  const profile = useObservable(wm.model.selectedProfileState);
+  const profile = useObservable(wm.selectedProfileState);
   if (profile === undefined) return <RecipientForm wm={wm} />;
   return (
     <View>
@@ -216,7 +216,7 @@ export function OrderRecipientDetails({
   return (
     <CheckoutCard testID="order_recipient_details">
       <OrderPlacingUnauthorizedBlock
-        authState={wm.model.auth.authState}
+        authState={wm.authState}
         onAuthTap={() => void wm.onAuthTap()}
       />
       <RecipientChoice wm={wm} />

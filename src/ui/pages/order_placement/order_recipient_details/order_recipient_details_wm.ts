@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
 import {
@@ -47,7 +48,11 @@ export function payerTypeOf(p: ProfileItemEntity): PayerType {
 }
 
 export interface IOrderRecipientDetailsWm {
-  readonly model: OrderRecipientDetailsModel;
+  readonly payerTypeState: OrderRecipientDetailsModel['payerTypeState'];
+  readonly authState: OrderRecipientDetailsModel['auth']['authState'];
+  readonly innTextController: OrderRecipientDetailsModel['innTextController'];
+  readonly searchedListState: OrderRecipientDetailsModel['searchedListState'];
+  readonly selectedProfileState: OrderRecipientDetailsModel['selectedProfileState'];
   readonly profileAlertState: Readable<boolean>;
   readonly nameTextController: TextEditingController;
   readonly phoneTextController: TextEditingController;
@@ -71,7 +76,10 @@ export interface IOrderRecipientDetailsWm {
 }
 
 /** The recipient block: a saved profile from the sheet, or a recipient entered by hand. */
-export class OrderRecipientDetailsWm implements IOrderRecipientDetailsWm {
+export class OrderRecipientDetailsWm
+  extends PageWm<OrderRecipientDetailsModel>
+  implements IOrderRecipientDetailsWm
+{
   readonly nameTextController = new TextEditingController();
   readonly phoneTextController = new TextEditingController();
   readonly emailTextController = new TextEditingController();
@@ -83,18 +91,18 @@ export class OrderRecipientDetailsWm implements IOrderRecipientDetailsWm {
   readonly companyNameErrorState = new ObservableValue<string | undefined>(undefined);
 
   constructor(
-    readonly model: OrderRecipientDetailsModel,
+    model: OrderRecipientDetailsModel,
     readonly profileAlertState: Readable<boolean>,
     private readonly navigation: OrderRecipientDetailsNavigation,
-  ) {}
-
-  init(): void | Promise<void> {
-    return this.model.init();
+  ) {
+    super(model);
   }
 
-  dispose(): void {
-    this.model.dispose();
-  }
+  readonly payerTypeState = this.model.payerTypeState;
+  readonly authState = this.model.auth.authState;
+  readonly innTextController = this.model.innTextController;
+  readonly searchedListState = this.model.searchedListState;
+  readonly selectedProfileState = this.model.selectedProfileState;
 
   /** The saved profiles while the buyer is signed in. */
   get profilesList(): readonly ProfileItemEntity[] | undefined {
