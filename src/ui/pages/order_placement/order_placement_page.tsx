@@ -119,6 +119,10 @@ function CheckoutContent({
   calculation: OrderPlacementEntity;
 }) {
   const widgets = useAppWidgets();
+  const store = useObservable(wm.selectedPickupStoreState);
+  const courier = useObservable(wm.selectedDeliveryToAddressState);
+  const point = useObservable(wm.selectedShiptorPointState);
+  const isDeliveryChosen = store !== undefined || courier !== undefined || point !== undefined;
   return (
     <View testID="order_placement.content">
       {widgets.orderRecipientDetails(
@@ -131,6 +135,7 @@ function CheckoutContent({
       <CommentOnOrderWidget controller={wm.commentTextController} />
       <OrderTotalCard
         total={calculation.total}
+        isDeliveryChosen={isDeliveryChosen}
         dataProcessingAgreementState={wm.dataProcessingAgreementState}
         agreementAlertState={wm.agreementAlertState}
         couponDataState={wm.couponDataState}
