@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import { IPassRecoverRoute, IRegistrationRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { Emitter } from '@/domains/utils/emitter';
@@ -34,41 +35,17 @@ export interface IAuthPageWm extends ILoginFormWm {
 export const keyboardScrollDelayMs = 250;
 
 /** The form's parts, read from the model, shared by the page's and the sheet's view models. */
-export abstract class LoginFormWm implements ILoginFormWm {
-  constructor(protected readonly model: AuthPageModel) {}
-
-  get loginTextController() {
-    return this.model.loginTextController;
-  }
-  get passTextController() {
-    return this.model.passTextController;
-  }
-  get isRememberPassState() {
-    return this.model.isRememberPassState;
-  }
-  get loginState() {
-    return this.model.loginState;
-  }
-  get loginFailureText() {
-    return this.model.loginFailureText;
-  }
-  get loginErrorText() {
-    return this.model.loginErrorText;
-  }
-  get passwordErrorText() {
-    return this.model.passwordErrorText;
-  }
+export abstract class LoginFormWm extends PageWm<AuthPageModel> implements ILoginFormWm {
+  readonly loginTextController = this.model.loginTextController;
+  readonly passTextController = this.model.passTextController;
+  readonly isRememberPassState = this.model.isRememberPassState;
+  readonly loginState = this.model.loginState;
+  readonly loginFailureText = this.model.loginFailureText;
+  readonly loginErrorText = this.model.loginErrorText;
+  readonly passwordErrorText = this.model.passwordErrorText;
 
   onRememberPassTap(): void {
     this.model.onRememberPassTap();
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 }
 
@@ -76,7 +53,6 @@ export abstract class LoginFormWm implements ILoginFormWm {
 export class AuthPageWm extends LoginFormWm implements IAuthPageWm {
   readonly scrollToEndRequests = new Emitter<void>();
   private isKeyboardShown = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     model: AuthPageModel,
@@ -102,16 +78,6 @@ export class AuthPageWm extends LoginFormWm implements IAuthPageWm {
     if (shown === this.isKeyboardShown) return;
     this.isKeyboardShown = shown;
     if (!shown) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scrollToEndRequests.emit();
-    }, keyboardScrollDelayMs);
-    this.timers.add(timer);
-  }
-
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.dispose();
+    this.after(keyboardScrollDelayMs, () => this.scrollToEndRequests.emit());
   }
 }

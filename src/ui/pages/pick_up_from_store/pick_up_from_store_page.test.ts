@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 describe('the store pickup page', () => {
   it('sends a missing type as 0 and a missing address as ""; a choice goes to the checkout and closes', async () => {
     const { wm, repository, onSelectedPickupStore, actions } = make([store(101)]);
-    wm.init();
+    void wm.init();
     await flush();
     expect(repository.onLoadPickupStores).toHaveBeenCalledWith('', 0);
     wm.onSelectStore(store(101));
@@ -62,7 +62,7 @@ describe('the store pickup page', () => {
     ['there are no stores', [], 0],
   ])('500 ms after the map is made, moves the camera when %s', async (_n, stores, moves) => {
     const { wm, controller } = make(stores);
-    wm.init();
+    void wm.init();
     await flush();
     wm.setMapController(controller);
     jest.advanceTimersByTime(storeMapCameraDelayMs - 1);
@@ -83,7 +83,7 @@ describe('the store pickup page', () => {
 
   it('a failed look-up is an error that a retry loads again', async () => {
     const { wm, repository } = make(Promise.reject(new Error('500')));
-    wm.init();
+    void wm.init();
     await flush();
     expect(wm.storesState.value.kind).toBe('error');
     repository.onLoadPickupStores.mockResolvedValue([store(1)]);

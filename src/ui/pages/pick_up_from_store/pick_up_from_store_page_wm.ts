@@ -1,3 +1,4 @@
+import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { MapZoomLocationMixin } from '@/domains/mixins/map_zoom_location_mixin';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
@@ -50,19 +51,23 @@ export interface StorePageActions {
 }
 
 /** The store pickup page: the list, the map, and the choice handed to the checkout. */
-export class PickUpFromStorePageWm implements IPickUpFromStorePageWm {
+export class PickUpFromStorePageWm
+  extends PageWm<PickUpFromStorePageModel>
+  implements IPickUpFromStorePageWm
+{
   readonly tabTitles = ['Список', 'Карта'] as const;
   readonly tabController = new TabController(2);
   readonly mapControllerState = new ObservableValue<MapController | undefined>(undefined);
   readonly zoom: MapZoomLocationMixin;
-  private cameraTimer: ReturnType<typeof setTimeout> | undefined;
+  private cameraTimer: WmTimer | undefined;
   private isSheetOpen = false;
 
   constructor(
-    readonly model: PickUpFromStorePageModel,
+    model: PickUpFromStorePageModel,
     private readonly actions: StorePageActions,
     private readonly messages: DeliveryMessages,
   ) {
+    super(model);
     this.zoom = new MapZoomLocationMixin({
       mapController: this.mapControllerState,
       onGetMyPosition: () => this.onGetMyPosition(),
@@ -70,21 +75,15 @@ export class PickUpFromStorePageWm implements IPickUpFromStorePageWm {
     });
   }
 
-  get storesState() {
-    return this.model.storesState;
-  }
+  readonly storesState = this.model.storesState;
 
-  init(): void {
-    this.model.init();
+  protected override onInit(): void {
     this.zoom.init();
   }
 
-  dispose(): void {
+  protected override onDispose(): void {
     this.zoom.dispose();
-    if (this.cameraTimer !== undefined) clearTimeout(this.cameraTimer);
-    this.cameraTimer = undefined;
     this.mapControllerState.set(undefined);
-    this.model.dispose();
   }
 
   onGetMyPosition(): Promise<MapPoint | undefined> {
@@ -99,9 +98,8 @@ export class PickUpFromStorePageWm implements IPickUpFromStorePageWm {
 
   readonly setMapController = (controller: MapController): void => {
     this.mapControllerState.set(controller);
-    if (this.cameraTimer !== undefined) clearTimeout(this.cameraTimer);
-    this.cameraTimer = setTimeout(() => {
-      this.cameraTimer = undefined;
+    this.cameraTimer?.cancel();
+    this.cameraTimer = this.after(storeMapCameraDelayMs, () => {
       // The map view may have gone meanwhile.
       if (this.mapControllerState.value !== controller) return;
       const state = this.model.storesState.value;
@@ -112,7 +110,7 @@ export class PickUpFromStorePageWm implements IPickUpFromStorePageWm {
         kind: 'newCameraPosition',
         position: { target, zoom: 11, azimuth: 0, tilt: 0 },
       });
-    }, storeMapCameraDelayMs);
+    });
   };
 
   readonly onStorePlacemarkTap = (store: StoreForPickupEntity): void => {

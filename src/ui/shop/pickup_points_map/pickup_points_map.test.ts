@@ -112,7 +112,7 @@ describe('the pickup points map camera', () => {
 
   it('with a city: zoom 17 on the city 100 ms after the map is made; points do not move it', () => {
     const { wm, pointsState, controller } = make(city);
-    wm.init();
+    void wm.init();
     wm.setMapController(controller);
     jest.advanceTimersByTime(pickupMapCameraDelayMs - 1);
     expect(targets(controller)).toEqual([]);
@@ -124,7 +124,7 @@ describe('the pickup points map camera', () => {
 
   it('without a city: zoom 11 on the first point after each points change; empty replies move nothing', () => {
     const { wm, pointsState, controller } = make(undefined);
-    wm.init();
+    void wm.init();
     wm.setMapController(controller);
     pointsState.content({ title: 'Пусто', points: [] });
     jest.advanceTimersByTime(1000);
@@ -135,7 +135,7 @@ describe('the pickup points map camera', () => {
 
   it('a disposed map is never moved, and two quick taps open one sheet', () => {
     const { wm, pointsState, controller, openPointSheet } = make(undefined);
-    wm.init();
+    void wm.init();
     wm.setMapController(controller as MapController);
     const list = pointsOf('Яндекс', ['y1']);
     pointsState.content(list);

@@ -14,6 +14,11 @@ export class PickupPointsMapModel {
     private readonly orderPlacementRepository: Pick<OrderPlacementRepository, 'onGetMyPosition'>,
   ) {}
 
+  /** The points belong to the page that shows the map: nothing to start or end here. */
+  init(): void {}
+
+  dispose(): void {}
+
   onGetMyPosition(): Promise<MapPoint | undefined> {
     return this.orderPlacementRepository.onGetMyPosition();
   }

@@ -1,3 +1,4 @@
+import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
 import type {
   OrderShiptorPointEntity,
@@ -46,21 +47,21 @@ export interface PickupPointsMapActions {
 }
 
 /** The pickup points map: camera moves, zoom and location buttons, a point's sheet. */
-export class PickupPointsMapWm implements IPickupPointsMapWm {
+export class PickupPointsMapWm extends PageWm<PickupPointsMapModel> implements IPickupPointsMapWm {
   readonly mapControllerState = new ObservableValue<MapController | undefined>(undefined);
   readonly zoom: MapZoomLocationMixin;
-  private cityTimer: ReturnType<typeof setTimeout> | undefined;
-  private pointsTimer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribe: (() => void) | undefined;
+  private cityTimer: WmTimer | undefined;
+  private pointsTimer: WmTimer | undefined;
   private isSheetOpen = false;
 
   constructor(
-    readonly model: PickupPointsMapModel,
+    model: PickupPointsMapModel,
     readonly panelContent: React.ReactElement,
     readonly cityLocation: LocationPointEntity | undefined,
     readonly markerIconState: Readable<Uint8Array | undefined>,
     private readonly actions: PickupPointsMapActions,
   ) {
+    super(model);
     this.zoom = new MapZoomLocationMixin({
       mapController: this.mapControllerState,
       onGetMyPosition: () => this.model.onGetMyPosition(),
@@ -68,24 +69,15 @@ export class PickupPointsMapWm implements IPickupPointsMapWm {
     });
   }
 
-  get pointsState() {
-    return this.model.pointsState;
-  }
+  readonly pointsState = this.model.pointsState;
 
-  init(): void {
-    this.unsubscribe = this.model.pointsState.subscribe(() => this.onshiptorsListStateListener());
+  protected override onInit(): void {
+    this.listen(this.model.pointsState, () => this.onshiptorsListStateListener());
     this.zoom.init();
   }
 
-  dispose(): void {
+  protected override onDispose(): void {
     this.zoom.dispose();
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-    for (const timer of [this.cityTimer, this.pointsTimer]) {
-      if (timer !== undefined) clearTimeout(timer);
-    }
-    this.cityTimer = undefined;
-    this.pointsTimer = undefined;
     this.mapControllerState.set(undefined);
   }
 
@@ -93,11 +85,10 @@ export class PickupPointsMapWm implements IPickupPointsMapWm {
     this.mapControllerState.set(controller);
     const city = this.cityLocation;
     if (!city) return;
-    if (this.cityTimer !== undefined) clearTimeout(this.cityTimer);
-    this.cityTimer = setTimeout(() => {
-      this.cityTimer = undefined;
+    this.cityTimer?.cancel();
+    this.cityTimer = this.after(pickupMapCameraDelayMs, () => {
       this.jump(city, 17);
-    }, pickupMapCameraDelayMs);
+    });
   };
 
   readonly onSelectShiptorPoint = (point: OrderShiptorPointEntity): void =>
@@ -131,11 +122,10 @@ export class PickupPointsMapWm implements IPickupPointsMapWm {
     if (state.kind !== 'content' || this.cityLocation) return;
     const first = state.data.points[0]?.gpsLocation;
     if (!first || !isDrawablePoint(first)) return;
-    if (this.pointsTimer !== undefined) clearTimeout(this.pointsTimer);
-    this.pointsTimer = setTimeout(() => {
-      this.pointsTimer = undefined;
+    this.pointsTimer?.cancel();
+    this.pointsTimer = this.after(pickupMapCameraDelayMs, () => {
       this.jump(first, 11);
-    }, pickupMapCameraDelayMs);
+    });
   }
 
   /** A jump without animation; dropped when the map view has gone meanwhile. */
