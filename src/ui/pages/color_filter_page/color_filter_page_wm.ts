@@ -30,9 +30,7 @@ export class ColorFilterPageWm extends PageWm<ColorFilterPageModel> implements I
   }
 
   readonly selectedFiltersState = this.model.selectedFiltersState;
-  get pageTitle(): string {
-    return this.model.filterData.name;
-  }
+  readonly pageTitle: string = this.model.filterData.name;
   readonly searchController = this.model.searchController;
   readonly searchedColors = this.model.searchedColors;
   readonly colorsList = this.model.colorsList;

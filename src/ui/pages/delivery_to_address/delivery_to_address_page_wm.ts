@@ -69,9 +69,7 @@ export class DeliveryToAddressPageWm
   }
 
   readonly deliveryServicesState = this.model.deliveryServicesState;
-  get selectedDeliveryService() {
-    return this.model.shared.selectedDeliveryService;
-  }
+  readonly selectedDeliveryService = this.model.shared.selectedDeliveryService;
   readonly suggestsListState = this.model.suggestsListState;
   readonly timeOptionsState = this.model.timeOptionsState;
   readonly isTimesOpened = this.model.isTimesOpened;

@@ -95,12 +95,8 @@ export class ProductDetailsPageWm
 
   readonly productState = this.model.productState;
   readonly isBarcodeMode: boolean = this.model.isBarcodeMode;
-  get inBasket(): Readable<number> {
-    return this.model.basketQuantity.inBasket;
-  }
-  get textController(): TextEditingController {
-    return this.model.basketQuantity.textController;
-  }
+  readonly inBasket: Readable<number> = this.model.basketQuantity.inBasket;
+  readonly textController: TextEditingController = this.model.basketQuantity.textController;
   readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
   readonly similarProductsState = this.model.similarProductsState;
   readonly lineProductsState = this.model.lineProductsState;

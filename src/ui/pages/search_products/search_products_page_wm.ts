@@ -59,19 +59,13 @@ export class SearchProductsPageWm
 
   readonly productsState: EntityValueNotifier<SearchedProducts> = this.model.productsState;
 
-  get isPagination(): ObservableValue<boolean> {
-    return this.model.pagination.isPagination;
-  }
+  readonly isPagination: ObservableValue<boolean> = this.model.pagination.isPagination;
 
-  get scrollController(): ScrollController {
-    return this.model.pagination.scrollController;
-  }
+  readonly scrollController: ScrollController = this.model.pagination.scrollController;
 
   readonly selectedSort: ObservableValue<SortEntity | undefined> = this.model.selectedSort;
 
-  get activeFilters(): ObservableValue<JsonObject | undefined> {
-    return this.model.sectionFilters;
-  }
+  readonly activeFilters: ObservableValue<JsonObject | undefined> = this.model.sectionFilters;
 
   protected override onInit(): void {
     this.lastOffset = this.scrollController.offset;

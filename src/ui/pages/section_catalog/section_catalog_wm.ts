@@ -56,15 +56,9 @@ export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISe
 
   readonly productsList = this.model.productsList;
   readonly sectionData = this.model.sectionData;
-  get activeFilters() {
-    return this.model.sectionFilters;
-  }
-  get isPagination() {
-    return this.model.pagination.isPagination;
-  }
-  get scrollController() {
-    return this.model.pagination.scrollController;
-  }
+  readonly activeFilters = this.model.sectionFilters;
+  readonly isPagination = this.model.pagination.isPagination;
+  readonly scrollController = this.model.pagination.scrollController;
   readonly selectedSort = this.model.selectedSort;
 
   protected override onInit(): void {

@@ -45,9 +45,7 @@ export class SelectPickupPointPageWm
 
   readonly isTransportCompany = this.model.isTransportCompany;
   readonly deliveryServicesState = this.model.deliveryServicesState;
-  get selectedDeliveryService() {
-    return this.model.shared.selectedDeliveryService;
-  }
+  readonly selectedDeliveryService = this.model.shared.selectedDeliveryService;
   readonly pointsState = this.model.pointsState;
   readonly markerIconState = this.model.markerIconState;
 

@@ -37,9 +37,7 @@ export class CatalogItemsGridWm
     super(model);
   }
 
-  get sectionsListState() {
-    return this.model.sectionsListSate;
-  }
+  readonly sectionsListState = this.model.sectionsListSate;
 
   onOpenSubcategory(category: CategoryEntity): void {
     try {

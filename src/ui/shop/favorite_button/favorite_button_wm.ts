@@ -42,9 +42,7 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFa
     super(model);
   }
 
-  get isFavorite(): Readable<boolean> {
-    return this.model.isFavoriteState;
-  }
+  readonly isFavorite: Readable<boolean> = this.model.isFavoriteState;
 
   async onFavoriteTap(): Promise<void> {
     if (this.busy) return;

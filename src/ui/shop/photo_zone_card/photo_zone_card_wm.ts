@@ -28,18 +28,10 @@ export class PhotoZoneCardWm extends PageWm<PhotoZoneCardModel> implements IPhot
   }
 
   readonly isInCarousel = this.model.isInCarousel;
-  get isOwnDevelopment() {
-    return this.model.photoZone.isExclusive;
-  }
-  get viewsCount() {
-    return this.model.photoZone.viewed;
-  }
-  get photoZoneId() {
-    return this.model.photoZone.id;
-  }
-  get initIsFavorite() {
-    return this.model.photoZone.isWishlist;
-  }
+  readonly isOwnDevelopment = this.model.photoZone.isExclusive;
+  readonly viewsCount = this.model.photoZone.viewed;
+  readonly photoZoneId = this.model.photoZone.id;
+  readonly initIsFavorite = this.model.photoZone.isWishlist;
   get imageUrl() {
     return this.model.photoZone.picture?.[0]?.src ?? '';
   }

@@ -51,13 +51,9 @@ export class ProductCardWm extends PageWm<ProductCardModel> implements IProductC
 
   readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
 
-  get inBasket(): Readable<number> {
-    return this.model.basketQuantity.inBasket;
-  }
+  readonly inBasket: Readable<number> = this.model.basketQuantity.inBasket;
 
-  get textController(): TextEditingController {
-    return this.model.basketQuantity.textController;
-  }
+  readonly textController: TextEditingController = this.model.basketQuantity.textController;
 
   private get product(): ProductEntity | undefined {
     return this.model.productState.data;

@@ -37,17 +37,11 @@ export class OrderDeliveryTypeWm
     super(model);
   }
 
-  get selectedProfileState() {
-    return this.model.shared.selectedProfileState;
-  }
+  readonly selectedProfileState = this.model.shared.selectedProfileState;
   readonly addressTextController = this.model.addressTextController;
   readonly suggestsListState = this.model.suggestsListState;
-  get deliveryTypeListState() {
-    return this.model.shared.deliveryTypeListState;
-  }
-  get finalSelectedAddressState() {
-    return this.model.shared.finalSelectedAddressState;
-  }
+  readonly deliveryTypeListState = this.model.shared.deliveryTypeListState;
+  readonly finalSelectedAddressState = this.model.shared.finalSelectedAddressState;
 
   readonly onTapOnAddressSuggest = (suggestion: AddressSuggestsEntity): void =>
     this.model.onSelectFinalAddress(suggestion);

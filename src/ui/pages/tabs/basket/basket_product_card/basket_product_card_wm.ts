@@ -41,9 +41,7 @@ export class BasketProductCardWm
 
   readonly type: BasketProductType = this.model.type;
 
-  get inBasket(): Readable<number> {
-    return this.model.basketQuantity.inBasket;
-  }
+  readonly inBasket: Readable<number> = this.model.basketQuantity.inBasket;
 
   get canBuyTotal(): number {
     return this.product.basket.canBuyTotal;
@@ -51,9 +49,7 @@ export class BasketProductCardWm
 
   readonly saleStep: number = this.model.saleStep;
 
-  get textController(): TextEditingController {
-    return this.model.basketQuantity.textController;
-  }
+  readonly textController: TextEditingController = this.model.basketQuantity.textController;
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
     // "+" stops at the most the basket may hold.

@@ -28,9 +28,7 @@ export class BannersWidgetWm extends PageWm<BannersWidgetModel> implements IBann
     super(model);
   }
 
-  get bannersListState() {
-    return this.model.bannersState;
-  }
+  readonly bannersListState = this.model.bannersState;
 
   readonly pageController = this.model.pageController;
 
