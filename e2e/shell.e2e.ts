@@ -12,6 +12,7 @@ import {
   type RouteName,
   type TabId,
 } from '../src/domains/navigation/route_table';
+import { pageMarkerTestId } from '../src/domains/navigation/page_marker';
 import { sampleRoute } from '../src/test_support/route_samples';
 import type { NavigationSummary } from '../src/test_support/route_hooks';
 import { useSession } from './harness';
@@ -31,36 +32,7 @@ type Hooks = {
   __openRoute(name: string, from?: 'root'): { ok: boolean; error?: string };
   __navigationState(): NavigationSummary;
   __systemBack(): boolean;
-};
-
-/** The routes whose page is built: their page's test id stands for the placeholder. */
-const builtPages: Partial<Record<RouteName, string>> = {
-  IOrderHistoryRoute: 'order_history_page',
-  IOrderDetailsRoute: 'order_details_page',
-  IFavoritesRoute: 'favorites_page',
-  IWaitingListRoute: 'waiting_list_page',
-  IAuthRoute: 'auth_page',
-  IRegistrationRoute: 'registration_page',
-  IProfileRoute: 'profile_page',
-  ISearchRoute: 'search_page',
-  IISearchProductsRoute: 'search_products_page',
-  IBarcodeScannerRoute: 'barcode_scanner_page',
-  IMainRoute: 'main_page',
-  IBasketRoute: 'basket_page',
-  IProductDetailsRoute: 'product_details_page',
-  ICollectionsRoute: 'collections_page',
-  IPicturesRoute: 'pictures_page',
-  IProductsWithTitleRoute: 'products_with_title_page',
-  IOrderPlacementRoute: 'order_placement',
-  ISuccessPlacedOrderRoute: 'success_placed_order',
-  IDeliveryToAddressRoute: 'delivery_to_address',
-  IPickUpFromStoreRoute: 'pick_up_from_store',
-  ISelectPickupPointRoute: 'select_pickup_point',
-  ICatalogRoute: 'catalog_page',
-  ISubcategoriesRoute: 'subcategories_page',
-  ISectionCatalogRoute: 'section_catalog',
-  IFiltersRoute: 'filters_page',
-  IColorFilterRoute: 'color_filter_page',
+  __hasPageRow(name: string): boolean;
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
@@ -86,19 +58,29 @@ describe('the shell', () => {
   const navigation = () =>
     s().page.evaluate(() => (globalThis as unknown as Hooks).__navigationState());
 
-  /** Waits for the placeholder of `name` with its arguments, on screen; for a built page, the page. */
-  async function placeholderOf(name: RouteName): Promise<Locator> {
-    const built = builtPages[name];
-    if (built !== undefined) {
-      const page = visible(built);
-      await page.waitFor();
+  /**
+   * Waits for the page of `name` on screen, in its marker: a built page once
+   * its code has loaded (no placeholder in it); otherwise the placeholder
+   * naming the route and its arguments.
+   */
+  async function routePage(name: RouteName): Promise<Locator> {
+    const page = visible(pageMarkerTestId(name));
+    await page.waitFor();
+    const built = await s().page.evaluate(
+      (route) => (globalThis as unknown as Hooks).__hasPageRow(route),
+      name,
+    );
+    if (built) {
+      await page.getByTestId('page_loading').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('placeholder_page').count(), 0, `${name} is built`);
       return page;
     }
     const args = sampleRoute(name).args;
-    const page = visible('placeholder_page')
+    await page
+      .getByTestId('placeholder_page')
       .filter({ hasText: `Маршрут: ${name} ("${routeTable[name].path}")` })
-      .filter({ hasText: args ? `Аргументы: ${args.toString()}` : 'Аргументы: нет' });
-    await page.waitFor();
+      .filter({ hasText: args ? `Аргументы: ${args.toString()}` : 'Аргументы: нет' })
+      .waitFor();
     return page;
   }
 
@@ -146,7 +128,7 @@ describe('the shell', () => {
     await startAtDashboard();
     await tab('profile').click();
     await openRoute('IOrderHistoryRoute');
-    await placeholderOf('IOrderHistoryRoute');
+    await routePage('IOrderHistoryRoute');
     await s().page.reload({ waitUntil: 'load' });
     await s().page.getByTestId('splash_page').waitFor();
     await visible('dashboard_page').waitFor({ timeout: 15_000 });
@@ -171,17 +153,17 @@ describe('the shell', () => {
         // opened by replacing take the place of the page they are opened from.
         if (row.mode === 'replace') {
           await openRoute('IAuthRoute');
-          await placeholderOf('IAuthRoute');
+          await routePage('IAuthRoute');
         }
         await openRoute(name);
-        const page = await placeholderOf(name);
+        const page = await routePage(name);
         assert.deepEqual(await navigation(), { root: ['IDashboardRoute', name] }, name);
         await back(page);
       } else {
         const home = dashboardTabs.find((t) => stackLists(t, name)) as TabId;
         await tab(home).click();
         await openRoute(name);
-        const page = await placeholderOf(name);
+        const page = await routePage(name);
         assert.deepEqual(
           await navigation(),
           { root: ['IDashboardRoute'], tab: home, tabStack: [tabRootOf[home], name] },
@@ -197,7 +179,7 @@ describe('the shell', () => {
     assert.deepEqual(last.root, ['IDashboardRoute']);
 
     await openRoute('IAuthRoute');
-    await placeholderOf('IAuthRoute');
+    await routePage('IAuthRoute');
     await openRoute('IUpdateAppRoute');
     await s().page.getByText('Требуется обновить').first().waitFor();
     assert.deepEqual(await navigation(), { root: ['IDashboardRoute', 'IUpdateAppRoute'] });
@@ -226,7 +208,7 @@ describe('the shell', () => {
 
     // The order details, asked on the root router with the main tab active: the basket of a new dashboard.
     await openRoute('IOrderDetailsRoute', 'root');
-    const details = await placeholderOf('IOrderDetailsRoute');
+    const details = await routePage('IOrderDetailsRoute');
     assert.deepEqual(await navigation(), {
       root: ['IDashboardRoute', 'IDashboardRoute'],
       tab: 'basket',
@@ -235,21 +217,21 @@ describe('the shell', () => {
     assert.equal(await tab('basket').getAttribute('aria-selected'), 'true');
     // Its tab stacks are its own: the first dashboard's basket is untouched below.
     await back(details);
-    await placeholderOf('IBasketRoute');
+    await routePage('IBasketRoute');
   });
 
   it("keeps each tab's stack while others are shown, and returns the active tab to its root when tapped", async () => {
     await startAtDashboard();
     await tab('catalog').click();
     await openRoute('ISearchRoute');
-    await placeholderOf('ISearchRoute');
+    await routePage('ISearchRoute');
     await tab('contacts').click();
-    await placeholderOf('IContactsRoute');
+    await routePage('IContactsRoute');
     await tab('catalog').click();
-    await placeholderOf('ISearchRoute');
+    await routePage('ISearchRoute');
     assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute', 'ISearchRoute']);
     await tab('catalog').click();
-    await placeholderOf('ICatalogRoute');
+    await routePage('ICatalogRoute');
     assert.deepEqual((await navigation()).tabStack, ['ICatalogRoute']);
     // Going back on a tab's root goes to the main tab.
     await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack());

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { IFiltersRoute, ISearchRoute } from '../domains/navigation/app_routes';
 import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
 import { useWm, type WmFactory } from '../domains/utils/use_wm';
 import { renderRoutePageForTest } from '../test_support/page_test';
-import { assemblePageTable, pageAreas, routesInSeveralAreas } from './page_factories';
+import { assemblePageTable, hasPageRow, pageAreas, routesInSeveralAreas } from './page_factories';
 import { lazyPage, plainPage, wmPage, type PageRows } from './pages/page_kit';
 
 jest.mock(
@@ -106,5 +106,13 @@ describe('the page table', () => {
       ),
     ).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  it('draws every route page in the marker named after its route', async () => {
+    const probe = plainPage<'ISearchRoute'>(() => <Text>поиск</Text>);
+    await renderRoutePageForTest(new ISearchRoute(), { pages: { ISearchRoute: probe } });
+    const marker = screen.getByTestId('route_page.ISearchRoute');
+    expect(within(marker).getByText('поиск')).toBeTruthy();
+    expect(hasPageRow('ISearchRoute')).toBe(true);
   });
 });

@@ -118,6 +118,12 @@ export function pageOf<N extends PageRouteName>(name: N): RoutePage<N> {
   return (pageOverrides?.[name] as RoutePage<N> | undefined) ?? pageTable[name];
 }
 
+/** Whether a route has a row of its own (a built page), not the placeholder. */
+export function hasPageRow(name: PageRouteName): boolean {
+  if (pageOverrides?.[name] !== undefined) return true;
+  return pageAreas.some((area) => area[name] !== undefined);
+}
+
 /** Test seam: `rows` stand in for the table's rows until the returned function is called. */
 export function overridePages(rows: PageRows): () => void {
   const before = pageOverrides;

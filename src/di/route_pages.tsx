@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '../domains/navigation/app_navigators';
 import { AppRouter } from '../domains/navigation/app_router';
 import { defaultRouteArgs } from '../domains/navigation/app_routes';
+import { pageMarkerTestId } from '../domains/navigation/page_marker';
 import type { RouteArgs } from '../domains/navigation/route_args_kit';
 import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
 import { debugLog } from '../domains/utils/debug_log';
@@ -11,8 +13,17 @@ import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
 import { pageOf } from './page_factories';
 import { installTestHooks } from './test_hooks';
 
+/** The one view every route page is drawn in: it carries the route's test id. */
+function PageMarker({ name, children }: { name: PageRouteName; children: React.ReactNode }) {
+  return (
+    <View style={styles.marker} testID={pageMarkerTestId(name)}>
+      {children}
+    </View>
+  );
+}
+
 /**
- * Builds a route's page from the page table. A route whose arguments are all
+ * Builds a route's page from the page table, in its marker. A route whose arguments are all
  * optional gets its defaults when opened without them. One that needs
  * arguments and has none cannot be built: that is logged, and the page
  * shows only its route and a way back.
@@ -28,10 +39,18 @@ export function renderRoutePage(
   }
   if (given === undefined && row.args === 'required') {
     debugLog(`Navigation: ${name} was shown without its ${name}Args`);
-    return <PlaceholderPage routeName={name} />;
+    return (
+      <PageMarker name={name}>
+        <PlaceholderPage routeName={name} />
+      </PageMarker>
+    );
   }
   const Page = pageOf(name) as React.ComponentType<{ args: RouteArgs | undefined }>;
-  return <Page args={given} />;
+  return (
+    <PageMarker name={name}>
+      <Page args={given} />
+    </PageMarker>
+  );
 }
 
 /** The top-level route's page: the navigation container with the root stack. */
@@ -46,3 +65,7 @@ export function EmptyRouterPage() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  marker: { flex: 1 },
+});

@@ -6,7 +6,8 @@ export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return;
   const hooks =
     require('../test_support/route_hooks') as typeof import('../test_support/route_hooks');
-  hooks.installRouteHooks();
+  const pages = require('./page_factories') as typeof import('./page_factories');
+  hooks.installRouteHooks({ hasPageRow: pages.hasPageRow });
   const checkout =
     require('../test_support/checkout_hooks') as typeof import('../test_support/checkout_hooks');
   checkout.installCheckoutHooks();

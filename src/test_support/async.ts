@@ -4,6 +4,8 @@
  */
 import { act } from '@testing-library/react-native';
 
+import type { Listener, Readable, Unsubscribe } from '../domains/utils/observable_value';
+
 /** A promise the test settles by hand, in any order. */
 export interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -62,5 +64,33 @@ export function useFakeClock(): void {
 export function advance(ms = 0): Promise<void> {
   return act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Resolves with the next `count` values `source` broadcasts from now on. */
+export function emissions<T>(
+  source: { subscribe(listener: Listener<T>): Unsubscribe },
+  count = 1,
+): Promise<T[]> {
+  return new Promise((resolve) => {
+    const heard: T[] = [];
+    const stop = source.subscribe((value) => {
+      heard.push(value);
+      if (heard.length < count) return;
+      stop();
+      resolve(heard);
+    });
+  });
+}
+
+/** Resolves with the value of `state` once `accept` takes it: at once, or at the set that makes it so. */
+export function untilValue<T>(state: Readable<T>, accept: (value: T) => boolean): Promise<T> {
+  if (accept(state.value)) return Promise.resolve(state.value);
+  return new Promise((resolve) => {
+    const stop = state.subscribe((value) => {
+      if (!accept(value)) return;
+      stop();
+      resolve(value);
+    });
   });
 }

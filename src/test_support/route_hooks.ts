@@ -7,7 +7,7 @@ import {
 } from '../domains/navigation/app_routes';
 import { activeTabOf, stackRoutes, type TreeState } from '../domains/navigation/navigation_tree';
 import { pageNavigator } from '../domains/navigation/page_navigator';
-import { isRouteName } from '../domains/navigation/route_table';
+import { isRouteName, type PageRouteName } from '../domains/navigation/route_table';
 import { sampleRoute } from './route_samples';
 import { openTestSheet } from './test_sheet';
 
@@ -40,9 +40,13 @@ function summary(root: TreeState): NavigationSummary {
  * with the given arguments, from the page on screen. `__openSheetFromPage()`: opens, from the page the user sees
  * and with its router, a sheet whose button opens the search.
  * `__systemBack()`: the system back button, from the page the user sees.
+ * `__hasPageRow(name)`: whether the route shows a built page (it has a row
+ * in the page table) rather than the placeholder.
  */
-export function installRouteHooks(): void {
+export function installRouteHooks(app: { hasPageRow(name: PageRouteName): boolean }): void {
   const target = globalThis as Record<string, unknown>;
+  target.__hasPageRow = (name: string) =>
+    isRouteName(name) && app.hasPageRow(name as PageRouteName);
   target.__openRoute = (name: string, from?: 'root') => {
     try {
       if (!isRouteName(name)) throw new Error(`No route ${name}`);

@@ -6,6 +6,7 @@ import { StoresRepository } from '../repositories/stores_repository';
 import { StoriesRepository } from '../repositories/stories_repository';
 import { HttpClientFailure } from './http/http_client_failure';
 import { MainService } from './main_service';
+import { emissions } from '../../test_support/async';
 
 let c: FixtureClient;
 let defaultBase: string;
@@ -49,6 +50,7 @@ describe('the site switch', () => {
     stores.selectedServerStream.subscribe((server) =>
       heard.push({ server, base: c.dio.defaults.baseURL }),
     );
+    const broadcast = emissions(stores.selectedServerStream);
     const switched = service.onSelectSite(spb!.server);
     // In force before the call completes: a request started now already goes there.
     const banners = c.dio.get('/home/main-banners/');
@@ -59,7 +61,8 @@ describe('the site switch', () => {
     expect(sent?.base).toBe('/spb/app');
     expect(sent?.headers['x-auth-token']).toBe('session-77');
     expect((reply.data as { id: unknown }[])[0]?.id).toBe(201);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The choice is broadcast once it is stored.
+    await broadcast;
     expect(await c.preferences.getString('store')).toBe(spb!.server);
     expect(stores.selectedServer).toBe(spb!.server);
     // Listeners hear of the change only once the client already points at the new site.
@@ -75,9 +78,10 @@ describe('the site switch', () => {
     await stores.initialRead;
     const heard: (string | undefined)[] = [];
     stores.selectedServerStream.subscribe((server) => heard.push(server));
+    const broadcasts = emissions(stores.selectedServerStream, 2);
     await service.onSelectSite(defaultBase);
     await service.onSelectSite(defaultBase);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await broadcasts;
     expect(heard).toEqual([defaultBase, defaultBase]);
     expect(c.server.recorder.list()).toHaveLength(0);
   });

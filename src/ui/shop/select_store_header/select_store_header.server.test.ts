@@ -4,6 +4,8 @@ import { MainRepository } from '@/domains/repositories/main_repository';
 import { StoresRepository } from '@/domains/repositories/stores_repository';
 import { MainService } from '@/domains/services/main_service';
 import { StorageKeys } from '@/domains/storage/storage_keys';
+import type { Readable } from '@/domains/utils/observable_value';
+import { untilValue } from '@/test_support/async';
 import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { SelectStoreModel } from '@/ui/sheets/select_store_bottom_sheet/select_store_model';
 import { SelectStoreHeaderModel } from './select_store_header_model';
@@ -22,11 +24,9 @@ beforeEach(async () => {
   c.server.faults.clear();
 });
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
-
 /** Waits until the loadable value has left the loading state. */
-async function loaded(state: { value: { kind: string } }): Promise<void> {
-  for (let i = 0; i < 200 && state.value.kind === 'loading'; i++) await settle();
+async function loaded(state: Readable<{ kind: string }>): Promise<void> {
+  await untilValue(state, (value) => value.kind !== 'loading');
 }
 
 async function makeStores() {
@@ -90,9 +90,13 @@ describe('choosing a site in the picker', () => {
     const second = state.data.sites[1]!;
     expect(second.name).toBe('Санкт-Петербург');
 
+    const renamed = untilValue(
+      header.selectedStoreState,
+      (value) => value.kind === 'content' && value.data.name === 'Каврино Тула',
+    );
     await picker.onSelectStore(second.server);
     await c.dio.get('/home/main-banners/');
-    await settle();
+    await renamed;
     expect(c.requests('/home/main-banners/')[0]?.base).toBe('/spb/app');
     expect(await AsyncStorage.getItem(StorageKeys.store)).toContain('/spb/app');
     expect(header.selectedStoreState.value).toEqual({
