@@ -2,64 +2,42 @@ import React from 'react';
 
 import type { ProductEntity } from '../domains/entity/product_entity';
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
-import type { AuthStatusSource } from '../domains/mixins/auth_status_mixin';
-import type { BasketListSource } from '../domains/mixins/prdouct_basket_quantity_mixin';
-import type { CompanySearchSource } from '../domains/mixins/search_legals_mixin';
-import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
 import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
 import { IAuthRoute, IRegistrationRoute } from '../domains/navigation/app_routes';
-import type { IAdultStatusRepository } from '../domains/repositories/adult_status_repository';
-import type { AuthRepository } from '../domains/repositories/auth_repository';
-import type { ICatalogRepository } from '../domains/repositories/catalog_repository';
-import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
-import type { StoresRepository } from '../domains/repositories/stores_repository';
-import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
-import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
 } from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel';
-import type { AnotherPhotoZonesSource } from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel_model';
 import {
   makeSelectStoreWm,
   SelectStoreBottomSheet,
 } from '../ui/sheets/select_store_bottom_sheet/select_store_bottom_sheet';
-import type { SelectStoreSites } from '../ui/sheets/select_store_bottom_sheet/select_store_model';
 import {
   makeSortsBottomSheetWm,
   SortsBottomSheet,
 } from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet';
-import type { SortsListSource } from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet_model';
 import {
   makePhotoZoneFavoriteButtonWm,
   PhotoZoneFavoriteButton,
 } from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button';
-import type { PhotoZoneWishlistSource } from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button_model';
 import {
   CatalogItemsGrid,
   makeCatalogItemsGridWm,
 } from '../ui/shop/catalog_items_grid/catalog_items_grid';
-import type { SectionsSource } from '../ui/shop/catalog_items_grid/catalog_items_grid_model';
 import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
 } from '../ui/kit/error_state_widget/error_state_widget';
 import { FavoriteButton } from '../ui/shop/favorite_button/favorite_button';
-import type { FavoritesEditor } from '../ui/shop/favorite_button/favorite_button_model';
 import {
   makeSelectStoreHeaderWm,
   SelectStoreHeader,
 } from '../ui/shop/select_store_header/select_store_header';
-import type {
-  SelectStoreHeaderStores,
-  SitesListSource,
-} from '../ui/shop/select_store_header/select_store_header_model';
 import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/shop/photo_zone_card/photo_zone_card';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
 } from '../ui/shop/photo_zone_carousel/photo_zone_carousel';
-import type { MainPhotoZonesSource } from '../ui/shop/photo_zone_carousel/photo_zone_carousel_model';
 import {
   ProductCardWidget,
   RecycledProductCard,
@@ -81,18 +59,24 @@ import {
   makeViewedProductsCarouselWm,
   ViewedProductsCarousel,
 } from '../ui/shop/viewed_products_carousel/viewed_products_carousel';
-import type { BasketLineService } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_model';
-import type { ViewedProductsSource } from '../ui/shop/viewed_products_carousel/viewed_products_carousel_model';
-import { type LoginService } from '../ui/pages/auth/auth_page_model';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
   type ProductsListGridOptions,
   type SelectStoreHeaderOptions,
 } from '../ui/shop/app_widgets';
-import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
 import { diContainer } from './di_container';
-import { lazySlot, openSafely, productCardNavigation, type SlotDeps } from './widget_kit';
+import {
+  lazySlot,
+  openSafely,
+  productCardNavigation,
+  type SlotDeps,
+  type WidgetContainer,
+  type WidgetContext,
+  type WidgetRouter,
+} from './widget_kit';
+
+export type { WidgetContainer, WidgetContext, WidgetRouter } from './widget_kit';
 
 export type {
   IAppWidgetFactory,
@@ -100,50 +84,6 @@ export type {
   ProductsListGridOptions,
   SelectStoreHeaderOptions,
 };
-
-/** What a component opens routes with: the router of the page that shows it. */
-export interface WidgetRouter extends Pick<IAppRouter, 'openRoute' | 'openForResult'> {
-  /** Leaves the page as its back arrow does; false when there is nothing to leave. */
-  maybePop(): boolean;
-}
-
-/**
- * What a view-model factory is handed when its component is first placed:
- * the router of the page the component is drawn in, where the page has one.
- */
-export interface WidgetContext {
-  readonly router?: Pick<IAppRouter, 'openRoute' | 'openForResult'> & {
-    maybePop?(): boolean;
-  };
-}
-
-/** The repositories and services the components are made from, read when a component is placed. */
-export interface WidgetContainer {
-  readonly authRepository: Pick<AuthRepository, 'deleteToken'> & AuthStatusSource;
-  readonly storesRepository: Pick<StoresRepository, 'sitesList'> &
-    SelectStoreHeaderStores &
-    StoreChangeSource;
-  readonly makeMainService: SelectStoreSites & SitesListSource & ViewedProductsSource;
-  readonly adultStatusRepository: IAdultStatusRepository;
-  readonly basketRepository: BasketListSource;
-  readonly makeBasketService: BasketLineService;
-  readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
-  readonly makeFavoritesService: FavoritesEditor;
-  readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
-  readonly catalogRepository: Pick<ICatalogRepository, 'sortsList' | 'sections'>;
-  readonly makeCatalogService: SortsListSource & SectionsSource;
-  readonly photoZoneRepository: PhotoZoneWishlistSource &
-    MainPhotoZonesSource &
-    AnotherPhotoZonesSource;
-  /** The company search of the checkout's recipient form and the login sheet's login. */
-  readonly makeAuthService: CompanySearchSource & LoginService;
-  readonly storiesRepository: StoriesListSource;
-  /** The checkout's delivery block and the pickup points map. */
-  readonly orderPlacementRepository: Pick<
-    OrderPlacementRepository,
-    'onGetAdressesSuggests' | 'onReversGeocoding' | 'onGetMyPosition'
-  >;
-}
 
 /** Where the factory's components get their dependencies. */
 export interface WidgetSource {

@@ -5,8 +5,7 @@ import {
   StoriesListWidget,
 } from '@/ui/pages/tabs/main/stories_list_widget/stories_list_widget';
 import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
-import type { WidgetContext } from '../app_widget_factory';
-import type { SlotDeps } from '../widget_kit';
+import type { SlotDeps, WidgetContext } from '../widget_kit';
 
 /** The `storiesListWidget` slot of the component factory. */
 export default function makeStoriesListWidgetSlot({
