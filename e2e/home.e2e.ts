@@ -102,7 +102,7 @@ describe('the home tab', () => {
     await s().page.getByTestId('banners_widget.dots').waitFor();
     const stories = s().page.getByTestId('stories_list_widget.item');
     await stories.first().waitFor();
-    assert.equal(await stories.count(), 5);
+    assert.equal(await stories.count(), 6);
     for (const title of ['Новинки', 'Акции', 'Хиты']) {
       await home.getByText(title, { exact: true }).first().waitFor();
     }
@@ -118,6 +118,7 @@ describe('the home tab', () => {
       .page.getByTestId('stories_list_widget.item.ring')
       .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).borderTopColor));
     assert.deepEqual(rings, [
+      'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
