@@ -69,7 +69,8 @@ export const storiesRoutes: EndpointModule = (ctx) => {
         isLiked: marks.liked.has(slide.id),
       })),
       // A group with nothing to show has nothing seen either.
-      isViewed: group.slides.length > 0 && group.slides.every((slide) => marks.viewed.has(slide.id)),
+      isViewed:
+        group.slides.length > 0 && group.slides.every((slide) => marks.viewed.has(slide.id)),
     }));
   });
 

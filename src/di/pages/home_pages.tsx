@@ -22,7 +22,7 @@ export const homePages: PageRows<HomePageRoute> = {
     return wmPage(MainPage, makeMainWm);
   }),
   // "stories"
-  IStoriesRoute: undefined,
+  IStoriesRoute: lazyPage(() => import('./home/stories_factory')),
   // "photoZoneCatalogPage"
   IPhotoZoneCatalogRoute: undefined,
   // "photoZoneDetailsPage"

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { initialPlaybackState, type NetworkVideoViewProps, type VideoPlaybackState } from './index';
 
@@ -18,6 +18,19 @@ function stateOf(player: VideoPlayer, patch: Partial<VideoPlaybackState>): Video
   };
 }
 
+function setVolume(player: VideoPlayer, isSoundOn: boolean): void {
+  player.volume = isSoundOn ? 1 : 0;
+}
+
+function follow(player: VideoPlayer, shouldPlay: boolean): void {
+  try {
+    if (shouldPlay && !player.playing) player.play();
+    else if (!shouldPlay && player.playing) player.pause();
+  } catch {
+    // A released or failed player stays as it is; its status tells the failure.
+  }
+}
+
 /**
  * A network video on the phone (expo-video): mixed with other
  * applications' audio, held while the application is in the background,
@@ -31,8 +44,7 @@ export function NetworkVideoView({
   style,
   testID,
 }: NetworkVideoViewProps) {
-  const report = useRef(onStateChange);
-  report.current = onStateChange;
+  const report = useEffectEvent((state: VideoPlaybackState) => onStateChange(state));
   const player = useVideoPlayer({ uri: src }, (p) => {
     p.loop = false;
     p.audioMixingMode = 'mixWithOthers';
@@ -44,11 +56,13 @@ export function NetworkVideoView({
   useEffect(() => {
     let completed = false;
     const send = (patch: Partial<VideoPlaybackState> = {}) =>
-      report.current(completed ? { ...stateOf(player, patch), isCompleted: true } : stateOf(player, patch));
-    report.current(initialPlaybackState);
+      report(completed ? { ...stateOf(player, patch), isCompleted: true } : stateOf(player, patch));
+    report(initialPlaybackState);
     const subs = [
       player.addListener('statusChange', ({ status }) => {
-        send({ status: status === 'error' ? 'error' : status === 'readyToPlay' ? 'ready' : 'loading' });
+        send({
+          status: status === 'error' ? 'error' : status === 'readyToPlay' ? 'ready' : 'loading',
+        });
       }),
       player.addListener('playingChange', ({ isPlaying }) => send({ isPlaying })),
       player.addListener('timeUpdate', ({ currentTime }) => {
@@ -64,18 +78,8 @@ export function NetworkVideoView({
     };
   }, [player]);
 
-  useEffect(() => {
-    player.volume = isSoundOn ? 1 : 0;
-  }, [player, isSoundOn]);
-
-  useEffect(() => {
-    try {
-      if (shouldPlay && !player.playing) player.play();
-      else if (!shouldPlay && player.playing) player.pause();
-    } catch {
-      // A released or failed player stays as it is; its status tells the failure.
-    }
-  }, [player, shouldPlay]);
+  useEffect(() => setVolume(player, isSoundOn), [player, isSoundOn]);
+  useEffect(() => follow(player, shouldPlay), [player, shouldPlay]);
 
   return (
     <VideoView

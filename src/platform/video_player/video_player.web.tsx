@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '@/domains/utils/debug_log';
@@ -42,15 +42,14 @@ export function NetworkVideoView({
   testID,
 }: NetworkVideoViewProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
-  const report = useRef(onStateChange);
-  report.current = onStateChange;
+  const report = useEffectEvent((state: VideoPlaybackState) => onStateChange(state));
   const failed = useRef(false);
 
   useEffect(() => {
     const video = ref.current;
     if (!video) return undefined;
     failed.current = false;
-    const send = () => report.current(stateOf(video, failed.current));
+    const send = () => report(stateOf(video, failed.current));
     const onError = () => {
       failed.current = true;
       send();

@@ -1,5 +1,6 @@
 import type { StoryEntity } from '@/domains/entity/story_entity';
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { StoriesPageController } from './stories_page_controller';
 import type { StoriesPageModel } from './stories_page_model';
 
@@ -14,37 +15,36 @@ export interface IStoriesPageWm {
   /** Handed to every group's player: moves on after its last item. */
   readonly onChangePageView: () => void;
   onClose(): void;
-  init(): void;
+  init(): void | Promise<void>;
   dispose(): void;
 }
 
-export class StoriesPageWm implements IStoriesPageWm {
-  constructor(
-    private readonly model: StoriesPageModel,
-    private readonly router: StoriesPageRouter,
-  ) {}
+/** The stories viewer: pages through the groups and closes after the last one. */
+export class StoriesPageWm extends PageWm<StoriesPageModel> implements IStoriesPageWm {
+  readonly storiesState: Readable<readonly StoryEntity[]> = this.model.storiesState;
+  private closed = false;
 
-  get storiesState(): Readable<readonly StoryEntity[]> {
-    return this.model.storiesState;
+  constructor(
+    model: StoriesPageModel,
+    private readonly router: StoriesPageRouter,
+  ) {
+    super(model);
   }
 
+  /** Made by the model's `init`, before the first drawing. */
   get pageController(): StoriesPageController {
     return this.model.pageController;
   }
 
   readonly onChangePageView = (): void => {
+    if (this.isDisposed) return;
     this.model.onChangePageView(() => this.onClose());
   };
 
+  /** Leaves the viewer, once. */
   onClose(): void {
+    if (this.closed || this.isDisposed) return;
+    this.closed = true;
     this.router.pop();
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 }

@@ -17,11 +17,16 @@ export interface ProgressSegment {
  * `progress`: the items before it full, it filled as far as it went, the
  * ones after it empty.
  */
-export function progressSegments(count: number, current: number, progress: number): ProgressSegment[] {
+export function progressSegments(
+  count: number,
+  current: number,
+  progress: number,
+): ProgressSegment[] {
   const segments: ProgressSegment[] = [];
   for (let i = 0; i < count; i++) {
     if (i < current) segments.push({ fill: 1, isShown: true });
-    else if (i === current) segments.push({ fill: Math.max(0, Math.min(1, progress)), isShown: false });
+    else if (i === current)
+      segments.push({ fill: Math.max(0, Math.min(1, progress)), isShown: false });
     else segments.push({ fill: 0, isShown: false });
   }
   return segments;
@@ -34,7 +39,11 @@ export interface StoriesProgressIndicatorProps {
 }
 
 /** The segmented progress bar of a story group: one segment per item. */
-export function StoriesProgressIndicator({ current, count, progress }: StoriesProgressIndicatorProps) {
+export function StoriesProgressIndicator({
+  current,
+  count,
+  progress,
+}: StoriesProgressIndicatorProps) {
   return (
     <View style={[styles.row, { height: a(2) }]} testID="stories_progress_indicator">
       {progressSegments(count, current, progress).map((segment, index) => (

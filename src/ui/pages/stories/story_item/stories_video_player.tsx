@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useObservable } from '@/domains/utils/use_observable';
 import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { VideoPlaybackState } from '@/platform/video_player';
-import { NetworkVideoView } from '@/platform/video_player/video_player';
+import { NetworkVideoView } from '../../../../platform/video_player/video_player';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { ProgressAnimationState } from './progress_animation_state';
-
-/** The backdrop of a video while it loads or after it failed. */
-export const videoBackdrop = '#423C5A';
+import { videoBackdrop } from './video_backdrop';
 
 export interface StoriesVideoPlayerProps {
   src: string;

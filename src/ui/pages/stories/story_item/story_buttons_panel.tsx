@@ -60,7 +60,11 @@ export function storyActionOf(
   return undefined;
 }
 
-function ProgressRow({ progressState, current, count }: Pick<StoryButtonsPanelProps, 'progressState' | 'current' | 'count'>) {
+function ProgressRow({
+  progressState,
+  current,
+  count,
+}: Pick<StoryButtonsPanelProps, 'progressState' | 'current' | 'count'>) {
   const progress = useObservable(progressState);
   return <StoriesProgressIndicator current={current} count={count} progress={progress} />;
 }
@@ -85,7 +89,10 @@ function PlayPauseButton({
   );
 }
 
-function SoundButton({ isVolumeOnState, onSoundOnOff }: Pick<StoryButtonsPanelProps, 'isVolumeOnState' | 'onSoundOnOff'>) {
+function SoundButton({
+  isVolumeOnState,
+  onSoundOnOff,
+}: Pick<StoryButtonsPanelProps, 'isVolumeOnState' | 'onSoundOnOff'>) {
   const isOn = useObservable(isVolumeOnState);
   return (
     <AppIconButton
@@ -109,7 +116,10 @@ function Count({ state, testID }: { state: Readable<number>; testID: string }) {
   );
 }
 
-function LikeButton({ isLikedState, onLikeTap }: Pick<StoryButtonsPanelProps, 'isLikedState' | 'onLikeTap'>) {
+function LikeButton({
+  isLikedState,
+  onLikeTap,
+}: Pick<StoryButtonsPanelProps, 'isLikedState' | 'onLikeTap'>) {
   const isLiked = useObservable(isLikedState);
   return (
     <AppIconButton
@@ -158,7 +168,11 @@ export function StoryButtonsPanel(props: StoryButtonsPanelProps) {
       >
         <TopShade />
         <View style={{ paddingHorizontal: a(12), paddingTop: a(8) }}>
-          <ProgressRow progressState={props.progressState} current={props.current} count={props.count} />
+          <ProgressRow
+            progressState={props.progressState}
+            current={props.current}
+            count={props.count}
+          />
         </View>
         <View style={[styles.row, { paddingHorizontal: a(12), marginTop: a(8) }]}>
           <View style={[styles.avatar, { width: a(40), height: a(40), borderRadius: a(20) }]}>
@@ -178,7 +192,10 @@ export function StoryButtonsPanel(props: StoryButtonsPanelProps) {
           />
           {props.isVideo ? (
             <View style={{ marginLeft: a(8) }}>
-              <SoundButton isVolumeOnState={props.isVolumeOnState} onSoundOnOff={props.onSoundOnOff} />
+              <SoundButton
+                isVolumeOnState={props.isVolumeOnState}
+                onSoundOnOff={props.onSoundOnOff}
+              />
             </View>
           ) : null}
           <View style={{ marginLeft: a(8) }}>

@@ -1,7 +1,9 @@
 import { isImageFile, type FileEntity, type LinkEntity } from '@/domains/entity/story_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
-import { ImageProgressTicker, type TickerClock } from './image_progress';
+import type { AppActivity } from '@/domains/utils/app_activity';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
+import { imageProgressAt, imageTickMs } from './image_progress';
 import { ProgressAnimationState } from './progress_animation_state';
 import type { StoryItemModel } from './story_item_model';
 
@@ -18,13 +20,9 @@ export interface StoryItemNavigation {
   openLink(url: string): Promise<boolean>;
 }
 
-/** Whether the application is in the foreground; tells every change. */
-export interface AppActivity {
-  subscribe(listener: (isActive: boolean) => void): Unsubscribe;
-}
-
 export interface IStoryItemWm {
-  readonly progressState: Readable<number>;
+  /** Written by the picture ticks and by the video player. */
+  readonly progressState: ObservableValue<number>;
   readonly currentStoryItemIndex: Readable<number>;
   readonly storyAnimationState: Readable<ProgressAnimationState>;
   readonly isVolumeOnState: Readable<boolean>;
@@ -61,46 +59,32 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
  * length, then the next item; hands over to the viewer after the last one.
  * A press holds the item still, a short tap moves back (left third) or on.
  * Everything it starts (the picture's ticks, the long-press timer, the
- * foreground watch) ends with `dispose`.
+ * foreground watch) ends with `dispose`, and the model with it.
  */
-export class StoryItemWm implements IStoryItemWm {
+export class StoryItemWm extends PageWm<StoryItemModel> implements IStoryItemWm {
   readonly progressState = new ObservableValue(0);
-  private readonly ticker: ImageProgressTicker;
-  private tapTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly currentStoryItemIndex: Readable<number> = this.model.currentStoryItemIndex;
+  readonly storyAnimationState: Readable<ProgressAnimationState> = this.model.storyAnimationState;
+  readonly isVolumeOnState: Readable<boolean> = this.model.isVolumeOnState;
+  readonly isLikedState: Readable<boolean> = this.model.isLikedState;
+  readonly likesCountState: Readable<number> = this.model.likesCountState;
+  readonly viewsCountState: Readable<number> = this.model.viewsCountState;
+  /** The picture's periodic tick, while one runs. */
+  private storyTimer: WmTimer | undefined;
+  /** Measures the 500 ms of a long press. */
+  private tapTimer: WmTimer | undefined;
   private isLongTap = false;
   /** The application went to the background while the group played. */
   private pausedByBackground = false;
-  private subs: Unsubscribe[] = [];
-  private disposed = false;
   private closed = false;
 
   constructor(
-    private readonly model: StoryItemModel,
+    model: StoryItemModel,
     private readonly onChangePageView: () => void,
     private readonly navigation: StoryItemNavigation,
     private readonly activity: AppActivity,
-    clock?: TickerClock,
   ) {
-    this.ticker = new ImageProgressTicker(clock);
-  }
-
-  get currentStoryItemIndex(): Readable<number> {
-    return this.model.currentStoryItemIndex;
-  }
-  get storyAnimationState(): Readable<ProgressAnimationState> {
-    return this.model.storyAnimationState;
-  }
-  get isVolumeOnState(): Readable<boolean> {
-    return this.model.isVolumeOnState;
-  }
-  get isLikedState(): Readable<boolean> {
-    return this.model.isLikedState;
-  }
-  get likesCountState(): Readable<number> {
-    return this.model.likesCountState;
-  }
-  get viewsCountState(): Readable<number> {
-    return this.model.viewsCountState;
+    super(model);
   }
 
   get groupName(): string {
@@ -126,24 +110,12 @@ export class StoryItemWm implements IStoryItemWm {
     return this.model.currentItem?.products;
   }
 
-  init(): void {
+  protected override onInit(): void {
     this.startStoryProgress();
-    this.subs = [
-      this.progressState.subscribe((value) => this.progressListener(value)),
-      this.model.currentStoryItemIndex.subscribe(() => this.startStoryProgress()),
-      this.model.storyAnimationState.subscribe((state) => this.storyAnimationStateListener(state)),
-      this.activity.subscribe((isActive) => this.onAppActivity(isActive)),
-    ];
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    for (const unsubscribe of this.subs) unsubscribe();
-    this.subs = [];
-    this.ticker.stop();
-    this.cancelTapTimer();
-    this.model.dispose();
+    this.listen(this.progressState, (value) => this.progressListener(value));
+    this.listen(this.model.currentStoryItemIndex, () => this.startStoryProgress());
+    this.listen(this.model.storyAnimationState, (state) => this.storyAnimationStateListener(state));
+    this.own(this.activity.subscribe((isActive) => this.onAppActivity(isActive)));
   }
 
   onTapDown(): void {
@@ -152,7 +124,7 @@ export class StoryItemWm implements IStoryItemWm {
 
   onTapUp(x: number, width: number): void {
     this.onVidePlay();
-    this.cancelTapTimer();
+    this.tapTimer?.cancel();
     if (this.isLongTap) return;
     this.onChangeIndex(!(x < width / 3));
   }
@@ -160,11 +132,10 @@ export class StoryItemWm implements IStoryItemWm {
   onStoryPause(): void {
     this.onVideoPouse();
     this.isLongTap = false;
-    this.cancelTapTimer();
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = undefined;
+    this.tapTimer?.cancel();
+    this.tapTimer = this.after(longTapMs, () => {
       this.isLongTap = true;
-    }, longTapMs);
+    });
   }
 
   onStoryResume(): void {
@@ -190,7 +161,7 @@ export class StoryItemWm implements IStoryItemWm {
 
   /** The close button and the vertical drag: the viewer closes once. */
   onClose(): void {
-    if (this.closed || this.disposed) return;
+    if (this.closed || this.isDisposed) return;
     this.closed = true;
     this.navigation.close();
   }
@@ -211,26 +182,40 @@ export class StoryItemWm implements IStoryItemWm {
       .openProducts(this.groupName, products)
       .catch(() => undefined)
       .then(() => {
-        if (!this.disposed) this.onStoryResume();
+        if (!this.isDisposed) this.onStoryResume();
       });
   }
 
-  /** A picture moves on from where it stands, while the group plays. */
+  /**
+   * A picture moves on from where it stands, while the group plays. Each tick
+   * reads the clock, so a late tick catches up instead of stretching the
+   * picture.
+   */
   private startStoryProgress(): void {
-    if (this.disposed || !this.isCurrentStoryImage) return;
+    if (this.isDisposed || !this.isCurrentStoryImage) return;
     if (this.model.storyAnimationState.value !== ProgressAnimationState.isResume) return;
-    this.ticker.start(this.progressState.value, (progress) => this.progressState.set(progress));
+    this.stopStoryProgress();
+    const from = this.progressState.value;
+    const startedAt = Date.now();
+    this.storyTimer = this.every(imageTickMs, () =>
+      this.progressState.set(imageProgressAt(from, Date.now() - startedAt)),
+    );
+  }
+
+  private stopStoryProgress(): void {
+    this.storyTimer?.cancel();
+    this.storyTimer = undefined;
   }
 
   private progressListener(value: number): void {
     if (value < 1) return;
-    this.ticker.stop();
+    this.stopStoryProgress();
     this.progressState.set(0);
     this.onChangeIndex(true);
   }
 
   private onChangeIndex(forward: boolean): void {
-    this.ticker.stop();
+    this.stopStoryProgress();
     this.progressState.set(0);
     const index = this.model.currentStoryItemIndex.value;
     if (forward) {
@@ -246,7 +231,7 @@ export class StoryItemWm implements IStoryItemWm {
   private storyAnimationStateListener(state: ProgressAnimationState): void {
     if (!this.isCurrentStoryImage) return;
     if (state === ProgressAnimationState.isResume) this.startStoryProgress();
-    else this.ticker.stop();
+    else this.stopStoryProgress();
   }
 
   /** In the background nothing ticks or plays; the group plays on when the application is back. */
@@ -260,11 +245,5 @@ export class StoryItemWm implements IStoryItemWm {
     if (!this.pausedByBackground) return;
     this.pausedByBackground = false;
     this.onStoryResume();
-  }
-
-  private cancelTapTimer(): void {
-    if (this.tapTimer === undefined) return;
-    clearTimeout(this.tapTimer);
-    this.tapTimer = undefined;
   }
 }
