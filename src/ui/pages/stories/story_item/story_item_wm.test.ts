@@ -34,7 +34,7 @@ async function setup(
     messages,
   );
   const wm = new StoryItemWm(model, onChangePageView, navigation, activity);
-  wm.init();
+  void wm.init();
   await settle();
   return { ...stories, wm, model, activity, messages, navigation, onChangePageView };
 }
