@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
@@ -11,6 +11,9 @@ import { Close26White } from '@/ui/kit/icons/close_26_white';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { StoriesPager } from './stories_pager';
 import type { IStoriesPageWm } from './stories_page_wm';
+
+/** The widest the viewer gets. */
+const maxWidth = 700;
 
 export interface StoriesPageProps {
   wmFactory: WmFactory<IStoriesPageWm>;
@@ -44,7 +47,8 @@ export function StoriesPage({ wmFactory }: StoriesPageProps) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
   const stories = useObservable(wm.storiesState);
-  const [width, setWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(() => Math.min(windowWidth, maxWidth));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <SafeAreaView style={styles.screen} testID="stories_page">
@@ -66,7 +70,7 @@ export function StoriesPage({ wmFactory }: StoriesPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
-  body: { flex: 1, width: '100%', maxWidth: 700 },
+  body: { flex: 1, width: '100%', maxWidth },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyClose: { position: 'absolute', top: 8, right: 12 },
 });
