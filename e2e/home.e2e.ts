@@ -224,8 +224,8 @@ describe('the home tab', () => {
       .page.getByTestId('stories_list_widget.item')
       .and(s().page.getByLabel('Гелий', { exact: true }))
       .click();
-    const viewer = visiblePlaceholder(s(), 'stories');
-    await viewer.getByText(/initIndex: 2/).waitFor();
+    const viewer = s().page.getByTestId('stories_page');
+    await viewer.getByTestId('story_buttons_panel.group_name').getByText('Гелий').waitFor();
     assert.deepEqual((await navigation(s())).root, ['IDashboardRoute', 'IStoriesRoute']);
   });
 

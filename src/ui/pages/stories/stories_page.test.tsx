@@ -41,7 +41,7 @@ describe('the stories viewer page', () => {
     expect(screen.getAllByTestId('stories_progress_indicator.segment')).toHaveLength(2);
     expect(views).toEqual([21]);
 
-    fireEvent.press(screen.getByLabelText('Закрыть истории'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
     await t.advance(400);
     expect(onScreen(t)).not.toBe('IStoriesRoute');
   });
@@ -56,7 +56,7 @@ describe('the stories viewer page', () => {
   it('opened without any group, says so and offers the way out', async () => {
     const { t } = await openViewer([], 0);
     expect(screen.getByTestId('stories_page.empty')).toHaveTextContent('Пусто');
-    fireEvent.press(screen.getByLabelText('Закрыть истории'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
     await t.advance(400);
     expect(onScreen(t)).not.toBe('IStoriesRoute');
   });

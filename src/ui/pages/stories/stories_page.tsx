@@ -26,7 +26,7 @@ function NoStories({ onClose }: { onClose: () => void }) {
       <View style={styles.emptyClose}>
         <AppIconButton
           icon={Close26White}
-          accessibilityLabel="Закрыть истории"
+          accessibilityLabel="Закрыть"
           onTap={onClose}
           height={a(26)}
           width={a(26)}

@@ -12,27 +12,30 @@ export const nextGroupSlideMs = 300;
  * the pages (each page reads its own group's current data by id).
  */
 export class StoriesPageModel {
-  readonly storiesState = new ObservableValue<readonly StoryEntity[]>([]);
-  pageController = new StoriesPageController(0);
+  /** The groups as the repository held them when the viewer opened; never replaced. */
+  readonly storiesState: ObservableValue<readonly StoryEntity[]>;
+  readonly pageController: StoriesPageController;
   /** The group on screen; follows every page change, swipes included. */
-  currentStoriesIndex = 0;
+  currentStoriesIndex: number;
   private pageSub: Unsubscribe | undefined;
 
+  /** Made when the viewer opens, so the first drawing already shows the groups. */
   constructor(
     readonly initIndex: number,
-    private readonly storiesRepository: Pick<IStoriesRepository, 'stories'>,
-  ) {}
+    storiesRepository: Pick<IStoriesRepository, 'stories'>,
+  ) {
+    const stories = [...storiesRepository.stories];
+    // A position the list does not reach (it shrank since the row was drawn) opens its end.
+    const first = Math.max(0, Math.min(Math.trunc(initIndex) || 0, stories.length - 1));
+    this.storiesState = new ObservableValue<readonly StoryEntity[]>(stories);
+    this.pageController = new StoriesPageController(first);
+    this.currentStoriesIndex = first;
+  }
 
   init(): void {
-    const stories = [...this.storiesRepository.stories];
-    // A position the list does not reach (it shrank since the row was drawn) opens its end.
-    const first = Math.max(0, Math.min(Math.trunc(this.initIndex) || 0, stories.length - 1));
-    this.pageController = new StoriesPageController(first);
     this.pageSub = this.pageController.page.subscribe((page) => {
       this.currentStoriesIndex = Math.round(page);
     });
-    this.currentStoriesIndex = first;
-    this.storiesState.set(stories);
   }
 
   dispose(): void {

@@ -31,10 +31,7 @@ export class StoriesPageWm extends PageWm<StoriesPageModel> implements IStoriesP
     super(model);
   }
 
-  /** Made by the model's `init`, before the first drawing. */
-  get pageController(): StoriesPageController {
-    return this.model.pageController;
-  }
+  readonly pageController: StoriesPageController = this.model.pageController;
 
   readonly onChangePageView = (): void => {
     if (this.isDisposed) return;

@@ -28,7 +28,7 @@ describe('the progress bar', () => {
     render(<StoriesProgressIndicator count={3} current={1} progress={0.25} />);
     const fills = screen
       .getAllByTestId('stories_progress_indicator.segment')
-      .map((segment) => segment.props.accessibilityValue.now);
+      .map((segment) => segment.props['aria-valuenow']);
     expect(fills).toEqual([100, 25, 0]);
   });
 });

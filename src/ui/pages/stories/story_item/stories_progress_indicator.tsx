@@ -56,7 +56,9 @@ export function StoriesProgressIndicator({
             { backgroundColor: segment.isShown ? colors.iconLight : colors.whiteVeil },
           ]}
           testID="stories_progress_indicator.segment"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(segment.fill * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(segment.fill * 100)}
         >
           <View
             style={[styles.fill, { width: `${segment.fill * 100}%` }]}

@@ -201,7 +201,7 @@ export function StoryButtonsPanel(props: StoryButtonsPanelProps) {
           <View style={{ marginLeft: a(8) }}>
             <AppIconButton
               icon={Close26White}
-              accessibilityLabel="Закрыть истории"
+              accessibilityLabel="Закрыть"
               onTap={props.onClose}
               height={a(26)}
               width={a(26)}
