@@ -86,6 +86,19 @@ async function tapAt(s: E2eSession, x: number): Promise<void> {
   await s.page.mouse.click(box.x + box.width * x, box.y + box.height / 2);
 }
 
+/** Drags the viewer sideways across most of its width: `-1` to the next group, `1` back. */
+async function swipe(s: E2eSession, direction: -1 | 1): Promise<void> {
+  const box = await viewer(s).boundingBox();
+  assert.ok(box, 'the viewer is on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (direction < 0 ? 0.85 : 0.15);
+  await s.page.mouse.move(from, y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(from + direction * box.width * 0.35, y, { steps: 5 });
+  await s.page.mouse.move(from + direction * box.width * 0.7, y, { steps: 5 });
+  await s.page.mouse.up();
+}
+
 async function signIn(s: E2eSession): Promise<void> {
   const token = s.server.state.login('test@kavrino.test', 'Test1234');
   assert.ok(token, 'the fixture account logs in');
@@ -133,6 +146,19 @@ describe('the stories viewer', () => {
     await tapAt(s(), 0.8);
     await waitUntil(s(), groupName(s()).filter({ hasText: 'Фотозоны' }), 'the next group');
     await waitForViews(s(), [521, 522, 521, 522, 531]);
+  });
+
+  it('a swipe pages to the next group and back; the group swiped away starts again at its first item', async () => {
+    await openStories(s(), 'Гелий');
+    await tapAt(s(), 0.8);
+    await waitForViews(s(), [521, 522]);
+    await swipe(s(), -1);
+    await waitUntil(s(), groupName(s()).filter({ hasText: 'Фотозоны' }), 'the next group');
+    await slideLanded(s());
+    await swipe(s(), 1);
+    await waitUntil(s(), groupName(s()).filter({ hasText: 'Гелий' }), 'the group again');
+    await slideLanded(s());
+    await waitForViews(s(), [521, 522, 531, 521]);
   });
 
   it('a long press holds the picture and its release resumes it without changing the item', async () => {
