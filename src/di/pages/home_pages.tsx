@@ -24,9 +24,13 @@ export const homePages: PageRows<HomePageRoute> = {
   // "stories"
   IStoriesRoute: undefined,
   // "photoZoneCatalogPage"
-  IPhotoZoneCatalogRoute: undefined,
+  IPhotoZoneCatalogRoute: lazyPage(
+    async () => (await import('./home/photo_zone_catalog_factory')).default,
+  ),
   // "photoZoneDetailsPage"
-  IPhotoZoneDetailsRoute: undefined,
+  IPhotoZoneDetailsRoute: lazyPage(
+    async () => (await import('./home/photo_zone_details_factory')).default,
+  ),
   // "contacts"
   IContactsRoute: undefined,
 };

@@ -144,12 +144,7 @@ export class PhotoZoneCatalogPageModel {
     const isCurrent = () => ticket.isCurrent && !this.disposed;
     const filters: JsonObject = { ...(this.sectionFilters.value ?? {}) };
     await FutureUtils.doFuture(
-      this.photoZoneRepository.onLoadPhotoZonesList(
-        this.code,
-        this.isFavoritesPage,
-        page,
-        filters,
-      ),
+      this.photoZoneRepository.onLoadPhotoZonesList(this.code, this.isFavoritesPage, page, filters),
       {
         onValue: (reply) => {
           if (!isCurrent()) return;

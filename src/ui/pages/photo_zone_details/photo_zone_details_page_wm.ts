@@ -7,7 +7,7 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { SystemShare } from '@/platform/share';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { PhotoZoneDetailsPageModel, SetPurchase } from './photo_zone_details_page_model';
 import { setAmount, totalCost, type QuantityMap } from './photo_zone_quantities';
 
