@@ -1,6 +1,6 @@
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { systemShare } from '@/platform/share/share';
+import { systemShare } from '../../../platform/share/share';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { shareMessages, showDownloadImageResult } from '@/ui/kit/device_messages';
 import { ShowAction } from '@/ui/kit/show_action';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { collapsedSelection, TextEditingController } from '@/domains/utils/text_editing_controller';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
@@ -22,6 +22,11 @@ import {
 } from './photo_zone_quantities';
 
 const colors = AppColorScheme.light;
+
+const showCount = (controller: TextEditingController, count: number): void => {
+  const text = String(count);
+  controller.set({ text, selection: collapsedSelection(text.length) });
+};
 
 export interface PhotoZoneProductItemProps {
   product: ProductEntity;
@@ -43,9 +48,7 @@ export function PhotoZoneProductItem({
   const [controller] = useState(() => new TextEditingController(String(count)));
   // Every draw of the line shows its current count in the field, also after a
   // typed number was corrected back to the same count.
-  useEffect(() => {
-    controller.text = String(count);
-  });
+  useEffect(() => showCount(controller, count));
   const edit = (newCount: number) => onEditProductCound({ id: product.id, newCount });
   const open = () => onProductOpen({ code: product.url ?? '' });
   const { properties } = product;
@@ -109,7 +112,7 @@ export function PhotoZoneProductItem({
               onDecrement={() => edit(decremented(count, product))}
               onEditQuantity={() => {
                 const typed = typedQuantity(controller.text, product);
-                controller.text = String(typed);
+                showCount(controller, typed);
                 edit(typed);
               }}
               testID={`${testID}.buy_button`}
