@@ -151,7 +151,7 @@ export const photoZones: PhotoZoneSeed[] = [
       [3118, 1],
       [3111, 2],
     ],
-    { exclusive: true, colour: 'belyy' },
+    { exclusive: true, colour: 'belyy', basePrice: 16900 },
   ),
   zone(
     709,
