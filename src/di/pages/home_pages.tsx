@@ -24,13 +24,9 @@ export const homePages: PageRows<HomePageRoute> = {
   // "stories"
   IStoriesRoute: undefined,
   // "photoZoneCatalogPage"
-  IPhotoZoneCatalogRoute: lazyPage(
-    async () => (await import('./home/photo_zone_catalog_factory')).default,
-  ),
+  IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
   // "photoZoneDetailsPage"
-  IPhotoZoneDetailsRoute: lazyPage(
-    async () => (await import('./home/photo_zone_details_factory')).default,
-  ),
+  IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
   // "contacts"
   IContactsRoute: undefined,
 };

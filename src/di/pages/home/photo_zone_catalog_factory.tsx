@@ -23,7 +23,4 @@ export function makePhotoZoneCatalogWm(
   );
 }
 
-export default wmPage<'IPhotoZoneCatalogRoute', PhotoZoneCatalogPageWm>(
-  PhotoZoneCatalogPage,
-  makePhotoZoneCatalogWm,
-);
+export default wmPage(PhotoZoneCatalogPage, makePhotoZoneCatalogWm);

@@ -41,7 +41,4 @@ export function makePhotoZoneDetailsPageWm(
   return new PhotoZoneDetailsPageWm(model, ctx.router, systemShare, messages);
 }
 
-export default wmPage<'IPhotoZoneDetailsRoute', PhotoZoneDetailsPageWm>(
-  PhotoZoneDetailsPage,
-  makePhotoZoneDetailsPageWm,
-);
+export default wmPage(PhotoZoneDetailsPage, makePhotoZoneDetailsPageWm);

@@ -6,7 +6,8 @@ import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_enti
 import { IFiltersRoute, IPhotoZoneCatalogRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { PhotoZoneCatalogPageModel } from './photo_zone_catalog_page_model';
@@ -37,51 +38,32 @@ export const activeFiltersCount = (filters: JsonObject | undefined): number | un
  * favourites' clearing, the way to the catalogue from the empty favourites
  * and the floating filters button that scrolling hides and shows.
  */
-export class PhotoZoneCatalogPageWm implements IPhotoZoneCatalogPageWm {
+export class PhotoZoneCatalogPageWm
+  extends PageWm<PhotoZoneCatalogPageModel>
+  implements IPhotoZoneCatalogPageWm
+{
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersButtonVisible = new ObservableValue<boolean>(true);
-  private scrollSub: Unsubscribe | undefined;
+  readonly isFavoritesPage = this.model.isFavoritesPage;
+  readonly scrollController = this.model.pagination.scrollController;
+  readonly isPagination = this.model.pagination.isPagination;
+  readonly activeFilters = this.model.sectionFilters;
+  readonly photoZonesListState = this.model.photoZonesListState;
+  readonly sectionState = this.model.sectionState;
   private lastOffset = 0;
 
   constructor(
-    private readonly model: PhotoZoneCatalogPageModel,
+    model: PhotoZoneCatalogPageModel,
     readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
     /** Tells the user that the favourites could not be cleared. */
     private readonly onClearFailed: () => void,
-  ) {}
-
-  get isFavoritesPage() {
-    return this.model.isFavoritesPage;
-  }
-  get scrollController() {
-    return this.model.pagination.scrollController;
-  }
-  get isPagination() {
-    return this.model.pagination.isPagination;
-  }
-  get activeFilters() {
-    return this.model.sectionFilters;
-  }
-  get photoZonesListState() {
-    return this.model.photoZonesListState;
-  }
-  get sectionState() {
-    return this.model.sectionState;
+  ) {
+    super(model);
   }
 
-  init(): void {
-    this.isFiltersButtonVisible.set(true);
-    this.model.init();
-    this.scrollSub = this.scrollController.subscribe((position) =>
-      this.scrollListener(position.pixels),
-    );
-  }
-
-  dispose(): void {
-    this.scrollSub?.();
-    this.scrollSub = undefined;
-    this.model.dispose();
+  protected override onInit(): void {
+    this.listen(this.scrollController, (position) => this.scrollListener(position.pixels));
   }
 
   onRefresh(): Promise<void> {

@@ -5,6 +5,7 @@ import { IPicturesRoute, IProductDetailsRoute } from '@/domains/navigation/app_r
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { SystemShare } from '@/platform/share';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
@@ -38,42 +39,28 @@ export interface IPhotoZoneDetailsPageWm extends Lifecycle {
 }
 
 /** The photo-zone page's reactions: likes, the set purchase, quantities, sharing and pictures. */
-export class PhotoZoneDetailsPageWm implements IPhotoZoneDetailsPageWm {
+export class PhotoZoneDetailsPageWm
+  extends PageWm<PhotoZoneDetailsPageModel>
+  implements IPhotoZoneDetailsPageWm
+{
   readonly isTagsOpen = new ObservableValue<boolean>(false);
+  readonly photoZoneState = this.model.photoZoneState;
+  readonly productsCountState = this.model.productsCountState;
+  readonly basketButtonState = this.model.basketButtonState;
+  readonly photoZoneCode = this.model.photoZoneCode;
   private readonly share: ShareMixin;
 
   constructor(
-    private readonly model: PhotoZoneDetailsPageModel,
+    model: PhotoZoneDetailsPageModel,
     private readonly router: Pick<PageNavigator, 'openRoute'>,
     systemShare: SystemShare,
     private readonly messages: PhotoZoneDetailsMessages,
   ) {
+    super(model);
     this.share = new ShareMixin(systemShare, {
       onFailure: () => messages.onShareFailed(),
       onCopied: () => messages.onShareCopied(),
     });
-  }
-
-  get photoZoneState() {
-    return this.model.photoZoneState;
-  }
-  get productsCountState() {
-    return this.model.productsCountState;
-  }
-  get basketButtonState() {
-    return this.model.basketButtonState;
-  }
-  get photoZoneCode() {
-    return this.model.photoZoneCode;
-  }
-
-  init(): Promise<void> {
-    this.isTagsOpen.set(false);
-    return this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
   }
 
   onRefresh(): Promise<void> {
