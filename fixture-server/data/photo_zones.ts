@@ -78,7 +78,7 @@ export const photoZones: PhotoZoneSeed[] = [
     701,
     birthday,
     'fotozona-zolotoy-yubiley',
-    'Фотозона «Золотой юбилей»',
+    'Золотой юбилей',
     8900,
     [
       [3101, 1],
@@ -88,7 +88,7 @@ export const photoZones: PhotoZoneSeed[] = [
     ],
     { exclusive: true, video: true },
   ),
-  zone(702, birthday, 'fotozona-edinorogi', 'Фотозона «Единороги»', 7400, [
+  zone(702, birthday, 'fotozona-edinorogi', 'Единороги', 7400, [
     [3107, 1],
     [3103, 2],
     [3106, 3],
@@ -97,7 +97,7 @@ export const photoZones: PhotoZoneSeed[] = [
     703,
     birthday,
     'fotozona-pastel',
-    'Фотозона «Пастельное облако»',
+    'Пастельное облако',
     6200,
     [
       [3103, 3],
@@ -109,7 +109,7 @@ export const photoZones: PhotoZoneSeed[] = [
     704,
     birthday,
     'fotozona-zvezdnaya',
-    'Фотозона «Звёздная ночь»',
+    'Звёздная ночь',
     9300,
     [
       [3106, 5],
@@ -118,7 +118,7 @@ export const photoZones: PhotoZoneSeed[] = [
     ],
     { exclusive: true },
   ),
-  zone(705, discharge, 'fotozona-malysh', 'Фотозона «Привет, малыш!»', 5600, [
+  zone(705, discharge, 'fotozona-malysh', 'Привет, малыш!', 5600, [
     [3113, 2],
     [3103, 2],
   ]),
@@ -126,7 +126,7 @@ export const photoZones: PhotoZoneSeed[] = [
     706,
     discharge,
     'fotozona-printsessa',
-    'Фотозона «Маленькая принцесса»',
+    'Маленькая принцесса',
     6100,
     [
       [3104, 3],
@@ -135,7 +135,7 @@ export const photoZones: PhotoZoneSeed[] = [
     ],
     { video: true },
   ),
-  zone(707, discharge, 'fotozona-bogatyr', 'Фотозона «Богатырь»', 6100, [
+  zone(707, discharge, 'fotozona-bogatyr', 'Богатырь', 6100, [
     [3106, 3],
     [3103, 2],
   ]),
@@ -143,7 +143,7 @@ export const photoZones: PhotoZoneSeed[] = [
     708,
     wedding,
     'fotozona-belaya-arka',
-    'Фотозона «Белая арка»',
+    'Белая арка',
     14900,
     [
       [3117, 1],
@@ -157,7 +157,7 @@ export const photoZones: PhotoZoneSeed[] = [
     709,
     wedding,
     'fotozona-serdtsa',
-    'Фотозона «Два сердца»',
+    'Два сердца',
     11200,
     [
       [3104, 10],
@@ -165,7 +165,7 @@ export const photoZones: PhotoZoneSeed[] = [
     ],
     { basePrice: 12500 },
   ),
-  zone(710, wedding, 'fotozona-rozovoe-zoloto', 'Фотозона «Розовое золото»', 12800, [
+  zone(710, wedding, 'fotozona-rozovoe-zoloto', 'Розовое золото', 12800, [
     [3102, 2],
     [3114, 8],
     [3103, 4],
@@ -174,7 +174,7 @@ export const photoZones: PhotoZoneSeed[] = [
     711,
     graduation,
     'fotozona-vypusknik',
-    'Фотозона «Выпускник-2025»',
+    'Выпускник-2025',
     9900,
     [
       [3108, 1],
@@ -182,7 +182,7 @@ export const photoZones: PhotoZoneSeed[] = [
     ],
     { video: true },
   ),
-  zone(712, graduation, 'fotozona-zvonok', 'Фотозона «Последний звонок»', 7700, [
+  zone(712, graduation, 'fotozona-zvonok', 'Последний звонок', 7700, [
     [3108, 1],
     [3103, 2],
   ]),
@@ -190,7 +190,7 @@ export const photoZones: PhotoZoneSeed[] = [
     713,
     graduation,
     'fotozona-kolledzh',
-    'Фотозона «Диплом в кармане»',
+    'Диплом в кармане',
     8300,
     [
       [3101, 1],
@@ -278,7 +278,7 @@ function moreZones(): PhotoZoneSeed[] {
       const unique = lines.filter((line, i) => lines.findIndex((l) => l[0] === line[0]) === i);
       const price = 4900 + ((id * 170) % 9000);
       out.push(
-        zone(id, section, `fotozona-${id}`, `Фотозона «${name}»`, price, unique, {
+        zone(id, section, `fotozona-${id}`, name, price, unique, {
           exclusive: id % 4 === 0,
           ...(id % 5 === 0 ? { basePrice: Math.round(price * 1.15) } : {}),
         }),
@@ -326,7 +326,7 @@ export function photoZoneJson(z: PhotoZoneSeed, apiBase: string, marks: PhotoZon
     isExclusive: z.exclusive,
     name: z.name,
     code: z.code,
-    description: `<p>${z.name} — готовое оформление из шаров. Соберём и привезём в удобное время.</p><ul><li>Монтаж входит в стоимость</li><li>Гелий — на 24 часа полёта</li></ul>`,
+    description: `<p>Фотозона «${z.name}» — готовое оформление из шаров. Соберём и привезём в удобное время.</p><ul><li>Монтаж входит в стоимость</li><li>Гелий — на 24 часа полёта</li></ul>`,
     urlProductSite: `https://kavrino.ru/catalog/fotozony/${z.code}/`,
     previewPicture: pictures[0]?.src ?? null,
     previewVideo: z.video ? `${apiBase}/upload/stories/story-531.mp4` : null,
