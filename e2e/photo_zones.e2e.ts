@@ -105,11 +105,11 @@ describe('the photo-zone catalogue', () => {
     assert.equal(await list.getByTestId('photo_zone_catalog.filters.badge').textContent(), '1');
     await waitUntil(
       s(),
-      async () => (await list.getByTestId('photo_zone_card').count()) === 6,
+      async () => (await list.getByTestId('photo_zone_card').count()) >= 6,
       'the first page',
     );
 
-    // Scrolling to the end brings page 2 with the same filter.
+    // Scrolling to the end (or a first page shorter than the screen) brings page 2, filtered alike.
     const grid = list.getByTestId('photo_zone_catalog.grid');
     const gridBox = (await grid.boundingBox())!;
     await s().page.mouse.move(gridBox.x + gridBox.width / 2, gridBox.y + gridBox.height / 2);

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a, hS } from '@/domains/adaptive/device';
@@ -113,7 +113,16 @@ function PhotoZonesGrid({
   header: React.ReactElement;
 }) {
   const widgets = useAppWidgets();
-  const { isFavoritesPage } = wm;
+  const { isFavoritesPage, scrollController } = wm;
+  // A list shorter than the screen cannot be scrolled to its end: its size
+  // changes count as a position too, so the next page comes all the same.
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const measured = () =>
+    scrollController.update(
+      scrollController.offset,
+      contentHeight.current - viewportHeight.current,
+    );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PhotoZoneEntity>) => (
       <View style={styles.tile}>
@@ -133,7 +142,15 @@ function PhotoZonesGrid({
         isFavoritesPage ? <EmptyFavoritePhotozonesWidget onTap={() => wm.onGoToCatalog()} /> : null
       }
       ListFooterComponent={<PagingIndicator wm={wm} />}
-      onScroll={wm.scrollController.onScroll}
+      onScroll={scrollController.onScroll}
+      onLayout={(event) => {
+        viewportHeight.current = event.nativeEvent.layout.height;
+        if (contentHeight.current > 0) measured();
+      }}
+      onContentSizeChange={(_, height) => {
+        contentHeight.current = height;
+        if (viewportHeight.current > 0) measured();
+      }}
       scrollEventThrottle={16}
       bounces={false}
       onRefresh={() => void wm.onRefresh()}
