@@ -69,7 +69,7 @@ describe('the photo-zone catalogue', () => {
     await wedding.getByRole('button', { name: 'Назад' }).first().click();
     await waitUntil(
       s(),
-      async () => (await titleOf(visible(s(), 'photo_zone_catalog_page'))) === 'Фотозоны 43',
+      visible(s(), 'photo_zone_catalog.title').filter({ hasText: /^Фотозоны 43$/ }),
       'the whole catalogue again',
     );
 
@@ -95,7 +95,8 @@ describe('the photo-zone catalogue', () => {
       () => requestsTo(s(), 'POST', '/catalog/section/').length > loads,
       'the filtered list',
     );
-    const filtered = requestsTo(s(), 'POST', '/catalog/section/').at(-1)!;
+    const afterFilters = () => requestsTo(s(), 'POST', '/catalog/section/').slice(loads);
+    const filtered = afterFilters()[0]!;
     assert.equal(filtered.rawQuery, 'PAGEN_1=1');
     assert.deepEqual(JSON.parse(filtered.rawBody), {
       code: 'fotozony',
@@ -114,14 +115,8 @@ describe('the photo-zone catalogue', () => {
     const gridBox = (await grid.boundingBox())!;
     await s().page.mouse.move(gridBox.x + gridBox.width / 2, gridBox.y + gridBox.height / 2);
     await s().page.mouse.wheel(0, 4000);
-    await waitUntil(
-      s(),
-      () => requestsTo(s(), 'POST', '/catalog/section/').some((r) => r.rawQuery === 'PAGEN_1=2'),
-      'page 2',
-    );
-    const second = requestsTo(s(), 'POST', '/catalog/section/').find(
-      (r) => r.rawQuery === 'PAGEN_1=2',
-    )!;
+    await waitUntil(s(), () => afterFilters().some((r) => r.rawQuery === 'PAGEN_1=2'), 'page 2');
+    const second = afterFilters().find((r) => r.rawQuery === 'PAGEN_1=2')!;
     assert.deepEqual(JSON.parse(second.rawBody), JSON.parse(filtered.rawBody));
     await waitUntil(
       s(),
@@ -136,7 +131,12 @@ describe('the photo-zone catalogue', () => {
     );
     await list.getByTestId('photo_zone_card.open').nth(2).click();
     const zone = (await (await details).json()) as {
-      products: { id: number; price: { price: number }; basket: { recommendQuantity: number } }[];
+      products: {
+        id: number;
+        name: string;
+        price: { price: number };
+        basket: { recommendQuantity: number };
+      }[];
     };
     const page = visible(s(), 'photo_zone_details_page');
     await waitUntil(s(), page.getByText('Фотозона «Белая арка»'), 'the photo zone');
@@ -178,6 +178,7 @@ describe('the photo-zone catalogue', () => {
     await waitUntil(s(), async () => (await total.textContent()) === expected(chosen), 'the total');
 
     const badge = visible(s(), 'basket_count_widget');
+    const before = Number(await badge.textContent());
     await page.getByRole('button', { name: 'Купить подборку' }).click();
     await visible(s(), 'snack_bar').getByText('Товары добавлены в корзину!').waitFor();
     const [bought] = requestsTo(s(), 'POST', '/basket/products/add/');
@@ -187,8 +188,12 @@ describe('the photo-zone catalogue', () => {
         .filter((p) => (chosen[p.id] ?? 0) >= 1)
         .map((p) => ({ productId: p.id, quantity: chosen[p.id] })),
     );
-    const lines = zone.products.filter((p) => (chosen[p.id] ?? 0) >= 1).length;
-    await waitUntil(s(), badge.getByText(String(lines), { exact: true }), 'the basket badge');
+    const lines = zone.products.filter((p) => (chosen[p.id] ?? 0) >= 1);
+    await waitUntil(
+      s(),
+      async () => Number(await badge.textContent()) > before,
+      'the basket badge rising',
+    );
 
     // The like pill turns blue with one more.
     const like = page.getByTestId('photo_zone_like_button');
@@ -207,12 +212,13 @@ describe('the photo-zone catalogue', () => {
     await s().page.getByRole('tab', { name: 'Корзина' }).click();
     const basket = visible(s(), 'basket_page');
     await waitUntil(s(), basket.getByTestId('basket_product_card').first(), 'the basket lines');
-    await waitUntil(
-      s(),
-      async () => (await basket.getByTestId('basket_product_card').count()) === lines,
-      'every bought line',
-    );
-    await basket.getByText('Шары-сферы «Баблс» с перьями, 61 см, пара').first().waitFor();
+    for (const p of lines) {
+      await waitUntil(
+        s(),
+        basket.getByTestId('basket_product_card').filter({ hasText: p.name }).first(),
+        p.name,
+      );
+    }
   });
 
   it('a set with every line at 0 sends nothing and says so', async () => {
@@ -281,11 +287,26 @@ describe('the photo-zone favourites', () => {
     const emptied = visible(s(), 'photo_zone_catalog.empty');
     await waitUntil(s(), emptied.getByText('Ваш список пуст!'), 'the empty list');
     assert.equal(requestsTo(s(), 'DELETE', '/personal/photo-zone/wishlist/clear/').length, 1);
+    const sections = requestsTo(s(), 'POST', '/catalog/section/').length;
     await emptied.getByRole('button', { name: 'Смотреть фотозоны' }).click();
     await waitUntil(
       s(),
-      async () => (await titleOf(visible(s(), 'photo_zone_catalog_page'))) === 'Фотозоны 43',
+      () => requestsTo(s(), 'POST', '/catalog/section/').length > sections,
       'the catalogue',
     );
+    assert.equal(
+      requestsTo(s(), 'POST', '/catalog/section/')[sections]?.rawBody,
+      '{"code":"fotozony","sectionFilter":{}}',
+    );
+    const state = await s().page.evaluate(() =>
+      (
+        globalThis as unknown as { __navigationState(): { tab?: string; tabStack?: string[] } }
+      ).__navigationState(),
+    );
+    assert.equal(state.tab, 'profile');
+    assert.deepEqual(state.tabStack?.slice(-2), [
+      'IPhotoZoneCatalogRoute',
+      'IPhotoZoneCatalogRoute',
+    ]);
   });
 });

@@ -98,26 +98,34 @@ export function PhotoZoneProductItem({
           />
           <View style={{ height: a(12) }} />
           <View style={styles.buyRow}>
-            <BuyButton
-              productId={product.id}
-              value={count}
-              minValue={0}
-              maxValue={quantityLimit(product)}
-              availability={product.availability}
-              canBuy={product.canBuy}
-              isSubscribe={product.isSubscribe}
-              forceCounter
-              controller={controller}
-              onIncrement={() => edit(incremented(count, product))}
-              onDecrement={() => edit(decremented(count, product))}
-              onEditQuantity={() => {
-                const typed = typedQuantity(controller.text, product);
-                showCount(controller, typed);
-                edit(typed);
-              }}
-              testID={`${testID}.buy_button`}
-            />
-            <Text style={TextStyles.ts16w600()} testID={`${testID}.sum`}>
+            <View style={{ width: a(128) }}>
+              <BuyButton
+                productId={product.id}
+                value={count}
+                minValue={0}
+                maxValue={quantityLimit(product)}
+                availability={product.availability}
+                canBuy={product.canBuy}
+                isSubscribe={product.isSubscribe}
+                forceCounter
+                controller={controller}
+                onIncrement={() => edit(incremented(count, product))}
+                onDecrement={() => edit(decremented(count, product))}
+                onEditQuantity={() => {
+                  const typed = typedQuantity(controller.text, product);
+                  showCount(controller, typed);
+                  edit(typed);
+                }}
+                testID={`${testID}.buy_button`}
+              />
+            </View>
+            <View style={{ width: a(8) }} />
+            <Text
+              style={[TextStyles.ts16w600(), styles.sum]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID={`${testID}.sum`}
+            >
               {setAmount(lineSum(count, product))}
             </Text>
           </View>
@@ -137,4 +145,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   articleRow: { flexDirection: 'row', alignItems: 'center' },
   buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sum: { flexShrink: 1, textAlign: 'right' },
 });
