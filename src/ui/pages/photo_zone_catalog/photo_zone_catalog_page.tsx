@@ -1,10 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a, hS } from '@/domains/adaptive/device';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import { pageNavigator } from '@/domains/navigation/page_navigator';
+import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
@@ -14,6 +16,8 @@ import { AppLoader } from '@/ui/kit/app_loader';
 import { FiltersButton } from '@/ui/kit/buttons/filters_button';
 import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
+import type { IPhotoZoneCardWm } from '@/ui/shop/photo_zone_card/photo_zone_card_wm';
+import { CardWmCache } from '@/ui/shop/products_grid/product_card_wm_cache';
 import { SectionsCarousel } from '@/ui/shop/sections_carousel';
 import { EmptyFavoritePhotozonesWidget } from './empty_favorite_photozones_widget';
 import { activeFiltersCount, type IPhotoZoneCatalogPageWm } from './photo_zone_catalog_page_wm';
@@ -123,13 +127,29 @@ function PhotoZonesGrid({
       scrollController.offset,
       contentHeight.current - viewportHeight.current,
     );
+  // One card view model per photo zone, kept outside the recycled cells.
+  const page = useContext(PageRouterContext);
+  const [cache] = useState(() => {
+    const { photoZoneCardWm } = widgets;
+    if (photoZoneCardWm === undefined || widgets.recycledPhotoZoneCard === undefined) {
+      return undefined;
+    }
+    const ctx = { router: pageNavigator(page) };
+    return new CardWmCache<PhotoZoneEntity, IPhotoZoneCardWm>((photoZone) =>
+      photoZoneCardWm(isFavoritesPage, photoZone, { isInCarousel: false }, ctx),
+    );
+  });
+  useEffect(() => cache?.retain(photoZones), [cache, photoZones]);
+  useEffect(() => () => cache?.dispose(), [cache]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PhotoZoneEntity>) => (
       <View style={styles.tile}>
-        {widgets.photoZonecard(isFavoritesPage, item, { isInCarousel: false })}
+        {cache && widgets.recycledPhotoZoneCard
+          ? widgets.recycledPhotoZoneCard(cache.get(item))
+          : widgets.photoZonecard(isFavoritesPage, item, { isInCarousel: false })}
       </View>
     ),
-    [widgets, isFavoritesPage],
+    [widgets, isFavoritesPage, cache],
   );
   return (
     <FlashList
