@@ -29,12 +29,6 @@ const homeRequests = (s: E2eSession, base = '/app') =>
     .filter((r) => r.method === 'GET' && r.base === base && homeBlocks.includes(r.apiPath ?? ''))
     .map((r) => r.apiPath);
 
-const visiblePlaceholder = (s: E2eSession, path: string): Locator =>
-  s.page
-    .getByTestId('placeholder_page')
-    .filter({ visible: true })
-    .filter({ hasText: `("${path}")` });
-
 /** Records the addresses the app hands to the browser, without following them. */
 async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
   await s.page.addInitScript(() => {
