@@ -33,7 +33,11 @@ import {
   makeSelectStoreHeaderWm,
   SelectStoreHeader,
 } from '../ui/shop/select_store_header/select_store_header';
-import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/shop/photo_zone_card/photo_zone_card';
+import {
+  makePhotoZoneCardWm,
+  PhotoZoneCard,
+  RecycledPhotoZoneCard,
+} from '../ui/shop/photo_zone_card/photo_zone_card';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
@@ -288,6 +292,14 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       );
     },
 
+    photoZoneCardWm: (isFavoritesPage, photoZone, options, ctx) =>
+      makePhotoZoneCardWm(
+        { router: router(ctx) },
+        { isFavoritesPage, photoZone, isInCarousel: options.isInCarousel ?? true },
+      ),
+
+    recycledPhotoZoneCard: (wm) => <RecycledPhotoZoneCard wm={wm} widgets={factory} />,
+
     photoZoneFavoriteButton: (isWishlist, isFavoritesPage, photoZoneId, options = {}) => {
       const isDetailsButton = options.isDetailsButton ?? false;
       return (
@@ -359,7 +371,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       slotDeps,
     ),
     legalRegTab: nothing,
-    storyItemWidget: nothing,
+    storyItemWidget: lazySlot(() => import('./widget_slots/story_item_widget'), slotDeps),
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
     subscribeBottomSheet: nothing,

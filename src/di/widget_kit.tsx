@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 
+import type { StoryItemStories } from '@/ui/pages/stories/story_item/story_item_model';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IProductDetailsRoute, type AnyAppRoute } from '@/domains/navigation/app_routes';
 import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
@@ -68,7 +69,7 @@ export interface WidgetContainer {
     AnotherPhotoZonesSource;
   /** The company search of the checkout's recipient form and the login sheet's login. */
   readonly makeAuthService: CompanySearchSource & LoginService;
-  readonly storiesRepository: StoriesListSource;
+  readonly storiesRepository: StoriesListSource & StoryItemStories;
   /** The checkout's delivery block and the pickup points map. */
   readonly orderPlacementRepository: Pick<
     OrderPlacementRepository,
