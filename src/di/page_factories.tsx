@@ -3,7 +3,7 @@
  * route pages (route_pages.tsx) read it; a route without a row shows the
  * placeholder that names the route and its arguments.
  *
- * Adding a page
+ * Adding a page (docs/architecture.md gives the layers and the test kit)
  * 1. Build the trio in ui/pages/<page>/: the view `XPage({ wmFactory })`
  *    taking `wmFactory: WmFactory<IXPageWm>` and calling `useWm(wmFactory)`,
  *    the view model `XPageWm` and the model `XPageModel`.
