@@ -13,6 +13,7 @@ import type { AuthRepository } from '../repositories/auth_repository';
 import { toMap } from '../utils/response_extentions';
 import { postToSuggestions, type SuggestionsPath } from './http/suggestions_request';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { authPaths } from './http/server_paths';
 
 const readTokenReply = reader(obj({ token: str }));
 const readSuggestions = reader(obj({ suggestions: SearchedByInnListSchema }));
@@ -47,13 +48,13 @@ export class AuthService {
 
   onLogin(email: string, password: string, remember: boolean): Promise<void> {
     return this.requests.handleRequest(this.storeToken, () =>
-      this.dio.post('/profile/auth/email/', { email, password, remember }),
+      this.dio.post(authPaths.login, { email, password, remember }),
     );
   }
 
   onReg(request: RegRequestEntity): Promise<void> {
     return this.requests.handleRequest(this.storeToken, () =>
-      this.dio.post('/profile/registration/email/', regRequestEntityToJson(request)),
+      this.dio.post(authPaths.registration, regRequestEntityToJson(request)),
     );
   }
 
@@ -61,7 +62,7 @@ export class AuthService {
   onPasswordRecovery(email: string): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post('/profile/auth/email/password-recovery/', { email }),
+      () => this.dio.post(authPaths.passwordRecovery, { email }),
     );
   }
 
@@ -75,7 +76,7 @@ export class AuthService {
     return this.requests.handleRequest(
       () => undefined,
       () =>
-        this.dio.post('/profile/auth/email/change-password/', {
+        this.dio.post(authPaths.changePassword, {
           login,
           checkword,
           password,

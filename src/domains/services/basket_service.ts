@@ -15,6 +15,7 @@ import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { BasketRepository } from '../repositories/basket_repository';
 import { toMap } from '../utils/response_extentions';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { basketPaths } from './http/server_paths';
 
 /** What a basket load does with its reply besides storing the totals. */
 export type LoadBasketOptions = {
@@ -122,7 +123,7 @@ export class BasketService {
         };
       },
       () =>
-        this.dio.post('/basket/', {
+        this.dio.post(basketPaths.basket, {
           sort: selectedSort === undefined ? null : sortEntityToJson(selectedSort),
         }),
     );
@@ -142,7 +143,7 @@ export class BasketService {
     const seq = this.basketRepository.startCountRequest();
     const count = await this.requests.handleRequest(
       (reply) => readBasketCount(reply.data),
-      () => this.dio.get('/basket/count/', { transformResponse: decodeKeepingText }),
+      () => this.dio.get(basketPaths.count, { transformResponse: decodeKeepingText }),
     );
     this.basketRepository.updateCountState(count, seq);
     return count;
@@ -160,7 +161,7 @@ export class BasketService {
     quantity: number,
   ): Promise<void> {
     await this.requests.handleRequest(ignore, () =>
-      this.dio.post('/basket/add/', { productId, quantity }),
+      this.dio.post(basketPaths.add, { productId, quantity }),
     );
     this.startBasketCount();
     this.afterQuantityChange(isReloadBasketPage);
@@ -173,7 +174,7 @@ export class BasketService {
     quantity: number,
   ): Promise<void> {
     await this.requests.handleRequest(ignore, () =>
-      this.dio.put('/basket/update/', { productId, quantity }),
+      this.dio.put(basketPaths.update, { productId, quantity }),
     );
     this.afterQuantityChange(isReloadBasketPage);
   }
@@ -190,7 +191,7 @@ export class BasketService {
     { isUpdateCorrector = false }: { readonly isUpdateCorrector?: boolean } = {},
   ): Promise<void> {
     await this.requests.handleRequest(ignore, () =>
-      this.dio.delete('/basket/delete/', { data: { productId } }),
+      this.dio.delete(basketPaths.delete, { data: { productId } }),
     );
     this.startBasketCount();
     try {
@@ -206,7 +207,7 @@ export class BasketService {
 
   /** Empties the basket; completes once the count has been refreshed. */
   async onClearBasket(): Promise<void> {
-    await this.requests.handleRequest(ignore, () => this.dio.get('/basket/clear/'));
+    await this.requests.handleRequest(ignore, () => this.dio.get(basketPaths.clear));
     await this.onBasketCount();
   }
 
@@ -217,25 +218,25 @@ export class BasketService {
   async onApplyPromocode(code: string): Promise<boolean> {
     const applied = await this.requests.handleRequest(
       (reply) => replyText(reply.data) === 'true',
-      () => this.dio.post('/basket/promo/apply/', { promoCode: code }),
+      () => this.dio.post(basketPaths.promoApply, { promoCode: code }),
     );
     if (applied) this.startLoad({ isOnlyTotalUpdate: true });
     return applied;
   }
 
   async onPromoClear(): Promise<void> {
-    await this.requests.handleRequest(ignore, () => this.dio.post('/basket/promo/clear/'));
+    await this.requests.handleRequest(ignore, () => this.dio.post(basketPaths.promoClear));
     this.startLoad({ isOnlyTotalUpdate: true });
   }
 
   /** Moves a product to the delayed group; the server must answer true. */
   onDelay(productId: number): Promise<void> {
-    return this.moveProduct('/basket/delay/', productId, 'Не получилось отложить товар');
+    return this.moveProduct(basketPaths.delay, productId, 'Не получилось отложить товар');
   }
 
   /** Returns a delayed product to the basket; the server must answer true. */
   onUndelay(productId: number): Promise<void> {
-    return this.moveProduct('/basket/undelay/', productId, 'Не удалось вернуть товар в корзину');
+    return this.moveProduct(basketPaths.undelay, productId, 'Не удалось вернуть товар в корзину');
   }
 
   /** Adds a photo zone's products in one request; quantities below 1 are left out. */
@@ -243,7 +244,7 @@ export class BasketService {
     const bundle = products.filter((item) => item.quantity >= 1).map(productsToBasketEntityToJson);
     await this.requests.handleRequest(
       ignore,
-      () => this.dio.post('/basket/products/add/', bundle),
+      () => this.dio.post(basketPaths.addProducts, bundle),
       new WrongDataException('Ошибка при добавлении фотозоны в корзину!'),
     );
     this.startBasketCount();

@@ -30,20 +30,21 @@ import type {
   IFiltersRepository,
   IProductDeailsRepository,
 } from '../repositories/catalog_repository';
-import { pathSegment, withQuery } from './http/query';
+import { withQuery } from './http/query';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { catalogPaths } from './http/server_paths';
 
 /**
  * Server paths of a product, by the product's "url" code. The code is
  * percent-encoded, so a code holding "/", "?" or "#" still names one product.
  */
 export const productRoutes = {
-  productDetails: (code: string) => `/product/${pathSegment(code)}/`,
-  similarProducts: (code: string) => `/product/${pathSegment(code)}/similar/`,
-  lineProducts: (code: string) => `/product/${pathSegment(code)}/line/`,
-  analogsList: (code: string) => `/product/${pathSegment(code)}/analogues/`,
-  sameCollectionProducts: (code: string) => `/product/${pathSegment(code)}/collection/`,
-  anotherCategories: (code: string) => `/product/${pathSegment(code)}/sections/`,
+  productDetails: catalogPaths.productDetails,
+  similarProducts: catalogPaths.similarProducts,
+  lineProducts: catalogPaths.lineProducts,
+  analogsList: catalogPaths.analogsList,
+  sameCollectionProducts: catalogPaths.sameCollectionProducts,
+  anotherCategories: catalogPaths.anotherCategories,
 } as const;
 
 const readSortList = reader(list(SortEntitySchema));
@@ -88,7 +89,7 @@ export class CatalogService {
   onLoadSections(): Promise<SectionsEntity> {
     return this.requests.handleRequest(
       (reply) => (this.catalogRepository.sections = readSectionsEntity(reply.data)),
-      () => this.dio.get('/catalog/sections/'),
+      () => this.dio.get(catalogPaths.sections),
       new WrongDataException('Ошибка в обработке данных разделов каталога'),
     );
   }
@@ -96,7 +97,7 @@ export class CatalogService {
   onLoadSectionData(code: string | undefined): Promise<CategoryEntity> {
     return this.requests.handleRequest(
       (reply) => (this.catalogRepository.sectionData = readCategoryEntity(reply.data)),
-      () => this.dio.post('/catalog/data/', { code: code ?? null }),
+      () => this.dio.post(catalogPaths.data, { code: code ?? null }),
       new WrongDataException('Ошибка в обработке данных секции каталога по коду'),
     );
   }
@@ -117,7 +118,7 @@ export class CatalogService {
       (reply) =>
         (this.catalogRepository.sectionProducts = readProductsWithPaginationEntity(reply.data)),
       () =>
-        this.dio.post(withQuery('/catalog/section/', [['PAGEN_1', page]]), {
+        this.dio.post(withQuery(catalogPaths.section, [['PAGEN_1', page]]), {
           code: code ?? null,
           path: path ?? null,
           sort: sort === undefined ? null : sortEntityToJson(sort),
@@ -130,7 +131,7 @@ export class CatalogService {
   onLoadSortsList(): Promise<readonly SortEntity[]> {
     return this.requests.handleRequest(
       (reply) => (this.catalogRepository.sortsList = readSortList(reply.data)),
-      () => this.dio.get('/catalog/sort/'),
+      () => this.dio.get(catalogPaths.sort),
       new WrongDataException('Ошибка в обработке данных списка сортировок'),
     );
   }
@@ -148,8 +149,8 @@ export class CatalogService {
       (reply) => (this.filtersRepository.filters = readFiltersEntity(reply.data)),
       () =>
         isCatalogFilters
-          ? this.dio.post('/catalog/filter/', { code: code ?? null })
-          : this.dio.post('/search/filter/', { code: code ?? null, ids: idsOrNull(ids) }),
+          ? this.dio.post(catalogPaths.filter, { code: code ?? null })
+          : this.dio.post(catalogPaths.searchFilter, { code: code ?? null, ids: idsOrNull(ids) }),
       new WrongDataException('Ошибка в обработке данных продуктов каталога по коду'),
     );
   }
@@ -167,8 +168,8 @@ export class CatalogService {
         (this.filtersRepository.activeFiltersData = readActiveFiltersDataEntity(reply.data)),
       () =>
         isCatalogFilters
-          ? this.dio.post('/catalog/filter/', { code: code ?? null, selected: chosen })
-          : this.dio.post('/search/filter/', {
+          ? this.dio.post(catalogPaths.filter, { code: code ?? null, selected: chosen })
+          : this.dio.post(catalogPaths.searchFilter, {
               code: code ?? null,
               selected: chosen,
               ids: idsOrNull(ids),
@@ -189,7 +190,7 @@ export class CatalogService {
   onProductByBarcode(barcode: string): Promise<ProductEntity> {
     return this.requests.handleRequest(
       (reply) => (this.productDeailsRepository.productDetails = readProductEntity(reply.data)),
-      () => this.dio.post('/search/barcode/', { barcode }),
+      () => this.dio.post(catalogPaths.barcode, { barcode }),
       new WrongDataException('Ошибка в обработке данных деталей продукта по ШТРИХ КОДУ'),
     );
   }

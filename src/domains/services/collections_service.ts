@@ -5,12 +5,13 @@ import { readCollectionList, type GroupOfCollectionEntity } from '../entity/coll
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { collectionsPaths } from './http/server_paths';
 
 /** The list a collection banner opens, by the banner's code. */
 export function collectionsPath(bannerCode: string | undefined): string {
-  if (bannerCode === 'litsenzii') return '/home/collections/';
-  if (bannerCode === 'kollektsii') return '/home/collection-themes/';
-  return '/home/holiday-themes/';
+  if (bannerCode === 'litsenzii') return collectionsPaths.licences;
+  if (bannerCode === 'kollektsii') return collectionsPaths.collectionThemes;
+  return collectionsPaths.holidayThemes;
 }
 
 /** The lists behind the home page's collection banners: licences, collections, holidays. */

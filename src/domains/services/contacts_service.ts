@@ -9,6 +9,7 @@ import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IContactsRepository } from '../repositories/contacts_repository';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { contactsPaths } from './http/server_paths';
 
 const readShopsReply = reader(obj({ shops: list(StoreContactsEntitySchema) }));
 
@@ -52,7 +53,7 @@ export class ContactsService {
   onLoadContacts(): Promise<readonly StoreContactsEntity[]> {
     return this.requests.handleRequest(
       (reply) => (this.contactsRepository.storesContacts = readShopsReply(reply.data).shops),
-      () => this.dio.get('/shop/list/'),
+      () => this.dio.get(contactsPaths.shops),
       new WrongDataException('Ошибка в получении данных списка контактов магазинов'),
     );
   }
@@ -61,7 +62,7 @@ export class ContactsService {
     return this.requests.handleRequest(
       () => undefined,
       () =>
-        this.dio.post('/form/feedback/', {
+        this.dio.post(contactsPaths.feedback, {
           form_text_1: phone,
           form_text_2: name,
           form_textarea_3: comment,
@@ -72,7 +73,7 @@ export class ContactsService {
   onSubscribe({ email, name, sex }: SubscribeRequest): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post('/form/subscribe/', { email, name, sex }),
+      () => this.dio.post(contactsPaths.subscribe, { email, name, sex }),
     );
   }
 }

@@ -10,8 +10,7 @@ import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IFavoritesRepository } from '../repositories/favorites_repository';
 import { toMap } from '../utils/response_extentions';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const favouriteProduct = (id: number) => `/favourite/product/${id}/`;
+import { favoritesPaths } from './http/server_paths';
 
 /**
  * The signed-in user's favourite products. Every change the server accepted
@@ -43,7 +42,7 @@ export class FavoritesService {
             ? emptyProductsWithPagination()
             : readProductsWithPaginationEntity(body));
       },
-      () => this.dio.get('/favourite/'),
+      () => this.dio.get(favoritesPaths.list),
       new WrongDataException('Ошибка в получении данных списка избранных товаров!'),
     );
   }
@@ -51,21 +50,21 @@ export class FavoritesService {
   onAddFavorite(productId: number): Promise<void> {
     return this.requests.handleRequest(
       () => this.favoritesRepository.notifyFavoritesChanged(productId),
-      () => this.dio.post(favouriteProduct(productId)),
+      () => this.dio.post(favoritesPaths.product(productId)),
     );
   }
 
   onDeleteFavorite(productId: number): Promise<void> {
     return this.requests.handleRequest(
       () => this.favoritesRepository.notifyFavoritesChanged(productId),
-      () => this.dio.delete(favouriteProduct(productId)),
+      () => this.dio.delete(favoritesPaths.product(productId)),
     );
   }
 
   onClearFavorites(): Promise<void> {
     return this.requests.handleRequest(
       () => this.favoritesRepository.notifyFavoritesChanged(undefined),
-      () => this.dio.delete('/favourite/clear/'),
+      () => this.dio.delete(favoritesPaths.clear),
     );
   }
 }

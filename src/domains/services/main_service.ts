@@ -16,9 +16,7 @@ import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IMainRepository } from '../repositories/main_repository';
 import type { StoresRepository } from '../repositories/stores_repository';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const storiesView = (id: number) => `/home/stories/view/${id}/`;
-const storiesLike = (id: number) => `/home/stories/like/${id}/`;
+import { mainPaths } from './http/server_paths';
 
 /** A home product group: its products and the filter that selects the whole group. */
 const readProductGroupReply = reader(
@@ -62,7 +60,7 @@ export class MainService {
   onLoadSitesList(): Promise<SitesListEntity> {
     return this.requests.handleRequest(
       (reply) => (this.storesRepository.sitesList = readSitesListEntity(reply.data)),
-      () => this.dio.get('/site/'),
+      () => this.dio.get(mainPaths.sites),
       new WrongDataException('Ошибка в обработке данных списка магазинов'),
     );
   }
@@ -89,7 +87,7 @@ export class MainService {
   onLoadBanners(): Promise<readonly BannerEntity[]> {
     return this.requests.handleRequest(
       (reply) => (this.mainRepository.banners = readBannerList(reply.data)),
-      () => this.dio.get('/home/main-banners/'),
+      () => this.dio.get(mainPaths.mainBanners),
       new WrongDataException('Ошибка в обработке данных списка баннеров'),
     );
   }
@@ -97,7 +95,7 @@ export class MainService {
   onLoadCollectionsBanners(): Promise<readonly CollectionBannerEntity[]> {
     return this.requests.handleRequest(
       (reply) => (this.mainRepository.collectionsBanners = readCollectionBannerList(reply.data)),
-      () => this.dio.get('/home/promo-banners/'),
+      () => this.dio.get(mainPaths.promoBanners),
       new WrongDataException('Ошибка в обработке данных списка баннеров для коллекций'),
     );
   }
@@ -105,7 +103,7 @@ export class MainService {
   onLoadHitProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
       (reply) => (this.mainRepository.hitProducts = productGroup('Хиты', reply.data)),
-      () => this.dio.get('/home/hits/'),
+      () => this.dio.get(mainPaths.hits),
       new WrongDataException(hitsFailure),
     );
   }
@@ -113,7 +111,7 @@ export class MainService {
   onLoadNewProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
       (reply) => (this.mainRepository.newProducts = productGroup('Новинки', reply.data)),
-      () => this.dio.get('/home/novelties/'),
+      () => this.dio.get(mainPaths.novelties),
       new WrongDataException('Ошибка в обработке данных списка новинок на главном экране'),
     );
   }
@@ -122,7 +120,7 @@ export class MainService {
   onLoadPromoProducts(): Promise<GroupOfProductsEntity> {
     return this.requests.handleRequest(
       (reply) => (this.mainRepository.promoProducts = productGroup('Акции', reply.data)),
-      () => this.dio.get('/home/promo-actions/'),
+      () => this.dio.get(mainPaths.promoActions),
       new WrongDataException(hitsFailure),
     );
   }
@@ -131,7 +129,7 @@ export class MainService {
   onLoadStories(): Promise<readonly StoryEntity[]> {
     return this.requests.handleRequest(
       (reply) => readStoryList(reply.data),
-      () => this.dio.get('/home/stories/'),
+      () => this.dio.get(mainPaths.stories),
       new WrongDataException('Ошибка в обработке данных списка сторисов'),
     );
   }
@@ -140,7 +138,7 @@ export class MainService {
   onViewStory(slideId: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.put(storiesView(slideId)),
+      () => this.dio.put(mainPaths.storyView(slideId)),
     );
   }
 
@@ -148,7 +146,7 @@ export class MainService {
   onLikeStory(slideId: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.put(storiesLike(slideId)),
+      () => this.dio.put(mainPaths.storyLike(slideId)),
     );
   }
 
@@ -159,7 +157,7 @@ export class MainService {
         reply.data === null || reply.data === undefined || reply.data === ''
           ? []
           : readProductList(reply.data),
-      () => this.dio.get('/product/viewed/'),
+      () => this.dio.get(mainPaths.viewedProducts),
       new WrongDataException('Ошибка в обработке данных списка просмотренных товаров'),
     );
   }

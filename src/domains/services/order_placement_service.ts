@@ -35,8 +35,7 @@ import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import { binaryClientFor } from './http/create_http_client';
 import { postToSuggestions } from './http/suggestions_request';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const orderDataPath = '/order/data/';
+import { orderPlacementPaths } from './http/server_paths';
 
 const readDeliveryServices = reader(obj({ delivery: list(DeliveryServiceEntitySchema) }));
 const readPickupStores = reader(obj({ delivery: list(StoreForPickupEntitySchema) }));
@@ -93,7 +92,10 @@ export class OrderPlacementService {
 
   private postForm(form: OrderPlacementRequestEntity, isFinalPlce = false) {
     return () =>
-      this.dio.post(orderDataPath, orderPlacementRequestEntityToJson(form, { isFinalPlce }));
+      this.dio.post(
+        orderPlacementPaths.orderData,
+        orderPlacementRequestEntityToJson(form, { isFinalPlce }),
+      );
   }
 
   /** The order recalculated for the form. */

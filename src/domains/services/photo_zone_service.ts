@@ -14,13 +14,9 @@ import {
 import { EntityReadError, type JsonObject } from '../entity/schema_kit';
 import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
-import { pathSegment, withQuery } from './http/query';
+import { withQuery } from './http/query';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const photoZoneByCode = (code: string) => `/photo-zone/${pathSegment(code)}/`;
-const anotherPhotoZoneByCode = (code: string) => `/photo-zone/${pathSegment(code)}/holiday/`;
-const photoZoneLike = (id: number) => `/photo-zone/like/${id}/`;
-const photoZoneFavoriteWithId = (id: number) => `/photo-zone/wishlist/${id}/`;
+import { photoZonePaths } from './http/server_paths';
 
 const hasNoData = (data: unknown) => data === undefined || data === null || data === '';
 
@@ -70,14 +66,14 @@ export class PhotoZoneService {
           hasNoData(reply.data)
             ? emptyPhotoZonesWithPagination()
             : readPhotoZonesWithPaginationEntity(reply.data),
-        () => this.dio.get(withQuery('/personal/photo-zone/', [['PAGEN_1', page]])),
+        () => this.dio.get(withQuery(photoZonePaths.personal, [['PAGEN_1', page]])),
         new WrongDataException('Ошибка при обработке списка избранных фотозон!'),
       );
     }
     return this.requests.handleRequest(
       (reply) => readPhotoZonesWithPaginationEntity(reply.data),
       () =>
-        this.dio.post(withQuery('/catalog/section/', [['PAGEN_1', page]]), {
+        this.dio.post(withQuery(photoZonePaths.catalogSection, [['PAGEN_1', page]]), {
           code,
           sectionFilter,
         }),
@@ -89,7 +85,7 @@ export class PhotoZoneService {
   onLoadSectionData(code: string): Promise<CategoryEntity> {
     return this.requests.handleRequest(
       (reply) => readCategoryEntity(reply.data),
-      () => this.dio.post('/catalog/data/', { code }),
+      () => this.dio.post(photoZonePaths.catalogData, { code }),
       new WrongDataException('Ошибка в обработке данных секции каталога по коду'),
     );
   }
@@ -97,7 +93,7 @@ export class PhotoZoneService {
   onLoadPhotoZoneByCode(code: string): Promise<PhotoZoneEntity> {
     return this.requests.handleRequest(
       (reply) => readPhotoZoneEntity(reply.data),
-      () => this.dio.get(photoZoneByCode(code)),
+      () => this.dio.get(photoZonePaths.byCode(code)),
       new WrongDataException('Ошибка при обработке деталей фотозоны!'),
     );
   }
@@ -106,7 +102,7 @@ export class PhotoZoneService {
   onLoadAnotherPhotoZonesByCode(code: string): Promise<readonly PhotoZoneEntity[]> {
     return this.requests.handleRequest(
       (reply) => readPhotoZoneList(reply.data),
-      () => this.dio.get(anotherPhotoZoneByCode(code)),
+      () => this.dio.get(photoZonePaths.anotherByCode(code)),
       new WrongDataException('Ошибка при обработке списка "других" фотозон!'),
     );
   }
@@ -115,7 +111,7 @@ export class PhotoZoneService {
   onLoadMainPhotoZones(): Promise<PhotoZonesMainEntity> {
     return this.requests.handleRequest(
       (reply) => readPhotoZonesMainEntity(reply.data),
-      () => this.dio.get('/home/photo-zone/'),
+      () => this.dio.get(photoZonePaths.home),
       new WrongDataException('Ошибка при обработке списка фотозон для главного экрана!'),
     );
   }
@@ -124,28 +120,28 @@ export class PhotoZoneService {
   onLikePhotoZone(id: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post(photoZoneLike(id)),
+      () => this.dio.post(photoZonePaths.like(id)),
     );
   }
 
   onAddFavorite(id: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post(photoZoneFavoriteWithId(id)),
+      () => this.dio.post(photoZonePaths.wishlist(id)),
     );
   }
 
   onDeleteFavorite(id: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.delete(photoZoneFavoriteWithId(id)),
+      () => this.dio.delete(photoZonePaths.wishlist(id)),
     );
   }
 
   onClearFavorites(): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.delete('/personal/photo-zone/wishlist/clear/'),
+      () => this.dio.delete(photoZonePaths.wishlistClear),
     );
   }
 
@@ -153,7 +149,7 @@ export class PhotoZoneService {
   onLoadFavoritesCount(): Promise<number> {
     return this.requests.handleRequest(
       (reply) => readCount(reply.data),
-      () => this.dio.get('/personal/photo-zone/count/', { responseType: 'text' }),
+      () => this.dio.get(photoZonePaths.count, { responseType: 'text' }),
       new WrongDataException('Ошибка при получении количества избранных фотозон!'),
     );
   }

@@ -23,12 +23,9 @@ import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { IProfileRepository } from '../repositories/profile_repository';
 import { valuesInSourceOrder } from '../utils/ordered_json';
-import { pathSegment, withQuery } from './http/query';
+import { withQuery } from './http/query';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const personalOrderHistoryOrderId = (id: number) => `/personal/order-history/${pathSegment(id)}/`;
-const personalOrderHistoryRepeat = (id: number) =>
-  `/personal/order-history/${pathSegment(id)}/repeat/`;
+import { profilePaths } from './http/server_paths';
 
 /** A count is a whole number: 3.5 fails the reply rather than showing 3. */
 function wholeCount(value: number): number {
@@ -106,7 +103,7 @@ export class ProfileService {
     this.profileRepository.profile = undefined;
     return this.requests.handleRequest(
       (reply) => (this.profileRepository.profile = readProfileEntity(reply.data)),
-      () => this.dio.get('/personal/account/'),
+      () => this.dio.get(profilePaths.account),
       new WrongDataException('Ошибка в получении данных профиля!'),
     );
   }
@@ -120,7 +117,7 @@ export class ProfileService {
   ): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.patch('/personal/account/', { email, firstName, lastName, middleName, phone }),
+      () => this.dio.patch(profilePaths.account, { email, firstName, lastName, middleName, phone }),
       new WrongDataException('Ошибка при обновлении контактных данных!'),
     );
   }
@@ -133,7 +130,7 @@ export class ProfileService {
     return this.requests.handleRequest(
       () => undefined,
       () =>
-        this.dio.post('/personal/account/password', {
+        this.dio.post(profilePaths.password, {
           oldPassword,
           newPassword,
           newPasswordConfirmation,
@@ -145,7 +142,7 @@ export class ProfileService {
   onDeleteAccaunt(): Promise<boolean> {
     return this.requests.handleRequest(
       () => true,
-      () => this.dio.delete('/personal/account/delete/'),
+      () => this.dio.delete(profilePaths.deleteAccount),
       new WrongDataException('Ошибка при удалении аккаунта!'),
     );
   }
@@ -154,7 +151,7 @@ export class ProfileService {
     this.profileRepository.discount = undefined;
     return this.requests.handleRequest(
       (reply) => (this.profileRepository.discount = readDiscountEntity(reply.data)),
-      () => this.dio.get('/personal/account/discount/'),
+      () => this.dio.get(profilePaths.discount),
       new WrongDataException('Ошибка в получении персональной скидки!'),
     );
   }
@@ -163,7 +160,7 @@ export class ProfileService {
     this.profileRepository.favoritesCount = 0;
     return this.requests.handleRequest(
       (reply) => (this.profileRepository.favoritesCount = readCount(reply.data)),
-      () => this.dio.get('/favourite/count/'),
+      () => this.dio.get(profilePaths.favouritesCount),
       new WrongDataException('Ошибка при обработке счетчика избранных товаров!'),
     );
   }
@@ -176,7 +173,7 @@ export class ProfileService {
       (reply) => (this.profileRepository.profilesList = readProfilesReply(reply)),
       // Taken as text: the profiles' order is the order of the object's keys as written.
       () =>
-        this.dio.get('/personal/profiles/', {
+        this.dio.get(profilePaths.profiles, {
           responseType: 'text',
           transformResponse: (data: unknown) => data,
         }),
@@ -188,7 +185,7 @@ export class ProfileService {
     return this.requests.handleRequest(
       () => undefined,
       () =>
-        this.dio.put('/personal/profiles/', {
+        this.dio.put(profilePaths.profiles, {
           id,
           name,
           properties: profileItemPropertiesEntityToJson(properties),
@@ -200,7 +197,7 @@ export class ProfileService {
   onRemoveProfileItem(id: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.delete(`/personal/profiles//${pathSegment(id)}/`),
+      () => this.dio.delete(profilePaths.profile(id)),
       new WrongDataException('Ошибка при удалении профиля!'),
     );
   }
@@ -213,7 +210,7 @@ export class ProfileService {
       (reply) => (this.profileRepository.orderHistory = readOrderHistoryEntity(reply.data)),
       () =>
         this.dio.get(
-          withQuery('/personal/order-history/', [
+          withQuery(profilePaths.orderHistory, [
             ['search', search],
             ['f', f],
             ['page', page],
@@ -227,7 +224,7 @@ export class ProfileService {
     this.profileRepository.ordersCount = 0;
     return this.requests.handleRequest(
       (reply) => (this.profileRepository.ordersCount = readCountObject(reply.data).count),
-      () => this.dio.get('/personal/order-history/count/'),
+      () => this.dio.get(profilePaths.orderHistoryCount),
       new WrongDataException('Ошибка при обработке счетчика заказов!'),
     );
   }
@@ -235,7 +232,7 @@ export class ProfileService {
   onLoadOrderDetails(orderId: number): Promise<OrderDetailsEntity> {
     return this.requests.handleRequest(
       (reply) => (this.profileRepository.orderDetails = readOrderDetailsEntity(reply.data)),
-      () => this.dio.get(personalOrderHistoryOrderId(orderId)),
+      () => this.dio.get(profilePaths.order(orderId)),
       new WrongDataException(`Ошибка при получении деталей заказа № ${orderId}!`),
     );
   }
@@ -244,7 +241,7 @@ export class ProfileService {
   onOrderRepeat(orderId: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post(personalOrderHistoryRepeat(orderId)),
+      () => this.dio.post(profilePaths.orderRepeat(orderId)),
       new WrongDataException(`Ошибка при попытке повторить заказ № ${orderId}!`),
     );
   }
@@ -255,7 +252,7 @@ export class ProfileService {
   onLoadUserAgreement(): Promise<string> {
     return this.requests.handleRequest(
       (reply) => readText(reply.data).text,
-      () => this.dio.get('/agreement/'),
+      () => this.dio.get(profilePaths.agreement),
       new WrongDataException('Ошибка при обработке Пользовательского соглашения!'),
     );
   }
@@ -264,7 +261,7 @@ export class ProfileService {
   onLoadPrivacyPolicy(): Promise<string> {
     return this.requests.handleRequest(
       (reply) => readText(reply.data).text,
-      () => this.dio.get('/privacy-policy/'),
+      () => this.dio.get(profilePaths.privacyPolicy),
       new WrongDataException('Ошибка при обработке Политики конфиденциальности!'),
     );
   }
@@ -275,7 +272,7 @@ export class ProfileService {
       (reply) => readNewsListEntity(reply.data),
       () =>
         this.dio.get(
-          withQuery('/news/', [
+          withQuery(profilePaths.news, [
             ['sectionCode', sectionCode],
             ['PAGEN_1', page],
           ]),
@@ -287,7 +284,7 @@ export class ProfileService {
   onLoadNewsSections(): Promise<readonly NewsSectionEntity[]> {
     return this.requests.handleRequest(
       (reply) => readNewsSectionList(reply.data),
-      () => this.dio.get('/news/sections/'),
+      () => this.dio.get(profilePaths.newsSections),
       new WrongDataException('Ошибка при обработке данных списка рубрик новостей!'),
     );
   }
@@ -295,7 +292,7 @@ export class ProfileService {
   onLoadAllNewsDetails(code: string): Promise<NewsEntity> {
     return this.requests.handleRequest(
       (reply) => readNewsDetails(reply.data).news,
-      () => this.dio.get(`/news//${pathSegment(code)}/`),
+      () => this.dio.get(profilePaths.newsItem(code)),
       new WrongDataException('Ошибка при обработке данных деталей новости'),
     );
   }

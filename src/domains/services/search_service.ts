@@ -16,6 +16,7 @@ import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import type { SearchRepository } from '../repositories/search_repository';
 import { withQuery } from './http/query';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { searchPaths } from './http/server_paths';
 
 const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
 
@@ -44,7 +45,7 @@ export class SearchService {
     return this.requests.handleRequest(
       (reply) =>
         (this.searchRepository.popularAndHistory = readPopularAndHistoryEntity(reply.data)),
-      () => this.dio.get('/search/popular/'),
+      () => this.dio.get(searchPaths.popular),
       new WrongDataException('Ошибка в обработке данных популярных запросов и истории'),
     );
   }
@@ -62,7 +63,7 @@ export class SearchService {
         this.searchRepository.setSuggestSearchData(suggests, request);
         return suggests;
       },
-      () => this.dio.post('/search/suggest/', { query }),
+      () => this.dio.post(searchPaths.suggest, { query }),
       new WrongDataException('Ошибка в обработке данных подсказок по поиску'),
     );
   }
@@ -80,7 +81,7 @@ export class SearchService {
           ? undefined
           : readProductsWithPaginationEntity(reply.data)),
       () =>
-        this.dio.post(withQuery('/search/products/', [['PAGEN_1', page]]), {
+        this.dio.post(withQuery(searchPaths.products, [['PAGEN_1', page]]), {
           query,
           sort: sort === undefined ? null : sortEntityToJson(sort),
           sectionFilter,

@@ -7,6 +7,7 @@ import type { AuthRepository } from '../repositories/auth_repository';
 import type { ISessionRepository } from '../repositories/session_repository';
 import { sentAuthToken } from './interceptors/session_interceptor';
 import type { IRequestLogService } from './request_log/request_log_service';
+import { sessionPaths } from './http/server_paths';
 
 /** Keeps the server session: its token, and the login state the server reports. */
 export class SessionService {
@@ -33,7 +34,7 @@ export class SessionService {
         if (!session.isAuth && aboutStored) await this.authRepository.deleteToken();
         return session;
       },
-      () => this.dio.get('/session/'),
+      () => this.dio.get(sessionPaths.session),
       new WrongDataException('Ошибка в обработке данных'),
     );
   }

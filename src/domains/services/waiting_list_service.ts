@@ -11,8 +11,7 @@ import { WrongDataException } from '../exceptions/request_exception';
 import { RequestHandlerMixIn } from '../mixins/request_handler_mixin';
 import { withQuery } from './http/query';
 import type { IRequestLogService } from './request_log/request_log_service';
-
-const waitingListWithId = (id: number) => `/personal/waiting-list/${id}/`;
+import { waitingListPaths } from './http/server_paths';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,7 +49,7 @@ export class WaitingListService {
       (reply) => readWaitingListReply(reply.data),
       () =>
         this.dio.get(
-          withQuery('/personal/waiting-list/', [
+          withQuery(waitingListPaths.list, [
             ['PAGEN_1', page],
             ['type', type],
           ]),
@@ -62,21 +61,21 @@ export class WaitingListService {
   onAddToWaitingList(productId: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.post(waitingListWithId(productId)),
+      () => this.dio.post(waitingListPaths.product(productId)),
     );
   }
 
   onDeleteFromWaitingList(productId: number): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.delete(waitingListWithId(productId)),
+      () => this.dio.delete(waitingListPaths.product(productId)),
     );
   }
 
   onClearWaitingList(): Promise<void> {
     return this.requests.handleRequest(
       () => undefined,
-      () => this.dio.delete('/personal/waiting-list/all/'),
+      () => this.dio.delete(waitingListPaths.all),
     );
   }
 }
