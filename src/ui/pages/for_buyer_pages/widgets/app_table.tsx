@@ -73,11 +73,7 @@ export function AppTable({ rows, testID = 'app_table' }: AppTableProps) {
         contentContainerStyle={{ paddingHorizontal: a(12) }}
         testID={`${testID}.scroll`}
       >
-        <View
-          style={[styles.panel, { borderRadius: a(16) }]}
-          accessibilityRole="grid"
-          testID={`${testID}.panel`}
-        >
+        <View style={[styles.panel, { borderRadius: a(16) }]} testID={`${testID}.panel`}>
           {Array.from({ length: columns }, (_, column) => (
             <View
               key={column}

@@ -3,7 +3,7 @@ import React from 'react';
 import { a } from '@/domains/adaptive/device';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { usePageNavigator } from '@/domains/navigation/page_router_context';
-import { ProfileItem } from '@/ui/common/profile_item';
+import { ProfileItem } from '@/ui/shop/profile_item';
 
 /** One row of an information menu: its title and the route it pushes. */
 export interface InfoMenuRow {

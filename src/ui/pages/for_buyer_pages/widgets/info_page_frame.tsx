@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { useAppWidgets } from '@/ui/common/app_widgets';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
 
 const colors = AppColorScheme.light;
 
