@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { shopSitePaths, type ShopSiteLinks } from '@/domains/utils/shop_site';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { argb } from '@/ui/app/argb';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
@@ -14,7 +13,6 @@ import { LinkText } from '../for_buyer_pages/widgets/link_text';
 import { AddressDelivery24, Car24, Map24, Store24 } from './info_icons';
 import { infoPanelStyle } from './info_panel';
 
-const colors = AppColorScheme.light;
 
 export const deliveryMethods: readonly { icon: SvgIcon; title: string; description: string }[] = [
   {

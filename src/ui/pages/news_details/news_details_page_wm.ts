@@ -1,6 +1,7 @@
 import type { NewsEntity } from '@/domains/entity/news_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { NewsDetailsPageModel } from './news_details_page_model';
 
@@ -10,21 +11,13 @@ export interface INewsDetailsPageWm extends Lifecycle {
   readonly baseUrl: string | undefined;
 }
 
-export class NewsDetailsPageWm implements INewsDetailsPageWm {
+export class NewsDetailsPageWm extends PageWm<NewsDetailsPageModel> implements INewsDetailsPageWm {
+  readonly newsState = this.model.newsState;
+
   constructor(
-    private readonly model: NewsDetailsPageModel,
+    model: NewsDetailsPageModel,
     readonly baseUrl: string | undefined,
-  ) {}
-
-  get newsState() {
-    return this.model.newsState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 }

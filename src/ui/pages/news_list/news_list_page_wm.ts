@@ -3,6 +3,7 @@ import { INewsDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { NewsListPageModel } from './news_list_page_model';
@@ -18,38 +19,18 @@ export interface INewsListPageWm extends Lifecycle {
   onOpenNews(url: string): void;
 }
 
-export class NewsListPageWm implements INewsListPageWm {
+export class NewsListPageWm extends PageWm<NewsListPageModel> implements INewsListPageWm {
+  readonly newsSectionsState = this.model.newsSectionsState;
+  readonly newsListState = this.model.newsListState;
+  readonly selectedSectionCode = this.model.selectedSectionCode;
+  readonly isPagination = this.model.isPagination;
+  readonly scrollController = this.model.scrollController;
+
   constructor(
-    private readonly model: NewsListPageModel,
+    model: NewsListPageModel,
     private readonly router: Pick<PageNavigator, 'openRoute'>,
-  ) {}
-
-  get newsSectionsState() {
-    return this.model.newsSectionsState;
-  }
-
-  get newsListState() {
-    return this.model.newsListState;
-  }
-
-  get selectedSectionCode() {
-    return this.model.selectedSectionCode;
-  }
-
-  get isPagination() {
-    return this.model.isPagination;
-  }
-
-  get scrollController() {
-    return this.model.scrollController;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   onChangeSelectedSection(code: string | undefined): void {

@@ -1,5 +1,6 @@
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { LegalTextPageModel } from './legal_text_page_model';
 
@@ -9,21 +10,13 @@ export interface ILegalTextPageWm extends Lifecycle {
   readonly baseUrl: string | undefined;
 }
 
-export class LegalTextPageWm implements ILegalTextPageWm {
+export class LegalTextPageWm extends PageWm<LegalTextPageModel> implements ILegalTextPageWm {
+  readonly textState = this.model.textState;
+
   constructor(
-    private readonly model: LegalTextPageModel,
+    model: LegalTextPageModel,
     readonly baseUrl: string | undefined,
-  ) {}
-
-  get textState() {
-    return this.model.textState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -10,6 +10,24 @@ const colors = AppColorScheme.light;
 
 /** The widest the content column of an information page grows. */
 export const infoPageMaxWidth = 700;
+
+/**
+ * The header bar's offset: it follows every scroll step within its own
+ * height, so it hides while the user scrolls on and slides back as soon as
+ * the user scrolls towards the top.
+ */
+function floatingBar(height: number) {
+  const scrollY = new Animated.Value(0);
+  const translateY = Animated.diffClamp(
+    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+    0,
+    height,
+  ).interpolate({ inputRange: [0, height], outputRange: [0, -height] });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  return { translateY, onScroll };
+}
 
 export interface InfoPageFrameProps {
   /** The page's title ("ts24w600"); none for a page whose content brings its own. */
@@ -26,21 +44,11 @@ export interface InfoPageFrameProps {
 export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
   const widgets = useAppWidgets();
   const barHeight = a(64);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  // The bar follows every scroll step and stays within its own height.
-  const translateY = useRef(
-    Animated.diffClamp(
-      scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
-      0,
-      barHeight,
-    ).interpolate({ inputRange: [0, barHeight], outputRange: [0, -barHeight] }),
-  ).current;
+  const [bar] = useState(() => floatingBar(barHeight));
   return (
     <View style={styles.page} testID={testID}>
       <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={bar.onScroll}
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
@@ -56,7 +64,7 @@ export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
         <View style={{ height: a(24) }} />
       </Animated.ScrollView>
       <Animated.View
-        style={[styles.bar, { height: barHeight, transform: [{ translateY }] }]}
+        style={[styles.bar, { height: barHeight, transform: [{ translateY: bar.translateY }] }]}
         testID={`${testID}.header`}
       >
         <View style={styles.column}>
