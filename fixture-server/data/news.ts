@@ -31,6 +31,14 @@ export const newsItems: readonly FixtureNews[] = [
     text: '<p>До конца месяца все фольгированные цифры — со скидкой 20%. Скидка действует в магазинах и при заказе в приложении.</p><ul><li>Цифры 86 и 102 см</li><li>Все цвета, включая розовое золото</li></ul>',
   },
   {
+    id: 915,
+    code: 'bezopasnyy-nadduv',
+    name: 'Безопасный надув: новые правила в магазинах',
+    date: '08.06.2025',
+    section: 'company',
+    text: '<p>С июня во всех магазинах шары надувают только в присутствии покупателя.</p><script>window.__newsHacked = true;</script><p><img src="/app/upload/images/news-915-inline.png" onerror="window.__newsHacked = true">Подробности — у продавцов.</p><p><a href="javascript:window.__newsHacked=true">Нажмите здесь</a> и <a href="https://kavrino.ru/buyers/services/" onclick="window.__newsHacked=true">цены на услуги</a>.</p><iframe src="https://evil.example/"></iframe>',
+  },
+  {
     id: 902,
     code: 'novyy-magazin-v-mytishchakh',
     name: 'Открылся магазин в Мытищах',
@@ -133,14 +141,6 @@ export const newsItems: readonly FixtureNews[] = [
     date: '15.02.2025',
     section: 'prices',
     text: '<p>Введите промокод <b>PRAZDNIK10</b> при оформлении заказа в приложении и получите скидку 10%.</p>',
-  },
-  {
-    id: 915,
-    code: 'bezopasnyy-nadduv',
-    name: 'Безопасный надув: новые правила в магазинах',
-    date: '10.02.2025',
-    section: 'company',
-    text: '<p>С февраля во всех магазинах шары надувают только в присутствии покупателя.</p><script>window.__newsHacked = true;</script><p><img src="x.jpg" onerror="window.__newsHacked = true">Подробности — у продавцов.</p><p><a href="javascript:window.__newsHacked=true">Нажмите здесь</a> и <a href="https://kavrino.ru/buyers/services/" onclick="window.__newsHacked=true">цены на услуги</a>.</p><iframe src="https://evil.example/"></iframe>',
   },
   {
     id: 916,
