@@ -61,6 +61,21 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISectionCatalogRoute: 'section_catalog',
   IFiltersRoute: 'filters_page',
   IColorFilterRoute: 'color_filter_page',
+  INewsListRoute: 'news_list_page',
+  INewsDetailsRoute: 'news_details_page',
+  IDiscountsRoute: 'discounts_page',
+  IDiscountsAndBonusesRoute: 'discounts_and_bonuses_page',
+  IForBuyerRoute: 'for_buyer_page',
+  IHeliumWasteRoute: 'helium_waste_page',
+  IServicesInStoresRoute: 'services_in_stores_page',
+  IHeliumAndCylindersRoute: 'helium_and_cylinders_page',
+  IWarrantyAndReturnPolicyRoute: 'warranty_and_return_policy_page',
+  IDeliveryAndPaymentRoute: 'delivery_and_payment_page',
+  IInfoDeliveryRoute: 'info_delivery_page',
+  IInfoPaymentRoute: 'info_payment_page',
+  IAboutAppRoute: 'about_app_page',
+  IUserAgreementRoute: 'user_agreement_page',
+  IPrivacyPolicyRoute: 'privacy_policy_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
