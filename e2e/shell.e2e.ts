@@ -76,6 +76,8 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IAboutAppRoute: 'about_app_page',
   IUserAgreementRoute: 'user_agreement_page',
   IPrivacyPolicyRoute: 'privacy_policy_page',
+  IPhotoZoneCatalogRoute: 'photo_zone_catalog_page',
+  IPhotoZoneDetailsRoute: 'photo_zone_details_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
