@@ -76,6 +76,7 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IAboutAppRoute: 'about_app_page',
   IUserAgreementRoute: 'user_agreement_page',
   IPrivacyPolicyRoute: 'privacy_policy_page',
+  IStoriesRoute: 'stories_page',
   IPhotoZoneCatalogRoute: 'photo_zone_catalog_page',
   IPhotoZoneDetailsRoute: 'photo_zone_details_page',
 };
