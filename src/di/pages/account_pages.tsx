@@ -50,7 +50,7 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "waitingListPage"
   IWaitingListRoute: lazyPage(() => import('./account/waiting_list_factory')),
   // "discounts"
-  IDiscountsRoute: undefined,
+  IDiscountsRoute: lazyPage(() => import('./account/discounts_factory')),
   // "successAccauntDeletePage"
   ISuccessAccauntDeleteRoute: undefined,
 };
