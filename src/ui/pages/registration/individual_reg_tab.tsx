@@ -2,34 +2,19 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppCheckbox } from '@/ui/kit/app_checkbox';
-import { AppTextField, type AppTextFieldProps } from '@/ui/kit/app_text_field';
 import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { LabelledField } from '@/ui/kit/labelled_field';
 import { FormErrorBanner } from './form_error_banner';
 import type { IIndividualRegForm } from './registration_page_wm';
 
 const colors = AppColorScheme.light;
 
-interface FieldProps extends Omit<AppTextFieldProps, 'controller' | 'errorText'> {
-  controller: TextEditingController;
-  errorText: Readable<string | undefined>;
-}
-
-/** A field redrawn with its own message. */
-function Field({ errorText, ...props }: FieldProps) {
-  const error = useObservable(errorText);
-  return (
-    <View style={{ marginBottom: a(12) }}>
-      <AppTextField {...props} errorText={error} />
-    </View>
-  );
-}
+const fieldRow = { marginBottom: a(12) };
 
 function ConsentRow({ form }: { form: IIndividualRegForm }) {
   const agree = useObservable(form.isPrivacyPolicyAgree);
@@ -72,51 +57,58 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
       contentContainerStyle={{ paddingHorizontal: a(12), paddingVertical: a(12) }}
       testID="individual_reg_tab"
     >
-      <Field
-        labelText="Имя *"
+      <LabelledField
+        style={fieldRow}
+        label="Имя *"
         controller={form.firstNameTextController}
-        errorText={form.firstNameErrorText}
+        error={form.firstNameErrorText}
         testID="individual_reg_tab.first_name"
       />
-      <Field
-        labelText="Фамилия *"
+      <LabelledField
+        style={fieldRow}
+        label="Фамилия *"
         controller={form.lastNameTextController}
-        errorText={form.lastNameErrorText}
+        error={form.lastNameErrorText}
         testID="individual_reg_tab.last_name"
       />
-      <Field
-        labelText="Отчество"
+      <LabelledField
+        style={fieldRow}
+        label="Отчество"
         controller={form.secondNameTextController}
-        errorText={form.secondNameErrorText}
+        error={form.secondNameErrorText}
         testID="individual_reg_tab.second_name"
       />
-      <Field
-        labelText="Email *"
+      <LabelledField
+        style={fieldRow}
+        label="Email *"
         controller={form.emailTextController}
-        errorText={form.emailErrorText}
+        error={form.emailErrorText}
         removeSpaces
         keyboardType="email-address"
         testID="individual_reg_tab.email"
       />
-      <Field
-        labelText="Телефон *"
+      <LabelledField
+        style={fieldRow}
+        label="Телефон *"
         controller={form.phoneTextController}
-        errorText={form.phoneErrorText}
+        error={form.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
         testID="individual_reg_tab.phone"
       />
-      <Field
-        labelText="Пароль *"
+      <LabelledField
+        style={fieldRow}
+        label="Пароль *"
         controller={form.passwordTextController}
-        errorText={form.passwordErrorText}
+        error={form.passwordErrorText}
         isPassword
         testID="individual_reg_tab.password"
       />
-      <Field
-        labelText="Повторите пароль *"
+      <LabelledField
+        style={fieldRow}
+        label="Повторите пароль *"
         controller={form.repeatPasswordTextController}
-        errorText={form.repeatPasswordErrorText}
+        error={form.repeatPasswordErrorText}
         isPassword
         testID="individual_reg_tab.repeat_password"
       />

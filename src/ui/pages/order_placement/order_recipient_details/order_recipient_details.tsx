@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import { toPhoneFormatString } from '@/domains/utils/extenstions/string_extention';
-import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
-import { AppTextField } from '@/ui/kit/app_text_field';
+import { LabelledField } from '@/ui/kit/labelled_field';
 import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';
@@ -80,22 +80,7 @@ function SelectedRecipientItem({ profile }: { profile: ProfileItemEntity }) {
   );
 }
 
-function Field({
-  label,
-  controller,
-  error,
-  ...rest
-}: { label: string; error: ObservableValue<string | undefined> } & Omit<
-  React.ComponentProps<typeof AppTextField>,
-  'labelText' | 'errorText'
->) {
-  const errorText = useObservable(error);
-  return (
-    <View style={{ marginTop: a(12) }}>
-      <AppTextField labelText={label} controller={controller} errorText={errorText} {...rest} />
-    </View>
-  );
-}
+const fieldRow = { marginTop: a(12) };
 
 function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
   const payerType = useObservable(wm.payerTypeState);
@@ -111,13 +96,15 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         onTap={wm.onPayerTypeTap}
       />
       <Text style={[TextStyles.ts16w600(), { marginTop: a(16) }]}>Контактные данные</Text>
-      <Field
+      <LabelledField
+        style={fieldRow}
         label="ФИО *"
         controller={wm.nameTextController}
         error={wm.nameErrorState}
         testID="order_recipient_form.name"
       />
-      <Field
+      <LabelledField
+        style={fieldRow}
         label="Телефон *"
         controller={wm.phoneTextController}
         error={wm.phoneErrorState}
@@ -125,7 +112,8 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         isPhone
         testID="order_recipient_form.phone"
       />
-      <Field
+      <LabelledField
+        style={fieldRow}
         label="Email *"
         controller={wm.emailTextController}
         error={wm.emailErrorState}
@@ -135,7 +123,8 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
       />
       {payerType === 'legal' ? (
         <>
-          <Field
+          <LabelledField
+            style={fieldRow}
             label="ИНН *"
             controller={wm.innTextController}
             error={wm.innErrorState}
@@ -146,7 +135,8 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
             suggestionsState={wm.searchedListState}
             onTapCompany={wm.onTapCompany}
           />
-          <Field
+          <LabelledField
+            style={fieldRow}
             label="Название организации *"
             controller={wm.companyNameTextController}
             error={wm.companyNameErrorState}
