@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Device } from '../domains/adaptive/device';
 import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
 import type { ProductEntity } from '../domains/entity/product_entity';
 import { AdultStatusRepository } from '../domains/repositories/adult_status_repository';
@@ -26,7 +25,6 @@ import {
   type WidgetContext,
 } from './app_widget_factory';
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => AsyncStorage.clear());
 
 const product = (id: number): ProductEntity => productSample(id);

@@ -2,18 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '../domains/adaptive/device';
 import { IFiltersRoute, ISearchRoute } from '../domains/navigation/app_routes';
 import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
 import { useWm, type WmFactory } from '../domains/utils/use_wm';
 import { renderRoutePageForTest } from '../test_support/page_test';
 import { assemblePageTable, hasPageRow, pageAreas, routesInSeveralAreas } from './page_factories';
 import { lazyPage, plainPage, wmPage, type PageRows } from './pages/page_kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const pageRoutes = (Object.keys(routeTable) as (keyof typeof routeTable)[]).filter(
   (name) => routeTable[name].holder === undefined,
@@ -32,10 +26,6 @@ function FiltersProbePage({ wmFactory }: { wmFactory: WmFactory<FiltersProbeWm> 
   const wm = useWm(wmFactory);
   return <Text>{`${wm.parentCode} @ ${wm.stack}`}</Text>;
 }
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 describe('the page table', () => {
   it('has a page for each of the 55 routes, and no route in two areas', () => {

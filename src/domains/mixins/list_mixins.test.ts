@@ -4,14 +4,7 @@ import type { LoadTicket } from '../utils/load_sequence';
 import { PaginationMixin } from './pagination_mixin';
 import { SelectedFiltersDataMixin } from './selected_filters_data_mixin';
 import { SortMixin } from './sort_mixin';
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '@/test_support/async';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

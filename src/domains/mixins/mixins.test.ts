@@ -11,18 +11,9 @@ import { AdultAllowedMixin } from './adult_allowed_mixin';
 import { AuthStatusMixin } from './auth_status_mixin';
 import { BehaviourChain, type ModelBehaviour } from './model_behaviour';
 import { StoreChangeMixin } from './store_change_mixin';
+import { deferred } from '@/test_support/async';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function makeAuthRepository(token?: string): Promise<AuthRepository> {
   const store = createMemorySecureStore();

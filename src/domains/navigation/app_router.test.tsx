@@ -29,11 +29,6 @@ import {
 import { allKeys, RouteNotFoundError, stackRoutes, type TreeState } from './navigation_tree';
 import type { PageRouteName } from './route_table';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 // A video that cannot be played: it says so as soon as it is mounted.
 const mockVideo = { failed: false };
 jest.mock('@/ui/pages/splash/splash_video', () => {

@@ -2,17 +2,7 @@ import { uiPorts } from './ui_ports';
 import { WrongDataException } from '../exceptions/request_exception';
 import { EntityValueNotifier } from './entity_value_notifier';
 import { LatestLoad } from './latest_load';
-
-/** A promise settled from the test. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test_support/async';
 
 const failure = new WrongDataException('Ошибка в обработке данных');
 

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { ComponentGallery } from './component_gallery';
 import { galleryRoot, isGalleryPath } from './gallery_root';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('the galleries root', () => {
   it.each([

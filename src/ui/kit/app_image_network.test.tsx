@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { AppImageNetwork } from './app_image_network';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('AppImageNetwork', () => {
   it.each([

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { AppTextField } from './app_text_field';
 
 const colors = AppColorScheme.light;
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('AppTextField', () => {
   it('lays ten typed digits into the phone mask, ignores further digits and the caller’s formatters', async () => {

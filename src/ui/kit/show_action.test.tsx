@@ -2,18 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import { ISearchRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { stackRoutes } from '@/domains/navigation/navigation_tree';
 import { useWm, type WmContext, type WmFactory } from '@/domains/utils/use_wm';
 import { renderRoutePageForTest, wmPage, type PageRows } from '@/test_support/page_test';
 import { ShowAction } from './show_action';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 /** A sheet whose view model opens the search from wherever its router points. */
 class SearchSheetWm {
@@ -62,10 +56,6 @@ const openerIn = (passRouter: boolean): PageRows => ({
   ICatalogRoute: wmPage(OpenerPage, (_args, ctx) => new OpenerWm(ctx, passRouter)),
   // The route the sheet opens; its own page is not what these tests are about.
   ISearchRoute: () => <Text>Поиск</Text>,
-});
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
 });
 
 describe('a sheet opened from a page', () => {

@@ -6,18 +6,10 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Device } from '@/domains/adaptive/device';
 import { GlobalOverlayHost } from './overlay/global_overlay_host';
 import { globalOverlay } from './overlay/overlay_registry';
 import { snackBarAreaLayout } from './overlay/snack_bar_area';
 import { ShowAction } from './show_action';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 beforeEach(() => {
   jest.useFakeTimers();

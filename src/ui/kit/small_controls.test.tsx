@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { firstVisibleDot } from './app_dots_indicator';
@@ -10,8 +9,6 @@ import { AppTabBarEmulator } from './app_tab_bar_emulator';
 import { AppTabBarItemData } from './app_tab_bar_item_data';
 
 const colors = AppColorScheme.light;
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const physical = new AppTabBarItemData(1, 'Физическое лицо', 'physical');
 const legal = new AppTabBarItemData(2, 'Юридическое лицо', 'legal');

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { GlobalOverlayHost } from '../kit/overlay/global_overlay_host';
 import { globalOverlay } from '../kit/overlay/overlay_registry';
 import { showUpdateAppBottomSheet } from './update_app_bottom_sheet';
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 afterEach(() => {
   act(() => globalOverlay.items.set([]));

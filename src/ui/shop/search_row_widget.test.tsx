@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { IBarcodeScannerRoute, ISearchRoute } from '@/domains/navigation/app_routes';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { CameraPermission } from '@/platform/camera_permission';
 import { SearchRowWidget } from './search_row_widget';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const granted: CameraPermission = {
   getStatus: async () => 'granted',

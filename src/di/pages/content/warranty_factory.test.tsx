@@ -1,10 +1,7 @@
 import type React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { ShowAction } from '@/ui/kit/show_action';
 import { writeToShop } from './warranty_factory';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('the mail link of the warranty page', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
@@ -10,8 +9,6 @@ import { MainButton } from './main_button';
 import { SlidingButtonsRow } from './sliding_buttons_row';
 
 const colors = AppColorScheme.light;
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('MainButton', () => {
   it.each([

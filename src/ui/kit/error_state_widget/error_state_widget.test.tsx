@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import {
   AuthErrorException,
   NoInternetException,
@@ -13,8 +12,6 @@ import {
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import { ErrorStateWidget, makeErrorStateWidgetWm } from './error_state_widget';
 import { defaultErrorMessage } from './error_state_widget_wm';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const failed = (status: number | undefined, inner: unknown) =>
   new HttpClientFailure(

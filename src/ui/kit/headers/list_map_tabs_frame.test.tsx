@@ -2,12 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { TabController } from '@/ui/kit/tab_controller';
 import { ListMapTabsFrame } from './list_map_tabs_frame';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('ListMapTabsFrame', () => {
   it('draws the tabs and the chosen tab, switches tabs and closes its page with the back arrow', () => {

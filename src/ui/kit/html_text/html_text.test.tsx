@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import { AppImageNetwork } from '../app_image_network';
 import { HtmlText } from './html_text';
@@ -12,7 +11,6 @@ jest.mock('@/domains/utils/url_opener', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => {
   jest.mocked(openExternalUrl).mockClear();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(320, 240));

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { HtmlText } from './html_text';
 
 jest.mock('../app_image_network', () => ({
@@ -9,8 +8,6 @@ jest.mock('../app_image_network', () => ({
     throw new Error('picture failed');
   },
 }));
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 it('shows the words of a text whose drawing failed, and draws the next text anew', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

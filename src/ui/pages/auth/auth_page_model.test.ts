@@ -1,16 +1,7 @@
 import { AuthErrorException } from '@/domains/exceptions/request_exception';
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import { AuthPageModel, type LoginService } from './auth_page_model';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test_support/async';
 
 function setUp(onLogin: LoginService['onLogin'] = jest.fn(() => Promise.resolve())) {
   const service = { onLogin: jest.fn(onLogin) };

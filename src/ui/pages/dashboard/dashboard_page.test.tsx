@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import { Emitter } from '@/domains/utils/emitter';
 import { renderRoutePageForTest } from '@/test_support/page_test';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const countState = new Emitter<number>();
 const session = { token: 't', lifeTime: 3600, isSessionFresh: false, isAuth: false };
@@ -26,10 +20,6 @@ const dashboard = () =>
     deps: { makeSessionService: { onGetSession }, basketRepository: { countState } },
     pages: { ICatalogRoute: CatalogProbe },
   });
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 describe('the dashboard page', () => {
   it('draws the five tabs in order with their Russian labels', async () => {

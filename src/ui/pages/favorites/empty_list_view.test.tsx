@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { EmptyFavorites } from '@/ui/pages/favorites/empty_favorites';
 import { EmptyWaitingList } from '@/ui/pages/waiting_list/empty_waiting_list';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('empty personal lists', () => {
   it.each([

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderDetailsEntity } from '@/domains/entity/order_details_entity';
 import { IOrderDetailsRoute } from '@/domains/navigation/app_routes';
-import { Device } from '@/domains/adaptive/device';
 import { AppData } from '@/domains/utils/app_data';
 import { Emitter } from '@/domains/utils/emitter';
 import { ProfileRepository } from '@/domains/repositories/profile_repository';
@@ -58,13 +57,6 @@ const stores = {
 };
 /** The store header's sites: none arrive. */
 const mainService = { onLoadSitesList: () => new Promise<never>(() => undefined) };
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const rub = (amount: number) => `${AppData.formatter.format(amount)} ₽`;
 

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { PickUpStoreCard } from '@/ui/pages/pick_up_from_store/pick_up_store_card';
 import { PvzTkPointCard } from '@/ui/pages/select_pickup_point/pvz_tk_point_card';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('pickup list cards', () => {
   it.each([

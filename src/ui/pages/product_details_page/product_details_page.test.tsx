@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { NotFoundException } from '@/domains/exceptions/request_exception';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
@@ -9,16 +8,11 @@ import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
 import { Emitter } from '@/domains/utils/emitter';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import { renderRoutePageForTest } from '@/test_support/page_test';
+import { deferred } from '@/test_support/async';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/domains/utils/url_opener', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 function product(id: number, over: Partial<ProductEntity> = {}): ProductEntity {
   return {
@@ -51,15 +45,6 @@ interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A catalogue whose product replies the test hands out; the lists answer at once. */

@@ -2,31 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import type { IdNameEntity } from '@/domains/entity/id_name_entity';
 import type { PopularAndHistoryEntity } from '@/domains/entity/popular_and_history_entity';
 import { ISearchRoute } from '@/domains/navigation/app_routes';
 import { plainPage, renderRoutePageForTest, type PageTest } from '@/test_support/page_test';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+import { deferred } from '@/test_support/async';
 
 const start: PopularAndHistoryEntity = {
   history: ['гелий', 'цифра 5'],
   popular: [{ phrase: 'шары на день рождения' }, { phrase: 'цифра золотая' }, { phrase: 'фольга' }],
 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const onLoadPopularAndHistory = jest.fn<Promise<PopularAndHistoryEntity>, []>();
 const onLoadSuggests = jest.fn<Promise<readonly IdNameEntity[]>, [string]>();

@@ -2,19 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { InitState } from '@/domains/utils/init_state';
-import { Device } from '@/domains/adaptive/device';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { SplashPage } from './splash_page';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./splash_video', () => ({ __esModule: true, default: () => null }));
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 it('shows the start-up failure with its retry, and never leaves while the gate is closed', async () => {
   const initState = new ObservableValue<InitState>({ kind: 'running' });

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import { IStoriesRoute } from '@/domains/navigation/app_routes';
 import { renderRoutePageForTest } from '@/test_support/page_test';
 import {
@@ -8,13 +7,6 @@ import {
   storyGroupSample,
   storyItemSample,
 } from '@/test_support/story_sample';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 async function openViewer(groups: Parameters<typeof storiesRepositoryWith>[0], initIndex: number) {
   const stories = await storiesRepositoryWith(groups);

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { UpdateAppPage } from './update_app_page';
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 describe('UpdateAppPage', () => {
   it('offers only the way to the store, and stays when it is taken', () => {

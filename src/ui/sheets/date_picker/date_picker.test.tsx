@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { GlobalOverlayHost } from '@/ui/kit/overlay/global_overlay_host';
 import { SheetContext } from '@/ui/kit/overlay/sheet_context';
 import { DatePickerBottomSheet, showDatePickerBottomSheet } from './date_picker_bottom_sheet';
 import { DatePickerBottomSheetState } from './date_picker_state';
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 // The first test also transforms the calendar library when the cache is cold.
 jest.setTimeout(30_000);
 

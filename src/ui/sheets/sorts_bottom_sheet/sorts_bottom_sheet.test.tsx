@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { SheetContext } from '@/ui/kit/overlay/sheet_context';
 import { makeSortsBottomSheetWm, SortsBottomSheet } from './sorts_bottom_sheet';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { BuyButton, type BuyButtonProps } from './buy_button';
 
 const colors = AppColorScheme.light;
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 function renderButton(props: Partial<BuyButtonProps>) {
   const calls: string[] = [];

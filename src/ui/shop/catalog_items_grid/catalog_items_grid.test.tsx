@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import {
@@ -13,8 +12,6 @@ import { Emitter } from '@/domains/utils/emitter';
 import { sectionRoute, SectionsCarousel } from '../sections_carousel';
 import { CatalogItemsGrid, makeCatalogItemsGridWm } from './catalog_items_grid';
 import { categoryRoute } from './catalog_items_grid_wm';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const child: CategoryEntity = { title: 'Латексные', code: 'lateks' };

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import { DeliveryServiceCards } from './delivery_service_cards';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const cdek = { id: 3, name: 'СДЭК', priceFormated: '250 ₽' } as DeliveryServiceEntity;
 const boxberry = { id: 4, name: 'Boxberry' } as DeliveryServiceEntity;

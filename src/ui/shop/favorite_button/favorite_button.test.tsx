@@ -1,31 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { FavoritesRepository } from '@/domains/repositories/favorites_repository';
 import { Emitter } from '@/domains/utils/emitter';
 import { FavoriteButton } from './favorite_button';
 import { FavoriteButtonModel } from './favorite_button_model';
 import { FavoriteButtonWm, type FavoriteButtonPrompts } from './favorite_button_wm';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+import { deferred, type Deferred } from '@/test_support/async';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function deferred() {
-  let settle: { resolve: () => void; reject: (e: unknown) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
-}
-
 function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
   const favoritesRepository = new FavoritesRepository();
-  const pending: { kind: 'add' | 'delete'; id: number; done: ReturnType<typeof deferred> }[] = [];
+  const pending: { kind: 'add' | 'delete'; id: number; done: Deferred<void> }[] = [];
   // Like the real service: the change is announced once the server accepted it.
   const request = (kind: 'add' | 'delete') => (id: number) => {
     const done = deferred();

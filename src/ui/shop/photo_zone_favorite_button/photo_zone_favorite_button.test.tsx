@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { PhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
 import { Emitter } from '@/domains/utils/emitter';
 import {
@@ -9,7 +8,6 @@ import {
   PhotoZoneFavoriteButton,
 } from './photo_zone_favorite_button';
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { AdultStatusRepository } from '@/domains/repositories/adult_status_repository';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
@@ -18,7 +17,6 @@ import { ProductCardWm } from './product_card_wm';
 const colors = AppColorScheme.light;
 const nb = '\u00A0';
 
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 beforeEach(() => AsyncStorage.clear());
 
 function product(overrides: {

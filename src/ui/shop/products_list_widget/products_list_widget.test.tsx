@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Device } from '@/domains/adaptive/device';
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { SuggestCompaniesWidget } from '../suggest_companies_widget';
 import { makeProductsListWidgetWm, ProductsListWidget } from './products_list_widget';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('ProductsListWidget', () => {
   it('draws nothing while loading, "Ошибка новинок" on failure, and opens the whole group under its title', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { SiteEntity, SitesListEntity } from '@/domains/entity/site_entity';
 import { WrongDataException } from '@/domains/exceptions/request_exception';
 import { ISearchRoute } from '@/domains/navigation/app_routes';
@@ -9,8 +8,6 @@ import { Emitter } from '@/domains/utils/emitter';
 import { ScrollController } from '@/domains/utils/scroll_controller';
 import { makeSelectStoreHeaderWm, SelectStoreHeader } from './select_store_header';
 import { resolveSelectedStore, SelectStoreHeaderModel } from './select_store_header_model';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,10 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { AppTable, cellText, tableCells } from './app_table';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const texts = (column: ReturnType<typeof screen.getAllByTestId>[number]) =>
   within(column)

@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { progressSegments, StoriesProgressIndicator } from './stories_progress_indicator';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 describe('the progress bar', () => {
   it('with five items and the third current: two full, the third as far as it went, two empty', () => {

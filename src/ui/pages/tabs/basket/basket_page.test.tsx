@@ -7,32 +7,13 @@ import type { BasketReply, LoadBasketOptions } from '@/domains/services/basket_s
 import { Emitter } from '@/domains/utils/emitter';
 import { setUiPorts } from '@/domains/utils/ui_ports';
 import { renderRoutePageForTest } from '@/test_support/page_test';
-import { Device } from '@/domains/adaptive/device';
 import { basketTotal, fullBasket } from './basket_test_data';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
+import { deferred } from '@/test_support/async';
 
 interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A basket service whose loads answer with what the test gives, in the order it asks. */

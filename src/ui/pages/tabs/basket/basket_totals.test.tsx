@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { BasketTotalEntity } from '@/domains/entity/basket_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
@@ -12,10 +11,6 @@ import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
 import { BasketModel } from './basket_model';
 import { BasketPromoCodeInput } from './basket_promo_code_input';
 import { basketTotal } from './basket_test_data';
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 describe('the bottom bar', () => {
   it.each<[string, Partial<BasketTotalEntity>, 'content' | 'reloading', string[], boolean]>([

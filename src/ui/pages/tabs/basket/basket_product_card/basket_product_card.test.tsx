@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { BasketProductType } from '@/ui/shop/basket_product_type';
 import { basketProduct } from '../basket_test_data';
 import { BasketProductCard } from './basket_product_card';
 import { makeBasketProductCardWm } from './basket_product_card_factory';
-
-beforeAll(() => {
-  Device.setScreenSize({ width: 375, height: 812 });
-});
 
 function renderLine(
   type: BasketProductType,

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { BannerEntity, BannerLinkEntity } from '@/domains/entity/banner_entity';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { Emitter } from '@/domains/utils/emitter';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { bannerIndexOfPage } from './banner_tap_target';
 import { BannersWidget, makeBannersWidgetWm } from './banners_widget';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const sort = { name: 'Сначала дешевле', value: 'price', order: 'asc', default: false };
 

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Device } from '@/domains/adaptive/device';
 import type { StoryEntity } from '@/domains/entity/story_entity';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { StoriesRepository, type StoriesSource } from '@/domains/repositories/stories_repository';
 import { Emitter } from '@/domains/utils/emitter';
 import { makeStoriesListWidgetWm, StoriesListWidget } from './stories_list_widget';
-
-beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
 
 const slide = (id: number, isViewed: boolean) => ({
   id,
