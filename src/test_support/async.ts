@@ -30,12 +30,12 @@ export function clockIsFake(): boolean {
 
 /**
  * Lets the reactions of every promise settled so far run, and those they
- * start in turn. Under real timers it waits one turn of the event loop;
+ * start in turn. Under real timers it waits for a zero-delay timer;
  * under fake timers it runs no timer.
  */
 export async function flush(): Promise<void> {
   if (!clockIsFake()) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     return;
   }
   for (let i = 0; i < 20; i++) await Promise.resolve();

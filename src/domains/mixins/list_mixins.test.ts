@@ -4,9 +4,7 @@ import type { LoadTicket } from '../utils/load_sequence';
 import { PaginationMixin } from './pagination_mixin';
 import { SelectedFiltersDataMixin } from './selected_filters_data_mixin';
 import { SortMixin } from './sort_mixin';
-import { deferred } from '@/test_support/async';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush, deferred } from '@/test_support/async';
 
 describe('PaginationMixin', () => {
   function host() {

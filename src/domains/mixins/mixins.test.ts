@@ -11,9 +11,7 @@ import { AdultAllowedMixin } from './adult_allowed_mixin';
 import { AuthStatusMixin } from './auth_status_mixin';
 import { BehaviourChain, type ModelBehaviour } from './model_behaviour';
 import { StoreChangeMixin } from './store_change_mixin';
-import { deferred } from '@/test_support/async';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush, deferred } from '@/test_support/async';
 
 async function makeAuthRepository(token?: string): Promise<AuthRepository> {
   const store = createMemorySecureStore();

@@ -4,8 +4,7 @@ import type { IProductDetailsRouteArgs } from '@/domains/navigation/route_args';
 import type { CameraPermission, CameraPermissionStatus } from '@/platform/camera_permission';
 import { BarcodeScannerPageModel } from './barcode_scanner_page_model';
 import { BarcodeScannerPageWm } from './barcode_scanner_page_wm';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flush } from '@/test_support/async';
 
 function setUp({
   status = 'granted',

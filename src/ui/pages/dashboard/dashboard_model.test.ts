@@ -1,10 +1,7 @@
 import { Emitter } from '@/domains/utils/emitter';
 import { DashboardModel, type DashboardModelDeps } from './dashboard_model';
 import { DashboardWm, type TabsRouter } from './dashboard_wm';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { flush } from '@/test_support/async';
 
 function fakes(
   options: { session?: () => Promise<void>; site?: string; authorized?: boolean } = {},

@@ -2,6 +2,7 @@ import type { DiscountEntity } from '@/domains/entity/discount_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { DiscountsPageModel } from './discounts_page_model';
+import { flush } from '@/test_support/async';
 
 const discount = (percent: number, sum: number): DiscountEntity => ({
   discount: percent,
@@ -25,10 +26,6 @@ function setUp(held: DiscountEntity | undefined) {
   const model = new DiscountsPageModel(service, { discount: held }, auth as never, stores);
   return { model, service, stores, replies };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('DiscountsPageModel', () => {
   it('opens with the discount held, without a request', () => {

@@ -2,6 +2,7 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { FavoritesPageModel } from './favorites_page_model';
+import { flush } from '@/test_support/async';
 
 const page = (ids: number[]): ProductsWithPaginationEntity => ({
   products: ids.map((id) => ({ id }) as unknown as ProductEntity),
@@ -24,9 +25,6 @@ function setUp() {
   return { loads, updates, model, failClears: () => (clearFails = true) };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const ids = (model: FavoritesPageModel) => model.favoritesState.data?.products.map((p) => p.id);
 
 describe('FavoritesPageModel', () => {

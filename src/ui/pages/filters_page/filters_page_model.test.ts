@@ -6,6 +6,7 @@ import { rangeEntries } from './widgets/range_entries';
 import { RangeFilterController } from './widgets/range_filter_controller';
 import { colorTileWidth } from './widgets/color_tile_width';
 import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
+import { flush } from '@/test_support/async';
 
 const price: FilterPropertyEntity = {
   id: 5,
@@ -26,8 +27,6 @@ const theme = (id: string, name: string): SelectedFilterEntity => ({
   isRangeFrom: false,
   isRangeTo: false,
 });
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A service whose replies the test settles by hand, in any order. */
 function pendingService() {

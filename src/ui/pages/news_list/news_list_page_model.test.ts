@@ -3,6 +3,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { NewsListPageModel } from './news_list_page_model';
 import { getSectioncolor } from './news_section_color';
+import { flush } from '@/test_support/async';
 
 type Call = {
   page: number;
@@ -38,9 +39,6 @@ function setUp(sections: Promise<readonly NewsSectionEntity[]> = Promise.resolve
   return { calls, model, stores, repository };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
 const shownIds = (model: NewsListPageModel) => model.newsListState.data?.news.map((n) => n.id);
 const requests = (calls: Call[]) => calls.map(({ page: p, code }) => [p, code]);
 

@@ -8,6 +8,7 @@ import {
   OrdersSortsTypesInfo,
   type OrdersSortsTypes,
 } from './orders_sorts_types';
+import { flush } from '@/test_support/async';
 
 type Call = {
   page: number;
@@ -43,9 +44,6 @@ function setUp() {
   return { calls, model, stores, pageFailures };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const shownIds = (model: OrderHistoryPageModel) =>
   model.ordersHistoryState.data?.orders.map((o) => o.id);
 const scrollToEnd = (model: OrderHistoryPageModel) => model.scrollController.update(1000, 1000);

@@ -10,6 +10,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { setUiPorts } from '@/domains/utils/ui_ports';
 import { PhotoZoneCatalogPageModel } from './photo_zone_catalog_page_model';
 import { activeFiltersCount, PhotoZoneCatalogPageWm } from './photo_zone_catalog_page_wm';
+import { flush } from '@/test_support/async';
 
 const page = (ids: number[], hasNextPage = false): PhotoZonesWithPaginationEntity => ({
   products: ids.map((id) => ({ id }) as unknown as PhotoZoneEntity),
@@ -22,10 +23,6 @@ interface Call {
   page: number;
   filters: JsonObject;
 }
-
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
 
 function setUp({ isFavoritesPage = false, code }: { isFavoritesPage?: boolean; code?: string }) {
   const calls: Call[] = [];

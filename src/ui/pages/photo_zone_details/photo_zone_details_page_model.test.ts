@@ -4,6 +4,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { productSample } from '@/test_support/product_sample';
 import { PhotoZoneDetailsPageModel } from './photo_zone_details_page_model';
+import { flush } from '@/test_support/async';
 
 const zone = (products: readonly ProductEntity[]): PhotoZoneEntity => ({
   id: 708,
@@ -16,10 +17,6 @@ const zone = (products: readonly ProductEntity[]): PhotoZoneEntity => ({
   code: 'fotozona-belaya-arka',
   products,
 });
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
 
 function setUp(replies: (() => Promise<PhotoZoneEntity>)[]) {
   const bought: Map<number, number>[] = [];

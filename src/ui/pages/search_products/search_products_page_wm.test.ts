@@ -10,6 +10,7 @@ import type { IFiltersRouteArgs } from '@/domains/navigation/route_args';
 import { Emitter } from '@/domains/utils/emitter';
 import { SearchProductsPageModel, type SearchedProducts } from './search_products_page_model';
 import { SearchProductsPageWm } from './search_products_page_wm';
+import { flush } from '@/test_support/async';
 
 type Call = {
   page: number;
@@ -19,8 +20,6 @@ type Call = {
   reply: Deferred;
 };
 type Deferred = { resolve(value: SearchedProducts): void; reject(error: unknown): void };
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const productsPage = (
   ids: readonly number[],

@@ -4,8 +4,7 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { SectionCatalogModel, type SectionCatalogSource } from './section_catalog_model';
 import { activeFiltersCount, SectionCatalogWm } from './section_catalog_wm';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { flush } from '@/test_support/async';
 
 const pageOf = (ids: number[], hasNextPage: boolean): ProductsWithPaginationEntity => ({
   products: ids.map((id) => ({ id }) as unknown as ProductEntity),

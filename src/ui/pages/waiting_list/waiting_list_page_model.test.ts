@@ -2,6 +2,7 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { WaitingListEntity, WaitingListType } from '@/domains/entity/waiting_list_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { WaitingListPageModel } from './waiting_list_page_model';
+import { flush } from '@/test_support/async';
 
 type Call = {
   page: number;
@@ -48,9 +49,6 @@ function setUp() {
   };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 const ids = (model: WaitingListPageModel) =>
   model.waitingListState.data?.products?.map((p) => p.id);
 const scrollToEnd = (model: WaitingListPageModel) => model.scrollController.update(2000, 2000);

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { SheetContext } from '@/ui/kit/overlay/sheet_context';
 import { makeSortsBottomSheetWm, SortsBottomSheet } from './sorts_bottom_sheet';
-
-const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { flushRendered as flush } from '@/test_support/async';
 
 const popular: SortEntity = { name: 'Популярные', value: 'shows', order: 'desc', isDefault: true };
 const cheap: SortEntity = { name: 'Сначала дешевле', value: 'price', order: 'asc' };

@@ -12,8 +12,8 @@ import { Emitter } from '@/domains/utils/emitter';
 import { sectionRoute, SectionsCarousel } from '../sections_carousel';
 import { CatalogItemsGrid, makeCatalogItemsGridWm } from './catalog_items_grid';
 import { categoryRoute } from './catalog_items_grid_wm';
+import { flushRendered as flush } from '@/test_support/async';
 
-const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const child: CategoryEntity = { title: 'Латексные', code: 'lateks' };
 
 describe('where a section tile leads', () => {

@@ -6,9 +6,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { FavoriteButton } from './favorite_button';
 import { FavoriteButtonModel } from './favorite_button_model';
 import { FavoriteButtonWm, type FavoriteButtonPrompts } from './favorite_button_wm';
-import { deferred, type Deferred } from '@/test_support/async';
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { flushRendered as flush, deferred, type Deferred } from '@/test_support/async';
 
 function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
   const favoritesRepository = new FavoritesRepository();

@@ -13,6 +13,7 @@ import { GlobalOverlayHost } from '@/ui/kit/overlay/global_overlay_host';
 import { ProductCardModel } from './product_card_model';
 import { ProductCardWidget, type ProductCardSlots } from './product_card_widget';
 import { ProductCardWm } from './product_card_wm';
+import { flushRendered as settle } from '@/test_support/async';
 
 const colors = AppColorScheme.light;
 const nb = '\u00A0';
@@ -73,7 +74,6 @@ async function makeEnv() {
 }
 
 /** Lets the stored permission be read. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe("the card's price and badges", () => {
   it.each<{

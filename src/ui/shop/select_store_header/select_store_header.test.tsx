@@ -8,8 +8,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { ScrollController } from '@/domains/utils/scroll_controller';
 import { makeSelectStoreHeaderWm, SelectStoreHeader } from './select_store_header';
 import { resolveSelectedStore, SelectStoreHeaderModel } from './select_store_header_model';
-
-const flush = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { flushRendered as flush } from '@/test_support/async';
 
 const site = (name: string, server: string): SiteEntity => ({
   lid: name,

@@ -9,14 +9,13 @@ import { SubscribeButton } from './subscribe_button';
 import { SubscribeButtonModel } from './subscribe_button_model';
 import { SubscribeButtonWm } from './subscribe_button_wm';
 import { showActionPorts } from '@/ui/kit/ui_ports_adapter';
+import { flushRendered as flush } from '@/test_support/async';
 
 beforeAll(() => {
   Device.setScreenSize({ width: 375, height: 812 });
   // The loader and bars as the app sets them at start-up.
   setUiPorts(showActionPorts);
 });
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderButton({ signedIn = true, isSubscribe = false } = {}) {
   let finish: (ok: boolean) => void = () => undefined;

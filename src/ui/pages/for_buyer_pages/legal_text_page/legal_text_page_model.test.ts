@@ -1,8 +1,5 @@
 import { LegalTextPageModel } from './legal_text_page_model';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { flush } from '@/test_support/async';
 
 describe('LegalTextPageModel', () => {
   it.each<[string, () => Promise<string>, string]>([

@@ -5,6 +5,7 @@ import { NotFoundException, ServerErrorException } from '@/domains/exceptions/re
 import { Emitter } from '@/domains/utils/emitter';
 import { collectionBannerOfSlot } from './collection_banner_slot';
 import { MainModel, type MainContentSource } from './main_model';
+import { flush as settle } from '@/test_support/async';
 
 type Call = keyof MainContentSource;
 
@@ -39,8 +40,6 @@ const collections: CollectionBannerEntity[] = [
   { id: 1, name: 'Любимые герои', code: 'litsenzii', picture: 'https://x.ru/c1.png' },
   { id: 2, name: 'Коллекции шаров', code: 'kollektsii', picture: 'https://x.ru/c2.png' },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const manual = manualService();

@@ -2,6 +2,7 @@ import type { PhotoZoneWishlistEvent } from '@/domains/repositories/photo_zone_r
 import { Emitter } from '@/domains/utils/emitter';
 import { ProfileModel } from './profile_model';
 import { profileNameText } from './profile_card';
+import { flush as settle } from '@/test_support/async';
 
 const profile = { id: 7, email: 'buyer@example.test', lastName: 'Кузнецова', firstName: 'Мария' };
 
@@ -49,7 +50,6 @@ function setUp(signedIn: boolean) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const everyLoad = ['profile', 'discount', 'orders', 'favorites', 'photoZones'];
 
 describe('the profile tab model', () => {
