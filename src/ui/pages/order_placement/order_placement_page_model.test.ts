@@ -398,6 +398,38 @@ describe('the checkout model', () => {
   });
 });
 
+describe('"Изменить" on the chosen delivery', () => {
+  it.each<[string, (m: OrderPlacementPageModel) => void, number]>([
+    ['a chosen store sends nothing', (m) => void m.onChangeSelectedStore({ id: 301 }, false), 0],
+    [
+      'a chosen pickup point sends nothing',
+      (m) => {
+        m.selectedDeliveryService.set(cdek);
+        m.selectedShiptorPointState.set(cdekPoint);
+      },
+      0,
+    ],
+    ['courier data recalculates once', (m) => m.selectedDeliveryToAddressState.set(courier()), 1],
+  ])('%s', async (_name, choose, requests) => {
+    const c = makeCheckout();
+    c.wm.init();
+    await c.settle();
+    c.calculations[0]?.resolve(calculation());
+    await c.settle();
+    choose(c.model);
+    await c.settle();
+    c.calculations.slice(1).forEach((p) => p.resolve(calculation()));
+    await c.settle();
+    const before = c.forms.length;
+    c.wm.onClearDelivery();
+    await c.settle();
+    expect(c.forms.length - before).toBe(requests);
+    expect(c.model.selectedPickupStoreState.value).toBeUndefined();
+    expect(c.model.selectedShiptorPointState.value).toBeUndefined();
+    expect(c.model.selectedDeliveryToAddressState.value).toBeUndefined();
+  });
+});
+
 describe('placing the order', () => {
   async function loaded() {
     const c = makeCheckout({ signedIn: true });

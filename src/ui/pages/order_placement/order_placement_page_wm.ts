@@ -125,14 +125,20 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
     }
   };
 
-  /** Back to the delivery-type block; the final address stays. */
+  /**
+   * Back to the delivery-type block; the final address stays. Only clearing
+   * courier data recalculates (its listener does): a cleared store or pickup
+   * point sends nothing, so the courier value is touched only when it held data.
+   */
   readonly onClearDelivery = (): void => {
     const m = this.model;
     this.savedAddressText = m.finalSelectedAddressState.value?.value;
     m.selectedDeliveryTypeState.set(undefined);
     m.selectedDeliveryService.set(undefined);
     m.selectedShiptorPointState.set(undefined);
-    m.selectedDeliveryToAddressState.set(undefined);
+    if (m.selectedDeliveryToAddressState.value !== undefined) {
+      m.selectedDeliveryToAddressState.set(undefined);
+    }
     m.selectedPaymentState.set(undefined);
     m.selectedPickupStoreState.set(undefined);
   };
