@@ -1,13 +1,8 @@
 import type { BasketProductsEntity } from '../entity/basket_entity';
 import type { ProductEntity } from '../entity/product_entity';
-import {
-  NoInternetException,
-  RequestException,
-  RequestTimeoutException,
-} from '../exceptions/request_exception';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
-import { HttpClientFailure } from '../services/http/http_client_failure';
+import { isOutcomeUnknown } from '../services/http/outcome_unknown';
 import { FutureUtils } from '../utils/future_utils';
 import { ObservableValue, type Unsubscribe } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';
@@ -46,17 +41,6 @@ export interface PrdouctBasketQuantityOptions {
 
 const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
-
-/**
- * A write that got no answer (time-out, dropped or refused connection) may
- * or may not have reached the basket; one the server answered did not apply.
- */
-function isOutcomeUnknown(error: unknown): boolean {
-  const cause = error instanceof HttpClientFailure ? error.error : error;
-  if (cause instanceof RequestTimeoutException || cause instanceof NoInternetException) return true;
-  // A transport failure the client could not name got no answer either.
-  return error instanceof HttpClientFailure && !(cause instanceof RequestException);
-}
 
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
 function quantityIn(contents: BasketProductsEntity, productId: number): number {

@@ -7,6 +7,12 @@ import {
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SitesListEntity } from '@/domains/entity/site_entity';
 import { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
+import {
+  RequestTimeoutException,
+  WrongDataException,
+} from '@/domains/exceptions/request_exception';
+import type { BasketReply } from '@/domains/services/basket_service';
+import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import type { OrderPlacementService } from '@/domains/services/order_placement_service';
 import { Emitter } from '@/domains/utils/emitter';
 import type { Geolocation } from '@/platform/geolocation';
@@ -265,6 +271,11 @@ function makeCheckout({
   const storesRepository: { sitesList: SitesListEntity | undefined } = { sitesList: undefined };
   const repository = new OrderPlacementRepository({} as OrderPlacementService, {} as Geolocation);
   const promo = { apply: jest.fn(async () => true), clear: jest.fn(async () => undefined) };
+  const basket = {
+    load: jest.fn(async (): Promise<BasketReply> => ({ contents: {}, total: {} as never })),
+    count: jest.fn(async () => 0),
+    reloads: [] as boolean[],
+  };
   const model = new OrderPlacementPageModel({
     authRepository: { authState, isAuthorized: async () => signedIn },
     storesRepository,
@@ -274,7 +285,15 @@ function makeCheckout({
         return sites;
       },
     },
-    basketService: { onApplyPromocode: promo.apply, onPromoClear: promo.clear },
+    basketService: {
+      onApplyPromocode: promo.apply,
+      onPromoClear: promo.clear,
+      onLaodBasket: basket.load,
+      onBasketCount: basket.count,
+    },
+    basketRepository: {
+      updateBasketUpdater: (loading) => void basket.reloads.push(loading ?? false),
+    },
     orderPlacementRepository: {
       onCommitSelectedData: (data) => repository.onCommitSelectedData(data),
       onGetOrderPlacement: () =>
@@ -292,6 +311,8 @@ function makeCheckout({
   const navigation: jest.Mocked<OrderPlacementNavigation> = {
     closeWithOrderNumber: jest.fn(),
     showPlacementFailure: jest.fn(),
+    showPlacedAfterLeaving: jest.fn(),
+    openOrderHistory: jest.fn(),
     openAgreement: jest.fn(),
   };
   const wm = new OrderPlacementPageWm(model, navigation);
@@ -299,7 +320,7 @@ function makeCheckout({
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
-  return { model, wm, navigation, forms, calculations, placements, promo, settle };
+  return { model, wm, navigation, forms, calculations, placements, promo, basket, settle };
 }
 
 describe('the checkout model', () => {
@@ -481,5 +502,59 @@ describe('placing the order', () => {
     void c.wm.onTapPlaceOrder();
     await c.settle();
     expect(c.placements).toHaveLength(2);
+  });
+
+  /** The placement's own failure text, over a reply that never came. */
+  const lostReply = () => {
+    const failure = new WrongDataException('Ошибка при запросе оформлении заказа');
+    Object.defineProperty(failure, 'cause', {
+      value: new HttpClientFailure({}, undefined, RequestTimeoutException.instance),
+    });
+    return failure;
+  };
+
+  it.each<[string, BasketReply['contents'], boolean]>([
+    ['emptied: the order may have been placed', { products: [] }, true],
+    ['still full: the placement failed', { products: [{ id: 1001 } as never] }, false],
+  ])('reads the basket again after a lost reply; %s', async (_name, contents, maybePlaced) => {
+    const c = await loaded();
+    c.basket.load.mockResolvedValueOnce({ contents, total: {} as never });
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.placements[0]?.reject(lostReply());
+    await tap;
+    expect(c.basket.load).toHaveBeenCalledWith({
+      isUpdateBasketStream: true,
+      isUpdateCorrector: true,
+      isUpdateNavigationCount: true,
+    });
+    expect(c.wm.maybePlacedState.value).toBe(maybePlaced);
+    expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(maybePlaced ? 0 : 1);
+  });
+
+  it('a refusal from the server reads no basket', async () => {
+    const c = await loaded();
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.placements[0]?.reject(new WrongDataException('Ошибка при запросе оформлении заказа'));
+    await tap;
+    expect(c.basket.load).not.toHaveBeenCalled();
+    expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order placed after the page was left reloads the basket and tells its number', async () => {
+    const c = await loaded();
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.wm.dispose();
+    c.placements[0]?.resolve(104502);
+    await tap;
+    expect(c.navigation.closeWithOrderNumber).not.toHaveBeenCalled();
+    expect(c.navigation.showPlacedAfterLeaving).toHaveBeenCalledWith(104502);
+    expect(c.basket.reloads).toEqual([true]);
+    expect(c.basket.count).toHaveBeenCalledTimes(1);
   });
 });

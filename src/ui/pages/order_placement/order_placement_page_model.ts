@@ -12,8 +12,10 @@ import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
 import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
+import type { BasketRepository } from '@/domains/repositories/basket_repository';
 import type { StoresRepository } from '@/domains/repositories/stores_repository';
 import type { BasketService } from '@/domains/services/basket_service';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { MainService } from '@/domains/services/main_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
@@ -23,6 +25,16 @@ import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { moscowAddress } from './moscow_address';
 import { selectedOrderData } from './order_commit';
 
+/**
+ * How a placement ended: placed with its number; refused by the server; or
+ * unknown, when no answer came (time-out, dropped connection), so the server
+ * may have placed it all the same.
+ */
+export type PlacementOutcome =
+  | { readonly kind: 'placed'; readonly orderNumber: number }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unknown' };
+
 /** The type id of store pickup, the delivery a franchise site starts with. */
 export const storePickupTypeId = 7;
 
@@ -30,7 +42,11 @@ export interface OrderPlacementPageModelDeps {
   readonly authRepository: AuthStatusSource;
   readonly storesRepository: Pick<StoresRepository, 'sitesList'>;
   readonly mainService: Pick<MainService, 'onLoadSitesList'>;
-  readonly basketService: Pick<BasketService, 'onApplyPromocode' | 'onPromoClear'>;
+  readonly basketService: Pick<
+    BasketService,
+    'onApplyPromocode' | 'onPromoClear' | 'onLaodBasket' | 'onBasketCount'
+  >;
+  readonly basketRepository: Pick<BasketRepository, 'updateBasketUpdater'>;
   readonly orderPlacementRepository: Pick<
     OrderPlacementRepository,
     'onCommitSelectedData' | 'onGetOrderPlacement' | 'onPlaceOrder'
@@ -169,17 +185,56 @@ export class OrderPlacementPageModel {
     });
   }
 
-  /** Places the order; the new order's number, or none when it was not placed. */
-  async onPlaceOrder(): Promise<number | undefined> {
+  /** Places the order; how it ended. */
+  async onPlaceOrder(): Promise<PlacementOutcome> {
     this.onCommitSelectedData();
-    let number: number | undefined;
+    let outcome: PlacementOutcome = { kind: 'failed' };
     await FutureUtils.doFuture(this.deps.orderPlacementRepository.onPlaceOrder(), {
       isShowLoader: true,
-      onValue: (value) => {
-        number = value;
+      onValue: (orderNumber) => {
+        outcome = { kind: 'placed', orderNumber };
+      },
+      onError: (error) => {
+        if (isOutcomeUnknown(error)) outcome = { kind: 'unknown' };
       },
     });
-    return number;
+    return outcome;
+  }
+
+  /**
+   * A placed order emptied the server's basket: every basket view reloads
+   * and the badge is counted anew (what the success page does when it opens).
+   */
+  onPlacedOrderBasketReload(): void {
+    this.deps.basketRepository.updateBasketUpdater(true);
+    // A failed count keeps the badge's last value.
+    this.deps.basketService.onBasketCount().catch(() => undefined);
+  }
+
+  /**
+   * After a placement with no answer: the basket is read again (the tab
+   * reloads, the badge is counted anew). True when it came back empty, so
+   * the order was most likely placed; false when it still holds goods or
+   * could not be read.
+   */
+  async onReloadBasketAfterUnknownPlacement(): Promise<boolean> {
+    let isEmpty = false;
+    await FutureUtils.doFuture(
+      this.deps.basketService.onLaodBasket({
+        isUpdateBasketStream: true,
+        isUpdateCorrector: true,
+        isUpdateNavigationCount: true,
+      }),
+      {
+        onValue: (reply) => {
+          const c = reply.contents;
+          isEmpty = [c?.products, c?.partiallyAccessible, c?.delayed, c?.unavailable].every(
+            (group) => (group?.length ?? 0) === 0,
+          );
+        },
+      },
+    );
+    return isEmpty;
   }
 
   /** Makes the form built from the current choices the repository's current one. */

@@ -11,6 +11,10 @@ export interface OrderPlacementNavigation {
   closeWithOrderNumber(orderNumber: number): void;
   /** "Не удалось создать заказ!". */
   showPlacementFailure(): void;
+  /** Tells, in a message bar, that the order was placed after its page had closed. */
+  showPlacedAfterLeaving(orderNumber: number): void;
+  /** Closes the checkout and opens the order history. */
+  openOrderHistory(): void;
   /** Opens the shop site's agreement page. */
   openAgreement(): void;
 }
@@ -21,6 +25,8 @@ export interface IOrderPlacementPageWm {
   readonly deliveryAlertState: ObservableValue<boolean>;
   readonly paymentAlertState: ObservableValue<boolean>;
   readonly agreementAlertState: ObservableValue<boolean>;
+  /** True once a placement got no answer and the basket then came back empty. */
+  readonly maybePlacedState: ObservableValue<boolean>;
   readonly savedAddressText: string | undefined;
   readonly getDeliveryPrice: string;
   readonly deliveryTypeName: string;
@@ -34,6 +40,7 @@ export interface IOrderPlacementPageWm {
   onClearDelivery(): void;
   onRefresh(): void;
   onOpenAgreement(): void;
+  onOpenOrdersHistory(): void;
   init(): void;
   dispose(): void;
 }
@@ -47,6 +54,7 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
   readonly deliveryAlertState = new ObservableValue(false);
   readonly paymentAlertState = new ObservableValue(false);
   readonly agreementAlertState = new ObservableValue(false);
+  readonly maybePlacedState = new ObservableValue(false);
   savedAddressText: string | undefined = undefined;
   /** Set while a placement is in flight: a second tap places nothing. */
   private isPlacing = false;
@@ -110,16 +118,39 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
 
   readonly onOpenAgreement = (): void => this.navigation.openAgreement();
 
-  /** Shows the alerts; places the order only with the consent given, and only once at a time. */
+  readonly onOpenOrdersHistory = (): void => this.navigation.openOrderHistory();
+
+  /**
+   * Shows the alerts; places the order only with the consent given, and only
+   * once at a time. A placement answered after the page has closed still
+   * reloads the basket and tells the order's number. One that got no answer
+   * reads the basket again: emptied, the order may well have been placed,
+   * and the page says so instead of a failure.
+   */
   readonly onTapPlaceOrder = async (): Promise<void> => {
     if (this.isPlacing) return;
     if (!this.onCheckNewAlertsState()) return;
     this.isPlacing = true;
     try {
-      const orderNumber = await this.model.onPlaceOrder();
-      if (this.disposed) return;
-      if (orderNumber === undefined) this.navigation.showPlacementFailure();
-      else this.navigation.closeWithOrderNumber(orderNumber);
+      const outcome = await this.model.onPlaceOrder();
+      if (outcome.kind === 'placed') {
+        if (!this.disposed) {
+          this.navigation.closeWithOrderNumber(outcome.orderNumber);
+          return;
+        }
+        this.model.onPlacedOrderBasketReload();
+        this.navigation.showPlacedAfterLeaving(outcome.orderNumber);
+        return;
+      }
+      if (outcome.kind === 'unknown') {
+        const isEmpty = await this.model.onReloadBasketAfterUnknownPlacement();
+        if (this.disposed) return;
+        if (isEmpty) {
+          this.maybePlacedState.set(true);
+          return;
+        }
+      }
+      if (!this.disposed) this.navigation.showPlacementFailure();
     } finally {
       this.isPlacing = false;
     }
