@@ -14,7 +14,9 @@ export type BasketQuantityService = Pick<
   BasketService,
   'onAddProduct' | 'onEditProduct' | 'onRemoveProduct'
 > & {
-  onLaodBasket(...args: Parameters<BasketService['onLaodBasket']>): Promise<unknown>;
+  onLaodBasket(
+    ...args: Parameters<BasketService['onLaodBasket']>
+  ): Promise<{ readonly contents: BasketProductsEntity | undefined }>;
 };
 
 /**
@@ -227,9 +229,10 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
         isUpdateNavigationCount: true,
       }),
       {
-        onValue: () => {
+        onValue: (reply) => {
           if (!this.active || this.productId !== undefined) return;
-          const contents = this.basketRepository.basketProducts;
+          // This load's own contents: the repository keeps only those no later load overtook.
+          const contents = reply.contents;
           if (!contents || this.writing) return;
           this.confirmed = quantityIn(contents, productId);
           this.inBasket.set(this.confirmed);

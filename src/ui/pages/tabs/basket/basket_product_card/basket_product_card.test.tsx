@@ -21,7 +21,7 @@ function renderLine(
     onAddProduct: jest.fn(async () => undefined),
     onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => undefined),
     onRemoveProduct: jest.fn(async () => undefined),
-    onLaodBasket: jest.fn(async () => undefined),
+    onLaodBasket: jest.fn(async () => ({ contents: undefined })),
     onDelay: jest.fn(async () => undefined),
     onUndelay: jest.fn(async () => undefined),
   };
