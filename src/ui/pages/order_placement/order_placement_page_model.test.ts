@@ -272,7 +272,11 @@ function makeCheckout({
   const repository = new OrderPlacementRepository({} as OrderPlacementService, {} as Geolocation);
   const promo = { apply: jest.fn(async () => true), clear: jest.fn(async () => undefined) };
   const basket = {
-    load: jest.fn(async (): Promise<BasketReply> => ({ contents: {}, total: {} as never })),
+    // The basket still holds its goods unless a test says otherwise.
+    load: jest.fn(async (): Promise<BasketReply> => ({
+      contents: { products: [{ id: 1001 } as never] },
+      total: {} as never,
+    })),
     count: jest.fn(async () => 0),
     reloads: [] as boolean[],
   };
@@ -512,17 +516,35 @@ describe('placing the order', () => {
     });
     return failure;
   };
+  const refusal = () => new WrongDataException('Ошибка при запросе оформлении заказа');
 
-  it.each<[string, BasketReply['contents'], boolean]>([
-    ['emptied: the order may have been placed', { products: [] }, true],
-    ['still full: the placement failed', { products: [{ id: 1001 } as never] }, false],
-  ])('reads the basket again after a lost reply; %s', async (_name, contents, maybePlaced) => {
+  it.each<[string, () => Error, BasketReply['contents'], boolean]>([
+    ['a lost reply, the goods gone: the order may be placed', lostReply, { products: [] }, true],
+    [
+      'a refusal, the goods gone but the delayed ones (a request sent twice): the order may be placed',
+      refusal,
+      { products: [], delayed: [{ id: 1003 } as never] },
+      true,
+    ],
+    [
+      'a lost reply, the goods still there: failed',
+      lostReply,
+      { products: [{ id: 1 } as never] },
+      false,
+    ],
+    [
+      'a refusal, the goods still there: failed',
+      refusal,
+      { products: [{ id: 1 } as never] },
+      false,
+    ],
+  ])('reads the basket again after %s', async (_name, failure, contents, maybePlaced) => {
     const c = await loaded();
     c.basket.load.mockResolvedValueOnce({ contents, total: {} as never });
     c.wm.onDataProcessingAgreement();
     const tap = c.wm.onTapPlaceOrder();
     await c.settle();
-    c.placements[0]?.reject(lostReply());
+    c.placements[0]?.reject(failure());
     await tap;
     expect(c.basket.load).toHaveBeenCalledWith({
       isUpdateBasketStream: true,
@@ -531,17 +553,6 @@ describe('placing the order', () => {
     });
     expect(c.wm.maybePlacedState.value).toBe(maybePlaced);
     expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(maybePlaced ? 0 : 1);
-  });
-
-  it('a refusal from the server reads no basket', async () => {
-    const c = await loaded();
-    c.wm.onDataProcessingAgreement();
-    const tap = c.wm.onTapPlaceOrder();
-    await c.settle();
-    c.placements[0]?.reject(new WrongDataException('Ошибка при запросе оформлении заказа'));
-    await tap;
-    expect(c.basket.load).not.toHaveBeenCalled();
-    expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(1);
   });
 
   it('an order placed after the page was left reloads the basket and tells its number', async () => {

@@ -15,7 +15,6 @@ import type { OrderPlacementRepository } from '@/domains/repositories/order_plac
 import type { BasketRepository } from '@/domains/repositories/basket_repository';
 import type { StoresRepository } from '@/domains/repositories/stores_repository';
 import type { BasketService } from '@/domains/services/basket_service';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { MainService } from '@/domains/services/main_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
@@ -26,14 +25,11 @@ import { moscowAddress } from './moscow_address';
 import { selectedOrderData } from './order_commit';
 
 /**
- * How a placement ended: placed with its number; refused by the server; or
- * unknown, when no answer came (time-out, dropped connection), so the server
- * may have placed it all the same.
+ * How a placement ended: placed with its number, or failed (refused, or no
+ * answer came, so the server may have placed it all the same).
  */
 export type PlacementOutcome =
-  | { readonly kind: 'placed'; readonly orderNumber: number }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'unknown' };
+  { readonly kind: 'placed'; readonly orderNumber: number } | { readonly kind: 'failed' };
 
 /** The type id of store pickup, the delivery a franchise site starts with. */
 export const storePickupTypeId = 7;
@@ -194,9 +190,6 @@ export class OrderPlacementPageModel {
       onValue: (orderNumber) => {
         outcome = { kind: 'placed', orderNumber };
       },
-      onError: (error) => {
-        if (isOutcomeUnknown(error)) outcome = { kind: 'unknown' };
-      },
     });
     return outcome;
   }
@@ -212,13 +205,14 @@ export class OrderPlacementPageModel {
   }
 
   /**
-   * After a placement with no answer: the basket is read again (the tab
-   * reloads, the badge is counted anew). True when it came back empty, so
-   * the order was most likely placed; false when it still holds goods or
-   * could not be read.
+   * After a failed placement: the basket is read again (the tab reloads, the
+   * badge is counted anew). True when no goods to order are left in it (a
+   * placed order takes them; delayed and unavailable goods stay), so the
+   * order was most likely placed; false when they are still there or the
+   * basket could not be read.
    */
-  async onReloadBasketAfterUnknownPlacement(): Promise<boolean> {
-    let isEmpty = false;
+  async onReloadBasketAfterFailedPlacement(): Promise<boolean> {
+    let isOrdered = false;
     await FutureUtils.doFuture(
       this.deps.basketService.onLaodBasket({
         isUpdateBasketStream: true,
@@ -228,13 +222,13 @@ export class OrderPlacementPageModel {
       {
         onValue: (reply) => {
           const c = reply.contents;
-          isEmpty = [c?.products, c?.partiallyAccessible, c?.delayed, c?.unavailable].every(
+          isOrdered = [c?.products, c?.partiallyAccessible].every(
             (group) => (group?.length ?? 0) === 0,
           );
         },
       },
     );
-    return isEmpty;
+    return isOrdered;
   }
 
   /** Makes the form built from the current choices the repository's current one. */

@@ -25,7 +25,7 @@ export interface IOrderPlacementPageWm {
   readonly deliveryAlertState: ObservableValue<boolean>;
   readonly paymentAlertState: ObservableValue<boolean>;
   readonly agreementAlertState: ObservableValue<boolean>;
-  /** True once a placement got no answer and the basket then came back empty. */
+  /** True once a placement failed and the basket then came back without the goods to order. */
   readonly maybePlacedState: ObservableValue<boolean>;
   readonly savedAddressText: string | undefined;
   readonly getDeliveryPrice: string;
@@ -123,9 +123,11 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
   /**
    * Shows the alerts; places the order only with the consent given, and only
    * once at a time. A placement answered after the page has closed still
-   * reloads the basket and tells the order's number. One that got no answer
-   * reads the basket again: emptied, the order may well have been placed,
-   * and the page says so instead of a failure.
+   * reloads the basket and tells the order's number. One that failed reads
+   * the basket again: a reply lost on the way (or a network stack that sent
+   * the request twice and got "the basket is empty" the second time) may
+   * hide a placed order. With the ordered goods gone the page says the order
+   * may have been placed, instead of a failure.
    */
   readonly onTapPlaceOrder = async (): Promise<void> => {
     if (this.isPlacing) return;
@@ -142,15 +144,10 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
         this.navigation.showPlacedAfterLeaving(outcome.orderNumber);
         return;
       }
-      if (outcome.kind === 'unknown') {
-        const isEmpty = await this.model.onReloadBasketAfterUnknownPlacement();
-        if (this.disposed) return;
-        if (isEmpty) {
-          this.maybePlacedState.set(true);
-          return;
-        }
-      }
-      if (!this.disposed) this.navigation.showPlacementFailure();
+      const isOrdered = await this.model.onReloadBasketAfterFailedPlacement();
+      if (this.disposed) return;
+      if (isOrdered) this.maybePlacedState.set(true);
+      else this.navigation.showPlacementFailure();
     } finally {
       this.isPlacing = false;
     }
