@@ -84,7 +84,7 @@ const placeButton = (s: E2eSession) => s.page.getByRole('button', { name: 'Оф�
 
 describe('the checkout', () => {
   let faulted = false;
-  const s = useSession({}, (p) => faulted && /status of 500/.test(p));
+  const s = useSession({}, (p) => faulted && /status of (400|500)/.test(p));
   beforeEach(() => {
     faulted = false;
   });
@@ -235,6 +235,9 @@ describe('the checkout', () => {
 
   it('after a placement whose reply was lost, reads the basket and says the order may be placed', async () => {
     await readyToPlace();
+    // Chromium sends a request whose connection was reset once more; the server, whose
+    // basket the first one emptied, answers it 400 "Корзина пуста".
+    faulted = true;
     s().fault({ path: '/order/data/', bodyIncludes: 'saveOrderAjax', kind: 'applyThenReset' });
     const since = s().server.recorder.list().length;
     await placeButton(s()).click();

@@ -149,8 +149,14 @@ describe('the product details page', () => {
     const reply = (await (
       await fetch(`${s().server.origin}/app/product/${code}/`)
     ).json()) as Record<string, unknown>;
-    reply.description = `<p>Начало ${'ш'.repeat(500_000)} конец описания</p>`;
-    s().fault({ method: 'GET', path: `/product/${code}/`, kind: 'wrongShape', body: reply });
+    const properties = reply.properties as Record<string, unknown>;
+    properties.description = `<p>Начало ${'ш'.repeat(500_000)} конец описания</p>`;
+    s().fault({
+      method: 'GET',
+      path: `/product/${code}/`,
+      kind: 'wrongShape',
+      body: reply,
+    });
     await s().page.addInitScript(() => {
       const tasks: { start: number; duration: number }[] = [];
       (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
