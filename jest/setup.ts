@@ -36,3 +36,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The shop client's transport: Node's HTTP adapter, which follows no redirect with `maxRedirects: 0`.
+jest.mock('../src/platform/http_transport/http_transport', () => ({
+  httpTransport: {
+    adapter: (config: import('axios').InternalAxiosRequestConfig) =>
+      (require('axios') as typeof import('axios')).default.getAdapter('http')(config),
+  },
+}));

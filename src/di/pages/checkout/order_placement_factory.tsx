@@ -1,6 +1,8 @@
+import { IOrderHistoryRoute } from '@/domains/navigation/app_routes';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
+import { ShowAction } from '@/ui/kit/show_action';
 import { OrderPlacementPageModel } from '@/ui/pages/order_placement/order_placement_page_model';
 import { OrderPlacementPageWm } from '@/ui/pages/order_placement/order_placement_page_wm';
 import { diContainer } from '../../di_container';
@@ -25,12 +27,20 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
     storesRepository: diContainer.storesRepository,
     mainService: diContainer.makeMainService,
     basketService: diContainer.makeBasketService,
+    basketRepository: diContainer.basketRepository,
     orderPlacementRepository: diContainer.orderPlacementRepository,
   });
   checkoutCreated(model);
   const wm = new OrderPlacementPageWm(model, {
     closeWithOrderNumber: (orderNumber) => void ctx.router.pop(orderNumber),
     showPlacementFailure: () => showAlertSnackBar('Не удалось создать заказ!'),
+    showPlacedAfterLeaving: (orderNumber) =>
+      ShowAction.showSmartSnackBar({ message: `Заказ № ${orderNumber} оформлен` }),
+    openOrderHistory: () => {
+      ctx.router.pop();
+      // Asked after the page has closed: it lands in the stack now on top, the basket tab's.
+      ctx.router.openRoute(new IOrderHistoryRoute());
+    },
     openAgreement: () => {
       const url = agreementUrl();
       if (url !== undefined) void openExternalUrl(url);
