@@ -1,4 +1,5 @@
-import type { OrderEntity, OrderHistoryEntity } from '@/domains/entity/order_history_entity';
+import type { OrderHistoryEntity } from '@/domains/entity/order_history_entity';
+import { orderSample } from '@/test_support/account_samples';
 import { Emitter } from '@/domains/utils/emitter';
 import { OrderHistoryPageModel } from './order_history_page_model';
 import { thumbnailRow, thumbnailSlots } from './order_thumbnails';
@@ -18,15 +19,8 @@ type Call = {
   fail: (e: unknown) => void;
 };
 
-const order = (id: number): OrderEntity => ({
-  id,
-  date: '01.02.2024',
-  itemsCount: 1,
-  priceFinal: 100,
-  items: [],
-});
 const history = (ids: number[], hasNextPage: boolean): OrderHistoryEntity => ({
-  orders: ids.map(order),
+  orders: ids.map((id) => orderSample(id)),
   pagination: { currentPage: 1, totalPages: 3, hasNextPage, hasPrevPage: false },
 });
 
