@@ -1,0 +1,75 @@
+import { ISuccessPassChangeRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ChangePassPageModel } from './change_pass_page_model';
+
+type ErrorText = Readable<string | undefined>;
+
+export interface IChangePassPageWm extends Lifecycle {
+  readonly loginText: string;
+  readonly tempPasswordController: TextEditingController;
+  readonly tempPasswordErrorText: ErrorText;
+  readonly newPasswordController: TextEditingController;
+  readonly newPasswordErrorText: ErrorText;
+  readonly repeatPasswordController: TextEditingController;
+  readonly repeatPasswordErrorText: ErrorText;
+  readonly basicErrorText: ErrorText;
+  readonly buttonState: Readable<ButtonState>;
+  onLogin(): void;
+  onBack(): void;
+}
+
+export class ChangePassPageWm implements IChangePassPageWm {
+  constructor(
+    private readonly model: ChangePassPageModel,
+    private readonly router: PageNavigator,
+  ) {}
+
+  get loginText() {
+    return this.model.loginText;
+  }
+  get tempPasswordController() {
+    return this.model.tempPasswordController;
+  }
+  get tempPasswordErrorText() {
+    return this.model.tempPasswordErrorText;
+  }
+  get newPasswordController() {
+    return this.model.newPasswordController;
+  }
+  get newPasswordErrorText() {
+    return this.model.newPasswordErrorText;
+  }
+  get repeatPasswordController() {
+    return this.model.repeatPasswordController;
+  }
+  get repeatPasswordErrorText() {
+    return this.model.repeatPasswordErrorText;
+  }
+  get basicErrorText() {
+    return this.model.basicErrorText;
+  }
+  get buttonState() {
+    return this.model.buttonState;
+  }
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  /** "Сохранить": the success page takes this page's place. */
+  onLogin(): void {
+    void this.model.onLogin(() => this.router.replace(new ISuccessPassChangeRoute()));
+  }
+
+  onBack(): void {
+    this.router.maybePop();
+  }
+}

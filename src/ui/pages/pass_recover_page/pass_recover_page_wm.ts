@@ -1,0 +1,46 @@
+import { IChangePassRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+import type { PassRecoverPageModel } from './pass_recover_page_model';
+
+export interface IPassRecoverPageWm extends Lifecycle {
+  readonly loginController: TextEditingController;
+  readonly errorText: Readable<string | undefined>;
+  onLogin(): void;
+  onGoToAuthPage(): void;
+}
+
+export class PassRecoverPageWm implements IPassRecoverPageWm {
+  constructor(
+    private readonly model: PassRecoverPageModel,
+    private readonly router: PageNavigator,
+  ) {}
+
+  get loginController() {
+    return this.model.loginController;
+  }
+  get errorText() {
+    return this.model.errorText;
+  }
+
+  init(): void {
+    this.model.init();
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+
+  onLogin(): void {
+    void this.model.onLogin((loginText) =>
+      this.router.openRoute(new IChangePassRoute({ loginText })),
+    );
+  }
+
+  /** "Авторизация": back to the login page or the page of the login sheet. */
+  onGoToAuthPage(): void {
+    this.router.pop();
+  }
+}
