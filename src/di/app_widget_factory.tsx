@@ -418,7 +418,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       () => import('./widget_slots/fast_login_bottom_sheet'),
       slotDeps,
     ),
-    legalRegTab: nothing,
+    legalRegTab: lazySlot(() => import('./widget_slots/legal_reg_tab'), slotDeps),
     storyItemWidget: nothing,
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),

@@ -48,13 +48,37 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(RegistrationPage, makeRegistrationPageWm);
   }),
   // "legalReg"
-  ILegalRegRoute: undefined,
+  ILegalRegRoute: lazyPage(async () => {
+    const [{ LegalRegPage }, { makeLegalRegPageWm }] = await Promise.all([
+      import('@/ui/pages/legal_reg_page/legal_reg_page'),
+      import('./account/legal_reg_factory'),
+    ]);
+    return wmPage(LegalRegPage, makeLegalRegPageWm);
+  }),
   // "passRecover"
-  IPassRecoverRoute: undefined,
+  IPassRecoverRoute: lazyPage(async () => {
+    const [{ PassRecoverPage }, { makePassRecoverPageWm }] = await Promise.all([
+      import('@/ui/pages/pass_recover_page/pass_recover_page'),
+      import('./account/password_pages_factory'),
+    ]);
+    return wmPage(PassRecoverPage, makePassRecoverPageWm);
+  }),
   // "changePassword"
-  IChangePassRoute: undefined,
+  IChangePassRoute: lazyPage(async () => {
+    const [{ ChangePassPage }, { makeChangePassPageWm }] = await Promise.all([
+      import('@/ui/pages/change_pass_page/change_pass_page'),
+      import('./account/password_pages_factory'),
+    ]);
+    return wmPage(ChangePassPage, makeChangePassPageWm);
+  }),
   // "successPassChange"
-  ISuccessPassChangeRoute: undefined,
+  ISuccessPassChangeRoute: lazyPage(async () => {
+    const [{ SuccessPassChangePage }, { makeSuccessPassChangePageWm }] = await Promise.all([
+      import('@/ui/pages/change_pass_page/pages/success_pass_change_page'),
+      import('./account/password_pages_factory'),
+    ]);
+    return wmPage(SuccessPassChangePage, makeSuccessPassChangePageWm);
+  }),
   // "orderHistory"
   IOrderHistoryRoute: lazyPage(async () => {
     const [{ OrderHistoryPage }, { makeOrderHistoryPageWm }] = await Promise.all([
@@ -72,9 +96,21 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(OrderDetailsPage, makeOrderDetailsPageWm);
   }),
   // "personalAcc"
-  IPersonalAccRoute: undefined,
+  IPersonalAccRoute: lazyPage(async () => {
+    const [{ PersonalAccPage }, { makePersonalAccPageWm }] = await Promise.all([
+      import('@/ui/pages/personal_acc_page/personal_acc_page'),
+      import('./account/personal_acc_factory'),
+    ]);
+    return wmPage(PersonalAccPage, makePersonalAccPageWm);
+  }),
   // "prfileEdit"
-  IProfileEditRoute: undefined,
+  IProfileEditRoute: lazyPage(async () => {
+    const [{ ProfileEditPage }, { makeProfileEditPageWm }] = await Promise.all([
+      import('@/ui/pages/profile_edit_page/profile_edit_page'),
+      import('./account/profile_edit_factory'),
+    ]);
+    return wmPage(ProfileEditPage, makeProfileEditPageWm);
+  }),
   // "favorites"
   IFavoritesRoute: lazyPage(async () => {
     const [{ FavoritesPage }, { makeFavoritesPageWm }] = await Promise.all([
@@ -94,5 +130,11 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"
-  ISuccessAccauntDeleteRoute: undefined,
+  ISuccessAccauntDeleteRoute: lazyPage(async () => {
+    const [{ SuccessAccauntDeletePage }, { makeSuccessAccauntDeletePageWm }] = await Promise.all([
+      import('@/ui/pages/personal_acc_page/pages/success_accaunt_delete_page/success_accaunt_delete_page'),
+      import('./account/success_accaunt_delete_factory'),
+    ]);
+    return wmPage(SuccessAccauntDeletePage, makeSuccessAccauntDeletePageWm);
+  }),
 };

@@ -246,11 +246,17 @@ describe('the routing layer', () => {
     await settle();
     act(() => from(router).openRoute(new IChangePassRoute({ loginText: 'a@b.ru' })));
     await settle();
-    act(() => from(router).popThroughPath('changePassword'));
+    act(() => {
+      from(router).popThroughPath('changePassword');
+    });
     await settle();
     expect(names(router.tree())).toEqual(['IDashboardRoute', 'IPassRecoverRoute']);
-    act(() => from(router).popThroughPath('auth'));
-    act(() => from(router).popThroughPath('dashboard'));
+    act(() => {
+      from(router).popThroughPath('auth');
+    });
+    act(() => {
+      from(router).popThroughPath('dashboard');
+    });
     await settle();
     expect(names(router.tree())).toEqual(['IDashboardRoute', 'IPassRecoverRoute']);
   });

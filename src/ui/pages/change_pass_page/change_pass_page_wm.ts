@@ -3,7 +3,7 @@ import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { ChangePassPageModel } from './change_pass_page_model';
 
 type ErrorText = Readable<string | undefined>;

@@ -3,7 +3,7 @@ import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entit
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { unmaskPhoneText } from '@/domains/utils/extenstions/string_extention';
 import { LatestLoad } from '@/domains/utils/latest_load';
-import { ButtonState } from '@/ui/common/buttons/button_state';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { registrationFailureText } from '../auth/failure_texts';
 import type { RegistrationService } from '../registration/registration_page_model';
 import { RegistrationMixin } from '../registration/registration_mixin';

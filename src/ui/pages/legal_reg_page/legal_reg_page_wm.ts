@@ -2,7 +2,7 @@ import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { FormField } from '../registration/registration_mixin';
 import type { LegalRegPageModel } from './legal_reg_page_model';
 

@@ -13,7 +13,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { ButtonState } from '@/ui/common/buttons/button_state';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
 
 export const passwordMismatchText = 'Пароль не совпадает';
 
@@ -90,6 +90,11 @@ export class PersonalAccPageModel {
     this.profileRemoval.dispose();
     this.deletion.dispose();
     this.behaviours.dispose();
+  }
+
+  /** The error state's retry: both load again, the account data behind the loader. */
+  onRetry(): void {
+    this.onlistenSelectedStore();
   }
 
   /** Another store: both reload, the account data behind the loader (typed contact texts give way). */

@@ -10,7 +10,7 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { AccountNotices, PersonalAccPageModel } from './personal_acc_page_model';
 
 type ErrorText = Readable<string | undefined>;
@@ -42,6 +42,7 @@ export interface IPersonalAccPageWm extends Lifecycle {
   onProfileEditOpen(profile: ProfileItemEntity): Promise<void>;
   onDeleteProfielItem(id: number): Promise<void>;
   onBack(): void;
+  onRetry(): void;
 }
 
 /** The confirmations the page asks for; each is true only for "Удалить". */
@@ -129,6 +130,10 @@ export class PersonalAccPageWm implements IPersonalAccPageWm {
 
   onBack(): void {
     this.router.maybePop();
+  }
+
+  onRetry(): void {
+    this.model.onRetry();
   }
 
   onEditPersonaldata(): void {

@@ -1,0 +1,9 @@
+import type { WmContext } from '@/domains/utils/use_wm';
+import { SuccessAccauntDeletePageWm } from '@/ui/pages/personal_acc_page/pages/success_accaunt_delete_page/success_accaunt_delete_page_wm';
+
+export function makeSuccessAccauntDeletePageWm(
+  _args: undefined,
+  ctx: WmContext,
+): SuccessAccauntDeletePageWm {
+  return new SuccessAccauntDeletePageWm(ctx.router);
+}
