@@ -112,13 +112,7 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(ProfileEditPage, makeProfileEditPageWm);
   }),
   // "favorites"
-  IFavoritesRoute: lazyPage(async () => {
-    const [{ FavoritesPage }, { makeFavoritesPageWm }] = await Promise.all([
-      import('@/ui/pages/favorites/favorites_page'),
-      import('./account/favorites_factory'),
-    ]);
-    return wmPage(FavoritesPage, makeFavoritesPageWm);
-  }),
+  IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
   IWaitingListRoute: lazyPage(async () => {
     const [{ WaitingListPage }, { makeWaitingListPageWm }] = await Promise.all([
