@@ -48,37 +48,13 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(RegistrationPage, makeRegistrationPageWm);
   }),
   // "legalReg"
-  ILegalRegRoute: lazyPage(async () => {
-    const [{ LegalRegPage }, { makeLegalRegPageWm }] = await Promise.all([
-      import('@/ui/pages/legal_reg_page/legal_reg_page'),
-      import('./account/legal_reg_factory'),
-    ]);
-    return wmPage(LegalRegPage, makeLegalRegPageWm);
-  }),
+  ILegalRegRoute: lazyPage(() => import('./account/legal_reg_factory')),
   // "passRecover"
-  IPassRecoverRoute: lazyPage(async () => {
-    const [{ PassRecoverPage }, { makePassRecoverPageWm }] = await Promise.all([
-      import('@/ui/pages/pass_recover_page/pass_recover_page'),
-      import('./account/password_pages_factory'),
-    ]);
-    return wmPage(PassRecoverPage, makePassRecoverPageWm);
-  }),
+  IPassRecoverRoute: lazyPage(() => import('./account/pass_recover_factory')),
   // "changePassword"
-  IChangePassRoute: lazyPage(async () => {
-    const [{ ChangePassPage }, { makeChangePassPageWm }] = await Promise.all([
-      import('@/ui/pages/change_pass_page/change_pass_page'),
-      import('./account/password_pages_factory'),
-    ]);
-    return wmPage(ChangePassPage, makeChangePassPageWm);
-  }),
+  IChangePassRoute: lazyPage(() => import('./account/change_pass_factory')),
   // "successPassChange"
-  ISuccessPassChangeRoute: lazyPage(async () => {
-    const [{ SuccessPassChangePage }, { makeSuccessPassChangePageWm }] = await Promise.all([
-      import('@/ui/pages/change_pass_page/pages/success_pass_change_page'),
-      import('./account/password_pages_factory'),
-    ]);
-    return wmPage(SuccessPassChangePage, makeSuccessPassChangePageWm);
-  }),
+  ISuccessPassChangeRoute: lazyPage(() => import('./account/success_pass_change_factory')),
   // "orderHistory"
   IOrderHistoryRoute: lazyPage(async () => {
     const [{ OrderHistoryPage }, { makeOrderHistoryPageWm }] = await Promise.all([
@@ -96,21 +72,9 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(OrderDetailsPage, makeOrderDetailsPageWm);
   }),
   // "personalAcc"
-  IPersonalAccRoute: lazyPage(async () => {
-    const [{ PersonalAccPage }, { makePersonalAccPageWm }] = await Promise.all([
-      import('@/ui/pages/personal_acc_page/personal_acc_page'),
-      import('./account/personal_acc_factory'),
-    ]);
-    return wmPage(PersonalAccPage, makePersonalAccPageWm);
-  }),
+  IPersonalAccRoute: lazyPage(() => import('./account/personal_acc_factory')),
   // "prfileEdit"
-  IProfileEditRoute: lazyPage(async () => {
-    const [{ ProfileEditPage }, { makeProfileEditPageWm }] = await Promise.all([
-      import('@/ui/pages/profile_edit_page/profile_edit_page'),
-      import('./account/profile_edit_factory'),
-    ]);
-    return wmPage(ProfileEditPage, makeProfileEditPageWm);
-  }),
+  IProfileEditRoute: lazyPage(() => import('./account/profile_edit_factory')),
   // "favorites"
   IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
@@ -124,11 +88,5 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "discounts"
   IDiscountsRoute: undefined,
   // "successAccauntDeletePage"
-  ISuccessAccauntDeleteRoute: lazyPage(async () => {
-    const [{ SuccessAccauntDeletePage }, { makeSuccessAccauntDeletePageWm }] = await Promise.all([
-      import('@/ui/pages/personal_acc_page/pages/success_accaunt_delete_page/success_accaunt_delete_page'),
-      import('./account/success_accaunt_delete_factory'),
-    ]);
-    return wmPage(SuccessAccauntDeletePage, makeSuccessAccauntDeletePageWm);
-  }),
+  ISuccessAccauntDeleteRoute: lazyPage(() => import('./account/success_accaunt_delete_factory')),
 };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { PersonalAccPage } from '@/ui/pages/personal_acc_page/personal_acc_page';
 
 import type { WmContext } from '@/domains/utils/use_wm';
 import { ShowAction } from '@/ui/kit/show_action';
@@ -10,6 +11,7 @@ import {
 } from '@/ui/pages/personal_acc_page/widgets/delete_confirm_sheet';
 import { diContainer } from '../../di_container';
 import { accountNotices } from './account_notices';
+import { wmPage } from '../page_kit';
 
 export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): PersonalAccPageWm {
   const model = new PersonalAccPageModel({
@@ -30,3 +32,5 @@ export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): Persona
     accountNotices,
   );
 }
+
+export default wmPage(PersonalAccPage, makePersonalAccPageWm);

@@ -2,6 +2,7 @@ import { ISuccessPassChangeRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { ChangePassPageModel } from './change_pass_page_model';
@@ -22,11 +23,13 @@ export interface IChangePassPageWm extends Lifecycle {
   onBack(): void;
 }
 
-export class ChangePassPageWm implements IChangePassPageWm {
+export class ChangePassPageWm extends PageWm<ChangePassPageModel> implements IChangePassPageWm {
   constructor(
-    private readonly model: ChangePassPageModel,
+    model: ChangePassPageModel,
     private readonly router: PageNavigator,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get loginText() {
     return this.model.loginText;
@@ -56,13 +59,7 @@ export class ChangePassPageWm implements IChangePassPageWm {
     return this.model.buttonState;
   }
 
-  init(): void {
-    this.model.init();
-  }
 
-  dispose(): void {
-    this.model.dispose();
-  }
 
   /** "Сохранить": the success page takes this page's place. */
   onLogin(): void {

@@ -1,6 +1,7 @@
 import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { FormField } from '../registration/registration_mixin';
@@ -33,11 +34,13 @@ export interface ILegalRegPageWm extends Lifecycle {
   onBack(): void;
 }
 
-export class LegalRegPageWm implements ILegalRegPageWm {
+export class LegalRegPageWm extends PageWm<LegalRegPageModel> implements ILegalRegPageWm {
   constructor(
-    private readonly model: LegalRegPageModel,
+    model: LegalRegPageModel,
     private readonly router: PageNavigator,
-  ) {}
+  ) {
+    super(model);
+  }
 
   private get form() {
     return this.model.form;
@@ -103,13 +106,7 @@ export class LegalRegPageWm implements ILegalRegPageWm {
     return this.form.basicErrorTextState;
   }
 
-  init(): void | Promise<void> {
-    return this.model.init();
-  }
 
-  dispose(): void {
-    this.model.dispose();
-  }
 
   onTapPrivacyPolicy(): void {
     this.form.onTapPrivacyPolicy();

@@ -2,6 +2,7 @@ import { IChangePassRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { PassRecoverPageModel } from './pass_recover_page_model';
 
@@ -12,11 +13,13 @@ export interface IPassRecoverPageWm extends Lifecycle {
   onGoToAuthPage(): void;
 }
 
-export class PassRecoverPageWm implements IPassRecoverPageWm {
+export class PassRecoverPageWm extends PageWm<PassRecoverPageModel> implements IPassRecoverPageWm {
   constructor(
-    private readonly model: PassRecoverPageModel,
+    model: PassRecoverPageModel,
     private readonly router: PageNavigator,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get loginController() {
     return this.model.loginController;
@@ -25,13 +28,7 @@ export class PassRecoverPageWm implements IPassRecoverPageWm {
     return this.model.errorText;
   }
 
-  init(): void {
-    this.model.init();
-  }
 
-  dispose(): void {
-    this.model.dispose();
-  }
 
   onLogin(): void {
     void this.model.onLogin((loginText) =>

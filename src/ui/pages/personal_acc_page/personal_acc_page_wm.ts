@@ -9,6 +9,7 @@ import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { AccountNotices, PersonalAccPageModel } from './personal_acc_page_model';
@@ -51,15 +52,15 @@ export interface PersonalAccDialogs {
   confirmProfileDeletion(): Promise<boolean>;
 }
 
-export class PersonalAccPageWm implements IPersonalAccPageWm {
-  private disposed = false;
-
+export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> implements IPersonalAccPageWm {
   constructor(
-    private readonly model: PersonalAccPageModel,
+    model: PersonalAccPageModel,
     private readonly router: PageNavigator,
     private readonly dialogs: PersonalAccDialogs,
     private readonly notices: AccountNotices,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get profileState() {
     return this.model.profileState;
@@ -119,14 +120,6 @@ export class PersonalAccPageWm implements IPersonalAccPageWm {
     return this.model.repeatPasswordErrorText;
   }
 
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.model.dispose();
-  }
 
   onBack(): void {
     this.router.maybePop();
@@ -160,9 +153,9 @@ export class PersonalAccPageWm implements IPersonalAccPageWm {
    * page closes.
    */
   async onDeleteAccaunt(): Promise<void> {
-    if (!(await this.dialogs.confirmAccountDeletion()) || this.disposed) return;
+    if (!(await this.dialogs.confirmAccountDeletion()) || this.isDisposed) return;
     if (!(await this.model.onDeleteAccaunt())) {
-      if (!this.disposed) this.notices.alert('Не удалось удалить аккаунт');
+      if (!this.isDisposed) this.notices.alert('Не удалось удалить аккаунт');
       return;
     }
     const result = await this.router.openForResult(new ISuccessAccauntDeleteRoute());
@@ -173,11 +166,11 @@ export class PersonalAccPageWm implements IPersonalAccPageWm {
   /** Opens the edit page; a saved profile reloads the list. */
   async onProfileEditOpen(profile: ProfileItemEntity): Promise<void> {
     const saved = await this.router.openForResult(new IProfileEditRoute({ profileData: profile }));
-    if (saved === true && !this.disposed) void this.model.onLoadProfilesList();
+    if (saved === true && !this.isDisposed) void this.model.onLoadProfilesList();
   }
 
   async onDeleteProfielItem(id: number): Promise<void> {
-    if (!(await this.dialogs.confirmProfileDeletion()) || this.disposed) return;
+    if (!(await this.dialogs.confirmProfileDeletion()) || this.isDisposed) return;
     await this.model.onDeleteProfielItem(id);
   }
 }

@@ -1,6 +1,7 @@
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { ProfileEditPageModel } from './profile_edit_page_model';
@@ -21,11 +22,13 @@ export interface IProfileEditPageWm extends Lifecycle {
   onEditProfile(): void;
 }
 
-export class ProfileEditPageWm implements IProfileEditPageWm {
+export class ProfileEditPageWm extends PageWm<ProfileEditPageModel> implements IProfileEditPageWm {
   constructor(
-    private readonly model: ProfileEditPageModel,
+    model: ProfileEditPageModel,
     private readonly router: PageNavigator,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get emailController() {
     return this.model.emailController;
@@ -58,13 +61,7 @@ export class ProfileEditPageWm implements IProfileEditPageWm {
     return this.model.isPhysical;
   }
 
-  init(): void {
-    this.model.init();
-  }
 
-  dispose(): void {
-    this.model.dispose();
-  }
 
   /** "Сохранить изменения": a saved profile closes the page with true. */
   onEditProfile(): void {

@@ -3,8 +3,9 @@ import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entit
 import { IAuthRoute, ILegalRegRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable, Unsubscribe } from '@/domains/utils/observable_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { LegalRegTabModel } from './legal_reg_tab_model';
 
@@ -27,17 +28,17 @@ export interface LegalRegTabPorts {
   showMessage(message: string): void;
 }
 
-export class LegalRegTabWm implements ILegalRegTabWm {
+export class LegalRegTabWm extends PageWm<LegalRegTabModel> implements ILegalRegTabWm {
   readonly registrationEmail = shopContacts.registrationEmail;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private sub: Unsubscribe | undefined;
-  private disposed = false;
+  private timer: WmTimer | undefined;
 
   constructor(
-    private readonly model: LegalRegTabModel,
+    model: LegalRegTabModel,
     private readonly router: PageNavigator,
     private readonly ports: LegalRegTabPorts,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get searchTextController() {
     return this.model.searchTextController;
@@ -46,33 +47,21 @@ export class LegalRegTabWm implements ILegalRegTabWm {
     return this.model.searchedListState;
   }
 
-  init(): void {
-    this.sub = this.model.searchTextController.subscribe(() => this.onSearchTextListener());
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.sub?.();
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.model.dispose();
+  protected override onInit(): void {
+    this.listen(this.model.searchTextController, () => this.onSearchTextListener());
   }
 
   /** Every change of a non-empty field restarts the pause; an empty one changes nothing. */
   private onSearchTextListener(): void {
     if (this.model.searchTextController.text === '') return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.model.onSerachCompany();
-    }, companySearchDelayMs);
+    this.timer?.cancel();
+    this.timer = this.after(companySearchDelayMs, () => void this.model.onSerachCompany());
   }
 
   /** Opens the company form; a company registered there closes the registration page too. */
   async onTapCompany(selectedCompany?: SearchedByInnEntity): Promise<void> {
     const registered = await this.router.openForResult(new ILegalRegRoute({ selectedCompany }));
-    if (registered === true && !this.disposed) this.router.pop();
+    if (registered === true && !this.isDisposed) this.router.pop();
   }
 
   async onEmailTap(): Promise<void> {
