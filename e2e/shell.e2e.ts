@@ -61,6 +61,13 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISectionCatalogRoute: 'section_catalog',
   IFiltersRoute: 'filters_page',
   IColorFilterRoute: 'color_filter_page',
+  IPersonalAccRoute: 'personal_acc_page',
+  IProfileEditRoute: 'profile_edit_page',
+  ISuccessAccauntDeleteRoute: 'success_accaunt_delete_page',
+  IPassRecoverRoute: 'pass_recover_page',
+  IChangePassRoute: 'change_pass_page',
+  ISuccessPassChangeRoute: 'success_pass_change_page',
+  ILegalRegRoute: 'legal_reg_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
