@@ -68,6 +68,8 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IChangePassRoute: 'change_pass_page',
   ISuccessPassChangeRoute: 'success_pass_change_page',
   ILegalRegRoute: 'legal_reg_page',
+  IPhotoZoneCatalogRoute: 'photo_zone_catalog_page',
+  IPhotoZoneDetailsRoute: 'photo_zone_details_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */
