@@ -31,35 +31,15 @@ export class ChangePassPageWm extends PageWm<ChangePassPageModel> implements ICh
     super(model);
   }
 
-  get loginText() {
-    return this.model.loginText;
-  }
-  get tempPasswordController() {
-    return this.model.tempPasswordController;
-  }
-  get tempPasswordErrorText() {
-    return this.model.tempPasswordErrorText;
-  }
-  get newPasswordController() {
-    return this.model.newPasswordController;
-  }
-  get newPasswordErrorText() {
-    return this.model.newPasswordErrorText;
-  }
-  get repeatPasswordController() {
-    return this.model.repeatPasswordController;
-  }
-  get repeatPasswordErrorText() {
-    return this.model.repeatPasswordErrorText;
-  }
-  get basicErrorText() {
-    return this.model.basicErrorText;
-  }
-  get buttonState() {
-    return this.model.buttonState;
-  }
-
-
+  readonly loginText = this.model.loginText;
+  readonly tempPasswordController = this.model.tempPasswordController;
+  readonly tempPasswordErrorText = this.model.tempPasswordErrorText;
+  readonly newPasswordController = this.model.newPasswordController;
+  readonly newPasswordErrorText = this.model.newPasswordErrorText;
+  readonly repeatPasswordController = this.model.repeatPasswordController;
+  readonly repeatPasswordErrorText = this.model.repeatPasswordErrorText;
+  readonly basicErrorText = this.model.basicErrorText;
+  readonly buttonState = this.model.buttonState;
 
   /** "Сохранить": the success page takes this page's place. */
   onLogin(): void {

@@ -42,71 +42,27 @@ export class LegalRegPageWm extends PageWm<LegalRegPageModel> implements ILegalR
     super(model);
   }
 
-  private get form() {
-    return this.model.form;
-  }
-  get firstName() {
-    return this.form.firstName;
-  }
-  get lastName() {
-    return this.form.lastName;
-  }
-  get secondName() {
-    return this.form.secondName;
-  }
-  get email() {
-    return this.form.email;
-  }
-  get phone() {
-    return this.form.phone;
-  }
-  get inn() {
-    return this.form.inn;
-  }
-  get kpp() {
-    return this.form.kpp;
-  }
-  get companyPhone() {
-    return this.form.companyPhone;
-  }
-  get companyAddress() {
-    return this.form.companyAddress;
-  }
-  get companyName() {
-    return this.form.companyName;
-  }
-  get bankName() {
-    return this.form.bankName;
-  }
-  get bankBik() {
-    return this.form.bankBik;
-  }
-  get corrAccount() {
-    return this.form.corrAccount;
-  }
-  get accNumber() {
-    return this.form.accNumber;
-  }
-  get password() {
-    return this.form.password;
-  }
-  get repeatPassword() {
-    return this.form.repeatPassword;
-  }
-  get isPrivacyPolicyAgree() {
-    return this.form.isPrivacyPolicyAgree;
-  }
-  get privacyPolicyErrorText() {
-    return this.form.privacyPolicyErrorText;
-  }
-  get regButtonState() {
-    return this.form.regButtonState;
-  }
-  get basicErrorTextState() {
-    return this.form.basicErrorTextState;
-  }
-
-
+  private readonly form = this.model.form;
+  readonly firstName = this.form.firstName;
+  readonly lastName = this.form.lastName;
+  readonly secondName = this.form.secondName;
+  readonly email = this.form.email;
+  readonly phone = this.form.phone;
+  readonly inn = this.form.inn;
+  readonly kpp = this.form.kpp;
+  readonly companyPhone = this.form.companyPhone;
+  readonly companyAddress = this.form.companyAddress;
+  readonly companyName = this.form.companyName;
+  readonly bankName = this.form.bankName;
+  readonly bankBik = this.form.bankBik;
+  readonly corrAccount = this.form.corrAccount;
+  readonly accNumber = this.form.accNumber;
+  readonly password = this.form.password;
+  readonly repeatPassword = this.form.repeatPassword;
+  readonly isPrivacyPolicyAgree = this.form.isPrivacyPolicyAgree;
+  readonly privacyPolicyErrorText = this.form.privacyPolicyErrorText;
+  readonly regButtonState = this.form.regButtonState;
+  readonly basicErrorTextState = this.form.basicErrorTextState;
 
   onTapPrivacyPolicy(): void {
     this.form.onTapPrivacyPolicy();

@@ -21,14 +21,8 @@ export class PassRecoverPageWm extends PageWm<PassRecoverPageModel> implements I
     super(model);
   }
 
-  get loginController() {
-    return this.model.loginController;
-  }
-  get errorText() {
-    return this.model.errorText;
-  }
-
-
+  readonly loginController = this.model.loginController;
+  readonly errorText = this.model.errorText;
 
   onLogin(): void {
     void this.model.onLogin((loginText) =>

@@ -62,64 +62,25 @@ export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> implements I
     super(model);
   }
 
-  get profileState() {
-    return this.model.profileState;
-  }
-  get profilesListState() {
-    return this.model.profilesListState;
-  }
-  get emailController() {
-    return this.model.contacts.emailController;
-  }
-  get phoneController() {
-    return this.model.contacts.phoneController;
-  }
-  get lastNameController() {
-    return this.model.contacts.lastNameController;
-  }
-  get firstNameController() {
-    return this.model.contacts.firstNameController;
-  }
-  get middleNameController() {
-    return this.model.contacts.middleNameController;
-  }
-  get emailErrorText() {
-    return this.model.contacts.emailErrorText;
-  }
-  get phoneErrorText() {
-    return this.model.contacts.phoneErrorText;
-  }
-  get firstNameErrorText() {
-    return this.model.contacts.firstNameErrorText;
-  }
-  get lastNameErrorText() {
-    return this.model.contacts.lastNameErrorText;
-  }
-  get contactDataButtonState() {
-    return this.model.contactDataButtonState;
-  }
-  get passwordButtonState() {
-    return this.model.passwordButtonState;
-  }
-  get oldPasswordController() {
-    return this.model.oldPasswordController;
-  }
-  get oldPasswordErrorText() {
-    return this.model.oldPasswordErrorText;
-  }
-  get newPasswordController() {
-    return this.model.newPasswordController;
-  }
-  get newPasswordErrorText() {
-    return this.model.newPasswordErrorText;
-  }
-  get repeatPasswordController() {
-    return this.model.repeatPasswordController;
-  }
-  get repeatPasswordErrorText() {
-    return this.model.repeatPasswordErrorText;
-  }
-
+  readonly profileState = this.model.profileState;
+  readonly profilesListState = this.model.profilesListState;
+  readonly emailController = this.model.contacts.emailController;
+  readonly phoneController = this.model.contacts.phoneController;
+  readonly lastNameController = this.model.contacts.lastNameController;
+  readonly firstNameController = this.model.contacts.firstNameController;
+  readonly middleNameController = this.model.contacts.middleNameController;
+  readonly emailErrorText = this.model.contacts.emailErrorText;
+  readonly phoneErrorText = this.model.contacts.phoneErrorText;
+  readonly firstNameErrorText = this.model.contacts.firstNameErrorText;
+  readonly lastNameErrorText = this.model.contacts.lastNameErrorText;
+  readonly contactDataButtonState = this.model.contactDataButtonState;
+  readonly passwordButtonState = this.model.passwordButtonState;
+  readonly oldPasswordController = this.model.oldPasswordController;
+  readonly oldPasswordErrorText = this.model.oldPasswordErrorText;
+  readonly newPasswordController = this.model.newPasswordController;
+  readonly newPasswordErrorText = this.model.newPasswordErrorText;
+  readonly repeatPasswordController = this.model.repeatPasswordController;
+  readonly repeatPasswordErrorText = this.model.repeatPasswordErrorText;
 
   onBack(): void {
     this.router.maybePop();

@@ -30,38 +30,16 @@ export class ProfileEditPageWm extends PageWm<ProfileEditPageModel> implements I
     super(model);
   }
 
-  get emailController() {
-    return this.model.emailController;
-  }
-  get phoneController() {
-    return this.model.phoneController;
-  }
-  get nameController() {
-    return this.model.nameController;
-  }
-  get addressController() {
-    return this.model.addressController;
-  }
-  get emailErrorText() {
-    return this.model.emailErrorText;
-  }
-  get phoneErrorText() {
-    return this.model.phoneErrorText;
-  }
-  get nameErrorText() {
-    return this.model.nameErrorText;
-  }
-  get addressErrorText() {
-    return this.model.addressErrorText;
-  }
-  get buttonState() {
-    return this.model.buttonState;
-  }
-  get isPhysical() {
-    return this.model.isPhysical;
-  }
-
-
+  readonly emailController = this.model.emailController;
+  readonly phoneController = this.model.phoneController;
+  readonly nameController = this.model.nameController;
+  readonly addressController = this.model.addressController;
+  readonly emailErrorText = this.model.emailErrorText;
+  readonly phoneErrorText = this.model.phoneErrorText;
+  readonly nameErrorText = this.model.nameErrorText;
+  readonly addressErrorText = this.model.addressErrorText;
+  readonly buttonState = this.model.buttonState;
+  readonly isPhysical = this.model.isPhysical;
 
   /** "Сохранить изменения": a saved profile closes the page with true. */
   onEditProfile(): void {

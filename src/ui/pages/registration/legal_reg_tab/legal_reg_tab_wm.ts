@@ -40,12 +40,8 @@ export class LegalRegTabWm extends PageWm<LegalRegTabModel> implements ILegalReg
     super(model);
   }
 
-  get searchTextController() {
-    return this.model.searchTextController;
-  }
-  get searchedListState() {
-    return this.model.searchedListState;
-  }
+  readonly searchTextController = this.model.searchTextController;
+  readonly searchedListState = this.model.searchedListState;
 
   protected override onInit(): void {
     this.listen(this.model.searchTextController, () => this.onSearchTextListener());
