@@ -8,6 +8,7 @@ import { endpointModules } from './routes';
 import { activeUser } from './routes/auth';
 import { suggestionModules } from './suggestions';
 import { FixtureState } from './state';
+import { registerSiteDocuments } from './site_documents';
 import { serveStatic } from './static_files';
 import { registerStoreLookup } from './store_lookup';
 
@@ -181,6 +182,7 @@ export async function startFixtureServer(
   );
 
   const storeLookup = registerStoreLookup(app);
+  registerSiteDocuments(app);
 
   // Control API for tests: faults, recorded requests, state reset.
   app.post('/__control/fault', async (request) => {

@@ -177,7 +177,7 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IWaitingListRoute: () => new IWaitingListRoute(),
   IDiscountsRoute: () => new IDiscountsRoute(),
   INewsListRoute: () => new INewsListRoute(),
-  INewsDetailsRoute: () => new INewsDetailsRoute({ newsCode: 'novyj-magazin' }),
+  INewsDetailsRoute: () => new INewsDetailsRoute({ newsCode: 'sale' }),
   IForBuyerRoute: () => new IForBuyerRoute(),
   IDiscountsAndBonusesRoute: () => new IDiscountsAndBonusesRoute(),
   IDeliveryAndPaymentRoute: () => new IDeliveryAndPaymentRoute(),
