@@ -69,7 +69,11 @@ class SafePageNavigator implements PageNavigator {
   }
 
   popThroughPath(path: string): boolean {
-    return this.run(`popping through the path "${path}"`, (page) => page.popThroughPath(path), false);
+    return this.run(
+      `popping through the path "${path}"`,
+      (page) => page.popThroughPath(path),
+      false,
+    );
   }
 
   pop(result?: unknown): boolean {
