@@ -28,5 +28,11 @@ export const homePages: PageRows<HomePageRoute> = {
   // "photoZoneDetailsPage"
   IPhotoZoneDetailsRoute: undefined,
   // "contacts"
-  IContactsRoute: undefined,
+  IContactsRoute: lazyPage(async () => {
+    const [{ ContactsPage }, { makeContactsWm }] = await Promise.all([
+      import('@/ui/pages/tabs/contacts/contacts_page'),
+      import('./home/contacts_factory'),
+    ]);
+    return wmPage(ContactsPage, makeContactsWm);
+  }),
 };

@@ -1,6 +1,6 @@
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { CallbackBottomSheetModel } from './callback_bottom_sheet_model';
 
 /** Shows the confirmation sheet that ends a sent form. */

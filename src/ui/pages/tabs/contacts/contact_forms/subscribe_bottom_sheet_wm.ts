@@ -1,6 +1,6 @@
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { IContactFormWm, ShowSuccessSheet } from './callback_bottom_sheet_wm';
 import type { NewsletterSexTypes } from './newsletter_sex_types';
 import type { SubscribeBottomSheetModel } from './subscribe_bottom_sheet_model';
