@@ -28,11 +28,5 @@ export const homePages: PageRows<HomePageRoute> = {
   // "photoZoneDetailsPage"
   IPhotoZoneDetailsRoute: undefined,
   // "contacts"
-  IContactsRoute: lazyPage(async () => {
-    const [{ ContactsPage }, { makeContactsWm }] = await Promise.all([
-      import('@/ui/pages/tabs/contacts/contacts_page'),
-      import('./home/contacts_factory'),
-    ]);
-    return wmPage(ContactsPage, makeContactsWm);
-  }),
+  IContactsRoute: lazyPage(() => import('./home/contacts_factory')),
 };

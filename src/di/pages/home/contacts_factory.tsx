@@ -2,9 +2,11 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import { ShowAction } from '@/ui/kit/show_action';
 import { ContactsModel } from '@/ui/pages/tabs/contacts/contacts_model';
+import { ContactsPage } from '@/ui/pages/tabs/contacts/contacts_page';
 import { ContactsWm } from '@/ui/pages/tabs/contacts/contacts_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
+import { wmPage } from '../page_kit';
 
 /**
  * The contacts tab: a new model over a new contacts service and the selected
@@ -26,3 +28,5 @@ export function makeContactsWm(_args: undefined, ctx: WmContext): ContactsWm {
     openSubscribeSheet: () => showSheet(AppWidgetFactory.subscribeBottomSheet()),
   });
 }
+
+export default wmPage(ContactsPage, makeContactsWm);

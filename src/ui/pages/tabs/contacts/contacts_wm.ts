@@ -4,6 +4,7 @@ import {
   type StoreContactsEntity,
 } from '@/domains/entity/store_contacts_entity';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { ContactsModel } from './contacts_model';
 
 /** What the tab hands to the platform and the overlay. */
@@ -30,7 +31,7 @@ export interface IContactsWm {
   onGoKavVk(): Promise<void>;
   onOrderCall(): Promise<void>;
   onSubscribeToNewsletter(): Promise<void>;
-  init(): void;
+  init(): void | Promise<void>;
   dispose(): void;
 }
 
@@ -47,22 +48,14 @@ export function geoAddress(latitude: number, longitude: number): string {
  * app (dialler, mail, messengers, maps, the chain's channels) or open the
  * two request sheets. No action fails towards its caller.
  */
-export class ContactsWm implements IContactsWm {
+export class ContactsWm extends PageWm<ContactsModel> implements IContactsWm {
+  readonly contactsState = this.model.contactsState;
+
   constructor(
-    private readonly model: ContactsModel,
+    model: ContactsModel,
     private readonly actions: ContactsActions,
-  ) {}
-
-  get contactsState() {
-    return this.model.contactsState;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   onRefresh(): Promise<void> {
@@ -105,12 +98,15 @@ export class ContactsWm implements IContactsWm {
     await this.open(socialChannels.vk);
   }
 
-  async onOrderCall(): Promise<void> {
-    await this.actions.openCallbackSheet().catch(() => undefined);
+  /** Opens the call-back sheet; what it closes with is not used. */
+  onOrderCall(): Promise<void> {
+    void this.actions.openCallbackSheet().catch(() => undefined);
+    return Promise.resolve();
   }
 
-  async onSubscribeToNewsletter(): Promise<void> {
-    await this.actions.openSubscribeSheet().catch(() => undefined);
+  onSubscribeToNewsletter(): Promise<void> {
+    void this.actions.openSubscribeSheet().catch(() => undefined);
+    return Promise.resolve();
   }
 
   private open(url: string): Promise<boolean> {

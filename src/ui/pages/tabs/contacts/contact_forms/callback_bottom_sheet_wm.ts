@@ -1,4 +1,5 @@
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { CallbackBottomSheetModel } from './callback_bottom_sheet_model';
@@ -15,7 +16,7 @@ export interface IContactFormWm {
   /** Sends the form; `closeSheet` closes the sheet once it went through. */
   onSendRequest(closeSheet: () => void): Promise<void>;
   onTapPrivacyPolicy(): void;
-  init(): void;
+  init(): void | Promise<void>;
   dispose(): void;
 }
 
@@ -29,49 +30,26 @@ export interface ICallbackBottomSheetWm extends IContactFormWm {
 }
 
 /** The call-back sheet's view model: the model's fields and its two actions. */
-export class CallbackBottomSheetWm implements ICallbackBottomSheetWm {
+export class CallbackBottomSheetWm
+  extends PageWm<CallbackBottomSheetModel>
+  implements ICallbackBottomSheetWm
+{
+  readonly phoneTextController = this.model.phoneTextController;
+  readonly phoneErrorText = this.model.phoneErrorText;
+  readonly nameTextController = this.model.nameTextController;
+  readonly nameErrorText = this.model.nameErrorText;
+  readonly commentTextController = this.model.commentTextController;
+  readonly commentErrorText = this.model.commentErrorText;
+  readonly isPrivacyPolicyAgree = this.model.isPrivacyPolicyAgree;
+  readonly privacyPolicyErrorText = this.model.privacyPolicyErrorText;
+  readonly sendButtonState = this.model.sendButtonState;
+  readonly serverErrorText = this.model.serverErrorText;
+
   constructor(
-    private readonly model: CallbackBottomSheetModel,
+    model: CallbackBottomSheetModel,
     private readonly showSuccess: ShowSuccessSheet,
-  ) {}
-
-  get phoneTextController() {
-    return this.model.phoneTextController;
-  }
-  get phoneErrorText() {
-    return this.model.phoneErrorText;
-  }
-  get nameTextController() {
-    return this.model.nameTextController;
-  }
-  get nameErrorText() {
-    return this.model.nameErrorText;
-  }
-  get commentTextController() {
-    return this.model.commentTextController;
-  }
-  get commentErrorText() {
-    return this.model.commentErrorText;
-  }
-  get isPrivacyPolicyAgree() {
-    return this.model.isPrivacyPolicyAgree;
-  }
-  get privacyPolicyErrorText() {
-    return this.model.privacyPolicyErrorText;
-  }
-  get sendButtonState() {
-    return this.model.sendButtonState;
-  }
-  get serverErrorText() {
-    return this.model.serverErrorText;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   onSendRequest(closeSheet: () => void): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm } from '@/domains/utils/page_wm';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
 import type { IContactFormWm, ShowSuccessSheet } from './callback_bottom_sheet_wm';
 import type { NewsletterSexTypes } from './newsletter_sex_types';
 import type { SubscribeBottomSheetModel } from './subscribe_bottom_sheet_model';
@@ -16,49 +16,26 @@ export interface ISubscribeBottomSheetWm extends IContactFormWm {
 }
 
 /** The newsletter sheet's view model: the model's fields and its three actions. */
-export class SubscribeBottomSheetWm implements ISubscribeBottomSheetWm {
+export class SubscribeBottomSheetWm
+  extends PageWm<SubscribeBottomSheetModel>
+  implements ISubscribeBottomSheetWm
+{
+  readonly emailTextController = this.model.emailTextController;
+  readonly emailErrorText = this.model.emailErrorText;
+  readonly nameTextController = this.model.nameTextController;
+  readonly nameErrorText = this.model.nameErrorText;
+  readonly sexType = this.model.sexType;
+  readonly sexTypeErrorText = this.model.sexTypeErrorText;
+  readonly isPrivacyPolicyAgree = this.model.isPrivacyPolicyAgree;
+  readonly privacyPolicyErrorText = this.model.privacyPolicyErrorText;
+  readonly sendButtonState = this.model.sendButtonState;
+  readonly serverErrorText = this.model.serverErrorText;
+
   constructor(
-    private readonly model: SubscribeBottomSheetModel,
+    model: SubscribeBottomSheetModel,
     private readonly showSuccess: ShowSuccessSheet,
-  ) {}
-
-  get emailTextController() {
-    return this.model.emailTextController;
-  }
-  get emailErrorText() {
-    return this.model.emailErrorText;
-  }
-  get nameTextController() {
-    return this.model.nameTextController;
-  }
-  get nameErrorText() {
-    return this.model.nameErrorText;
-  }
-  get sexType(): Readable<NewsletterSexTypes> {
-    return this.model.sexType;
-  }
-  get sexTypeErrorText() {
-    return this.model.sexTypeErrorText;
-  }
-  get isPrivacyPolicyAgree() {
-    return this.model.isPrivacyPolicyAgree;
-  }
-  get privacyPolicyErrorText() {
-    return this.model.privacyPolicyErrorText;
-  }
-  get sendButtonState(): Readable<ButtonState> {
-    return this.model.sendButtonState;
-  }
-  get serverErrorText() {
-    return this.model.serverErrorText;
-  }
-
-  init(): void {
-    this.model.init();
-  }
-
-  dispose(): void {
-    this.model.dispose();
+  ) {
+    super(model);
   }
 
   onSendRequest(closeSheet: () => void): Promise<void> {
