@@ -61,6 +61,7 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISectionCatalogRoute: 'section_catalog',
   IFiltersRoute: 'filters_page',
   IColorFilterRoute: 'color_filter_page',
+  IContactsRoute: 'contacts_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */

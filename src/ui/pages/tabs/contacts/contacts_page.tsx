@@ -36,7 +36,7 @@ function ContactsContent({
       <Text style={[TextStyles.ts24w600(), { marginVertical: a(12) }]} accessibilityRole="header">
         Наши контакты
       </Text>
-      <View style={[styles.block, { gap: a(12), borderRadius: a(16) }]}>
+      <View style={[styles.block, { gap: a(8), padding: a(8), borderRadius: a(20) }]}>
         <View style={box}>
           <MainButton
             text="Обратный звонок"
@@ -174,7 +174,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', maxWidth: pageMaxWidth, alignSelf: 'center', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.surface },
   box: { backgroundColor: colors.surface },
-  block: { shadowColor: colors.cardShadow, shadowOpacity: 1, shadowRadius: 12, elevation: 2 },
+  block: {
+    backgroundColor: colors.lightFill,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: 12,
+    elevation: 2,
+  },
   channels: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row' },
   flex: { flex: 1 },
