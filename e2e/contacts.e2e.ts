@@ -30,12 +30,15 @@ const placemarks = (page: Locator) =>
  * Records the addresses the app hands to the browser without following them:
  * new windows (mail, maps, messengers) and the dialler's location change.
  */
-async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
-  const requested: string[] = [];
+async function recordOpenedUrls(s: E2eSession) {
+  const left: string[] = [];
+  let onLeave: (() => void) | undefined;
   const cdp = await s.page.context().newCDPSession(s.page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event) => {
-    if (!event.url.startsWith('http')) requested.push(event.url);
+    if (event.url.startsWith('http')) return;
+    left.push(event.url);
+    onLeave?.();
   });
   await s.page.addInitScript(() => {
     const opened: string[] = [];
@@ -45,10 +48,24 @@ async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>>
       return null;
     };
   });
-  return async () => [
-    ...requested,
-    ...(await s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened)),
-  ];
+  const windows = () =>
+    s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+  return {
+    /** The location changes, then the new windows. */
+    all: async () => [...left, ...(await windows())],
+    /** Settles once `count` new windows were asked for. */
+    windows: (count: number) =>
+      s.page.waitForFunction(
+        (n) => (globalThis as unknown as { __opened: string[] }).__opened.length === n,
+        count,
+      ),
+    /** Settles once the page asked to leave for `count` addresses. */
+    left: (count: number) =>
+      new Promise<void>((resolve) => {
+        onLeave = () => left.length >= count && resolve();
+        onLeave();
+      }),
+  };
 }
 
 describe('the contacts tab', () => {
@@ -98,14 +115,21 @@ describe('the contacts tab', () => {
     const opened = await recordOpenedUrls(s());
     const page = await openContacts(s());
     const leninsky = page.getByTestId('store_contacts_item').first();
-    await leninsky.getByText('+7 (903) 555-01-01').click();
-    await waitUntil(s(), async () => (await opened()).length === 1, 'the dialler asked');
-    await leninsky.getByText('leninsky@kavrino.ru').click();
-    await leninsky.getByText('Смотреть на карте').click();
-    await s().page.waitForFunction(
-      () => (globalThis as unknown as { __opened: string[] }).__opened.length === 2,
-    );
-    assert.deepEqual(await opened(), [
+    const tap = async (text: string) => {
+      // Brought into view first: a scroll that ends under a pressed finger cancels the press.
+      const link = leninsky.getByText(text);
+      await link.scrollIntoViewIfNeeded();
+      await waitUntil(s(), link, text);
+      await link.click();
+    };
+    await tap('leninsky@kavrino.ru');
+    await opened.windows(1);
+    await tap('Смотреть на карте');
+    await opened.windows(2);
+    // The dialler last: the browser's attempt to leave for "tel:" spoils the presses after it.
+    await tap('+7 (903) 555-01-01');
+    await opened.left(1);
+    assert.deepEqual(await opened.all(), [
       'tel:+79035550101',
       'mailto:leninsky@kavrino.ru',
       'geo:55.706879,37.57741?q=55.706879,37.57741(Location)',
