@@ -40,9 +40,7 @@ export abstract class ContactFormModel {
 
   private disposed = false;
 
-  init(): void {
-    this.disposed = false;
-  }
+  init(): void {}
 
   /** After this no reply reaches the form. */
   dispose(): void {
@@ -95,7 +93,7 @@ export abstract class ContactFormModel {
     return agreed;
   }
 
-  /** Sets the error when `failed`, clears it otherwise; true when it passed. */
+  /** Shows `message` as the field's error, or clears it when there is none; true when it passed. */
   protected static check(
     error: ObservableValue<string | undefined>,
     message: string | undefined,
