@@ -97,7 +97,7 @@ const petersburg = [
   },
 ];
 
-/** The franchise stores in Kaluga: two on the map, one without coordinates. */
+/** The franchise stores in Kaluga: two on the map, one whose position is an empty text. */
 const kaluga = [
   {
     name: 'Каврино Калуга на Кирова',
@@ -119,7 +119,7 @@ const kaluga = [
     viber: null,
     telegram: null,
     skype: null,
-    map: null,
+    map: '',
     address: 'Калуга, улица Кирова, 1, 2 этаж',
     phones: ['+74842550707'],
     email: null,
