@@ -6,6 +6,7 @@ import { RequestRecorder } from './recorder';
 import { endpointModules } from './routes';
 import { suggestionModules } from './suggestions';
 import { FixtureState } from './state';
+import { registerSiteDocuments } from './site_documents';
 import { serveStatic } from './static_files';
 import { registerStoreLookup } from './store_lookup';
 
@@ -179,6 +180,7 @@ export async function startFixtureServer(
   );
 
   const storeLookup = registerStoreLookup(app);
+  registerSiteDocuments(app);
 
   // Control API for tests: faults, recorded requests, state reset.
   app.post('/__control/fault', async (request) => {

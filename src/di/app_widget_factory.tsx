@@ -55,7 +55,11 @@ import type {
   SelectStoreHeaderStores,
   SitesListSource,
 } from '../ui/shop/select_store_header/select_store_header_model';
-import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/shop/photo_zone_card/photo_zone_card';
+import {
+  makePhotoZoneCardWm,
+  PhotoZoneCard,
+  RecycledPhotoZoneCard,
+} from '../ui/shop/photo_zone_card/photo_zone_card';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
@@ -92,6 +96,7 @@ import {
   type SelectStoreHeaderOptions,
 } from '../ui/shop/app_widgets';
 import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
+import type { StoryItemStories } from '../ui/pages/stories/story_item/story_item_model';
 import { diContainer } from './di_container';
 import { lazySlot, openSafely, productCardNavigation, type SlotDeps } from './widget_kit';
 
@@ -138,7 +143,7 @@ export interface WidgetContainer {
     AnotherPhotoZonesSource;
   /** The company search of the checkout's recipient form and the login sheet's login. */
   readonly makeAuthService: CompanySearchSource & LoginService;
-  readonly storiesRepository: StoriesListSource;
+  readonly storiesRepository: StoriesListSource & StoryItemStories;
   /** The checkout's delivery block and the pickup points map. */
   readonly orderPlacementRepository: Pick<
     OrderPlacementRepository,
@@ -351,6 +356,14 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       );
     },
 
+    photoZoneCardWm: (isFavoritesPage, photoZone, options, ctx) =>
+      makePhotoZoneCardWm(
+        { router: router(ctx) },
+        { isFavoritesPage, photoZone, isInCarousel: options.isInCarousel ?? true },
+      ),
+
+    recycledPhotoZoneCard: (wm) => <RecycledPhotoZoneCard wm={wm} widgets={factory} />,
+
     photoZoneFavoriteButton: (isWishlist, isFavoritesPage, photoZoneId, options = {}) => {
       const isDetailsButton = options.isDetailsButton ?? false;
       return (
@@ -422,7 +435,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       slotDeps,
     ),
     legalRegTab: nothing,
-    storyItemWidget: nothing,
+    storyItemWidget: lazySlot(() => import('./widget_slots/story_item_widget'), slotDeps),
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
     subscribeBottomSheet: lazySlot(() => import('./widget_slots/subscribe_bottom_sheet'), slotDeps),

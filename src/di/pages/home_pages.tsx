@@ -22,11 +22,11 @@ export const homePages: PageRows<HomePageRoute> = {
     return wmPage(MainPage, makeMainWm);
   }),
   // "stories"
-  IStoriesRoute: undefined,
+  IStoriesRoute: lazyPage(() => import('./home/stories_factory')),
   // "photoZoneCatalogPage"
-  IPhotoZoneCatalogRoute: undefined,
+  IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
   // "photoZoneDetailsPage"
-  IPhotoZoneDetailsRoute: undefined,
+  IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
   // "contacts"
   IContactsRoute: lazyPage(() => import('./home/contacts_factory')),
 };
