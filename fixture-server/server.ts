@@ -134,6 +134,11 @@ export async function startFixtureServer(
       case 'delay':
         await wait(fault.delayMs ?? 3000);
         return undefined;
+      case 'redirect':
+        return reply
+          .code(fault.status ?? 302)
+          .header('location', fault.location ?? '/')
+          .send();
       case 'reset':
         request.raw.socket.destroy();
         return reply.hijack();

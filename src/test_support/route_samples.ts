@@ -154,7 +154,8 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
     }),
   IPhotoZoneCatalogRoute: () =>
     new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
-  IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'fotozona-belaya-arka' }),
+  IPhotoZoneDetailsRoute: () =>
+    new IPhotoZoneDetailsRoute({ photoZoneCode: 'fotozona-belaya-arka' }),
   IOrderHistoryRoute: () => new IOrderHistoryRoute(),
   IOrderDetailsRoute: () => new IOrderDetailsRoute({ orderId: 1024 }),
   IPersonalAccRoute: () => new IPersonalAccRoute(),

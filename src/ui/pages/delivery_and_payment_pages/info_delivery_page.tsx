@@ -13,7 +13,6 @@ import { LinkText } from '../for_buyer_pages/widgets/link_text';
 import { AddressDelivery24, Car24, Map24, Store24 } from './info_icons';
 import { infoPanelStyle } from './info_panel';
 
-
 export const deliveryMethods: readonly { icon: SvgIcon; title: string; description: string }[] = [
   {
     icon: AddressDelivery24,
