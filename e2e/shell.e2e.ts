@@ -68,6 +68,7 @@ const builtPages: Partial<Record<RouteName, string>> = {
   IChangePassRoute: 'change_pass_page',
   ISuccessPassChangeRoute: 'success_pass_change_page',
   ILegalRegRoute: 'legal_reg_page',
+  IContactsRoute: 'contacts_page',
   INewsListRoute: 'news_list_page',
   INewsDetailsRoute: 'news_details_page',
   IDiscountsRoute: 'discounts_page',

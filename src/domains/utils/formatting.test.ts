@@ -138,6 +138,8 @@ describe('texts, dates and colours', () => {
     ['ёё@mail.ru', true],
     ['почта@mail.ru', false],
     ['ivan@почта.рф', false],
+    // The first letter is the Cyrillic а, which looks like the Latin a.
+    ['\u0430@b.ru', false],
     ['no-at-sign.ru', false],
     ['two@@mail.ru', false],
     ['dot.@mail.ru', false],
