@@ -94,8 +94,10 @@ describe('the shell', () => {
   /** Leaves a page by its back arrow (the pictures' cross); a tab page without one by a tap on its active tab. */
   async function back(from: Locator, home?: TabId) {
     const arrow = from.getByRole('button', { name: /^(Назад|Закрыть)$/ }).first();
-    if (home !== undefined && (await arrow.count()) === 0) await tab(home).click();
-    else await arrow.click();
+    if ((await arrow.count()) > 0) await arrow.click();
+    else if (home !== undefined) await tab(home).click();
+    // A page without a back arrow (the password-change success page) leaves by the system back.
+    else await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack());
   }
 
   async function startAtDashboard() {

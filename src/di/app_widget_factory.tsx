@@ -97,8 +97,6 @@ export interface WidgetSource {
   router(ctx: WidgetContext | undefined): WidgetRouter;
 }
 
-const nothing = () => null;
-
 /**
  * Makes the factory over a source of dependencies. Each method captures its
  * arguments and returns the component; the component asks the source for
@@ -370,12 +368,12 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       () => import('./widget_slots/fast_login_bottom_sheet'),
       slotDeps,
     ),
-    legalRegTab: nothing,
+    legalRegTab: lazySlot(() => import('./widget_slots/legal_reg_tab'), slotDeps),
     storyItemWidget: lazySlot(() => import('./widget_slots/story_item_widget'), slotDeps),
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
-    subscribeBottomSheet: nothing,
-    callbackBottomSheet: nothing,
+    subscribeBottomSheet: lazySlot(() => import('./widget_slots/subscribe_bottom_sheet'), slotDeps),
+    callbackBottomSheet: lazySlot(() => import('./widget_slots/callback_bottom_sheet'), slotDeps),
   };
   return factory;
 }

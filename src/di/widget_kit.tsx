@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 
+import type { ContactsService } from '@/domains/services/contacts_service';
 import type { StoryItemStories } from '@/ui/pages/stories/story_item/story_item_model';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IProductDetailsRoute, type AnyAppRoute } from '@/domains/navigation/app_routes';
@@ -75,6 +76,8 @@ export interface WidgetContainer {
     OrderPlacementRepository,
     'onGetAdressesSuggests' | 'onReversGeocoding' | 'onGetMyPosition'
   >;
+  /** The contacts tab's call-back and newsletter forms. */
+  readonly makeContactsService: Pick<ContactsService, 'onRequestCall' | 'onSubscribe'>;
 }
 
 /** Opens a route; a route that lands nowhere opens nothing, so a tap never breaks the page. */

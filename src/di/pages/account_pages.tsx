@@ -30,21 +30,21 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "registraton"
   IRegistrationRoute: lazyPage(() => import('./account/registration_page_factory')),
   // "legalReg"
-  ILegalRegRoute: undefined,
+  ILegalRegRoute: lazyPage(() => import('./account/legal_reg_factory')),
   // "passRecover"
-  IPassRecoverRoute: undefined,
+  IPassRecoverRoute: lazyPage(() => import('./account/pass_recover_factory')),
   // "changePassword"
-  IChangePassRoute: undefined,
+  IChangePassRoute: lazyPage(() => import('./account/change_pass_factory')),
   // "successPassChange"
-  ISuccessPassChangeRoute: undefined,
+  ISuccessPassChangeRoute: lazyPage(() => import('./account/success_pass_change_factory')),
   // "orderHistory"
   IOrderHistoryRoute: lazyPage(() => import('./account/order_history_factory')),
   // "orderDetails"
   IOrderDetailsRoute: lazyPage(() => import('./account/order_details_factory')),
   // "personalAcc"
-  IPersonalAccRoute: undefined,
+  IPersonalAccRoute: lazyPage(() => import('./account/personal_acc_factory')),
   // "prfileEdit"
-  IProfileEditRoute: undefined,
+  IProfileEditRoute: lazyPage(() => import('./account/profile_edit_factory')),
   // "favorites"
   IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
@@ -52,5 +52,5 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "discounts"
   IDiscountsRoute: lazyPage(() => import('./account/discounts_factory')),
   // "successAccauntDeletePage"
-  ISuccessAccauntDeleteRoute: undefined,
+  ISuccessAccauntDeleteRoute: lazyPage(() => import('./account/success_accaunt_delete_factory')),
 };

@@ -1,50 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
-import { AppCheckbox } from '@/ui/kit/app_checkbox';
 import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
-import { LabelledField } from '@/ui/kit/labelled_field';
+import { ConsentRow } from './consent_row';
 import { FormErrorBanner } from './form_error_banner';
+import { ObservedField } from './observed_field';
 import type { IIndividualRegForm } from './registration_page_wm';
 
 const colors = AppColorScheme.light;
-
-const fieldRow = { marginBottom: a(12) };
-
-function ConsentRow({ form }: { form: IIndividualRegForm }) {
-  const agree = useObservable(form.isPrivacyPolicyAgree);
-  const error = useObservable(form.privacyPolicyErrorText);
-  return (
-    <View>
-      <View style={styles.row}>
-        <AppCheckbox
-          value={agree}
-          onTap={() => form.onTapPrivacyPolicy()}
-          accessibilityLabel="Согласие с политикой конфиденциальности"
-          testID="individual_reg_tab.consent"
-        />
-        <View style={{ width: a(4) }} />
-        <Text style={[TextStyles.ts13w500(), styles.flex]}>
-          Я соглашаюсь с
-          <Text style={TextStyles.ts13w500(colors.blue)}> политикой конфиденциальности</Text>
-        </Text>
-      </View>
-      {error !== undefined ? (
-        <Text
-          style={[TextStyles.ts11w500(colors.red), { marginLeft: a(28), marginTop: a(4) }]}
-          testID="individual_reg_tab.consent_error"
-        >
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 /** The private person's registration form, the first tab of the registration page. */
 export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
@@ -57,62 +24,60 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
       contentContainerStyle={{ paddingHorizontal: a(12), paddingVertical: a(12) }}
       testID="individual_reg_tab"
     >
-      <LabelledField
-        style={fieldRow}
-        label="Имя *"
+      <ObservedField
+        labelText="Имя *"
         controller={form.firstNameTextController}
-        error={form.firstNameErrorText}
+        errorText={form.firstNameErrorText}
         testID="individual_reg_tab.first_name"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Фамилия *"
+      <ObservedField
+        labelText="Фамилия *"
         controller={form.lastNameTextController}
-        error={form.lastNameErrorText}
+        errorText={form.lastNameErrorText}
         testID="individual_reg_tab.last_name"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Отчество"
+      <ObservedField
+        labelText="Отчество"
         controller={form.secondNameTextController}
-        error={form.secondNameErrorText}
+        errorText={form.secondNameErrorText}
         testID="individual_reg_tab.second_name"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Email *"
+      <ObservedField
+        labelText="Email *"
         controller={form.emailTextController}
-        error={form.emailErrorText}
+        errorText={form.emailErrorText}
         removeSpaces
         keyboardType="email-address"
         testID="individual_reg_tab.email"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Телефон *"
+      <ObservedField
+        labelText="Телефон *"
         controller={form.phoneTextController}
-        error={form.phoneErrorText}
+        errorText={form.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
         testID="individual_reg_tab.phone"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Пароль *"
+      <ObservedField
+        labelText="Пароль *"
         controller={form.passwordTextController}
-        error={form.passwordErrorText}
+        errorText={form.passwordErrorText}
         isPassword
         testID="individual_reg_tab.password"
       />
-      <LabelledField
-        style={fieldRow}
-        label="Повторите пароль *"
+      <ObservedField
+        labelText="Повторите пароль *"
         controller={form.repeatPasswordTextController}
-        error={form.repeatPasswordErrorText}
+        errorText={form.repeatPasswordErrorText}
         isPassword
         testID="individual_reg_tab.repeat_password"
       />
-      <ConsentRow form={form} />
+      <ConsentRow
+        agree={form.isPrivacyPolicyAgree}
+        errorText={form.privacyPolicyErrorText}
+        onTap={() => form.onTapPrivacyPolicy()}
+        testID="individual_reg_tab.consent"
+      />
       <View style={{ height: a(20) }} />
       <FormErrorBanner text={form.basicErrorTextState} />
       <MainButton
@@ -132,8 +97,3 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-});
