@@ -14,7 +14,7 @@ function setUp() {
     gate: { initCompleted, initState: new ObservableValue<InitState>({ kind: 'running' }), retry },
     leave,
   });
-  wm.init();
+  void wm.init();
   const open = async () => {
     openGate();
     await Promise.resolve();

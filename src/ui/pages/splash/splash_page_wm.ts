@@ -1,3 +1,4 @@
+import { PageWm } from '@/domains/utils/page_wm';
 import type { InitState } from '@/domains/utils/init_state';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
@@ -37,27 +38,27 @@ const leaveAttempts = 20;
  * video has ended or cannot be played, and the start-up gate has opened,
  * whichever comes last.
  */
-export class SplashPageWm implements ISplashPageWm {
+export class SplashPageWm extends PageWm<SplashPageModel> implements ISplashPageWm {
   readonly videoState = new ObservableValue<SplashVideoState>('initialising');
   readonly isVideoReleased = new ObservableValue(false);
   private gateOpen = false;
   private left = false;
-  private disposed = false;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    readonly model: SplashPageModel,
+    model: SplashPageModel,
     private readonly options: SplashPageWmOptions,
-  ) {}
+  ) {
+    super(model);
+  }
 
   get initState(): Readable<InitState> {
     return this.options.gate.initState;
   }
 
-  init(): void {
-    this.model.init();
+  protected override onInit(): void {
     this.readyTimer = setTimeout(() => this.onVideoError(), this.options.readyTimeoutMs ?? 5000);
     void this.options.gate.initCompleted.then(() => {
       this.gateOpen = true;
@@ -66,7 +67,7 @@ export class SplashPageWm implements ISplashPageWm {
   }
 
   onVideoReady(durationSeconds?: number): void {
-    if (this.videoState.value !== 'initialising' || this.disposed) return;
+    if (this.videoState.value !== 'initialising' || this.isDisposed) return;
     clearTimeout(this.readyTimer);
     this.videoState.set('playing');
     // A video that stalls or is never allowed to play must not keep the
@@ -77,14 +78,14 @@ export class SplashPageWm implements ISplashPageWm {
   }
 
   onVideoEnded(): void {
-    if (this.isVideoDone || this.disposed) return;
+    if (this.isVideoDone || this.isDisposed) return;
     this.clearVideoTimers();
     this.videoState.set('ended');
     this.tryLeave();
   }
 
   onVideoError(): void {
-    if (this.isVideoDone || this.disposed) return;
+    if (this.isVideoDone || this.isDisposed) return;
     this.clearVideoTimers();
     this.videoState.set('unplayable');
     this.tryLeave();
@@ -94,11 +95,9 @@ export class SplashPageWm implements ISplashPageWm {
     this.options.gate.retry();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  protected override onDispose(): void {
     this.clearVideoTimers();
     clearTimeout(this.leaveTimer);
-    this.model.dispose();
   }
 
   private get isVideoDone(): boolean {
@@ -112,7 +111,7 @@ export class SplashPageWm implements ISplashPageWm {
   }
 
   private tryLeave(attempt = 0): void {
-    if (this.left || this.disposed || !this.gateOpen || !this.isVideoDone) return;
+    if (this.left || this.isDisposed || !this.gateOpen || !this.isVideoDone) return;
     try {
       this.options.leave();
     } catch {
