@@ -152,6 +152,57 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The kit (primitives, shop widgets, sheets) sits under the pages: it never reaches up into them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/ui/kit', './src/ui/shop', './src/ui/sheets'],
+              from: './src/ui/pages',
+              message:
+                'The kit does not import pages: move the shared piece down into ui/kit, ui/shop or ui/sheets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Test helpers stay out of the product: only tests, and the test-build hooks under di/, use them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*_test_data.ts',
+      'src/test_support/**',
+      'src/di/test_hooks.ts',
+      'src/di/app_factory.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/ui/kit', './src/ui/shop', './src/ui/sheets'],
+              from: './src/ui/pages',
+              message:
+                'The kit does not import pages: move the shared piece down into ui/kit, ui/shop or ui/sheets.',
+            },
+            {
+              target: './src',
+              from: './src/test_support',
+              message:
+                'Product code does not import test_support/: only tests and the test-build hooks do.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/domains/utils/url_opener.ts'],
     rules: {

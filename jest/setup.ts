@@ -21,7 +21,7 @@ jest.mock('expo-notifications', () => require('./expo_notifications_mock'));
 
 // The application's loader and alert bar, as start-up plugs them in; loaded on first use.
 const adapter = () =>
-  require('../src/ui/common/ui_ports_adapter') as typeof import('../src/ui/common/ui_ports_adapter');
+  require('../src/ui/kit/ui_ports_adapter') as typeof import('../src/ui/kit/ui_ports_adapter');
 require('../src/domains/utils/ui_ports').setUiPorts({
   showLoader: () => adapter().showActionPorts.showLoader(),
   hideLoader: () => adapter().showActionPorts.hideLoader(),

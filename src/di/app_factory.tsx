@@ -2,7 +2,7 @@ import React from 'react';
 
 import { App } from '../ui/app/app';
 import { AppModel } from '../ui/app/app_model';
-import { AppWidgetsContext } from '../ui/common/app_widgets';
+import { AppWidgetsContext } from '../ui/shop/app_widgets';
 import { AppRootContent } from '../ui/app/app_root_content';
 import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
@@ -12,7 +12,7 @@ import { AppRouter } from '../domains/navigation/app_router';
 import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { initPushChain } from '../domains/services/fcm/push_chain';
 import { setUiPorts } from '../domains/utils/ui_ports';
-import { showActionPorts } from '../ui/common/ui_ports_adapter';
+import { showActionPorts } from '../ui/kit/ui_ports_adapter';
 
 let appScope: AppScope | undefined;
 let resolveFirstFrame: () => void = () => undefined;

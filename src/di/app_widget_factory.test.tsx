@@ -14,11 +14,11 @@ import { Emitter } from '../domains/utils/emitter';
 import { ScrollController } from '../domains/utils/scroll_controller';
 import { RecordingRouter, standInContainer } from '../test_support/gallery/gallery_widgets';
 import { productSample } from '../test_support/product_sample';
-import type { IPhotoZoneCardWm } from '../ui/common/photo_zone_card/photo_zone_card_wm';
-import type { IPhotoZoneFavoriteButtonWm } from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button_wm';
-import type { ICatalogItemsGridWm } from '../ui/common/catalog_items_grid/catalog_items_grid_wm';
-import type { IErrorStateWidgetWm } from '../ui/common/error_state_widget/error_state_widget_wm';
-import type { SelectStoreHeaderWm } from '../ui/common/headers/select_store_header/select_store_header_wm';
+import type { IPhotoZoneCardWm } from '../ui/shop/photo_zone_card/photo_zone_card_wm';
+import type { IPhotoZoneFavoriteButtonWm } from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button_wm';
+import type { ICatalogItemsGridWm } from '../ui/shop/catalog_items_grid/catalog_items_grid_wm';
+import type { IErrorStateWidgetWm } from '../ui/kit/error_state_widget/error_state_widget_wm';
+import type { SelectStoreHeaderWm } from '../ui/shop/select_store_header/select_store_header_wm';
 import {
   appWidgetSource,
   makeAppWidgetFactory,

@@ -18,78 +18,78 @@ import type { OrderPlacementRepository } from '../domains/repositories/order_pla
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
-} from '../ui/common/another_photo_zones_carousel/another_photo_zones_carousel';
-import type { AnotherPhotoZonesSource } from '../ui/common/another_photo_zones_carousel/another_photo_zones_carousel_model';
+} from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel';
+import type { AnotherPhotoZonesSource } from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel_model';
 import {
   makeSelectStoreWm,
   SelectStoreBottomSheet,
-} from '../ui/common/bottom_sheets/select_store_bottom_sheet/select_store_bottom_sheet';
-import type { SelectStoreSites } from '../ui/common/bottom_sheets/select_store_bottom_sheet/select_store_model';
+} from '../ui/sheets/select_store_bottom_sheet/select_store_bottom_sheet';
+import type { SelectStoreSites } from '../ui/sheets/select_store_bottom_sheet/select_store_model';
 import {
   makeSortsBottomSheetWm,
   SortsBottomSheet,
-} from '../ui/common/bottom_sheets/sorts_bottom_sheet/sorts_bottom_sheet';
-import type { SortsListSource } from '../ui/common/bottom_sheets/sorts_bottom_sheet/sorts_bottom_sheet_model';
+} from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet';
+import type { SortsListSource } from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet_model';
 import {
   makePhotoZoneFavoriteButtonWm,
   PhotoZoneFavoriteButton,
-} from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button';
-import type { PhotoZoneWishlistSource } from '../ui/common/buttons/photo_zone_favorite_button/photo_zone_favorite_button_model';
+} from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button';
+import type { PhotoZoneWishlistSource } from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button_model';
 import {
   CatalogItemsGrid,
   makeCatalogItemsGridWm,
-} from '../ui/common/catalog_items_grid/catalog_items_grid';
-import type { SectionsSource } from '../ui/common/catalog_items_grid/catalog_items_grid_model';
+} from '../ui/shop/catalog_items_grid/catalog_items_grid';
+import type { SectionsSource } from '../ui/shop/catalog_items_grid/catalog_items_grid_model';
 import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
-} from '../ui/common/error_state_widget/error_state_widget';
-import { FavoriteButton } from '../ui/common/favorite_button/favorite_button';
-import type { FavoritesEditor } from '../ui/common/favorite_button/favorite_button_model';
+} from '../ui/kit/error_state_widget/error_state_widget';
+import { FavoriteButton } from '../ui/shop/favorite_button/favorite_button';
+import type { FavoritesEditor } from '../ui/shop/favorite_button/favorite_button_model';
 import {
   makeSelectStoreHeaderWm,
   SelectStoreHeader,
-} from '../ui/common/headers/select_store_header/select_store_header';
+} from '../ui/shop/select_store_header/select_store_header';
 import type {
   SelectStoreHeaderStores,
   SitesListSource,
-} from '../ui/common/headers/select_store_header/select_store_header_model';
-import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/common/photo_zone_card/photo_zone_card';
+} from '../ui/shop/select_store_header/select_store_header_model';
+import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/shop/photo_zone_card/photo_zone_card';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
-} from '../ui/common/photo_zone_carousel/photo_zone_carousel';
-import type { MainPhotoZonesSource } from '../ui/common/photo_zone_carousel/photo_zone_carousel_model';
+} from '../ui/shop/photo_zone_carousel/photo_zone_carousel';
+import type { MainPhotoZonesSource } from '../ui/shop/photo_zone_carousel/photo_zone_carousel_model';
 import {
   ProductCardWidget,
   RecycledProductCard,
-} from '../ui/common/product_card/product_card_widget';
+} from '../ui/shop/product_card/product_card_widget';
 import {
   makeFavoriteButtonWm,
   makeProductCardWm,
   makeSubscribeButtonWm,
   type ProductCardOptions,
-} from '../ui/common/product_card/product_widgets';
-import { ProductsGrid } from '../ui/common/products_grid/products_grid';
+} from '../ui/shop/product_card/product_widgets';
+import { ProductsGrid } from '../ui/shop/products_grid/products_grid';
 import {
   makeProductsListWidgetWm,
   ProductsListWidget,
-} from '../ui/common/products_list_widget/products_list_widget';
-import { ShowAction } from '../ui/common/show_action';
-import { SubscribeButton } from '../ui/common/subscribe_button/subscribe_button';
+} from '../ui/shop/products_list_widget/products_list_widget';
+import { ShowAction } from '../ui/kit/show_action';
+import { SubscribeButton } from '../ui/shop/subscribe_button/subscribe_button';
 import {
   makeViewedProductsCarouselWm,
   ViewedProductsCarousel,
-} from '../ui/common/viewed_products_carousel/viewed_products_carousel';
+} from '../ui/shop/viewed_products_carousel/viewed_products_carousel';
 import type { BasketLineService } from '../ui/pages/tabs/basket/basket_product_card/basket_product_card_model';
-import type { ViewedProductsSource } from '../ui/common/viewed_products_carousel/viewed_products_carousel_model';
+import type { ViewedProductsSource } from '../ui/shop/viewed_products_carousel/viewed_products_carousel_model';
 import { type LoginService } from '../ui/pages/auth/auth_page_model';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
   type ProductsListGridOptions,
   type SelectStoreHeaderOptions,
-} from '../ui/common/app_widgets';
+} from '../ui/shop/app_widgets';
 import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
 import { diContainer } from './di_container';
 import { lazySlot, openSafely, productCardNavigation, type SlotDeps } from './widget_kit';

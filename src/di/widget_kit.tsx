@@ -2,9 +2,9 @@ import React, { Suspense } from 'react';
 
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IProductDetailsRoute, type AnyAppRoute } from '@/domains/navigation/app_routes';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
-import { LoadBoundary } from '@/ui/common/load_boundary';
-import type { ProductCardNavigation } from '@/ui/common/product_card/product_card_wm';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
+import { LoadBoundary } from '@/ui/kit/load_boundary';
+import type { ProductCardNavigation } from '@/ui/shop/product_card/product_card_wm';
 import type { WidgetContainer, WidgetContext, WidgetRouter } from './app_widget_factory';
 
 /** Opens a route; a route that lands nowhere opens nothing, so a tap never breaks the page. */

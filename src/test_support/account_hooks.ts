@@ -2,7 +2,7 @@ import { AppWidgetFactory } from '../di/app_widget_factory';
 import { diContainer } from '../di/di_container';
 import { AppRouter } from '../domains/navigation/app_router';
 import { pageNavigator } from '../domains/navigation/page_navigator';
-import { ShowAction } from '../ui/common/show_action';
+import { ShowAction } from '../ui/kit/show_action';
 
 /**
  * `__openFastLoginSheet()`: shows the login sheet over the page the user

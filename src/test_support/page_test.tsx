@@ -22,9 +22,9 @@ import {
 } from '../domains/navigation/route_table';
 import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { ObservableValue } from '../domains/utils/observable_value';
-import { AppWidgetsContext } from '../ui/common/app_widgets';
-import { GlobalOverlayHost } from '../ui/common/overlay/global_overlay_host';
-import { globalOverlay } from '../ui/common/overlay/overlay_registry';
+import { AppWidgetsContext } from '../ui/shop/app_widgets';
+import { GlobalOverlayHost } from '../ui/kit/overlay/global_overlay_host';
+import { globalOverlay } from '../ui/kit/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
 import { standInDashboardDeps } from './dashboard_stand_ins';
 import { standInHomeContainer } from './home_stand_ins';

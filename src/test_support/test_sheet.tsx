@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ISearchRoute } from '../domains/navigation/app_routes';
 import type { PageNavigator } from '../domains/navigation/page_navigator';
 import { useWm } from '../domains/utils/use_wm';
-import { ShowAction } from '../ui/common/show_action';
+import { ShowAction } from '../ui/kit/show_action';
 
 class TestSheetWm {
   constructor(private readonly router: PageNavigator) {}

@@ -5,8 +5,8 @@ import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { PageRouteName } from '@/domains/navigation/route_table';
 import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { LoadBoundary } from '@/ui/common/load_boundary';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { LoadBoundary } from '@/ui/kit/load_boundary';
 
 /** What a route page is given: its route's argument record (defaults filled in). */
 export interface RoutePageProps<N extends PageRouteName> {

@@ -4,7 +4,7 @@ import {
   BannersWidget,
   makeBannersWidgetWm,
 } from '@/ui/pages/tabs/main/banners_widget/banners_widget';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { WidgetContext } from '../app_widget_factory';
 import type { SlotDeps } from '../widget_kit';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { AuthPageModel } from '@/ui/pages/auth/auth_page_model';
 import { FastLoginBottomSheet } from '@/ui/pages/auth/fast_login_bottom_sheet';
 import { FastLoginBottomSheetWm } from '@/ui/pages/auth/fast_login_bottom_sheet_wm';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { SlotDeps } from '../widget_kit';
 
 /** The `fastLoginBottomSheet` slot of the component factory. */

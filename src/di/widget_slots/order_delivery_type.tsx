@@ -1,11 +1,11 @@
 import React from 'react';
 
 import type { WmContext } from '@/domains/utils/use_wm';
-import { deliveryMessages } from '@/ui/common/delivery/delivery_messages';
+import { deliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import { OrderDeliveryType } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type';
 import { OrderDeliveryTypeModel } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type_model';
 import { OrderDeliveryTypeWm } from '@/ui/pages/order_placement/order_delivery_type/order_delivery_type_wm';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { SlotDeps } from '../widget_kit';
 
 /** The `orderDeliveryType` slot of the component factory. */

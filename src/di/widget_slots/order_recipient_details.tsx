@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
+import { ShowAction } from '@/ui/kit/show_action';
 import { OrderProfilesListBottomSheet } from '@/ui/pages/order_placement/order_recipient_details/order_profiles_list_bottom_sheet';
 import { OrderRecipientDetails } from '@/ui/pages/order_placement/order_recipient_details/order_recipient_details';
 import { OrderRecipientDetailsModel } from '@/ui/pages/order_placement/order_recipient_details/order_recipient_details_model';
 import { OrderRecipientDetailsWm } from '@/ui/pages/order_placement/order_recipient_details/order_recipient_details_wm';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { SlotDeps } from '../widget_kit';
 
 /** The `orderRecipientDetails` slot of the component factory. */

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
-import { deliveryMessages } from '@/ui/common/delivery/delivery_messages';
-import { MapPointBottomSheet } from '@/ui/common/pickup_points_map/map_point_bottom_sheet';
-import { PickupPointsMap } from '@/ui/common/pickup_points_map/pickup_points_map';
-import { PickupPointsMapModel } from '@/ui/common/pickup_points_map/pickup_points_map_model';
-import { PickupPointsMapWm } from '@/ui/common/pickup_points_map/pickup_points_map_wm';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import { ShowAction } from '@/ui/kit/show_action';
+import { deliveryMessages } from '@/ui/shop/delivery/delivery_messages';
+import { MapPointBottomSheet } from '@/ui/shop/pickup_points_map/map_point_bottom_sheet';
+import { PickupPointsMap } from '@/ui/shop/pickup_points_map/pickup_points_map';
+import { PickupPointsMapModel } from '@/ui/shop/pickup_points_map/pickup_points_map_model';
+import { PickupPointsMapWm } from '@/ui/shop/pickup_points_map/pickup_points_map_wm';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { SlotDeps } from '../widget_kit';
 
 /** The `pickupPointsMap` slot of the component factory. */

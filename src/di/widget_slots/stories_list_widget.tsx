@@ -4,7 +4,7 @@ import {
   makeStoriesListWidgetWm,
   StoriesListWidget,
 } from '@/ui/pages/tabs/main/stories_list_widget/stories_list_widget';
-import type { IAppWidgetFactory } from '@/ui/common/app_widgets';
+import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { WidgetContext } from '../app_widget_factory';
 import type { SlotDeps } from '../widget_kit';
 

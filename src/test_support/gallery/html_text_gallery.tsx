@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/app/text_styles';
-import { LazyHtmlText } from '@/ui/common/html_text';
+import { LazyHtmlText } from '@/ui/kit/html_text';
 
 /** Rich text of every kind the renderer draws, for test builds. */
 export const galleryHtml = `

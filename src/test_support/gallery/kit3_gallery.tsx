@@ -19,12 +19,12 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { SearchRowWidget } from '@/ui/common/search_row_widget';
-import { SectionsCarousel } from '@/ui/common/sections_carousel';
-import { ShowAction } from '@/ui/common/show_action';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { SearchRowWidget } from '@/ui/shop/search_row_widget';
+import { SectionsCarousel } from '@/ui/shop/sections_carousel';
+import { ShowAction } from '@/ui/kit/show_action';
 import { galleryWidgetFactory, RecordingRouter, standInContainer } from './gallery_widgets';
 
 const colors = AppColorScheme.light;

@@ -13,14 +13,14 @@ import { msgError } from '@/domains/utils/exception_handler';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { AppTabBarEmulator } from '@/ui/common/app_tab_bar_emulator';
-import { AppTabBarItemData } from '@/ui/common/app_tab_bar_item_data';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { ProductsGrid } from '@/ui/common/products_grid/products_grid';
-import type { ProductWidgets } from '@/ui/common/product_card/product_widgets';
-import { BasketCountWidget } from '@/ui/pages/dashboard/basket_count_widget';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
+import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { ProductsGrid } from '@/ui/shop/products_grid/products_grid';
+import type { ProductWidgets } from '@/ui/shop/product_card/product_widgets';
+import { BasketCountWidget } from '@/ui/shop/basket_count_widget';
 
 const colors = AppColorScheme.light;
 

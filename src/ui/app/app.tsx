@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Adaptive } from '@/domains/adaptive/adaptive';
 import { useWm } from '@/domains/utils/use_wm';
-import { GlobalOverlayHost } from '../common/overlay/global_overlay_host';
+import { GlobalOverlayHost } from '../kit/overlay/global_overlay_host';
 import { AppColorScheme } from './app_color_scheme';
 import { AppStatusBarArea } from './app_status_bar_area';
 import { AppThemeData, AppThemeProvider } from './app_theme_data';

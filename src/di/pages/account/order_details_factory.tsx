@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { AlertOrange20 } from '@/ui/common/icons/alert_orange_20';
-import { ShowAction } from '@/ui/common/show_action';
+import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
+import { ShowAction } from '@/ui/kit/show_action';
 import { OrderDetailsPageModel } from '@/ui/pages/order_details/order_details_page_model';
 import { OrderDetailsPageWm } from '@/ui/pages/order_details/order_details_page_wm';
 import { diContainer } from '../../di_container';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AlertOrange20 } from '@/ui/common/icons/alert_orange_20';
-import { ShowAction } from '@/ui/common/show_action';
+import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
+import { ShowAction } from '@/ui/kit/show_action';
 import { WaitingListPageModel } from '@/ui/pages/waiting_list/waiting_list_page_model';
 import { WaitingListPageWm } from '@/ui/pages/waiting_list/waiting_list_page_wm';
 import { diContainer } from '../../di_container';

@@ -1,6 +1,6 @@
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
+import { ShowAction } from '@/ui/kit/show_action';
 import { BasketModel } from '@/ui/pages/tabs/basket/basket_model';
 import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
 import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';

@@ -1,7 +1,7 @@
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
+import { ShowAction } from '@/ui/kit/show_action';
 import { SearchProductsPageModel } from '@/ui/pages/search_products/search_products_page_model';
 import { SearchProductsPageWm } from '@/ui/pages/search_products/search_products_page_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';

@@ -1,7 +1,7 @@
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
+import { ShowAction } from '@/ui/kit/show_action';
 import { SectionCatalogModel } from '@/ui/pages/section_catalog/section_catalog_model';
 import { SectionCatalogWm } from '@/ui/pages/section_catalog/section_catalog_wm';
 import { AppWidgetFactory } from '../../app_widget_factory';

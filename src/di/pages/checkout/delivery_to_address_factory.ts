@@ -1,7 +1,7 @@
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { showDatePickerBottomSheet } from '@/ui/common/date_picker/date_picker_bottom_sheet';
-import { deliveryMessages } from '@/ui/common/delivery/delivery_messages';
+import { showDatePickerBottomSheet } from '@/ui/sheets/date_picker/date_picker_bottom_sheet';
+import { deliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import { DeliveryToAddressPageModel } from '@/ui/pages/delivery_to_address/delivery_to_address_page_model';
 import { DeliveryToAddressPageWm } from '@/ui/pages/delivery_to_address/delivery_to_address_page_wm';
 import { diContainer } from '../../di_container';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { AlertOrange20 } from '@/ui/common/icons/alert_orange_20';
-import { ShowAction } from '@/ui/common/show_action';
+import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
+import { ShowAction } from '@/ui/kit/show_action';
 import { OrderPlacementPageModel } from '@/ui/pages/order_placement/order_placement_page_model';
 import { OrderPlacementPageWm } from '@/ui/pages/order_placement/order_placement_page_wm';
 import { diContainer } from '../../di_container';

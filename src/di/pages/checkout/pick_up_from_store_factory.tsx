@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { deliveryMessages } from '@/ui/common/delivery/delivery_messages';
-import { ShowAction } from '@/ui/common/show_action';
+import { deliveryMessages } from '@/ui/shop/delivery/delivery_messages';
+import { ShowAction } from '@/ui/kit/show_action';
 import { PickUpFromStorePageModel } from '@/ui/pages/pick_up_from_store/pick_up_from_store_page_model';
 import { PickUpFromStorePageWm } from '@/ui/pages/pick_up_from_store/pick_up_from_store_page_wm';
 import { PickUpStoreBottomSheet } from '@/ui/pages/pick_up_from_store/pick_up_store_bottom_sheet';

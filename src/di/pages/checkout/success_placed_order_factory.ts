@@ -2,7 +2,7 @@ import { IOrderHistoryRoute } from '@/domains/navigation/app_routes';
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/common/show_action';
+import { ShowAction } from '@/ui/kit/show_action';
 import { SuccessPlacedOrderPageModel } from '@/ui/pages/success_placed_order/success_placed_order_page_model';
 import { SuccessPlacedOrderPageWm } from '@/ui/pages/success_placed_order/success_placed_order_page_wm';
 import { diContainer } from '../../di_container';

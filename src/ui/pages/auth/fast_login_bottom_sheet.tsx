@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
-import { useSheet } from '@/ui/common/overlay/sheet_context';
+import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
+import { useSheet } from '@/ui/kit/overlay/sheet_context';
 import type { IFastLoginBottomSheetWm } from './fast_login_bottom_sheet_wm';
 import { LoginErrorWidget } from './login_error_widget';
 import { LoginButtons, LoginFields } from './login_form';

@@ -5,12 +5,12 @@ import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { CheckActive24 } from '@/ui/common/icons/check_active_24';
-import { CheckInactive24 } from '@/ui/common/icons/check_inactive_24';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { CheckActive24 } from '@/ui/kit/icons/check_active_24';
+import { CheckInactive24 } from '@/ui/kit/icons/check_inactive_24';
 import type { ILoginFormWm } from './auth_page_wm';
 
 const colors = AppColorScheme.light;

@@ -8,10 +8,10 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import type { BarcodeScannerViewProps } from '@/platform/barcode_scanner';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppIconButton } from '@/ui/common/buttons/app_icon_button';
-import { usePopPage } from '@/ui/common/headers/back_arrow_button';
-import { ArrowBack24 } from '@/ui/common/icons/arrow_back_24';
-import { Search14 } from '@/ui/common/icons/search_14';
+import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
+import { usePopPage } from '@/ui/kit/headers/back_arrow_button';
+import { ArrowBack24 } from '@/ui/kit/icons/arrow_back_24';
+import { Search14 } from '@/ui/kit/icons/search_14';
 import type { IBarcodeScannerPageWm } from './barcode_scanner_page_wm';
 import { Flash40Icon, ScannerConer } from './scanner_icons';
 

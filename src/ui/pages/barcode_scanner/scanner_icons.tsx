@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { SvgIconProps } from '@/ui/common/icons/svg_icon';
+import type { SvgIconProps } from '@/ui/kit/icons/svg_icon';
 
 /** A lightning bolt: the torch. */
 export function Flash40Icon({ width = 40, height = 40, color = '#FFFFFF' }: SvgIconProps) {

@@ -5,8 +5,8 @@ import { a } from '@/domains/adaptive/device';
 import type { CollectionEntity } from '@/domains/entity/collection_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 
 const colors = AppColorScheme.light;
 

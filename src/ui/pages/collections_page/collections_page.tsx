@@ -7,9 +7,9 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { FixedHeightGrid } from '@/ui/common/fixed_height_grid';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { FixedHeightGrid } from '@/ui/kit/fixed_height_grid';
 import { CollectionItem } from './collection_item';
 import type { ICollectionsPageWm } from './collections_page_wm';
 

@@ -8,7 +8,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import type { Readable } from '@/domains/utils/observable_value';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows } from '@/ui/app/text_styles';
-import { BasketCountWidget } from './basket_count_widget';
+import { BasketCountWidget } from '@/ui/shop/basket_count_widget';
 import type { IDashboardWm, ItemTabData, TabsRouter } from './dashboard_wm';
 import { TabIcon } from './tab_icons';
 

@@ -12,7 +12,7 @@ import {
   type TabId,
 } from '@/domains/navigation/route_table';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { snackBarAreaLayout } from '@/ui/common/overlay/snack_bar_area';
+import { snackBarAreaLayout } from '@/ui/kit/overlay/snack_bar_area';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardWmContext } from './dashboard_context';
 import type { IDashboardWm } from './dashboard_wm';

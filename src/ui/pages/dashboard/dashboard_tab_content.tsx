@@ -6,7 +6,7 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { msgError } from '@/domains/utils/exception_handler';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
+import { AppLoader } from '@/ui/kit/app_loader';
 import { useDashboardWm } from './dashboard_context';
 
 const colors = AppColorScheme.light;

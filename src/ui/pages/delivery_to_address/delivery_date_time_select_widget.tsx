@@ -6,7 +6,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { Calender24, Chevron24 } from '@/ui/common/delivery/delivery_icons';
+import { Calender24, Chevron24 } from '@/ui/shop/delivery/delivery_icons';
 
 const colors = AppColorScheme.light;
 

@@ -9,14 +9,14 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { AddressSuggestsContainer } from '@/ui/common/delivery/address_suggests_container';
-import { DeliveryServiceCards } from '@/ui/common/delivery/delivery_service_cards';
-import { LocationLink } from '@/ui/common/delivery/location_link';
-import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { AddressSuggestsContainer } from '@/ui/shop/delivery/address_suggests_container';
+import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';
+import { LocationLink } from '@/ui/shop/delivery/location_link';
+import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { DeliveryDateTimeSelectWidget } from './delivery_date_time_select_widget';
 import {
   otherTransportCompanyId,

@@ -8,7 +8,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { AddressSuggestsLoader } from '@/ui/common/delivery/address_suggests_loader';
+import { AddressSuggestsLoader } from '@/ui/shop/delivery/address_suggests_loader';
 
 /** How long the page waits after the last keystroke before it asks for suggestions. */
 export const courierSuggestsDelayMs = 1000;

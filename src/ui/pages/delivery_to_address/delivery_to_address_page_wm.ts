@@ -3,7 +3,7 @@ import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_en
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { DeliveryMessages } from '@/ui/common/delivery/delivery_messages';
+import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import type { DeliveryToAddressPageModel } from './delivery_to_address_page_model';
 
 /** The built-in other carrier's id. */

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { EmptyListView } from '@/ui/common/empty_list_view';
+import { EmptyListView } from '@/ui/kit/empty_list_view';
 
 const colors = AppColorScheme.light;
 

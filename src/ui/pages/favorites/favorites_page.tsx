@@ -6,9 +6,9 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { useSwitchTab } from '@/ui/common/use_switch_tab';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { useSwitchTab } from '@/ui/kit/use_switch_tab';
 import { EmptyFavorites } from './empty_favorites';
 import type { IFavoritesPageWm } from './favorites_page_wm';
 

@@ -7,9 +7,9 @@ import { colorFilterCode, type FiltersEntity } from '@/domains/entity/filters_en
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppLoader } from '@/ui/common/app_loader';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { FiltersHeader } from '@/ui/common/headers/filters_header';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { FiltersHeader } from '@/ui/kit/headers/filters_header';
 import type { IFiltersPageWm } from './filters_page_wm';
 import { ColorFilterItem } from './widgets/color_filter_item';
 import { FilterPageItem } from './widgets/filter_page_item';

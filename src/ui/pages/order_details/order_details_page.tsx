@@ -7,8 +7,8 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { IOrderDetailsPageWm } from './order_details_page_wm';
 import {
   OrderDataWidget,

@@ -10,10 +10,10 @@ import type { PriceEntity } from '@/domains/entity/price_entity';
 import { AppData } from '@/domains/utils/app_data';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
 import { OrderStatusIcon } from './order_status_icons';
 
 const colors = AppColorScheme.light;

@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { OrderEntity } from '@/domains/entity/order_history_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { thumbnailRow, thumbnailSlots } from './order_thumbnails';
 
 const colors = AppColorScheme.light;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
-import { useSheet } from '@/ui/common/overlay/sheet_context';
-import { RadioItemWidget } from '@/ui/common/radio_item_widget';
+import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
+import { useSheet } from '@/ui/kit/overlay/sheet_context';
+import { RadioItemWidget } from '@/ui/kit/radio_item_widget';
 import {
   OrdersSortsTypesInfo,
   ordersSortsTypesValues,

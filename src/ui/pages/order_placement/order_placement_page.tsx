@@ -8,9 +8,9 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets, type IAppWidgetFactory } from '@/ui/common/app_widgets';
-import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets, type IAppWidgetFactory } from '@/ui/shop/app_widgets';
+import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { CommentOnOrderWidget } from './components/comment_on_order_widget';
 import { OrderPaymentType } from './components/order_payment_type';
 import { OrderTotalCard } from './components/order_total_card';

@@ -2,7 +2,7 @@ import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_en
 import type { PaymentTypeEntity } from '@/domains/entity/order_placement_entity';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import type { OnChangeSelectedProfile } from '@/ui/common/app_widgets';
+import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
 import type { OrderPlacementPageModel } from './order_placement_page_model';
 
 /** What the view model does outside the model: leaving the page and telling the buyer. */

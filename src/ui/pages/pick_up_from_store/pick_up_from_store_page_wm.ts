@@ -3,8 +3,8 @@ import { MapZoomLocationMixin } from '@/domains/mixins/map_zoom_location_mixin';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import type { CameraPosition, CameraUpdateReason, MapController, MapPoint } from '@/platform/map';
-import type { DeliveryMessages } from '@/ui/common/delivery/delivery_messages';
-import { TabController } from '@/ui/common/tab_controller';
+import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
+import { TabController } from '@/ui/kit/tab_controller';
 import type { PickUpFromStorePageModel } from './pick_up_from_store_page_model';
 
 /** The store map's one camera move waits this long after the map view is made. */

@@ -11,7 +11,7 @@ import type {
 } from '@/platform/map';
 import { AppMapView } from '../../../platform/map/map';
 import { TextStyles } from '@/ui/app/text_styles';
-import { MapButtonsColumn } from '@/ui/common/delivery/map_buttons_column';
+import { MapButtonsColumn } from '@/ui/shop/delivery/map_buttons_column';
 import { storePoint } from './pick_up_from_store_page_wm';
 
 /** Where the map view starts before its first camera move: the centre of Moscow. */

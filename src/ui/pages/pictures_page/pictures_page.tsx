@@ -7,13 +7,13 @@ import type { OnDownloadProductImage } from '@/domains/navigation/route_args';
 import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppDotsIndicator } from '@/ui/common/app_dots_indicator';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { AppIconButton } from '@/ui/common/buttons/app_icon_button';
-import { CloseIcon24 } from '@/ui/common/icons/close_icon_24';
-import { Download16 } from '@/ui/common/icons/download_16';
-import { PageController } from '@/ui/common/page_controller';
-import { pictureIndexOfPage } from '@/ui/common/product_card/image_carousel';
+import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
+import { CloseIcon24 } from '@/ui/kit/icons/close_icon_24';
+import { Download16 } from '@/ui/kit/icons/download_16';
+import { PageController } from '@/ui/kit/page_controller';
+import { pictureIndexOfPage } from '@/ui/shop/product_card/image_carousel';
 
 const colors = AppColorScheme.light;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import { showConfirmAdultBottomSheet } from '@/ui/common/confirm_adult/confirm_adult_bottom_sheet';
-import { shareMessages, showDownloadImageResult } from '@/ui/common/device_messages';
-import type { ProductCardFactory } from '@/ui/common/products_grid/products_grid';
-import { ProductsListBottomSheet } from '@/ui/common/products_grid/products_list_bottom_sheet';
-import { ShowAction } from '@/ui/common/show_action';
+import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { shareMessages, showDownloadImageResult } from '@/ui/kit/device_messages';
+import type { ProductCardFactory } from '@/ui/shop/products_grid/products_grid';
+import { ProductsListBottomSheet } from '@/ui/shop/products_grid/products_list_bottom_sheet';
+import { ShowAction } from '@/ui/kit/show_action';
 import type { ProductDetailsMessages } from './product_details_page_wm';
 
 /** The product page's message bars and sheets, opened on the page's own stack. */

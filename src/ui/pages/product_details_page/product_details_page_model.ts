@@ -18,7 +18,7 @@ import type { CatalogService } from '@/domains/services/catalog_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import type { Readable } from '@/domains/utils/observable_value';
-import { saleStepOf } from '@/ui/common/product_card/product_card_model';
+import { saleStepOf } from '@/ui/shop/product_card/product_card_model';
 
 /** The catalogue calls of the page. */
 export type ProductDetailsCatalog = Pick<

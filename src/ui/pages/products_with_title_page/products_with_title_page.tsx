@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 
 const colors = AppColorScheme.light;
 

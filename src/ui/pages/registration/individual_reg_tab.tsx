@@ -7,10 +7,10 @@ import type { TextEditingController } from '@/domains/utils/text_editing_control
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppCheckbox } from '@/ui/common/app_checkbox';
-import { AppTextField, type AppTextFieldProps } from '@/ui/common/app_text_field';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
+import { AppCheckbox } from '@/ui/kit/app_checkbox';
+import { AppTextField, type AppTextFieldProps } from '@/ui/kit/app_text_field';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
 import { FormErrorBanner } from './form_error_banner';
 import type { IIndividualRegForm } from './registration_page_wm';
 

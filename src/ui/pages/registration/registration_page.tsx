@@ -7,10 +7,10 @@ import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppTabBar } from '@/ui/common/app_tab_bar';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { HeaderWithTitle } from '@/ui/common/headers/header_with_title';
+import { AppTabBar } from '@/ui/kit/app_tab_bar';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { IndividualRegTab } from './individual_reg_tab';
 import type { IRegistrationPageWm } from './registration_page_wm';
 

@@ -4,7 +4,7 @@ import type { AuthService } from '@/domains/services/auth_service';
 import { inputPhoneMask } from '@/domains/utils/app_data';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
-import { ButtonState } from '@/ui/common/buttons/button_state';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { registrationFailureText } from '../auth/failure_texts';
 import { RegistrationMixin } from './registration_mixin';
 

@@ -2,8 +2,8 @@ import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { ButtonState } from '@/ui/common/buttons/button_state';
-import { TabController } from '@/ui/common/tab_controller';
+import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import { TabController } from '@/ui/kit/tab_controller';
 import type { RegistrationPageModel } from './registration_page_model';
 
 type ErrorText = Readable<string | undefined>;

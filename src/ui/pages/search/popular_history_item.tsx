@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { Clock20Grey } from '@/ui/common/icons/clock_20_grey';
-import { Search24Icon } from '@/ui/common/icons/search_24_icon';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { Clock20Grey } from '@/ui/kit/icons/clock_20_grey';
+import { Search24Icon } from '@/ui/kit/icons/search_24_icon';
 
 export interface PopularHistoryItemProps {
   text: string;

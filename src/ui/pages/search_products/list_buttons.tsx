@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { argb } from '@/ui/app/argb';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Filter22, Sorts22 } from './list_buttons_icons';
 
 const colors = AppColorScheme.light;

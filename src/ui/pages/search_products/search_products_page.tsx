@@ -6,9 +6,9 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { SlidingButtonsRow } from '@/ui/common/buttons/sliding_buttons_row';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
 import { FiltersButton, SortsButton } from './list_buttons';
 import type { ISearchProductsPageWm } from './search_products_page_wm';
 

@@ -8,12 +8,12 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { FiltersButton } from '@/ui/common/buttons/filters_button';
-import { SlidingButtonsRow } from '@/ui/common/buttons/sliding_buttons_row';
-import { SortsButton } from '@/ui/common/buttons/sorts_button';
-import { SectionsCarousel } from '@/ui/common/sections_carousel';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { FiltersButton } from '@/ui/kit/buttons/filters_button';
+import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
+import { SortsButton } from '@/ui/kit/buttons/sorts_button';
+import { SectionsCarousel } from '@/ui/shop/sections_carousel';
 import { activeFiltersCount, type ISectionCatalogWm } from './section_catalog_wm';
 
 const colors = AppColorScheme.light;

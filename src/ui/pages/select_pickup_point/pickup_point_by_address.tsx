@@ -13,11 +13,11 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppLoader } from '@/ui/common/app_loader';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { DeliveryServiceCards } from '@/ui/common/delivery/delivery_service_cards';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';
 import { PvzTkPointCard } from './pvz_tk_point_card';
 
 const otherTransportCompanyId = 35;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { TextStyles } from '@/ui/app/text_styles';
-import { Car18 } from '@/ui/common/delivery/delivery_icons';
-import { InfoRow } from '@/ui/common/delivery/info_row';
-import { PickHereCard } from '@/ui/common/delivery/pick_here_card';
+import { Car18 } from '@/ui/shop/delivery/delivery_icons';
+import { InfoRow } from '@/ui/shop/delivery/info_row';
+import { PickHereCard } from '@/ui/shop/delivery/pick_here_card';
 
 /** One pickup point of the list: its address, the price, and "Заберу отсюда". */
 export function PvzTkPointCard({

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { ListMapTabsFrame } from '@/ui/common/headers/list_map_tabs_frame';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { ListMapTabsFrame } from '@/ui/kit/headers/list_map_tabs_frame';
 import { PickupPointByAddress } from './pickup_point_by_address';
 import type { ISelectPickupPointPageWm } from './select_pickup_point_page_wm';
 

@@ -9,7 +9,7 @@ import type {
 } from '@/domains/entity/order_shiptor_points_entity';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { Readable } from '@/domains/utils/observable_value';
-import { TabController } from '@/ui/common/tab_controller';
+import { TabController } from '@/ui/kit/tab_controller';
 import type { SelectPickupPointPageModel } from './select_pickup_point_page_model';
 
 export interface ISelectPickupPointPageWm {

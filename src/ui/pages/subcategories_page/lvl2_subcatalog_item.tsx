@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { ArrowForward24 } from '@/ui/common/icons/arrow_forward_24';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { ArrowForward24 } from '@/ui/kit/icons/arrow_forward_24';
 
 export interface Lvl2SubcatalogItemProps {
   picture: string | undefined;

@@ -5,9 +5,9 @@ import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { GrayButton } from '@/ui/common/buttons/gray_button';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { GrayButton } from '@/ui/kit/buttons/gray_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Lvl2SubcatalogItem } from './lvl2_subcatalog_item';
 import { hasChildren, type ISubcategoriesPageWm } from './subcategories_page_wm';
 

@@ -6,7 +6,7 @@ import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
-import { useAppWidgets } from '@/ui/common/app_widgets';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { ISuccessPlacedOrderPageWm } from './success_placed_order_page_wm';
 
 const colors = AppColorScheme.light;

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { a, hS } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { EmptyListView } from '@/ui/common/empty_list_view';
+import { EmptyListView } from '@/ui/kit/empty_list_view';
 
 const colors = AppColorScheme.light;
 

@@ -5,12 +5,12 @@ import { a } from '@/domains/adaptive/device';
 import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppCheckbox } from '@/ui/common/app_checkbox';
-import { AppDivider } from '@/ui/common/app_divider';
-import { AppSvgNetwork } from '@/ui/common/app_svg_network';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowDown16 } from '@/ui/common/icons/arrow_down_16';
-import { ArrowUp16 } from '@/ui/common/icons/arrow_up_16';
+import { AppCheckbox } from '@/ui/kit/app_checkbox';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { AppSvgNetwork } from '@/ui/kit/app_svg_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowDown16 } from '@/ui/kit/icons/arrow_down_16';
+import { ArrowUp16 } from '@/ui/kit/icons/arrow_up_16';
 import { colorEntry } from '@/ui/pages/filters_page/widgets/color_filter_item';
 
 export interface ColorItemProps {

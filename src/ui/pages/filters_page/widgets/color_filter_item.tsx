@@ -7,10 +7,10 @@ import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_proper
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { AppSvgNetwork } from '@/ui/common/app_svg_network';
-import { ForwardWithTextButton } from '@/ui/common/buttons/forward_with_text_button';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { AppSvgNetwork } from '@/ui/kit/app_svg_network';
+import { ForwardWithTextButton } from '@/ui/kit/buttons/forward_with_text_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { colorTileWidth } from './color_tile_width';
 
 const colors = AppColorScheme.light;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { CloseWhite12 } from '@/ui/common/icons/close_white_12';
+import { CloseWhite12 } from '@/ui/kit/icons/close_white_12';
 
 const colors = AppColorScheme.light;
 

@@ -6,10 +6,10 @@ import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowDown16 } from '@/ui/common/icons/arrow_down_16';
-import { ArrowUp16 } from '@/ui/common/icons/arrow_up_16';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowDown16 } from '@/ui/kit/icons/arrow_down_16';
+import { ArrowUp16 } from '@/ui/kit/icons/arrow_up_16';
 import { FilterItemsListCard } from './filter_items_list_card';
 
 const colors = AppColorScheme.light;

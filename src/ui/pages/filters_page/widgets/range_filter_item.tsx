@@ -6,8 +6,8 @@ import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppDivider } from '@/ui/common/app_divider';
-import { CustomRangeSliderThumbShape } from '@/ui/common/custom_range_slider_thumb_shape';
+import { AppDivider } from '@/ui/kit/app_divider';
+import { CustomRangeSliderThumbShape } from '@/ui/kit/custom_range_slider_thumb_shape';
 import { useObservable } from '@/domains/utils/use_observable';
 import { RangeFilterController, type Interval } from './range_filter_controller';
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { FilterItemsListCard } from './filter_items_list_card';
 
 /**

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppTextField } from '@/ui/common/app_text_field';
+import { AppTextField } from '@/ui/kit/app_text_field';
 import { CheckoutCard } from './checkout_card';
 
 /** The order comment; its text is read when the form is next committed. */

@@ -8,7 +8,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 
 const colors = AppColorScheme.light;
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 
 const colors = AppColorScheme.light;
 

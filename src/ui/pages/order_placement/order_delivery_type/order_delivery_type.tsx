@@ -7,10 +7,10 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { AddressSuggestsContainer } from '@/ui/common/delivery/address_suggests_container';
-import { LocationLink } from '@/ui/common/delivery/location_link';
-import { OrderTypeCard } from '@/ui/common/order_type_card';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { AddressSuggestsContainer } from '@/ui/shop/delivery/address_suggests_container';
+import { LocationLink } from '@/ui/shop/delivery/location_link';
+import { OrderTypeCard } from '@/ui/shop/order_type_card';
 import { isOfferedDeliveryType } from './order_delivery_type_routes';
 import type { IOrderDeliveryTypeWm } from './order_delivery_type_wm';
 

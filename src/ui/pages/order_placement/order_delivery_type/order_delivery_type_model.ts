@@ -14,7 +14,7 @@ import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import {
   AddressSuggestsLoader,
   type AddressSuggestsSource,
-} from '@/ui/common/delivery/address_suggests_loader';
+} from '@/ui/shop/delivery/address_suggests_loader';
 
 /** How long the block waits after the last keystroke before it asks for suggestions. */
 export const deliveryBlockSuggestsDelayMs = 300;

@@ -4,7 +4,7 @@ import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { DeliveryMessages } from '@/ui/common/delivery/delivery_messages';
+import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import type { OrderDeliveryTypeModel } from './order_delivery_type_model';
 import { deliveryRouteFor } from './order_delivery_type_routes';
 

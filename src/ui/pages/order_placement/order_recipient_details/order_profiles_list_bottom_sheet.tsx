@@ -6,11 +6,11 @@ import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import { toPhoneFormatString } from '@/domains/utils/extenstions/string_extention';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { useSheet } from '@/ui/common/overlay/sheet_context';
+import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { useSheet } from '@/ui/kit/overlay/sheet_context';
 import {
   profileEmailOf,
   profileNameOf,

@@ -9,12 +9,12 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppTabBarEmulator } from '@/ui/common/app_tab_bar_emulator';
-import { AppTabBarItemData } from '@/ui/common/app_tab_bar_item_data';
-import { AppTextField } from '@/ui/common/app_text_field';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { SuggestCompaniesWidget } from '@/ui/common/suggest_companies_widget';
+import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
+import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
+import { AppTextField } from '@/ui/kit/app_text_field';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';
 import { AlertContainer } from '../components/alert_container';
 import { CheckoutCard } from '../components/checkout_card';
 import {

@@ -6,7 +6,7 @@ import { SearchLegalsMixin, type CompanySearchSource } from '@/domains/mixins/se
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { OnChangeSelectedProfile } from '@/ui/common/app_widgets';
+import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
 
 /** The payer types of the recipient form. */
 export type PayerType = 'physical' | 'legal';

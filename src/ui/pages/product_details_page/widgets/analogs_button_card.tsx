@@ -5,9 +5,9 @@ import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowForward20 } from '@/ui/common/icons/arrow_forward_20';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowForward20 } from '@/ui/kit/icons/arrow_forward_20';
 import { analogsFromText } from './product_details_format';
 
 const colors = AppColorScheme.light;

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { DownloadAccent20 } from '@/ui/common/icons/download_accent_20';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { DownloadAccent20 } from '@/ui/kit/icons/download_accent_20';
 
 const colors = AppColorScheme.light;
 

@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { NameValueEntity } from '@/domains/entity/name_value_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { CheckCircle16 } from '@/ui/common/icons/check_circle_16';
+import { CheckCircle16 } from '@/ui/kit/icons/check_circle_16';
 import { isAwaited, isInStock } from './product_details_format';
 
 const colors = AppColorScheme.light;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { LazyHtmlText } from '@/ui/common/html_text';
-import { ArrowDown20 } from '@/ui/common/icons/arrow_down_20';
-import { ArrowUp20 } from '@/ui/common/icons/arrow_up_20';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { LazyHtmlText } from '@/ui/kit/html_text';
+import { ArrowDown20 } from '@/ui/kit/icons/arrow_down_20';
+import { ArrowUp20 } from '@/ui/kit/icons/arrow_up_20';
 import { cutDescriptionWords, isDescriptionBig } from './product_details_format';
 
 const colors = AppColorScheme.light;

@@ -6,12 +6,12 @@ import { a } from '@/domains/adaptive/device';
 import type { PropertiesEntity } from '@/domains/entity/properties_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowForwardAccent16 } from '@/ui/common/icons/arrow_forward_accent_16';
-import { CheckWhite24 } from '@/ui/common/icons/check_white_24';
-import { Copy16 } from '@/ui/common/icons/copy_16';
-import type { SvgIcon } from '@/ui/common/icons/svg_icon';
-import { ShowAction } from '@/ui/common/show_action';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
+import { CheckWhite24 } from '@/ui/kit/icons/check_white_24';
+import { Copy16 } from '@/ui/kit/icons/copy_16';
+import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
+import { ShowAction } from '@/ui/kit/show_action';
 import { propertyText } from './product_details_format';
 
 const colors = AppColorScheme.light;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { KavHead24 } from '@/ui/common/icons/kav_head_24';
-import { PackedIcon24 } from '@/ui/common/icons/packed_icon_24';
-import type { SvgIcon } from '@/ui/common/icons/svg_icon';
+import { KavHead24 } from '@/ui/kit/icons/kav_head_24';
+import { PackedIcon24 } from '@/ui/kit/icons/packed_icon_24';
+import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
 
 const colors = AppColorScheme.light;
 

@@ -15,7 +15,7 @@ import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { uiPorts } from '@/domains/utils/ui_ports';
-import { basketGroups } from './basket_product_type';
+import { basketGroups } from '@/ui/shop/basket_product_type';
 
 /** The basket calls of the tab itself; the lines send their own. */
 export type BasketPageService = Pick<

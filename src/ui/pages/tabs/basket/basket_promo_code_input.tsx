@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowForward22, CheckWhite22, CloseWhite12 } from './basket_icons';
 
 const colors = AppColorScheme.light;

@@ -7,7 +7,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { SearchRowWidget } from '@/ui/common/search_row_widget';
+import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 import { BasketSortsButton } from './basket_sorts_button';
 
 const colors = AppColorScheme.light;

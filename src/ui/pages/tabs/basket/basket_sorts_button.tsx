@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Sort20 } from './basket_icons';
 
 const colors = AppColorScheme.light;

@@ -7,9 +7,9 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import type { TabController } from '@/ui/common/tab_controller';
-import { basketGroups } from './basket_product_type';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import type { TabController } from '@/ui/kit/tab_controller';
+import { basketGroups } from '@/ui/shop/basket_product_type';
 
 const colors = AppColorScheme.light;
 

@@ -7,9 +7,9 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import { TabController } from '@/ui/common/tab_controller';
+import { TabController } from '@/ui/kit/tab_controller';
 import type { BasketModel } from './basket_model';
-import { basketGroups } from './basket_product_type';
+import { basketGroups } from '@/ui/shop/basket_product_type';
 
 /** The dashboard's tabs as the basket page can switch them. */
 export interface DashboardTabs {

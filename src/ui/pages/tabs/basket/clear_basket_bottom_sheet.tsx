@@ -5,11 +5,11 @@ import { a } from '@/domains/adaptive/device';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { AppBottomSheet } from '@/ui/common/app_bottom_sheet';
-import { ButtonState } from '@/ui/common/buttons/button_state';
-import { MainButton } from '@/ui/common/buttons/main_button';
-import { useSheet } from '@/ui/common/overlay/sheet_context';
-import { ShowAction } from '@/ui/common/show_action';
+import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { useSheet } from '@/ui/kit/overlay/sheet_context';
+import { ShowAction } from '@/ui/kit/show_action';
 
 const colors = AppColorScheme.light;
 

@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { BasketInfoEntity, BasketInfoKitemEntity } from '@/domains/entity/basket_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { LazyHtmlText } from '@/ui/common/html_text';
+import { LazyHtmlText } from '@/ui/kit/html_text';
 
 const colors = AppColorScheme.light;
 

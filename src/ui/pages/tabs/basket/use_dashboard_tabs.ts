@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { dashboardTabs } from '@/domains/navigation/route_table';
-import { useSwitchTab } from '@/ui/common/use_switch_tab';
+import { useSwitchTab } from '@/ui/kit/use_switch_tab';
 import type { DashboardTabs } from './basket_wm';
 
 /** Switches the dashboard's tab, by its index, from a page inside one of its stacks. */

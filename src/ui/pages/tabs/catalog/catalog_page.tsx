@@ -5,9 +5,9 @@ import { a } from '@/domains/adaptive/device';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppLoader } from '@/ui/common/app_loader';
-import { useAppWidgets } from '@/ui/common/app_widgets';
-import { GrayButton } from '@/ui/common/buttons/gray_button';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { GrayButton } from '@/ui/kit/buttons/gray_button';
 import type { ICatalogWm } from './catalog_wm';
 
 /** The catalog tab's root: the section tiles and the way to every product. */

@@ -6,7 +6,7 @@ import type { CollectionBannerEntity } from '@/domains/entity/collection_banner_
 import type { EntityValue } from '@/domains/utils/entity_value';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import type { Readable } from '@/domains/utils/observable_value';
-import { AdBannerWidget } from '@/ui/common/ad_banner_widget';
+import { AdBannerWidget } from '@/ui/shop/ad_banner_widget';
 
 /** The home page's collection-banner slots, top to bottom. */
 export type CollectionSlot = 1 | 2 | 3;

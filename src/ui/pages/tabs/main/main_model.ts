@@ -11,7 +11,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ScrollController } from '@/domains/utils/scroll_controller';
-import type { RefreshStream } from '@/ui/common/catalog_items_grid/catalog_items_grid_model';
+import type { RefreshStream } from '@/ui/shop/catalog_items_grid/catalog_items_grid_model';
 
 /** The main-service calls of the home page's five blocks. */
 export type MainContentSource = Pick<

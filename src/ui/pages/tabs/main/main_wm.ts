@@ -6,7 +6,7 @@ import type { IAppRouter } from '@/domains/navigation/app_router';
 import { ICollectionsRoute } from '@/domains/navigation/app_routes';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { RefreshStream } from '@/ui/common/catalog_items_grid/catalog_items_grid_model';
+import type { RefreshStream } from '@/ui/shop/catalog_items_grid/catalog_items_grid_model';
 import type { MainModel } from './main_model';
 
 export interface IMainWm {

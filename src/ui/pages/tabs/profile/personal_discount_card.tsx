@@ -6,8 +6,8 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowForward24Grey } from '@/ui/common/icons/arrow_forward_24_grey';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowForward24Grey } from '@/ui/kit/icons/arrow_forward_24_grey';
 
 const colors = AppColorScheme.light;
 

@@ -5,9 +5,9 @@ import { a } from '@/domains/adaptive/device';
 import type { ProfileEntity } from '@/domains/entity/profile_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import { ArrowForward24Grey } from '@/ui/common/icons/arrow_forward_24_grey';
-import { ProfileCircle40 } from '@/ui/common/icons/profile_circle_40';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ArrowForward24Grey } from '@/ui/kit/icons/arrow_forward_24_grey';
+import { ProfileCircle40 } from '@/ui/kit/icons/profile_circle_40';
 
 const colors = AppColorScheme.light;
 

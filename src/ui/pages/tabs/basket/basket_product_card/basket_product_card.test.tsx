@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Device } from '@/domains/adaptive/device';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
-import { BasketProductType } from '../basket_product_type';
+import { BasketProductType } from '@/ui/shop/basket_product_type';
 import { basketProduct } from '../basket_test_data';
 import { BasketProductCard } from './basket_product_card';
 import { makeBasketProductCardWm } from './basket_product_card_factory';

@@ -1,5 +1,5 @@
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import type { BasketProductType } from '../basket_product_type';
+import type { BasketProductType } from '@/ui/shop/basket_product_type';
 import { BasketProductCardModel, type BasketProductCardDeps } from './basket_product_card_model';
 import { BasketProductCardWm, type BasketProductCardNavigation } from './basket_product_card_wm';
 

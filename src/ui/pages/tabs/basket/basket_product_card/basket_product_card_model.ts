@@ -8,8 +8,8 @@ import {
 import type { BasketService } from '@/domains/services/basket_service';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { uiPorts } from '@/domains/utils/ui_ports';
-import { saleStepOf } from '@/ui/common/product_card/product_card_model';
-import type { BasketProductType } from '../basket_product_type';
+import { saleStepOf } from '@/ui/shop/product_card/product_card_model';
+import type { BasketProductType } from '@/ui/shop/basket_product_type';
 
 /** The basket calls of one line: quantity, delay, return and remove. */
 export type BasketLineService = BasketQuantityService &

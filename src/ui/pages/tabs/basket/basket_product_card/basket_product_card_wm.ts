@@ -2,7 +2,7 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { BasketProductType } from '../basket_product_type';
+import type { BasketProductType } from '@/ui/shop/basket_product_type';
 import type { BasketProductCardModel } from './basket_product_card_model';
 
 export interface BasketProductCardNavigation {

@@ -10,9 +10,9 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
-import { AppDotsIndicator } from '@/ui/common/app_dots_indicator';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
+import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { bannerIndexOfPage } from './banner_tap_target';
 import { BannersWidgetModel } from './banners_widget_model';
 import { BannersWidgetWm, type ExternalOpener, type IBannersWidgetWm } from './banners_widget_wm';

@@ -3,7 +3,7 @@ import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
-import { PageController } from '@/ui/common/page_controller';
+import { PageController } from '@/ui/kit/page_controller';
 
 /**
  * The banner carousel's state: the home page's banner list (read, never

@@ -3,7 +3,7 @@ import type { IAppRouter } from '@/domains/navigation/app_router';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import { openExternalUrl } from '@/domains/utils/url_opener';
-import type { PageController } from '@/ui/common/page_controller';
+import type { PageController } from '@/ui/kit/page_controller';
 import { bannerTapTarget } from './banner_tap_target';
 import type { BannersWidgetModel } from './banners_widget_model';
 

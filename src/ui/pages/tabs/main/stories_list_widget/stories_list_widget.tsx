@@ -9,9 +9,9 @@ import type { IAppRouter } from '@/domains/navigation/app_router';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
-import { WidgetButton } from '@/ui/common/buttons/widget_button';
-import type { RefreshStream } from '@/ui/common/catalog_items_grid/catalog_items_grid_model';
-import { AppImageNetwork } from '@/ui/common/app_image_network';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import type { RefreshStream } from '@/ui/shop/catalog_items_grid/catalog_items_grid_model';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { StoriesListWidgetModel, type StoriesListSource } from './stories_list_widget_model';
 import { StoriesListWidgetWm, type IStoriesListWidgetWm } from './stories_list_widget_wm';
 

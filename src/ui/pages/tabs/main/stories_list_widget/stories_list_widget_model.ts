@@ -7,7 +7,7 @@ import type { IStoriesRepository } from '@/domains/repositories/stories_reposito
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import type { Unsubscribe } from '@/domains/utils/observable_value';
-import type { RefreshStream } from '@/ui/common/catalog_items_grid/catalog_items_grid_model';
+import type { RefreshStream } from '@/ui/shop/catalog_items_grid/catalog_items_grid_model';
 
 export type StoriesListSource = Pick<IStoriesRepository, 'onLoadStories' | 'storiesListStream'>;
 

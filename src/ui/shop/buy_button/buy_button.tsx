@@ -1,0 +1,277 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { collapsedSelection } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { Minus20Gray } from '@/ui/kit/icons/minus_20_gray';
+import { Minus20Icon } from '@/ui/kit/icons/minus_20_icon';
+import { Plus20Gray } from '@/ui/kit/icons/plus_20_gray';
+import { Plus20Icon } from '@/ui/kit/icons/plus_20_icon';
+
+const colors = AppColorScheme.light;
+
+/** Which face the button shows. */
+export type BuyButtonFace = 'counter' | 'buy' | 'subscribe' | 'availability';
+
+/** The face for a count and a product's state, tested in this order. */
+export function buyButtonFace(args: {
+  value: number;
+  forceCounter: boolean;
+  canBuy: boolean;
+  availability: AvailabilityEntity | undefined;
+  isBig: boolean;
+}): BuyButtonFace {
+  if (args.value !== 0 || args.forceCounter) return 'counter';
+  if (args.canBuy && args.availability === undefined) return 'buy';
+  if (args.isBig) return 'subscribe';
+  return 'availability';
+}
+
+export interface BuyButtonProps {
+  productId: number;
+  /** The count in the basket; 0: not in the basket. */
+  value: number;
+  minValue: number;
+  maxValue: number;
+  availability?: AvailabilityEntity;
+  canBuy: boolean;
+  isSubscribe: boolean;
+  forceCounter?: boolean;
+  /** The counter's text; its owner keeps it equal to the count and digits-only. */
+  controller: TextEditingController;
+  /** The large layout of the product details page. */
+  isBig?: boolean;
+  onIncrement: (options?: { isAdding?: boolean }) => void;
+  onDecrement: () => void;
+  onEditQuantity: () => void;
+  /** Makes the back-in-stock button of the large layout. */
+  subscribeButton?: (isSubscribe: boolean, productId: number) => React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The purchase control of one product: "Купить", the availability label, the
+ * back-in-stock button (large layout) or, once in the basket, the counter.
+ * It holds no basket logic: every control calls back its host.
+ */
+export function BuyButton({
+  productId,
+  value,
+  minValue,
+  maxValue,
+  availability,
+  canBuy,
+  isSubscribe,
+  forceCounter = false,
+  controller,
+  isBig = false,
+  onIncrement,
+  onDecrement,
+  onEditQuantity,
+  subscribeButton,
+  testID = 'buy_button',
+}: BuyButtonProps) {
+  const face = buyButtonFace({ value, forceCounter, canBuy, availability, isBig });
+  switch (face) {
+    case 'counter':
+      return (
+        <Counter
+          value={value}
+          minValue={minValue}
+          maxValue={maxValue}
+          controller={controller}
+          isBig={isBig}
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+          onEditQuantity={onEditQuantity}
+          testID={testID}
+        />
+      );
+    case 'buy':
+      return (
+        <WidgetButton
+          onTap={() => onIncrement({ isAdding: true })}
+          borderRadius={40}
+          accessibilityLabel="Купить"
+          testID={`${testID}.buy`}
+        >
+          <View
+            style={[
+              styles.pill,
+              { height: isBig ? a(48) : a(36), paddingHorizontal: a(16), paddingVertical: a(9) },
+            ]}
+          >
+            <Text
+              style={
+                isBig
+                  ? TextStyles.ts16w600(colors.textOnAccent)
+                  : TextStyles.ts13w600(colors.textOnAccent)
+              }
+            >
+              Купить
+            </Text>
+          </View>
+        </WidgetButton>
+      );
+    case 'subscribe':
+      return (
+        <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>
+      );
+    case 'availability': {
+      const green = availability?.color === 'green';
+      const message = availability?.message;
+      return (
+        <View
+          testID={`${testID}.availability`}
+          style={[
+            styles.label,
+            {
+              height: a(32),
+              borderRadius: a(4),
+              backgroundColor: green ? colors.green : colors.greyFill,
+            },
+          ]}
+        >
+          <Text
+            style={TextStyles.ts11w600(green ? colors.textOnAccent : colors.grey)}
+            numberOfLines={2}
+          >
+            {message === undefined || message === '' ? 'Не доступен' : message}
+          </Text>
+        </View>
+      );
+    }
+  }
+}
+
+interface CounterProps {
+  value: number;
+  minValue: number;
+  maxValue: number;
+  controller: TextEditingController;
+  isBig: boolean;
+  onIncrement: (options?: { isAdding?: boolean }) => void;
+  onDecrement: () => void;
+  onEditQuantity: () => void;
+  testID: string;
+}
+
+function Counter({
+  value,
+  minValue,
+  maxValue,
+  controller,
+  isBig,
+  onIncrement,
+  onDecrement,
+  onEditQuantity,
+  testID,
+}: CounterProps) {
+  const canGoDown = value > minValue;
+  const canGoUp = value < maxValue;
+  const iconSize = isBig ? a(24) : a(20);
+  const iconPadding = { padding: isBig ? a(8) : a(3) };
+  return (
+    <View
+      testID={`${testID}.counter`}
+      style={[
+        styles.counter,
+        {
+          height: isBig ? a(48) : a(36),
+          paddingHorizontal: isBig ? a(24) : a(12),
+          paddingVertical: a(5),
+        },
+        isBig ? [styles.bigCounter, Shadows.shadowBlur20()] : styles.smallCounter,
+      ]}
+    >
+      <AppIconButton
+        icon={canGoDown ? Minus20Icon : Minus20Gray}
+        height={iconSize}
+        width={iconSize}
+        padding={iconPadding}
+        disabled={!canGoDown}
+        onTap={onDecrement}
+        accessibilityLabel="Уменьшить количество"
+        testID={`${testID}.minus`}
+      />
+      <View style={[styles.field, { paddingHorizontal: a(20) }]}>
+        <QuantityField
+          controller={controller}
+          isBig={isBig}
+          onSubmit={onEditQuantity}
+          testID={`${testID}.input`}
+        />
+      </View>
+      <AppIconButton
+        icon={canGoUp ? Plus20Icon : Plus20Gray}
+        height={iconSize}
+        width={iconSize}
+        padding={iconPadding}
+        disabled={!canGoUp}
+        onTap={() => onIncrement({ isAdding: false })}
+        accessibilityLabel="Увеличить количество"
+        testID={`${testID}.plus`}
+      />
+    </View>
+  );
+}
+
+function QuantityField({
+  controller,
+  isBig,
+  onSubmit,
+  testID,
+}: {
+  controller: TextEditingController;
+  isBig: boolean;
+  onSubmit: () => void;
+  testID: string;
+}) {
+  const { text } = useObservable(controller);
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel="Количество"
+      value={text}
+      onChangeText={(typed) =>
+        controller.set({ text: typed, selection: collapsedSelection(typed.length) })
+      }
+      onSubmitEditing={onSubmit}
+      // Typing replaces the whole count.
+      selectTextOnFocus
+      keyboardType="number-pad"
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      numberOfLines={1}
+      underlineColorAndroid="transparent"
+      style={[isBig ? TextStyles.ts16w600() : TextStyles.ts13w600(), styles.input]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: colors.blue,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 40,
+  },
+  bigCounter: { backgroundColor: colors.surface },
+  smallCounter: { backgroundColor: colors.greyFill },
+  field: { flex: 1 },
+  input: { textAlign: 'center', padding: 0, margin: 0, borderWidth: 0, minWidth: 0, width: '100%' },
+});

@@ -1,0 +1,90 @@
+import type { ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import type { PictureEntity } from '@/domains/entity/picture_entity';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
+import { PageController } from '@/ui/kit/page_controller';
+
+/** A horizontal move this long turns the page. */
+const swipeDistance = 24;
+
+export interface ImageCarouselProps {
+  pictures: readonly PictureEntity[];
+  /** False covers the pictures with the 18+ overlay. */
+  isAllowed: boolean;
+  onAdultTap: () => void;
+  onTap: () => void;
+  fit?: ImageContentFit;
+  isBig?: boolean;
+  borderRadius?: number;
+  testID?: string;
+}
+
+/** The picture a page shows: pages never end, page n shows picture n modulo the count. */
+export const pictureIndexOfPage = (page: number, count: number): number =>
+  count === 0 ? 0 : ((page % count) + count) % count;
+
+/**
+ * A product's pictures, one page at a time, swiped sideways without end when
+ * there are several; dots tell the page. Only the shown picture is drawn.
+ */
+export function ImageCarousel({
+  pictures,
+  isAllowed,
+  onAdultTap,
+  onTap,
+  fit = 'contain',
+  isBig = false,
+  borderRadius,
+  testID = 'image_carousel',
+}: ImageCarouselProps) {
+  const [controller] = useState(() => new PageController(0));
+  const page = useObservable(controller);
+  const count = pictures.length;
+  // Attached only with several pictures.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_, g) => {
+        if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
+        else if (g.dx >= swipeDistance) controller.jumpToPage(controller.page - 1);
+      },
+    }),
+  );
+  const picture = count === 0 ? undefined : pictures[pictureIndexOfPage(page, count)];
+  const inset = isBig ? a(12) : a(4);
+  return (
+    <View style={styles.root} testID={testID} {...(count > 1 ? pan.panHandlers : {})}>
+      {picture ? (
+        <Pressable
+          onPress={onTap}
+          style={[styles.page, borderRadius !== undefined && { borderRadius, overflow: 'hidden' }]}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Фото товара"
+          testID={`${testID}.page`}
+        >
+          <AppImageNetwork url={picture.src} fit={fit} blurRadius={isAllowed ? undefined : 10} />
+        </Pressable>
+      ) : null}
+      {count > 1 ? (
+        <View style={[styles.dots, { right: inset, bottom: inset }]} pointerEvents="none">
+          <AppDotsIndicator count={count} controller={controller} />
+        </View>
+      ) : null}
+      {isAllowed ? null : <AdultContentWidget onTap={onAdultTap} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { width: '100%', height: '100%' },
+  dots: { position: 'absolute', borderRadius: 20 },
+});
