@@ -1,7 +1,9 @@
 import type { SortEntity } from '@/domains/entity/sort_entity';
+import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
 import { ShowAction } from '@/ui/kit/show_action';
 import { BasketModel } from '@/ui/pages/tabs/basket/basket_model';
+import { makeBasketProductCardWm } from '@/ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
 import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';
 import { AppWidgetFactory } from '../../app_widget_factory';
@@ -15,15 +17,33 @@ export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
     basketRepository: diContainer.basketRepository,
     basketService: diContainer.makeBasketService,
   });
-  return new BasketWm(model, ctx.router, {
-    sorts: (selected) =>
-      ShowAction.cupertinoModalBottomSheet<SortEntity>(
-        AppWidgetFactory.sortsBottomsheet(selected),
+  return new BasketWm(
+    model,
+    ctx.router,
+    {
+      sorts: (selected) =>
+        ShowAction.cupertinoModalBottomSheet<SortEntity>(
+          AppWidgetFactory.sortsBottomsheet(selected),
+          {
+            bgColor: 'transparent',
+            router: ctx.router,
+          },
+        ),
+      clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
+    },
+    (type, product) =>
+      // The lines come with the page's code: no list cell waits for code of its own.
+      makeBasketProductCardWm(
         {
-          bgColor: 'transparent',
-          router: ctx.router,
+          basketRepository: diContainer.basketRepository,
+          basketService: diContainer.makeBasketService,
+          navigation: {
+            openProductDetails: (productUrl) =>
+              ctx.router.openRoute(new IProductDetailsRoute({ productUrl })),
+          },
         },
+        type,
+        product,
       ),
-    clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
-  });
+  );
 }

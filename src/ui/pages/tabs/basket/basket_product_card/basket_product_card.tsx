@@ -32,11 +32,46 @@ export interface BasketProductCardProps {
 export const lineSumText = (price: number, quantity: number): string =>
   `${AppData.formatter.format(price * quantity)} ₽`;
 
-function BasketProductCardView({
-  wmFactory,
-  testID = 'basket_product_card',
-}: BasketProductCardProps) {
+function BasketProductCardView({ wmFactory, testID }: BasketProductCardProps) {
   const wm = useWm(wmFactory);
+  return <BasketLineContent wm={wm} testID={testID} />;
+}
+
+/**
+ * One line of the basket. Memoised: a rebuilt list that keeps the line
+ * leaves it, its view model and its quantity as they are.
+ */
+export const BasketProductCard = React.memo(
+  BasketProductCardView,
+  (prev, next) => prev.testID === next.testID,
+);
+
+export interface RecycledBasketProductCardProps {
+  /** The line's view model, owned by the list's cache: one per line, kept across cells. */
+  wm: IBasketProductCardWm;
+  testID?: string;
+}
+
+/**
+ * The line of a list that recycles its cells: the cell keeps its component
+ * and is handed another line's view model, so scrolling swaps what the line
+ * shows instead of building it anew. Everything it shows comes from the view
+ * model it is given.
+ */
+export const RecycledBasketProductCard = React.memo(function RecycledBasketProductCard({
+  wm,
+  testID,
+}: RecycledBasketProductCardProps) {
+  return <BasketLineContent wm={wm} testID={testID} />;
+});
+
+function BasketLineContent({
+  wm,
+  testID = 'basket_product_card',
+}: {
+  wm: IBasketProductCardWm;
+  testID?: string | undefined;
+}) {
   const { product, type } = wm;
   const { properties } = product;
   const open = () => wm.onOpenProductDetails();
@@ -110,15 +145,6 @@ function BasketProductCardView({
     </View>
   );
 }
-
-/**
- * One line of the basket. Memoised: a rebuilt list that keeps the line
- * leaves it, its view model and its quantity as they are.
- */
-export const BasketProductCard = React.memo(
-  BasketProductCardView,
-  (prev, next) => prev.testID === next.testID,
-);
 
 function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
   const { type } = wm;
