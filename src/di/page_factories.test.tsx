@@ -8,7 +8,7 @@ import { routeTable, type PageRouteName } from '../domains/navigation/route_tabl
 import { useWm, type WmFactory } from '../domains/utils/use_wm';
 import { renderRoutePageForTest } from '../test_support/page_test';
 import { assemblePageTable, pageAreas, routesInSeveralAreas } from './page_factories';
-import { plainPage, wmPage, type PageRows } from './pages/page_kit';
+import { lazyPage, plainPage, wmPage, type PageRows } from './pages/page_kit';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -83,5 +83,28 @@ describe('the page table', () => {
       pages: { ISearchRoute: withoutRows.ISearchRoute },
     });
     expect(screen.getByText('Маршрут: ISearchRoute ("search")')).toBeTruthy();
+  });
+
+  it.each([
+    ['a factory module whose default export is the row', true],
+    ['the row itself', false],
+  ])('loads a lazy row from %s', async (_name, asModule) => {
+    const row = plainPage<'ISearchRoute'>(() => <Text>поиск загружен</Text>);
+    const lazy = lazyPage<'ISearchRoute'>(() => Promise.resolve(asModule ? { default: row } : row));
+    await renderRoutePageForTest(new ISearchRoute(), { pages: { ISearchRoute: lazy } });
+    expect(screen.getByText('поиск загружен')).toBeTruthy();
+  });
+
+  it('says so when a lazy row cannot be loaded', async () => {
+    // React reports the error that the boundary catches.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lazy = lazyPage<'ISearchRoute'>(() => Promise.reject(new Error('chunk failed')));
+    await renderRoutePageForTest(new ISearchRoute(), { pages: { ISearchRoute: lazy } });
+    expect(
+      screen.getByText(
+        'Не удалось загрузить страницу. Проверьте соединение и откройте её ещё раз.',
+      ),
+    ).toBeTruthy();
+    quiet.mockRestore();
   });
 });

@@ -7,9 +7,11 @@
  * 1. Build the trio in ui/pages/<page>/: the view `XPage({ wmFactory })`
  *    taking `wmFactory: WmFactory<IXPageWm>` and calling `useWm(wmFactory)`,
  *    the view model `XPageWm` and the model `XPageModel`.
- * 2. Write the factory `makeXPageWm(args, ctx)` in di/pages/<area>/
- *    (its own file): it reads repositories and new services from
- *    `diContainer`, builds the model, then the view model, and returns it.
+ * 2. Write the page's factory module di/pages/<area>/x_factory.ts(x): the
+ *    factory `makeXPageWm(args, ctx)` reads repositories and new services
+ *    from `diContainer`, builds the model, then the view model, and returns
+ *    it; the module's default export is the row:
+ *      export default wmPage(XPage, makeXPageWm);
  *    `args` is the route's argument record (RouteArgsOf<'IXRoute'>, the
  *    defaults filled in; undefined for a route without arguments);
  *    `ctx.router` is the page's own router (a PageNavigator: it opens by the
@@ -17,8 +19,9 @@
  *    and nothing changes). Hand `ctx.router` to a sheet the page opens
  *    (`ShowAction.cupertinoModalBottomSheet(content, { router: ctx.router })`)
  *    so the sheet's view models open routes on this page's stack.
- * 3. Fill the route's row in its area file (di/pages/<area>_pages.tsx):
- *      IXRoute: wmPage(XPage, makeXPageWm),
+ * 3. Fill the route's row in its area file (di/pages/<area>_pages.tsx) with
+ *    one line that loads the module when the page is first opened:
+ *      IXRoute: lazyPage(() => import('./area/x_factory')),
  *    or, for a page without a view model,
  *      IXRoute: plainPage((args) => <XPage title={args.title} />),
  *    Each route already has its own line there, so rows added in parallel

@@ -76,13 +76,7 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "prfileEdit"
   IProfileEditRoute: undefined,
   // "favorites"
-  IFavoritesRoute: lazyPage(async () => {
-    const [{ FavoritesPage }, { makeFavoritesPageWm }] = await Promise.all([
-      import('@/ui/pages/favorites/favorites_page'),
-      import('./account/favorites_factory'),
-    ]);
-    return wmPage(FavoritesPage, makeFavoritesPageWm);
-  }),
+  IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
   IWaitingListRoute: lazyPage(async () => {
     const [{ WaitingListPage }, { makeWaitingListPageWm }] = await Promise.all([

@@ -30,15 +30,22 @@ export interface WmPageProps<W> {
 }
 
 /**
+ * A page drawn from an argument record `A`; a `RoutePage<N>` once `A` is the
+ * route's record. A row made in a factory module, away from the table that
+ * names its route, has this type: the table's row checks it.
+ */
+export type ArgsPage<A> = (props: { readonly args: A }) => React.ReactElement;
+
+/**
  * The row of a page with behaviour: `makeWm(args, ctx)` builds the view model
  * (over a new model) from the route's arguments and the page's context
  * (`ctx.router` is the page's own router). Called once per page instance.
  */
-export function wmPage<N extends PageRouteName, W extends Lifecycle>(
+export function wmPage<A, W extends Lifecycle>(
   Page: React.ComponentType<WmPageProps<W>>,
-  makeWm: (args: RouteArgsOf<N>, ctx: WmContext) => W,
-): RoutePage<N> {
-  return function WmRoutePage({ args }: RoutePageProps<N>) {
+  makeWm: (args: A, ctx: WmContext) => W,
+): ArgsPage<A> {
+  return function WmRoutePage({ args }: { readonly args: A }) {
     return <Page wmFactory={(ctx) => makeWm(args, ctx)} />;
   };
 }
@@ -70,14 +77,31 @@ function PageLoadFailed() {
   );
 }
 
+/** A page's factory module: its default export is the page's row. */
+export interface PageModule<N extends PageRouteName> {
+  readonly default: RoutePage<N>;
+}
+
+function isPageModule<N extends PageRouteName>(
+  loaded: RoutePage<N> | PageModule<N>,
+): loaded is PageModule<N> {
+  return typeof loaded === 'object' && loaded !== null && 'default' in loaded;
+}
+
 /**
  * A row whose page (its view, view model and model) is loaded when the page
- * is first opened, so its code is not part of the start-up bundle. The
- * loader shows meanwhile; a page whose code cannot be loaded says so and
- * leaves the way back as it is.
+ * is first opened, so its code is not part of the start-up bundle:
+ *   IXRoute: lazyPage(() => import('./area/x_factory')),
+ * where the factory module's default export is the row. `load` may also
+ * resolve to the row itself. The loader shows meanwhile; a page whose code
+ * cannot be loaded says so and leaves the way back as it is.
  */
-export function lazyPage<N extends PageRouteName>(load: () => Promise<RoutePage<N>>): RoutePage<N> {
-  const Lazy = React.lazy(() => load().then((Page) => ({ default: Page })));
+export function lazyPage<N extends PageRouteName>(
+  load: () => Promise<RoutePage<N> | PageModule<N>>,
+): RoutePage<N> {
+  const Lazy = React.lazy(() =>
+    load().then((loaded) => ({ default: isPageModule(loaded) ? loaded.default : loaded })),
+  );
   return function LazyRoutePage(props: RoutePageProps<N>) {
     return (
       <LoadBoundary fallback={() => <PageLoadFailed />}>
