@@ -222,6 +222,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
 
     subscribeButton: (isSubscribe, productId) => (
       <SubscribeButton
+        itemKey={productId}
         wmFactory={() =>
           makeSubscribeButtonWm(
             {
@@ -237,6 +238,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
 
     favoriteButton: (isFavourite, isForAdult, productId) => (
       <FavoriteButton
+        itemKey={productId}
         wmFactory={() =>
           makeFavoriteButtonWm(
             {
