@@ -14,7 +14,10 @@ export const coldLoads = 7;
 const clipPath = resolve(__dirname, '..', 'assets', 'video', 'splash_video.mp4');
 
 interface Marks {
+  /** The first frame with the splash's colour: the page's own (index.html) or the app's splash page. */
   splash?: number;
+  /** The first frame with the app's splash page. */
+  splashPage?: number;
   tabBar?: number;
   floor?: number;
   clipEnded?: number;
@@ -52,8 +55,10 @@ const recordMarks = `
     window.__marks = marks;
     const check = () => {
       const now = performance.now();
-      if (marks.splash === undefined && document.querySelector('[data-testid="splash_page"]'))
+      const page = document.querySelector('[data-testid="splash_page"]');
+      if (marks.splash === undefined && (page || document.getElementById('static-splash')))
         marks.splash = now;
+      if (marks.splashPage === undefined && page) marks.splashPage = now;
       if (marks.tabBar === undefined && document.querySelector('[data-testid="dashboard_page.bottom_bar"]'))
         marks.tabBar = now;
       if (marks.floor === undefined && document.getElementById('floor')) marks.floor = now;
@@ -70,6 +75,7 @@ async function measure(rate: number, label: string, clipMs: number): Promise<str
   const throttled = rate > 1;
   try {
     const splash: number[] = [];
+    const splashPage: number[] = [];
     const shell: number[] = [];
     const floor: number[] = [];
     let clipPlayed = 0;
@@ -82,11 +88,16 @@ async function measure(rate: number, label: string, clipMs: number): Promise<str
           timeout: 120_000,
         });
         const marks = (await app.page.evaluate(() => window.__marks)) ?? {};
-        if (marks.splash === undefined || marks.tabBar === undefined) {
+        if (
+          marks.splash === undefined ||
+          marks.splashPage === undefined ||
+          marks.tabBar === undefined
+        ) {
           throw new Error('the splash or the tab bar was not seen');
         }
         if (marks.clipEnded !== undefined) clipPlayed += 1;
         splash.push(marks.splash);
+        splashPage.push(marks.splashPage);
         shell.push(marks.tabBar);
       } finally {
         await app.close();
@@ -117,6 +128,8 @@ async function measure(rate: number, label: string, clipMs: number): Promise<str
           `ratio ${ratio(splashMs, floorMs)} (median of ${coldLoads} cold loads)`,
         'ratio ≤ 3',
       ),
+      `${label}to the app's splash page ${ms(median(splashPage))} ms, ratio ` +
+        `${ratio(median(splashPage), floorMs)} to the static page`,
       withGoal(
         `${label}to the first tab bar ${ms(shellMs)} ms; without the ${ms(clipMs)} ms splash clip ` +
           `${ms(appMs)} ms, ratio to the static page ${ratio(shellMs, floorMs)} in total and ` +
