@@ -8,6 +8,7 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
@@ -95,43 +96,29 @@ interface CardContentProps {
 }
 
 /** The card's styles at one adaptive scale, made once per scale. */
-function makeCardStyles(unit: number) {
-  const u = (v: number) => v * unit;
-  return StyleSheet.create({
-    inScroll: { width: u(196), marginRight: u(4) },
-    buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
-    pictureBox: { position: 'absolute', top: 0, left: 0, padding: u(8) },
-    pictureBoxInScroll: { width: u(196), height: u(196) },
-    badges: { position: 'absolute', top: u(4), left: u(4), right: u(40) },
-    corner: { position: 'absolute', top: u(2), right: u(2) },
-    deletePadding: { padding: u(3) },
-    exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
-    body: { padding: u(8) },
-    // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
-    iconsRowInTile: { minHeight: u(20), marginTop: u(150 + 31) },
-    iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
-    honestSign: { marginRight: u(6) },
-    iconGap: { marginRight: u(4) },
-    noPack: { height: u(20) },
-    texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
-    manufacturer: { marginTop: u(5) },
-    article: TextStyles.ts11w500(colors.grey),
-    name: TextStyles.ts12w500(),
-  });
-}
+const cardStyles = scaledStyles((u) => ({
+  inScroll: { width: u(196), marginRight: u(4) },
+  buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
+  pictureBox: { position: 'absolute', top: 0, left: 0, padding: u(8) },
+  pictureBoxInScroll: { width: u(196), height: u(196) },
+  badges: { position: 'absolute', top: u(4), left: u(4), right: u(40) },
+  corner: { position: 'absolute', top: u(2), right: u(2) },
+  deletePadding: { padding: u(3) },
+  exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
+  body: { padding: u(8) },
+  // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
+  iconsRowInTile: { minHeight: u(20), marginTop: u(150 + 31) },
+  iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
+  honestSign: { marginRight: u(6) },
+  iconGap: { marginRight: u(4) },
+  noPack: { height: u(20) },
+  texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
+  manufacturer: { marginTop: u(5) },
+  article: TextStyles.ts11w500(colors.grey),
+  name: TextStyles.ts12w500(),
+}));
 
-type CardStyles = ReturnType<typeof makeCardStyles>;
-const stylesByScale = new Map<number, CardStyles>();
-
-function cardStyles(): CardStyles {
-  const unit = a(1);
-  let made = stylesByScale.get(unit);
-  if (made === undefined) {
-    made = makeCardStyles(unit);
-    stylesByScale.set(unit, made);
-  }
-  return made;
-}
+type CardStyles = ReturnType<typeof cardStyles>;
 
 /**
  * The card's content. Nothing inside is keyed by product: a recycled cell
