@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { drawnLines, atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the products are bought from the product gallery.
 const galleryPath = '/__gallery/products';
@@ -195,6 +195,24 @@ describe('the basket tab', () => {
       s(),
       s().page.getByRole('tab', { name: 'Каталог', selected: true }),
       'the catalog tab',
+    );
+  });
+});
+
+describe('the basket bar on a phone screen', () => {
+  const s = useSession();
+
+  it('keeps the goods and the weight on one whole line beside the missing-sum pill', async () => {
+    await atPhoneSize(s());
+    await buyThree(s());
+    await openBasketTab(s());
+    const goods = s().page.getByTestId('basket_diff_to_min_widget.goods');
+    await waitUntil(s(), goods, 'the bar');
+    await waitUntil(s(), s().page.getByTestId('basket_diff_to_min_widget.missing_sum'), 'the pill');
+    assert.equal((await drawnLines(goods)).length, 1);
+    assert.ok(
+      await goods.evaluate((line) => line.scrollWidth <= line.clientWidth + 1),
+      'the line is not cut',
     );
   });
 });

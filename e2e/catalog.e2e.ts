@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../fixture-server/recorder';
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { drawnLines, atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
 
 const sectionRequests = (s: E2eSession): RecordedRequest[] =>
   s.server.recorder.list().filter((r) => r.apiPath === '/catalog/section/');
@@ -265,5 +265,40 @@ describe('a failed page of a section list', () => {
     await waitUntil(s(), cardsOf(s()).first(), 'page 1 again');
     assert.equal(sectionRequests(s()).at(-1)!.rawQuery, 'PAGEN_1=1');
     assert.equal(sectionRequests(s()).length, loads + 1);
+  });
+});
+
+describe('the catalog on a phone screen', () => {
+  const s = useSession();
+
+  it('breaks tile titles only between words; the filters page ends its dividers at one margin', async () => {
+    await atPhoneSize(s());
+    await s().open('/');
+    await s().page.getByRole('tab', { name: 'Каталог' }).click();
+    await waitUntil(s(), s().page.getByTestId('catalog_page'), 'the catalog root');
+    const titles = s().page.getByTestId('catalog_page').getByTestId('category_item_widget.title');
+    await waitUntil(s(), titles.first(), 'the tiles');
+    for (const title of await titles.all()) {
+      const text = (await title.textContent()) ?? '';
+      const lines = await drawnLines(title);
+      const drawnWords = lines.flatMap((line) => line.trim().split(/\s+/));
+      assert.deepEqual(
+        drawnWords,
+        text.trim().split(/\s+/),
+        `"${text}" drawn as ${JSON.stringify(lines)}`,
+      );
+    }
+
+    await s().page.getByTestId('catalog_page').getByText('Фольгированные шары').first().click();
+    await waitUntil(s(), s().page.getByTestId('subcategories_page'), 'the subcategories page');
+    await s().page.getByText('Все товары раздела').click();
+    await waitUntil(s(), cardsOf(s()).first(), 'the first cards');
+    await s().page.getByRole('button', { name: 'Фильтр' }).click();
+    const filters = s().page.getByTestId('filters_page');
+    await waitUntil(s(), filters.getByTestId('app_divider.line').nth(2), 'the facets');
+    const rightEdges = await filters
+      .getByTestId('app_divider.line')
+      .evaluateAll((lines) => lines.map((line) => Math.round(line.getBoundingClientRect().right)));
+    assert.deepEqual(new Set(rightEdges).size, 1, `divider ends: ${rightEdges.join(', ')}`);
   });
 });

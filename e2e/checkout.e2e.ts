@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { pickupStores } from '../fixture-server/data/checkout';
 import { basketOf } from '../fixture-server/routes/basket';
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the checkout's delivery is set through its
 // test hook until the delivery pages are built, and the checkout is opened as the basket tab
@@ -141,6 +141,30 @@ describe('the checkout', () => {
       async () => (await s().page.getByTestId('basket_count_widget').count()) === 0,
       'the badge at 0',
     );
+  });
+
+  it('insets the delivery block like the other cards and names no delivery price before one is chosen', async () => {
+    await atPhoneSize(s());
+    await signIn(s());
+    await openCheckout(s());
+    await waitUntil(s(), s().page.getByTestId('order_delivery_type'), 'the delivery block');
+    const delivery = await s().page.getByTestId('order_delivery_type').boundingBox();
+    const totals = await s().page.getByTestId('order_total_card').boundingBox();
+    assert.ok(delivery && totals);
+    assert.deepEqual(
+      [Math.round(delivery.x), Math.round(delivery.width)],
+      [Math.round(totals.x), Math.round(totals.width)],
+    );
+    assert.ok(delivery.x >= 12, `inset from the left edge: ${delivery.x}`);
+
+    const deliveryRow = s()
+      .page.getByTestId('order_total_card')
+      .getByText('Доставка:')
+      .locator('..');
+    await waitUntil(s(), deliveryRow.getByText('не выбрана'), 'no delivery price yet');
+    await setDelivery(s(), storeDelivery);
+    await waitUntil(s(), s().page.getByText(moscowStore.address), 'the chosen store card');
+    assert.equal(await deliveryRow.getByText('не выбрана').count(), 0);
   });
 
   it('without consent shows the alert lines and sends no placement', async () => {

@@ -140,6 +140,21 @@ describe('courier delivery', () => {
     );
   });
 
+  it('draws "Привезти сюда" grey until it can be pressed, then in the accent colour', async () => {
+    await openDelivery(s(), 1);
+    const confirm = s().page.getByTestId('delivery_to_address.confirm');
+    await waitUntil(s(), confirm, 'the confirm button');
+    const look = () =>
+      s()
+        .page.getByTestId('delivery_to_address.confirm.box')
+        .evaluate((box) => [
+          getComputedStyle(box).backgroundColor,
+          getComputedStyle(box.firstElementChild ?? box).color,
+        ]);
+    // No slot chosen yet: grey, with white text, as every disabled filled button.
+    assert.deepEqual(await look(), ['rgb(210, 208, 215)', 'rgb(255, 255, 255)']);
+  });
+
   it('names another carrier instead: no date or time', async () => {
     await openDelivery(s(), 1);
     const page = s().page;

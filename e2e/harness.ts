@@ -237,3 +237,34 @@ export function countReplies(page: Page, matches: (url: string) => boolean): () 
   });
   return () => count;
 }
+
+/** The screen the visual checks are made at: a common phone, 390 × 844. */
+export async function atPhoneSize(s: Pick<E2eSession, 'page'>): Promise<void> {
+  await s.page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The lines a drawn text is laid out in, read from its letters' positions. */
+export function drawnLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const lines: string[] = [];
+    let top: number | undefined;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0 && rect.height === 0) continue;
+        if (top === undefined || rect.top > top + rect.height / 2) {
+          lines.push(text[i] ?? '');
+          top = rect.top;
+        } else {
+          lines.push(`${lines.pop() ?? ''}${text[i] ?? ''}`);
+        }
+      }
+    }
+    return lines;
+  });
+}

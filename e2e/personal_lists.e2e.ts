@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
 
 /** Signs in the account that starts with nothing in its lists. */
 async function signInEmpty(s: E2eSession) {
@@ -105,5 +105,37 @@ describe('the waiting list', () => {
     assert.equal(await expected.textContent(), '0');
     assert.equal(await page.getByText('Удалить все').count(), 0);
     assert.equal(requestsTo(s(), 'GET', '/personal/waiting-list/').length, loads);
+  });
+});
+
+describe('the waiting list on a phone screen', () => {
+  const s = useSession();
+
+  it('scrolls its chip row so that the chosen chip is whole on screen', async () => {
+    const token = s().server.state.login('buyer@example.test', 'Shariki-2024');
+    assert.ok(token, 'the fixture buyer logs in');
+    await s().page.addInitScript((value) => localStorage.setItem('token', value), token);
+    await atPhoneSize(s());
+    await openFromProfile(s(), 'IWaitingListRoute');
+    const expected = s().page.getByTestId('waiting_list_tabs.expected');
+    await waitUntil(s(), expected, 'the chips');
+    await waitUntil(
+      s(),
+      async () =>
+        (await expected.getByTestId('waiting_list_tabs.expected.count').innerText()) === '26',
+      'the counts',
+    );
+    // The row scrolls with an animation: wait for the chip's box on screen.
+    const wholeOnScreen = (testId: string) =>
+      s().page.waitForFunction((id) => {
+        const chip = document.querySelector(`[data-testid="${id}"]`);
+        if (!chip) return false;
+        const box = chip.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      }, testId);
+    await expected.click();
+    await wholeOnScreen('waiting_list_tabs.expected');
+    await s().page.getByTestId('waiting_list_tabs.available').click();
+    await wholeOnScreen('waiting_list_tabs.available');
   });
 });

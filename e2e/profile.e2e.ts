@@ -144,6 +144,17 @@ describe('logging in on the login page', () => {
     await waitUntil(s(), page.getByTestId('profile_page.guest'), 'the guest view after the logout');
   });
 
+  it('takes the login on one line and logs in on Enter', async () => {
+    await openLoginPage(s());
+    const login = field(s(), 'Логин');
+    assert.equal(await login.evaluate((input) => input.tagName), 'INPUT');
+    await login.fill('buyer@example.test');
+    await field(s(), 'Пароль').fill('Shariki-2024');
+    await login.press('Enter');
+    await waitUntil(s(), s().page.getByTestId('profile_page.summary'), 'the summary after Enter');
+    assert.equal(requestsTo(s(), 'POST', '/profile/auth/email/').length, 1);
+  });
+
   it('shows "0%" when the discount fails and "Ошибка сети" when the connection drops', async () => {
     await openLoginPage(s());
     const page = s().page;

@@ -127,6 +127,19 @@ describe('the text search', () => {
     }
   });
 
+  it('marks goods under the marking scheme with a sign that is a picture, not a control', async () => {
+    await openSearch(s());
+    await search(s(), 'Гелий в баллоне');
+    const results = visible(s(), 'search_products_page');
+    const sign = results.getByTestId('product_card').first().getByTestId('honest_sign');
+    await waitUntil(s(), sign, 'the marking sign');
+    assert.equal(await sign.getAttribute('aria-label'), 'Товар с маркировкой');
+    assert.equal(
+      await results.getByTestId('product_card').first().getByRole('checkbox').count(),
+      0,
+    );
+  });
+
   it('tells when nothing is found', async () => {
     await openSearch(s());
     await search(s(), 'самокат');
@@ -202,6 +215,20 @@ describe('the barcode scanner', () => {
       .filter({ hasText: text });
     await waitUntil(s(), name.or(notFound), `the details of ${barcode}`);
   }
+
+  it('offers no torch where there is no camera', async () => {
+    await openSearch(s());
+    await s()
+      .page.getByRole('button', { name: 'Сканировать штрихкод' })
+      .filter({ visible: true })
+      .click();
+    await waitUntil(s(), s().page.getByTestId('barcode_scanner_page.input'), 'the scanner');
+    assert.equal(await s().page.getByTestId('barcode_scanner_page.torch').count(), 0);
+    assert.equal(
+      await s().page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).count(),
+      1,
+    );
+  });
 
   it('opens the product of a typed barcode, and tells about one it does not know', async () => {
     await openSearch(s());

@@ -90,6 +90,24 @@ describe('AppTextField', () => {
     expect(onSubmitted).toHaveBeenCalledWith('Москва');
   });
 
+  it.each([
+    ['a plain text', undefined, true],
+    ['an e-mail', 'email-address', false],
+    ['digits', 'number-pad', false],
+  ] as const)(
+    'lays %s over as many lines as it needs: %s → multiline %s',
+    (_, keyboardType, multiline) => {
+      render(
+        <AppTextField
+          labelText="Поле"
+          controller={new TextEditingController('')}
+          keyboardType={keyboardType}
+        />,
+      );
+      expect(screen.getByLabelText('Поле').props.multiline).toBe(multiline);
+    },
+  );
+
   it('cannot be edited when locked', async () => {
     const controller = new TextEditingController('Москва');
     render(<AppTextField labelText="Город" controller={controller} isLocked />);

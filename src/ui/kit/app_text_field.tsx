@@ -30,6 +30,14 @@ import { Eye24 } from './icons/eye_24';
 const colors = AppColorScheme.light;
 /** The floating label is drawn at this part of the label's size. */
 const floatingLabelScale = 0.75;
+/** Keyboards for a single value: a field with one of them is never a text area. */
+const singleLineKeyboards: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>([
+  'email-address',
+  'phone-pad',
+  'number-pad',
+  'numeric',
+  'decimal-pad',
+]);
 
 export interface AppTextFieldProps {
   labelText?: string;
@@ -93,7 +101,9 @@ export function AppTextField({
 
   const followsFocus = useFocusNode && !isLocked;
   const looksFocused = isActive || (followsFocus && focusState);
-  const multiline = !isPassword && !isPhone;
+  // Text grows over lines as it needs; passwords, phones and the keyboards
+  // made for one value (e-mail, digits) stay on one line, so Enter submits.
+  const multiline = !isPassword && !isPhone && !singleLineKeyboards.has(keyboardType ?? 'default');
 
   const onChangeText = (typed: string) => {
     let text = typed;

@@ -57,7 +57,11 @@ export function AuthPage({ wmFactory }: { wmFactory: WmFactory<IAuthPageWm> }) {
               <View style={{ height: a(16) }} />
               <LoginErrorWidget loginState={wm.loginState} failureText={wm.loginFailureText} />
               <View style={{ height: a(16) }} />
-              <LoginFields wm={wm} onPassRecover={() => wm.onPassRecover()} />
+              <LoginFields
+                wm={wm}
+                onPassRecover={() => wm.onPassRecover()}
+                onSubmit={() => wm.onLogin()}
+              />
             </View>
             <View style={{ paddingTop: a(24) }}>
               <LoginButtons

@@ -49,7 +49,11 @@ export function FastLoginBottomSheet({ wmFactory }: FastLoginBottomSheetProps) {
         {/* The sheet shows the running login and a refusal as the page does. */}
         <LoginErrorWidget loginState={wm.loginState} failureText={wm.loginFailureText} />
         <View style={{ height: a(12) }} />
-        <LoginFields wm={wm} onPassRecover={() => wm.onPassRecover(close)} />
+        <LoginFields
+          wm={wm}
+          onPassRecover={() => wm.onPassRecover(close)}
+          onSubmit={() => wm.onLogin(close)}
+        />
         <View style={{ height: a(24) }} />
         <LoginButtons
           onLogin={() => wm.onLogin(close)}

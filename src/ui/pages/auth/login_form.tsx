@@ -22,9 +22,12 @@ const colors = AppColorScheme.light;
 export function LoginFields({
   wm,
   onPassRecover,
+  onSubmit,
 }: {
   wm: ILoginFormWm;
   onPassRecover: () => void;
+  /** The keyboard's Enter in either field: the same as "Войти". */
+  onSubmit: () => void;
 }) {
   const loginError = useObservable(wm.loginErrorText);
   const passwordError = useObservable(wm.passwordErrorText);
@@ -37,6 +40,7 @@ export function LoginFields({
         errorText={loginError}
         removeSpaces
         keyboardType="email-address"
+        onSubmitted={onSubmit}
         testID="login_form.login"
       />
       <View style={{ height: a(12) }} />
@@ -45,6 +49,7 @@ export function LoginFields({
         controller={wm.passTextController}
         errorText={passwordError}
         isPassword
+        onSubmitted={onSubmit}
         testID="login_form.password"
       />
       <View style={{ height: a(16) }} />

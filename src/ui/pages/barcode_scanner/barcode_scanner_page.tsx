@@ -130,16 +130,18 @@ export function BarcodeScannerPage({ wmFactory, ScannerView }: BarcodeScannerPag
               accessibilityLabel="Назад"
               testID="barcode_scanner_page.back"
             />
-            <AppIconButton
-              icon={Flash40Icon}
-              height={a(40)}
-              width={a(40)}
-              padding={{ padding: a(4) }}
-              onTap={() => void wm.onOffFlashLite()}
-              disabled={access !== 'granted'}
-              accessibilityLabel="Фонарик"
-              testID="barcode_scanner_page.torch"
-            />
+            {access === 'none' ? null : (
+              <AppIconButton
+                icon={Flash40Icon}
+                height={a(40)}
+                width={a(40)}
+                padding={{ padding: a(4) }}
+                onTap={() => void wm.onOffFlashLite()}
+                disabled={access !== 'granted'}
+                accessibilityLabel="Фонарик"
+                testID="barcode_scanner_page.torch"
+              />
+            )}
           </View>
           <ManualEntry wm={wm} />
         </View>

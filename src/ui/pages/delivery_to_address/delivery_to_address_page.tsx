@@ -67,6 +67,7 @@ function OtherCompanyForm({ wm }: { wm: IDeliveryToAddressPageWm }) {
       <View style={{ marginTop: a(16) }}>
         <MainButton
           text="Привезти сюда"
+          color={colors.blue}
           buttonState={name.text.trim() !== '' ? ButtonState.loaded : ButtonState.disabled}
           onTap={wm.onConfirmDelivery}
           testID="delivery_to_address.confirm"
@@ -105,6 +106,7 @@ function DateTimeBlock({ wm }: { wm: IDeliveryToAddressPageWm }) {
           <View style={{ marginTop: a(16) }}>
             <MainButton
               text="Привезти сюда"
+              color={colors.blue}
               buttonState={canConfirm ? ButtonState.loaded : ButtonState.disabled}
               onTap={wm.onConfirmDelivery}
               testID="delivery_to_address.confirm"

@@ -122,6 +122,10 @@ function CheckoutContent({
 }) {
   const widgets = useAppWidgets();
   const m = wm.model;
+  const store = useObservable(m.selectedPickupStoreState);
+  const courier = useObservable(m.selectedDeliveryToAddressState);
+  const point = useObservable(m.selectedShiptorPointState);
+  const isDeliveryChosen = store !== undefined || courier !== undefined || point !== undefined;
   return (
     <View testID="order_placement.content">
       {widgets.orderRecipientDetails(
@@ -134,6 +138,7 @@ function CheckoutContent({
       <CommentOnOrderWidget controller={m.commentTextController} />
       <OrderTotalCard
         total={calculation.total}
+        isDeliveryChosen={isDeliveryChosen}
         dataProcessingAgreementState={m.dataProcessingAgreementState}
         agreementAlertState={wm.agreementAlertState}
         couponDataState={m.couponDataState}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -82,6 +82,13 @@ export function WaitingListTabs({
   onSelectNewTab,
   onClear,
 }: WaitingListTabsProps) {
+  // The two chips are wider than a phone together: the row scrolls, and
+  // choosing a chip brings it fully into view.
+  const row = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (selectedTab === 'expected') row.current?.scrollToEnd({ animated: true });
+    else row.current?.scrollTo({ x: 0, animated: true });
+  }, [selectedTab]);
   return (
     <View style={{ paddingTop: a(16), paddingBottom: a(8) }} testID="waiting_list_tabs">
       <View style={[styles.titleRow, { paddingHorizontal: a(12) }]}>
@@ -97,11 +104,13 @@ export function WaitingListTabs({
         ) : null}
       </View>
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: a(12), paddingRight: a(12), gap: a(8) }}
         style={{ marginTop: a(12) }}
         accessibilityRole="tablist"
+        testID="waiting_list_tabs.chips"
       >
         <TabWidget
           isSelected={selectedTab === 'available'}

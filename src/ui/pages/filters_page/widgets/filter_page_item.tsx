@@ -79,7 +79,9 @@ export function FilterPageItem({ property, onChange, isSelected }: FilterPageIte
         })}
       </View>
       <View style={{ height: a(16) }} />
-      <AppDivider />
+      {/* The item is padded 18 on the right for its chips; its divider reaches out to
+          the page's 12-unit margin, where the colour and price dividers end. */}
+      <AppDivider endIndent={-a(6)} />
     </View>
   );
 }

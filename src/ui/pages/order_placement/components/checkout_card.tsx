@@ -7,10 +7,20 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 const colors = AppColorScheme.light;
 
 /** The rounded white card every checkout block sits in. */
-export function CheckoutCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+export function CheckoutCard({
+  children,
+  testID,
+  disabled,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  /** A block the buyer cannot use yet (told to assistive technology). */
+  disabled?: boolean;
+}) {
   return (
     <View
       testID={testID}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
       style={[
         styles.card,
         { borderRadius: a(24), padding: a(16), marginHorizontal: a(12), marginTop: a(12) },

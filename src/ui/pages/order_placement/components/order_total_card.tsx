@@ -17,6 +17,8 @@ const colors = AppColorScheme.light;
 
 export interface OrderTotalCardProps {
   total: OrderTotalEntity | undefined;
+  /** A store, pickup point or courier address is chosen: the delivery row shows its price. */
+  isDeliveryChosen: boolean;
   dataProcessingAgreementState: Readable<boolean>;
   agreementAlertState: Readable<boolean>;
   couponDataState: Readable<CouponEntity | undefined>;
@@ -51,6 +53,7 @@ function TotalRow({
 /** The totals of the last calculation, the promo code, the consent and "Оформить заказ". */
 export function OrderTotalCard({
   total,
+  isDeliveryChosen,
   dataProcessingAgreementState,
   agreementAlertState,
   couponDataState,
@@ -77,10 +80,12 @@ export function OrderTotalCard({
         value={total?.discountPriceFormated ?? '0 ₽'}
         valueColor={colors.red}
       />
+      {/* Before a delivery is chosen the calculation's delivery price means nothing yet
+          (the server says "бесплатно"): the row says so instead of showing a price. */}
       <TotalRow
         label="Доставка:"
-        value={total?.deliveryPriceFormated ?? '0 ₽'}
-        valueColor={colors.red}
+        value={isDeliveryChosen ? (total?.deliveryPriceFormated ?? '0 ₽') : 'не выбрана'}
+        valueColor={isDeliveryChosen ? colors.red : colors.grey}
       />
       <TotalRow label="Итого" value={total?.orderTotalPriceFormated ?? ''} isTotal />
       <View style={[styles.consent, { marginTop: a(16) }]}>

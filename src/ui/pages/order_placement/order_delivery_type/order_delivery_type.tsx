@@ -5,6 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { CheckoutCard } from '../components/checkout_card';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
@@ -43,11 +44,7 @@ export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDe
   const enabled = profile !== undefined;
   const textColor = enabled ? colors.text : colors.textHint;
   return (
-    <View
-      style={[styles.card, { borderRadius: a(16), padding: a(16), marginTop: a(12) }]}
-      testID="order_delivery_type"
-      accessibilityState={{ disabled: !enabled }}
-    >
+    <CheckoutCard testID="order_delivery_type" disabled={!enabled}>
       <Text accessibilityRole="header" style={TextStyles.ts16w600(textColor)}>
         Способ доставки
       </Text>
@@ -84,11 +81,10 @@ export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDe
         testID="order_delivery_type.location"
       />
       <TypeCards wm={wm} />
-    </View>
+    </CheckoutCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface },
   alert: { backgroundColor: colors.alertBackground },
 });

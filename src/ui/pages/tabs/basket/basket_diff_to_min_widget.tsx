@@ -81,11 +81,16 @@ function ContentWidget({
         <MissingSumPill total={total} />
       ) : (
         <View style={styles.row}>
-          <View style={styles.shrink}>
+          {/* The sum and the goods and weight keep their width; the pill beside them wraps. */}
+          <View style={styles.keep}>
             <Text style={TextStyles.ts20w600()} testID="basket_diff_to_min_widget.total">
               {`${basketMoney(total.total)}₽`}
             </Text>
-            <Text style={TextStyles.ts11w500(colors.grey)}>
+            <Text
+              style={TextStyles.ts11w500(colors.grey)}
+              numberOfLines={1}
+              testID="basket_diff_to_min_widget.goods"
+            >
               {goodsAndWeightText(total.count, total.weight)}
             </Text>
           </View>
@@ -116,4 +121,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
 });
