@@ -155,8 +155,12 @@ describe('the home tab', () => {
 
     await swipeBanner(s());
     await banner(s(), 'Фотозоны к любому празднику').click();
-    const photoZones = visiblePlaceholder(s(), 'photoZoneCatalogPage');
-    await photoZones.getByText(/isFavoritesPage: false, code: null/).waitFor();
+    const photoZones = s().page.getByTestId('photo_zone_catalog_page').filter({ visible: true });
+    await photoZones
+      .getByTestId('photo_zone_catalog.title')
+      .getByText('Фотозоны')
+      .first()
+      .waitFor();
     await back(s(), photoZones);
 
     // The carousel keeps its page while the page underneath is covered.

@@ -61,6 +61,8 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISectionCatalogRoute: 'section_catalog',
   IFiltersRoute: 'filters_page',
   IColorFilterRoute: 'color_filter_page',
+  IPhotoZoneCatalogRoute: 'photo_zone_catalog_page',
+  IPhotoZoneDetailsRoute: 'photo_zone_details_page',
 };
 
 /** The browser's own note of the refusal a guest gets on an account page. */

@@ -993,7 +993,7 @@ function fromShowcase(p: ShowcaseProduct): CatalogProduct {
     isNew: p.isNew ?? false,
     bestseller: p.bestseller ?? false,
     adult: p.adult ?? false,
-    step: 1,
+    step: p.step ?? 1,
     max: p.stock,
     weightKg: 0.05,
     design: `showcase:${p.id}`,

@@ -26,10 +26,25 @@ export interface PhotoZoneSeed {
   exclusive: boolean;
   price: number;
   basePrice?: number;
-  /** Its composition: product id and quantity. */
+  /** Its composition: product id and the quantity the shop recommends. */
   composition: readonly (readonly [number, number])[];
   video?: boolean;
+  /** The colour range the filters offer. */
+  colour: PhotoZoneColour;
 }
+
+/** The colour ranges of the photo-zone filters. */
+export const photoZoneColours = [
+  { code: 'zoloto', name: 'Золото и шампань' },
+  { code: 'rozovyy', name: 'Розовые и пастельные' },
+  { code: 'belyy', name: 'Белые и серебро' },
+  { code: 'goluboy', name: 'Голубые и синие' },
+  { code: 'raznotsvetnyy', name: 'Разноцветные' },
+] as const;
+
+export type PhotoZoneColour = (typeof photoZoneColours)[number]['code'];
+
+const colourCycle: readonly PhotoZoneColour[] = photoZoneColours.map((c) => c.code);
 
 const zone = (
   id: number,
@@ -49,6 +64,7 @@ const zone = (
   exclusive: false,
   price,
   composition,
+  colour: colourCycle[id % colourCycle.length] ?? 'raznotsvetnyy',
   ...extra,
 });
 
@@ -57,12 +73,12 @@ const discharge = 'fotozony-vypiska';
 const wedding = 'fotozony-svadba';
 const graduation = 'fotozony-vypusknoy';
 
-export const photoZones: readonly PhotoZoneSeed[] = [
+export const photoZones: PhotoZoneSeed[] = [
   zone(
     701,
     birthday,
     'fotozona-zolotoy-yubiley',
-    'Фотозона «Золотой юбилей»',
+    'Золотой юбилей',
     8900,
     [
       [3101, 1],
@@ -72,7 +88,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     ],
     { exclusive: true, video: true },
   ),
-  zone(702, birthday, 'fotozona-edinorogi', 'Фотозона «Единороги»', 7400, [
+  zone(702, birthday, 'fotozona-edinorogi', 'Единороги', 7400, [
     [3107, 1],
     [3103, 2],
     [3106, 3],
@@ -81,7 +97,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     703,
     birthday,
     'fotozona-pastel',
-    'Фотозона «Пастельное облако»',
+    'Пастельное облако',
     6200,
     [
       [3103, 3],
@@ -93,7 +109,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     704,
     birthday,
     'fotozona-zvezdnaya',
-    'Фотозона «Звёздная ночь»',
+    'Звёздная ночь',
     9300,
     [
       [3106, 5],
@@ -102,7 +118,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     ],
     { exclusive: true },
   ),
-  zone(705, discharge, 'fotozona-malysh', 'Фотозона «Привет, малыш!»', 5600, [
+  zone(705, discharge, 'fotozona-malysh', 'Привет, малыш!', 5600, [
     [3113, 2],
     [3103, 2],
   ]),
@@ -110,7 +126,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     706,
     discharge,
     'fotozona-printsessa',
-    'Фотозона «Маленькая принцесса»',
+    'Маленькая принцесса',
     6100,
     [
       [3104, 3],
@@ -119,7 +135,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     ],
     { video: true },
   ),
-  zone(707, discharge, 'fotozona-bogatyr', 'Фотозона «Богатырь»', 6100, [
+  zone(707, discharge, 'fotozona-bogatyr', 'Богатырь', 6100, [
     [3106, 3],
     [3103, 2],
   ]),
@@ -127,19 +143,21 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     708,
     wedding,
     'fotozona-belaya-arka',
-    'Фотозона «Белая арка»',
+    'Белая арка',
     14900,
     [
+      [3117, 1],
       [3103, 6],
+      [3118, 1],
       [3111, 2],
     ],
-    { exclusive: true },
+    { exclusive: true, colour: 'belyy', basePrice: 16900 },
   ),
   zone(
     709,
     wedding,
     'fotozona-serdtsa',
-    'Фотозона «Два сердца»',
+    'Два сердца',
     11200,
     [
       [3104, 10],
@@ -147,7 +165,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     ],
     { basePrice: 12500 },
   ),
-  zone(710, wedding, 'fotozona-rozovoe-zoloto', 'Фотозона «Розовое золото»', 12800, [
+  zone(710, wedding, 'fotozona-rozovoe-zoloto', 'Розовое золото', 12800, [
     [3102, 2],
     [3114, 8],
     [3103, 4],
@@ -156,7 +174,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     711,
     graduation,
     'fotozona-vypusknik',
-    'Фотозона «Выпускник-2025»',
+    'Выпускник-2025',
     9900,
     [
       [3108, 1],
@@ -164,7 +182,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     ],
     { video: true },
   ),
-  zone(712, graduation, 'fotozona-zvonok', 'Фотозона «Последний звонок»', 7700, [
+  zone(712, graduation, 'fotozona-zvonok', 'Последний звонок', 7700, [
     [3108, 1],
     [3103, 2],
   ]),
@@ -172,7 +190,7 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     713,
     graduation,
     'fotozona-kolledzh',
-    'Фотозона «Диплом в кармане»',
+    'Диплом в кармане',
     8300,
     [
       [3101, 1],
@@ -182,6 +200,96 @@ export const photoZones: readonly PhotoZoneSeed[] = [
     { exclusive: true },
   ),
 ];
+
+/** Further zones of every holiday, so that the catalogue pages on. */
+const moreZoneNames: readonly (readonly [string, readonly string[]])[] = [
+  [
+    birthday,
+    [
+      'Пиратская вечеринка',
+      'Космическое путешествие',
+      'Мир динозавров',
+      'Сказочный лес',
+      'Супергерои',
+      'Морской бриз',
+      'Тропический рай',
+      'Кукольный домик',
+    ],
+  ],
+  [
+    discharge,
+    [
+      'Добро пожаловать домой',
+      'Облачко счастья',
+      'Мишка Тедди',
+      'Нежный рассвет',
+      'Двойное счастье',
+      'Звёздочка',
+      'Маленький принц',
+    ],
+  ],
+  [
+    wedding,
+    [
+      'Свадебный вальс',
+      'Шампань и жемчуг',
+      'Лавандовое поле',
+      'Рустик',
+      'Венок из пионов',
+      'Love is',
+      'Серебряная свадьба',
+      'Золотая свадьба',
+    ],
+  ],
+  [
+    graduation,
+    [
+      'Прощай, школа',
+      'Первый звонок',
+      'Выпускной бал',
+      'Студенческий',
+      'Звёздный выпуск',
+      'Отличник',
+      'Школьные годы',
+    ],
+  ],
+];
+
+const compositionPool: readonly (readonly [number, number])[] = [
+  [3103, 2],
+  [3106, 3],
+  [3114, 4],
+  [3104, 3],
+  [3111, 1],
+  [3113, 2],
+  [3105, 1],
+  [3112, 2],
+];
+
+function moreZones(): PhotoZoneSeed[] {
+  const out: PhotoZoneSeed[] = [];
+  let id = 714;
+  for (const [section, names] of moreZoneNames) {
+    for (const name of names) {
+      const lines = [0, 1, 2].map(
+        (k): readonly [number, number] =>
+          compositionPool[(id + k * 3) % compositionPool.length] ?? [3103, 1],
+      );
+      const unique = lines.filter((line, i) => lines.findIndex((l) => l[0] === line[0]) === i);
+      const price = 4900 + ((id * 170) % 9000);
+      out.push(
+        zone(id, section, `fotozona-${id}`, name, price, unique, {
+          exclusive: id % 4 === 0,
+          ...(id % 5 === 0 ? { basePrice: Math.round(price * 1.15) } : {}),
+        }),
+      );
+      id++;
+    }
+  }
+  return out;
+}
+
+photoZones.push(...moreZones());
 
 export const photoZoneByCode = (code: string) => photoZones.find((z) => z.code === code);
 export const photoZoneById = (id: number) => photoZones.find((z) => z.id === id);
@@ -218,7 +326,7 @@ export function photoZoneJson(z: PhotoZoneSeed, apiBase: string, marks: PhotoZon
     isExclusive: z.exclusive,
     name: z.name,
     code: z.code,
-    description: `<p>${z.name} — готовое оформление из шаров. Соберём и привезём в удобное время.</p><ul><li>Монтаж входит в стоимость</li><li>Гелий — на 24 часа полёта</li></ul>`,
+    description: `<p>Фотозона «${z.name}» — готовое оформление из шаров. Соберём и привезём в удобное время.</p><ul><li>Монтаж входит в стоимость</li><li>Гелий — на 24 часа полёта</li></ul>`,
     urlProductSite: `https://kavrino.ru/catalog/fotozony/${z.code}/`,
     previewPicture: pictures[0]?.src ?? null,
     previewVideo: z.video ? `${apiBase}/upload/stories/story-531.mp4` : null,
@@ -231,8 +339,23 @@ export function photoZoneJson(z: PhotoZoneSeed, apiBase: string, marks: PhotoZon
       inPack: null,
       isDiscount: z.basePrice !== undefined,
     },
-    products: marks.products(z.composition.map(([id]) => id)),
+    products: marks.products(z.composition.map(([id]) => id)).map((product) => {
+      const line = z.composition.find(([id]) => id === productIdOf(product));
+      return withRecommendedQuantity(product, line?.[1]);
+    }),
   };
+}
+
+const productIdOf = (product: unknown): unknown =>
+  typeof product === 'object' && product !== null ? (product as { id?: unknown }).id : undefined;
+
+/** The product object with the quantity the set recommends in its basket block. */
+function withRecommendedQuantity(product: unknown, quantity: number | undefined): unknown {
+  if (quantity === undefined || typeof product !== 'object' || product === null) return product;
+  const record = product as Record<string, unknown>;
+  const basket = record.basket;
+  if (typeof basket !== 'object' || basket === null) return product;
+  return { ...record, basket: { ...basket, recommendQuantity: quantity } };
 }
 
 /** The catalogue section's data, as "/catalog/data/" gives it. */
@@ -282,4 +405,132 @@ export function photoZonePage(
       hasPrevPage: page > 1,
     },
   };
+}
+
+// ---- Filters -------------------------------------------------------------------
+
+const pzFilterIds = {
+  colour: 201,
+  exclusive: 202,
+  price: 203,
+  priceMin: 'arrFilter_P1_MIN',
+  priceMax: 'arrFilter_P1_MAX',
+} as const;
+
+/** Keys of the server's filter object for photo zones. */
+export const photoZoneFilterKeys = {
+  colour: '=PROPERTY_TSVETOVAYA_GAMMA',
+  exclusive: '=PROPERTY_SOBSTVENNAYA_RAZRABOTKA',
+  price: '><CATALOG_PRICE_1',
+} as const;
+
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** Whether the zone passes the filter object; unknown keys are ignored. */
+export function matchesPhotoZoneFilter(z: PhotoZoneSeed, filter: Record<string, unknown>): boolean {
+  const colours = strings(filter[photoZoneFilterKeys.colour]);
+  if (colours.length > 0 && !colours.includes(z.colour)) return false;
+  const exclusive = filter[photoZoneFilterKeys.exclusive];
+  if ((exclusive === 'Y' || strings(exclusive).includes('Y')) && !z.exclusive) return false;
+  const price = filter[photoZoneFilterKeys.price];
+  if (Array.isArray(price)) {
+    const [min, max] = price;
+    if (typeof min === 'number' && z.price < min) return false;
+    if (typeof max === 'number' && z.price > max) return false;
+  }
+  return true;
+}
+
+/** The filters of a list of zones: colour range, own design and price. */
+export function photoZoneFiltersJson(zones: readonly PhotoZoneSeed[]) {
+  const colourList = photoZoneColours
+    .map((c, index) => {
+      const counts = zones.filter((z) => z.colour === c.code).length;
+      return {
+        id: `arrFilter_${pzFilterIds.colour}_${index + 1}`,
+        name: c.name,
+        value: c.code,
+        picture: null,
+        counts,
+        disabled: counts === 0,
+        checked: false,
+        groups: null,
+      };
+    })
+    .filter((v) => v.counts > 0);
+  const own = zones.filter((z) => z.exclusive).length;
+  const prices = zones.map((z) => z.price);
+  const low = prices.length === 0 ? 0 : Math.min(...prices);
+  const high = prices.length === 0 ? 0 : Math.max(...prices);
+  const properties: unknown[] = [];
+  if (colourList.length > 0) {
+    properties.push({
+      id: pzFilterIds.colour,
+      name: 'Цветовая гамма',
+      code: 'TSVETOVAYA_GAMMA',
+      valueList: colourList,
+      valueRange: null,
+    });
+  }
+  if (own > 0) {
+    properties.push({
+      id: pzFilterIds.exclusive,
+      name: 'Собственная разработка',
+      code: 'SOBSTVENNAYA_RAZRABOTKA',
+      valueList: [
+        {
+          id: `arrFilter_${pzFilterIds.exclusive}_1`,
+          name: 'Да',
+          value: 'Y',
+          picture: null,
+          counts: own,
+          disabled: false,
+          checked: false,
+          groups: null,
+        },
+      ],
+      valueRange: null,
+    });
+  }
+  properties.push({
+    id: pzFilterIds.price,
+    name: 'Цена, ₽',
+    code: 'CENA',
+    valueList: null,
+    valueRange: {
+      min: { id: pzFilterIds.priceMin, value: { default: low, current: low } },
+      max: { id: pzFilterIds.priceMax, value: { default: high, current: high } },
+    },
+  });
+  return { properties };
+}
+
+/** The filter object for a selection of {"id", "value"} choices; unknown choices are left out. */
+export function photoZoneFilterOf(selected: unknown): Record<string, unknown> {
+  const colours: string[] = [];
+  let exclusive = false;
+  let min: number | undefined;
+  let max: number | undefined;
+  for (const choice of Array.isArray(selected) ? selected : []) {
+    if (typeof choice !== 'object' || choice === null) continue;
+    const { id, value } = choice as { id?: unknown; value?: unknown };
+    if (typeof id !== 'string') continue;
+    if (id === pzFilterIds.priceMin && typeof value === 'number') min = value;
+    else if (id === pzFilterIds.priceMax && typeof value === 'number') max = value;
+    else if (
+      id.startsWith(`arrFilter_${pzFilterIds.colour}_`) &&
+      photoZoneColours.some((c) => c.code === value) &&
+      !colours.includes(value as string)
+    ) {
+      colours.push(value as string);
+    } else if (id === `arrFilter_${pzFilterIds.exclusive}_1` && value === 'Y') exclusive = true;
+  }
+  const filter: Record<string, unknown> = {};
+  if (colours.length > 0) filter[photoZoneFilterKeys.colour] = colours;
+  if (exclusive) filter[photoZoneFilterKeys.exclusive] = ['Y'];
+  if (min !== undefined || max !== undefined) {
+    filter[photoZoneFilterKeys.price] = [min ?? 0, max ?? 1_000_000];
+  }
+  return filter;
 }

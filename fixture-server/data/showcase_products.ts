@@ -21,6 +21,8 @@ export interface ShowcaseProduct {
   manufacturer: string;
   size?: string;
   adult?: boolean;
+  /** Quantity step of the basket counters; 1 when none. */
+  step?: number;
 }
 
 export const showcaseProducts: readonly ShowcaseProduct[] = [
@@ -208,6 +210,29 @@ export const showcaseProducts: readonly ShowcaseProduct[] = [
     manufacturer: 'Веселая затея',
     adult: true,
   },
+  {
+    id: 3117,
+    name: 'Шары-сферы «Баблс» с перьями, 61 см, пара',
+    article: 'BB-FTH-2',
+    code: 'shary-sfery-babls-s-peryami',
+    price: 1290,
+    stock: 5,
+    measure: 'шт',
+    manufacturer: 'Каврино',
+    size: '61 см',
+    // Sold in pairs: two spheres frame an arch.
+    step: 2,
+  },
+  {
+    id: 3118,
+    name: 'Стойка для арки из шаров, 2,5 м',
+    article: 'ST-ARK-25',
+    code: 'stoyka-dlya-arki-2-5-m',
+    price: 2450,
+    stock: 4,
+    measure: 'шт',
+    manufacturer: 'Каврино',
+  },
 ];
 
 export const showcaseProduct = (id: number): ShowcaseProduct | undefined =>
@@ -267,7 +292,7 @@ export function productJson(p: ShowcaseProduct, apiBaseUrl: string, marks: Produ
       unitsInBox: null,
       weight: null,
       dimensions: null,
-      saleStep: 1,
+      saleStep: p.step ?? 1,
       age: p.adult ? '18+' : null,
       video: null,
       description: `<p>${p.name}.</p>`,
@@ -281,7 +306,7 @@ export function productJson(p: ShowcaseProduct, apiBaseUrl: string, marks: Produ
       inBasket: false,
       quantity: 0,
       canBuyTotal: p.stock,
-      step: 1,
+      step: p.step ?? 1,
       recommendQuantity: null,
     },
   };

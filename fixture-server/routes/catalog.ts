@@ -186,6 +186,8 @@ export const catalogRoutes: EndpointModule = (ctx) => {
   };
 
   app.post('/catalog/filter/', async (request, reply) => {
+    const photoZones = photoZoneCatalogReply(ctx, request, reply, 'filter');
+    if (photoZones !== undefined) return photoZones;
     const body = bodyOf(request);
     const { code } = body;
     if (typeof code === 'string' && !sectionByCode.has(code))

@@ -3,8 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiContext, EndpointModule } from '../api_context';
 import { personalLists } from '../data/personal_lists';
 import {
+  matchesPhotoZoneFilter,
   photoZoneById,
   photoZoneByCode,
+  photoZoneFilterOf,
+  photoZoneFiltersJson,
   photoZonePage,
   photoZones,
   photoZoneSectionData,
@@ -47,16 +50,16 @@ function contextTools(ctx: ApiContext) {
 }
 
 /**
- * The photo-zone catalogue's answers to "/catalog/section/" and
- * "/catalog/data/": a page of photo zones, or the section's data, for a
- * photo-zone section code; undefined for any other code, which the catalogue
- * answers itself.
+ * The photo-zone catalogue's answers to "/catalog/section/", "/catalog/data/"
+ * and "/catalog/filter/": a page of photo zones, the section's data, or its
+ * filters and a selection's result, for a photo-zone section code; undefined
+ * for any other code, which the catalogue answers itself.
  */
 export function photoZoneCatalogReply(
   context: ApiContext,
   request: FastifyRequest,
   reply: FastifyReply,
-  kind: 'section' | 'data',
+  kind: 'section' | 'data' | 'filter',
 ): unknown {
   const body: unknown = request.body;
   const code = isObject(body) && typeof body.code === 'string' ? body.code : undefined;
@@ -65,14 +68,21 @@ export function photoZoneCatalogReply(
   if (kind === 'data') return photoZoneSectionData(code, tools.apiBase(request));
   const zones = photoZonesOfSection(code);
   if (zones === undefined) return undefined;
+  if (kind === 'filter') {
+    if (!isObject(body) || !('selected' in body)) return photoZoneFiltersJson(zones);
+    const sectionFilter = photoZoneFilterOf(body.selected);
+    return {
+      sectionFilter,
+      elementCount: zones.filter((z) => matchesPhotoZoneFilter(z, sectionFilter)).length,
+    };
+  }
   const filter = isObject(body) ? body.sectionFilter : undefined;
   if (filter !== undefined && filter !== null && !isObject(filter)) {
     return reply.code(400).send({ message: 'Неверный фильтр' });
   }
   const page = pageOf((request.query as Record<string, string | undefined>).PAGEN_1);
   if (page === undefined) return reply.code(400).send({ message: 'Неверный номер страницы' });
-  const exclusiveOnly = isObject(filter) && filter.isExclusive === 'Y';
-  const chosen = exclusiveOnly ? zones.filter((z) => z.exclusive) : zones;
+  const chosen = isObject(filter) ? zones.filter((z) => matchesPhotoZoneFilter(z, filter)) : zones;
   return photoZonePage(chosen, page, catalogPageSize, tools.apiBase(request), tools.marks(request));
 }
 

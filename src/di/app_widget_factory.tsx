@@ -54,7 +54,11 @@ import type {
   SelectStoreHeaderStores,
   SitesListSource,
 } from '../ui/shop/select_store_header/select_store_header_model';
-import { makePhotoZoneCardWm, PhotoZoneCard } from '../ui/shop/photo_zone_card/photo_zone_card';
+import {
+  makePhotoZoneCardWm,
+  PhotoZoneCard,
+  RecycledPhotoZoneCard,
+} from '../ui/shop/photo_zone_card/photo_zone_card';
 import {
   makePhotoZoneCarouselWm,
   PhotoZoneCarousel,
@@ -349,6 +353,14 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
         />
       );
     },
+
+    photoZoneCardWm: (isFavoritesPage, photoZone, options, ctx) =>
+      makePhotoZoneCardWm(
+        { router: router(ctx) },
+        { isFavoritesPage, photoZone, isInCarousel: options.isInCarousel ?? true },
+      ),
+
+    recycledPhotoZoneCard: (wm) => <RecycledPhotoZoneCard wm={wm} widgets={factory} />,
 
     photoZoneFavoriteButton: (isWishlist, isFavoritesPage, photoZoneId, options = {}) => {
       const isDetailsButton = options.isDetailsButton ?? false;

@@ -154,7 +154,7 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
     }),
   IPhotoZoneCatalogRoute: () =>
     new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
-  IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'zona-leto' }),
+  IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'fotozona-belaya-arka' }),
   IOrderHistoryRoute: () => new IOrderHistoryRoute(),
   IOrderDetailsRoute: () => new IOrderDetailsRoute({ orderId: 1024 }),
   IPersonalAccRoute: () => new IPersonalAccRoute(),

@@ -24,9 +24,9 @@ export const homePages: PageRows<HomePageRoute> = {
   // "stories"
   IStoriesRoute: undefined,
   // "photoZoneCatalogPage"
-  IPhotoZoneCatalogRoute: undefined,
+  IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
   // "photoZoneDetailsPage"
-  IPhotoZoneDetailsRoute: undefined,
+  IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
   // "contacts"
   IContactsRoute: undefined,
 };

@@ -33,6 +33,38 @@ export const PhotoZoneCard = React.memo(function PhotoZoneCard({
   testID = 'photo_zone_card',
 }: PhotoZoneCardProps) {
   const wm = useWm(wmFactory);
+  return <CardContent wm={wm} widgets={widgets} testID={testID} />;
+});
+
+export interface RecycledPhotoZoneCardProps {
+  /** The photo zone's view model, owned by the list's cache: one per photo zone, kept across cells. */
+  wm: IPhotoZoneCardWm;
+  widgets: Pick<PhotoZoneWidgets, 'photoZoneFavoriteButton'>;
+  testID?: string;
+}
+
+/**
+ * The card of a list that recycles its cells: the cell keeps its component
+ * and is handed another photo zone's view model. The heart, which holds a
+ * state of its own, is keyed by photo zone.
+ */
+export const RecycledPhotoZoneCard = React.memo(function RecycledPhotoZoneCard({
+  wm,
+  widgets,
+  testID = 'photo_zone_card',
+}: RecycledPhotoZoneCardProps) {
+  return <CardContent wm={wm} widgets={widgets} testID={testID} />;
+});
+
+function CardContent({
+  wm,
+  widgets,
+  testID,
+}: {
+  wm: IPhotoZoneCardWm;
+  widgets: Pick<PhotoZoneWidgets, 'photoZoneFavoriteButton'>;
+  testID: string;
+}) {
   return (
     <View
       testID={testID}
@@ -46,7 +78,7 @@ export const PhotoZoneCard = React.memo(function PhotoZoneCard({
       >
         <AppImageNetwork url={wm.imageUrl} fit="cover" errorRadius={0} />
       </WidgetButton>
-      <View style={[styles.topRight, { top: a(8), right: a(8) }]}>
+      <View key={wm.photoZoneId} style={[styles.topRight, { top: a(8), right: a(8) }]}>
         {widgets.photoZoneFavoriteButton(wm.initIsFavorite, wm.isFavoritesPage, wm.photoZoneId)}
       </View>
       {wm.viewsCount !== 0 ? (
@@ -71,7 +103,7 @@ export const PhotoZoneCard = React.memo(function PhotoZoneCard({
       ) : null}
     </View>
   );
-});
+}
 
 /** A fresh view model over a fresh model for each card. */
 export function makePhotoZoneCardWm(

@@ -1,0 +1,150 @@
+import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
+import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
+import {
+  DownloadImageMixin,
+  type ImageDownloadSource,
+} from '@/domains/mixins/download_image_mixin';
+import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
+import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
+import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { FutureUtils } from '@/domains/utils/future_utils';
+import { LatestLoad } from '@/domains/utils/latest_load';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { mergeQuantities, purchaseOf, type QuantityMap } from './photo_zone_quantities';
+
+/** The photo-zone calls of the page. */
+export type PhotoZoneDetailsSource = Pick<
+  IPhotoZoneRepository,
+  'onLoadPhotoZoneByCode' | 'onLikePhotoZone' | 'onAddPhotoZoneToBasket'
+>;
+
+export interface PhotoZoneDetailsPageModelDeps {
+  readonly authRepository: AuthStatusSource;
+  readonly downloadFilesService: ImageDownloadSource;
+  readonly photoZoneCode: string;
+  readonly photoZoneRepository: PhotoZoneDetailsSource;
+  readonly storesRepository: StoreChangeSource;
+}
+
+/** What a purchase of the set came to. */
+export type SetPurchase = 'added' | 'nothingToAdd' | 'failed';
+
+/**
+ * One photo zone with the quantities chosen for its products. After every
+ * successful load the quantities follow the composition the reply lists
+ * (new products start at their start quantity, the user's choices stay), so
+ * the lines, the total and the purchase always read the same numbers.
+ */
+export class PhotoZoneDetailsPageModel {
+  readonly photoZoneCode: string;
+  readonly photoZoneState = EntityValueNotifier.loading<PhotoZoneEntity>();
+  readonly productsCountState = new ObservableValue<QuantityMap>(new Map());
+  readonly basketButtonState = new ObservableValue<ButtonState>(ButtonState.loaded);
+
+  private readonly repository: PhotoZoneDetailsSource;
+  private readonly authStatus: AuthStatusMixin;
+  private readonly downloadImage: DownloadImageMixin;
+  private readonly behaviours: BehaviourChain;
+  private readonly photoZoneLoad = new LatestLoad();
+  private disposed = false;
+
+  constructor(deps: PhotoZoneDetailsPageModelDeps) {
+    this.photoZoneCode = deps.photoZoneCode;
+    this.repository = deps.photoZoneRepository;
+    this.authStatus = new AuthStatusMixin(deps.authRepository, () => this.onAuthStateChanged());
+    this.downloadImage = new DownloadImageMixin(deps.downloadFilesService);
+    this.behaviours = new BehaviourChain([
+      this.authStatus,
+      new StoreChangeMixin(deps.storesRepository, () => this.onlistenSelectedStore()),
+      this.downloadImage,
+    ]);
+  }
+
+  /** The photo zone on the page, once loaded. */
+  get photoZone(): PhotoZoneEntity | undefined {
+    return this.photoZoneState.data;
+  }
+
+  /** The first load, then the login and store subscriptions. */
+  async init(): Promise<void> {
+    await this._onLoadPhotoZone();
+    if (this.disposed) return;
+    await this.behaviours.init();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.photoZoneLoad.dispose();
+    this.behaviours.dispose();
+  }
+
+  _onLoadPhotoZone({ isLoading = false }: { isLoading?: boolean } = {}): Promise<void> {
+    if (isLoading) this.photoZoneState.loading();
+    return this.photoZoneLoad.run(() => this.repository.onLoadPhotoZoneByCode(this.photoZoneCode), {
+      onValue: (photoZone) => {
+        this.productsCountState.set(
+          mergeQuantities(this.productsCountState.value, photoZone.products ?? []),
+        );
+        this.photoZoneState.content(photoZone);
+      },
+      onError: (error) => this.photoZoneState.error(error),
+    });
+  }
+
+  onRefresh(): Promise<void> {
+    return this._onLoadPhotoZone({ isLoading: true });
+  }
+
+  /** Every login or logout after the first notification reloads the photo zone. */
+  onAuthStateChanged(): void {
+    if (this.authStatus.skipFirstAuthEvent()) return;
+    void this._onLoadPhotoZone({ isLoading: true });
+  }
+
+  onlistenSelectedStore(): void {
+    void this._onLoadPhotoZone({ isLoading: true });
+  }
+
+  /** Sets one product's quantity; the map is replaced so its listeners hear it. */
+  onEditProductCound(id: number, newCount: number): void {
+    const next = new Map(this.productsCountState.value);
+    next.set(id, newCount);
+    this.productsCountState.set(next);
+  }
+
+  /** True when the like went through. */
+  async onLike(id: number): Promise<boolean> {
+    let liked = true;
+    await FutureUtils.doFuture(this.repository.onLikePhotoZone(id), {
+      onError: () => {
+        liked = false;
+      },
+    });
+    return liked;
+  }
+
+  /**
+   * Puts every line with a quantity of at least 1 into the basket in one
+   * request. With no such line (or nothing loaded) nothing is sent.
+   */
+  async onAddToBasket(): Promise<SetPurchase> {
+    const products = this.photoZone?.products ?? [];
+    const items = purchaseOf(this.productsCountState.value, products);
+    if (items.size === 0) return 'nothingToAdd';
+    this.basketButtonState.set(ButtonState.loading);
+    let outcome: SetPurchase = 'added';
+    await FutureUtils.doFuture(this.repository.onAddPhotoZoneToBasket(items), {
+      onError: () => {
+        outcome = 'failed';
+      },
+    });
+    this.basketButtonState.set(ButtonState.loaded);
+    return outcome;
+  }
+
+  onDownloadProductImage(url: string): Promise<boolean> {
+    return this.downloadImage.onDownloadProductImage(url);
+  }
+}
