@@ -199,6 +199,25 @@ describe('the basket tab', () => {
   });
 });
 
+describe('clearing the basket', () => {
+  const s = useSession({}, (p) => /status of 500/.test(p));
+
+  it('shows the basket empty when only the count after the clear fails', async () => {
+    await buyThree(s());
+    await openBasketTab(s());
+    await line(s(), /./).first().waitFor();
+    s().fault({ method: 'GET', path: '/basket/count/', kind: 'status', status: 500, times: 3 });
+    await s().page.getByTestId('basket_page.clear').click();
+    await s()
+      .page.getByTestId('clear_basket_bottom_sheet')
+      .getByTestId('clear_basket_bottom_sheet.clear')
+      .click();
+    await waitUntil(s(), s().page.getByText('Ваша корзина пуста'), 'the empty basket');
+    assert.equal(await s().page.getByText('Ошибка!').count(), 0);
+    assert.equal(await line(s(), /./).count(), 0);
+  });
+});
+
 describe('the basket bar on a phone screen', () => {
   const s = useSession();
 

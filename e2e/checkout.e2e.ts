@@ -84,7 +84,7 @@ const placeButton = (s: E2eSession) => s.page.getByRole('button', { name: 'Оф�
 
 describe('the checkout', () => {
   let faulted = false;
-  const s = useSession({}, (p) => faulted && /status of 500/.test(p));
+  const s = useSession({}, (p) => faulted && /status of (400|500)/.test(p));
   beforeEach(() => {
     faulted = false;
   });
@@ -213,6 +213,82 @@ describe('the checkout', () => {
     await placeButton(s()).click();
     await waitUntil(s(), s().page.getByText('Не удалось создать заказ!'), 'the failure bar');
     assert.equal(await s().page.getByText('Оформление заказа').count(), 1);
+  });
+
+  /** A signed-in buyer's checkout with a store, cash and the consent chosen. */
+  async function readyToPlace() {
+    await signIn(s());
+    await openCheckout(s());
+    await waitUntil(s(), s().page.getByText('(Физ.лицо)'), 'the chosen profile');
+    await setDelivery(s(), storeDelivery);
+    await s().page.getByRole('radio', { name: 'Наличными или картой при получении' }).click();
+    await s()
+      .page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })
+      .click();
+  }
+
+  const basketReadsAfter = (s: E2eSession, since: number, path: string) =>
+    s.server.recorder
+      .list()
+      .slice(since)
+      .filter((r) => r.apiPath === path).length;
+
+  it('after a placement whose reply was lost, reads the basket and says the order may be placed', async () => {
+    await readyToPlace();
+    // Chromium sends a request whose connection was reset once more; the server, whose
+    // basket the first one emptied, answers it 400 "Корзина пуста".
+    faulted = true;
+    s().fault({ path: '/order/data/', bodyIncludes: 'saveOrderAjax', kind: 'applyThenReset' });
+    const since = s().server.recorder.list().length;
+    await placeButton(s()).click();
+    await waitUntil(
+      s(),
+      s().page.getByText(/заказ, возможно, оформлен/),
+      'the may-have-been-placed notice',
+    );
+    assert.equal(await s().page.getByText('Не удалось создать заказ!').count(), 0);
+    assert.ok(basketReadsAfter(s(), since, '/basket/') >= 1, 'the basket read again');
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByTestId('basket_count_widget').count()) === 0,
+      'the badge at 0',
+    );
+    await s().page.getByRole('button', { name: 'История заказов' }).click();
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByText('Оформление заказа').count()) === 0,
+      'the checkout closed for the order history',
+    );
+  });
+
+  it('an order answered after the buyer went back still empties the basket and tells its number', async () => {
+    await readyToPlace();
+    s().fault({
+      path: '/order/data/',
+      bodyIncludes: 'saveOrderAjax',
+      kind: 'applyThenDelay',
+      delayMs: 1500,
+    });
+    await placeButton(s()).click();
+    await waitUntil(s(), () => placements(s()).length === 1, 'the placement sent');
+    const since = s().server.recorder.list().length;
+    assert.equal(
+      await s().page.evaluate(() =>
+        (globalThis as unknown as { __systemBack(): boolean }).__systemBack(),
+      ),
+      true,
+    );
+    await waitUntil(s(), s().page.getByText('Заказ № 104501 оформлен'), 'the number in a bar');
+    await waitUntil(
+      s(),
+      () => basketReadsAfter(s(), since, '/basket/count/') >= 1,
+      'the basket counted again',
+    );
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByTestId('basket_count_widget').count()) === 0,
+      'the badge at 0',
+    );
   });
 
   it('applies a promo code and shows what the recalculation says of it', async () => {

@@ -29,12 +29,6 @@ const homeRequests = (s: E2eSession, base = '/app') =>
     .filter((r) => r.method === 'GET' && r.base === base && homeBlocks.includes(r.apiPath ?? ''))
     .map((r) => r.apiPath);
 
-const visiblePlaceholder = (s: E2eSession, path: string): Locator =>
-  s.page
-    .getByTestId('placeholder_page')
-    .filter({ visible: true })
-    .filter({ hasText: `("${path}")` });
-
 /** Records the addresses the app hands to the browser, without following them. */
 async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
   await s.page.addInitScript(() => {
@@ -102,7 +96,7 @@ describe('the home tab', () => {
     await s().page.getByTestId('banners_widget.dots').waitFor();
     const stories = s().page.getByTestId('stories_list_widget.item');
     await stories.first().waitFor();
-    assert.equal(await stories.count(), 5);
+    assert.equal(await stories.count(), 6);
     for (const title of ['Новинки', 'Акции', 'Хиты']) {
       await home.getByText(title, { exact: true }).first().waitFor();
     }
@@ -118,6 +112,7 @@ describe('the home tab', () => {
       .page.getByTestId('stories_list_widget.item.ring')
       .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).borderTopColor));
     assert.deepEqual(rings, [
+      'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
       'rgb(0, 166, 255)',
@@ -227,8 +222,8 @@ describe('the home tab', () => {
       .page.getByTestId('stories_list_widget.item')
       .and(s().page.getByLabel('Гелий', { exact: true }))
       .click();
-    const viewer = visiblePlaceholder(s(), 'stories');
-    await viewer.getByText(/initIndex: 2/).waitFor();
+    const viewer = s().page.getByTestId('stories_page');
+    await viewer.getByTestId('story_buttons_panel.group_name').getByText('Гелий').waitFor();
     assert.deepEqual((await navigation(s())).root, ['IDashboardRoute', 'IStoriesRoute']);
   });
 

@@ -46,6 +46,11 @@ async function openProduct(
   assert.deepEqual(opened, { ok: true });
 }
 
+const nextFrame = (s: E2eSession) =>
+  s.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 const nameLine = (s: E2eSession, id: number) =>
   visible(s, 'product_name_price_card').getByText(nameOf(id), { exact: true });
 
@@ -137,6 +142,50 @@ describe('the product details page', () => {
     await s().page.getByRole('link', { name: 'Скачать сертификат' }).waitFor();
     // The barcode is shown with its own copy control.
     await s().page.getByRole('button', { name: 'Скопировать штрихкод 4607000011812' }).waitFor();
+  });
+
+  it('a description holding a 500,000-letter word leaves the page responsive', async () => {
+    const code = codeOf(1181);
+    const reply = (await (
+      await fetch(`${s().server.origin}/app/product/${code}/`)
+    ).json()) as Record<string, unknown>;
+    const properties = reply.properties as Record<string, unknown>;
+    properties.description = `<p>Начало ${'ш'.repeat(500_000)} конец описания</p>`;
+    s().fault({
+      method: 'GET',
+      path: `/product/${code}/`,
+      kind: 'wrongShape',
+      body: reply,
+    });
+    await s().page.addInitScript(() => {
+      const tasks: { start: number; duration: number }[] = [];
+      (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await s().open('/');
+    await visible(s(), 'dashboard_page').waitFor({ timeout: 15_000 });
+    await s().page.getByRole('tab', { name: 'Каталог' }).filter({ visible: true }).click();
+    await waitUntil(s(), async () => (await navigation(s())).tab !== undefined, 'the tab opens');
+    const since = await s().page.evaluate(() => performance.now());
+    await s().page.evaluate((a) => (globalThis as unknown as Hooks).__openProduct(a), {
+      productUrl: code,
+    });
+    const description = visible(s(), 'product_description_card');
+    await description.getByText(/конец описания/).waitFor();
+    await nextFrame(s());
+    const tasks = await s().page.evaluate(
+      (from) =>
+        (
+          globalThis as unknown as { __longTasks: { start: number; duration: number }[] }
+        ).__longTasks.filter((t) => t.start >= from),
+      since,
+    );
+    const longest = Math.max(0, ...tasks.map((t) => t.duration));
+    assert.ok(longest < 200, `no task over 200 ms (the longest took ${longest} ms)`);
+    const drawn = (await description.textContent()) ?? '';
+    assert.ok(drawn.includes('…'), 'the giant word is cut');
   });
 
   it('an 18+ product asks for the confirmation; its hostile description runs nothing', async () => {

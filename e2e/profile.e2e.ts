@@ -78,7 +78,7 @@ describe('the profile tab of a guest', () => {
     for (const text of ['История заказов', 'Избранное', 'Фотозоны', 'Лист ожидания']) {
       assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
     }
-    // A row whose page is still to come opens its route.
+    // The news row opens its route.
     await page.getByRole('button', { name: 'Новости' }).click();
     await waitUntil(
       s(),

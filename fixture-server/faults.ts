@@ -7,6 +7,8 @@ export type FaultKind =
   | 'wrongShape'
   | 'delay'
   | 'reset'
+  // Answers with a redirect (`status`, 302 when absent) to `location`.
+  | 'redirect'
   // The request is handled (a write takes effect), then its answer is late
   // by `delayMs` or its connection is dropped: a failure whose write applied.
   | 'applyThenDelay'
@@ -29,6 +31,8 @@ export interface Fault {
   body?: unknown;
   message?: string;
   delayMs?: number;
+  /** The target of a "redirect" fault. */
+  location?: string;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
   /** Only requests whose raw body holds this text ("saveOrderAjax": the placement alone). */

@@ -65,6 +65,20 @@ describe('login and the counts of the profile hub', () => {
     expect(wrong).toMatchObject({ status: 401, json: { message: 'Неверный логин или пароль' } });
   });
 
+  it("keeps the guest's basket lines in the buyer's basket after the login", async () => {
+    const guest = (await call('GET', '/session/')).json.token as string;
+    // A product no new basket holds.
+    await call('POST', '/basket/add/', guest, { productId: 1002, quantity: 2 });
+    const guestLines = (await call('GET', '/basket/count/', guest)).json.count as number;
+    const reply = await call('POST', '/profile/auth/email/', guest, buyerCredentials);
+    const token = reply.json.token as string;
+    const fresh = (await call('GET', '/basket/count/', await signIn(buyerCredentials))).json
+      .count as number;
+    const joined = (await call('GET', '/basket/count/', token)).json.count as number;
+    expect(guestLines).toBeGreaterThan(0);
+    expect(joined).toBeGreaterThan(fresh);
+  });
+
   it('refuses a registration with a taken e-mail in any case', async () => {
     const reply = await call('POST', '/profile/registration/email/', undefined, {
       email: 'Buyer@Example.test',

@@ -6,6 +6,7 @@ import { RequestRecorder } from './recorder';
 import { endpointModules } from './routes';
 import { suggestionModules } from './suggestions';
 import { FixtureState } from './state';
+import { registerSiteDocuments } from './site_documents';
 import { serveStatic } from './static_files';
 import { registerStoreLookup } from './store_lookup';
 
@@ -133,6 +134,11 @@ export async function startFixtureServer(
       case 'delay':
         await wait(fault.delayMs ?? 3000);
         return undefined;
+      case 'redirect':
+        return reply
+          .code(fault.status ?? 302)
+          .header('location', fault.location ?? '/')
+          .send();
       case 'reset':
         request.raw.socket.destroy();
         return reply.hijack();
@@ -179,6 +185,7 @@ export async function startFixtureServer(
   );
 
   const storeLookup = registerStoreLookup(app);
+  registerSiteDocuments(app);
 
   // Control API for tests: faults, recorded requests, state reset.
   app.post('/__control/fault', async (request) => {

@@ -27,3 +27,11 @@ require('../src/domains/utils/ui_ports').setUiPorts({
   hideLoader: () => adapter().showActionPorts.hideLoader(),
   showSnackbar: (message: string) => adapter().showActionPorts.showSnackbar(message),
 });
+
+// The shop client's transport: Node's HTTP adapter, which follows no redirect with `maxRedirects: 0`.
+jest.mock('../src/platform/http_transport/http_transport', () => ({
+  httpTransport: {
+    adapter: (config: import('axios').InternalAxiosRequestConfig) =>
+      (require('axios') as typeof import('axios')).default.getAdapter('http')(config),
+  },
+}));

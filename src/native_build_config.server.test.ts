@@ -46,6 +46,8 @@ describe('the native build configuration', () => {
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      // Added by the notifications library for scheduled notifications, which the app never makes.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ]) {
       expect(declared).not.toContain(unused);
       // Removed from the merged manifest too, whichever library asks for it.

@@ -54,6 +54,9 @@ const pictureHex = (p: CatalogProduct) =>
   sectionByCode.get(p.sectionCode)?.hex ??
   'e8336d';
 
+/** A size as the number of centimetres it names ("86 см" → "86"). */
+const sizeNumber = (size: string) => size.replace(/\s*см\s*$/u, '');
+
 const decimal = (value: number) => String(value).replace('.', ',');
 
 /** What the product object says about the user's basket and lists. */
@@ -143,7 +146,8 @@ export function productJson(
       unitsInPack: p.measure === 'уп' ? 100 : null,
       unitsInBox: p.measure === 'уп' ? 12 : 50,
       weight: decimal(p.weightKg),
-      dimensions: p.size === undefined ? null : `${p.size} × ${p.size}`,
+      // The dimensions in centimetres as text, without the unit: the app adds " см".
+      dimensions: p.size === undefined ? null : `${sizeNumber(p.size)} × ${sizeNumber(p.size)}`,
       saleStep: p.step,
       age: p.adult ? '18+' : null,
       video: null,

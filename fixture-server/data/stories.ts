@@ -18,7 +18,10 @@ export interface StoryGroupSeed {
   seenBefore?: boolean;
 }
 
-/** Five story groups; pictures and short videos, some with a button or goods. */
+/**
+ * Six story groups: pictures and short videos, slides with a button, with
+ * goods and with neither, and one group whose slides are not out yet.
+ */
 export const storyGroups: readonly StoryGroupSeed[] = [
   {
     id: 1,
@@ -96,6 +99,11 @@ export const storyGroups: readonly StoryGroupSeed[] = [
     ],
   },
   {
+    id: 6,
+    name: 'Скоро',
+    slides: [],
+  },
+  {
     id: 5,
     name: 'Акции',
     seenBefore: true,
@@ -134,6 +142,12 @@ export const storySlide = (id: number): StorySlideSeed | undefined =>
 /** Where the story videos live under an API base. */
 export const storyVideoPath = '/upload/stories/';
 
+/**
+ * The slides' videos are VP9 in WebM, which every browser engine plays; the
+ * older H.264 clip stays served under ".mp4" for the photo zones' previews.
+ */
+export const storyVideoFile = (slideId: number) => `story-${slideId}.webm`;
+
 export const storyMedia = (apiBase: string, slide: StorySlideSeed) =>
   slide.media === 'image'
     ? {
@@ -143,8 +157,8 @@ export const storyMedia = (apiBase: string, slide: StorySlideSeed) =>
       }
     : {
         id: slide.id * 10,
-        type: 'video/mp4',
-        src: `${apiBase}${storyVideoPath}story-${slide.id}.mp4`,
+        type: 'video/webm',
+        src: `${apiBase}${storyVideoPath}${storyVideoFile(slide.id)}`,
       };
 
 export const storyGroupPicture = (apiBase: string, group: StoryGroupSeed) =>

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { EndpointModule } from '../api_context';
+import { authToken, type EndpointModule } from '../api_context';
 import {
   accountOf,
   emailOf,
@@ -10,6 +10,7 @@ import {
   type BuyerProfile,
 } from '../data/account';
 import type { FixtureState, User } from '../state';
+import { basketOf } from './basket';
 
 type Body = Record<string, unknown>;
 
@@ -36,6 +37,27 @@ export function loginToken(state: FixtureState, user: User): string {
   const token = randomBytes(16).toString('hex');
   state.loginTokens.set(token, user);
   return token;
+}
+
+/**
+ * Signing in keeps what the guest put into the basket, as a shop does: the
+ * guest session's lines join the user's basket (quantities of a product in
+ * both are added up).
+ */
+function joinGuestBasket(state: FixtureState, guestToken: string | undefined, token: string) {
+  const guest = guestToken === undefined ? undefined : state.sessions.get(guestToken);
+  const session = state.session(token);
+  if (!guest || !session || !guest.data.has('basket')) return;
+  const from = basketOf(state, guest);
+  const into = basketOf(state, session);
+  for (const [id, line] of from.lines) {
+    const held = into.lines.get(id);
+    into.lines.set(
+      id,
+      held === undefined ? { ...line } : { ...held, quantity: held.quantity + line.quantity },
+    );
+  }
+  from.lines.clear();
 }
 
 const physicalKeys = [
@@ -144,7 +166,9 @@ export const authRoutes: EndpointModule = ({ app, state }) => {
     if (!user || password === '' || password !== current) {
       return reply.code(401).send({ message: 'Неверный логин или пароль' });
     }
-    return { token: loginToken(state, user) };
+    const token = loginToken(state, user);
+    joinGuestBasket(state, authToken(request), token);
+    return { token };
   });
 
   app.post('/profile/registration/email/', async (request, reply) => {

@@ -19,8 +19,15 @@ interface StoryMarks {
   liked: Set<number>;
 }
 
-let video: Buffer | undefined;
-const storyVideo = () => (video ??= readFileSync(join(__dirname, '..', 'data', 'story_video.mp4')));
+const videos = new Map<string, Buffer>();
+const storyVideo = (extension: 'mp4' | 'webm') => {
+  let video = videos.get(extension);
+  if (video === undefined) {
+    video = readFileSync(join(__dirname, '..', 'data', `story_video.${extension}`));
+    videos.set(extension, video);
+  }
+  return video;
+};
 
 /** The stories row, slide views and likes (per session), and the slides' videos. */
 export const storiesRoutes: EndpointModule = (ctx) => {
@@ -61,7 +68,9 @@ export const storiesRoutes: EndpointModule = (ctx) => {
         isViewed: marks.viewed.has(slide.id),
         isLiked: marks.liked.has(slide.id),
       })),
-      isViewed: group.slides.every((slide) => marks.viewed.has(slide.id)),
+      // A group with nothing to show has nothing seen either.
+      isViewed:
+        group.slides.length > 0 && group.slides.every((slide) => marks.viewed.has(slide.id)),
     }));
   });
 
@@ -84,14 +93,15 @@ export const storiesRoutes: EndpointModule = (ctx) => {
   });
 
   app.get<{ Params: { file: string } }>(`${storyVideoPath}:file`, async (request, reply) => {
-    const match = /^story-(\d{1,9})\.mp4$/.exec(request.params.file);
+    const match = /^story-(\d{1,9})\.(mp4|webm)$/.exec(request.params.file);
     const slide = match?.[1] === undefined ? undefined : storySlide(Number(match[1]));
+    const extension = match?.[2] === 'webm' ? 'webm' : 'mp4';
     if (!slide || slide.media !== 'video') {
       return reply.code(404).send({ message: 'Видео не найдено' });
     }
     return reply
-      .type('video/mp4')
+      .type(`video/${extension}`)
       .header('cache-control', 'public, max-age=86400')
-      .send(storyVideo());
+      .send(storyVideo(extension));
   });
 };

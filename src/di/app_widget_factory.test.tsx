@@ -45,7 +45,7 @@ function productContainer() {
         onAddProduct: jest.fn(async () => undefined),
         onEditProduct: jest.fn(async () => undefined),
         onRemoveProduct: jest.fn(async () => undefined),
-        onLaodBasket: jest.fn(async () => undefined),
+        onLaodBasket: jest.fn(async () => ({ contents: undefined })),
         onDelay: jest.fn(async () => undefined),
         onUndelay: jest.fn(async () => undefined),
       };

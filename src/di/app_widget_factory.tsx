@@ -95,6 +95,7 @@ import {
   type SelectStoreHeaderOptions,
 } from '../ui/shop/app_widgets';
 import type { StoriesListSource } from '../ui/pages/tabs/main/stories_list_widget/stories_list_widget_model';
+import type { StoryItemStories } from '../ui/pages/stories/story_item/story_item_model';
 import { diContainer } from './di_container';
 import { lazySlot, openSafely, productCardNavigation, type SlotDeps } from './widget_kit';
 
@@ -141,7 +142,7 @@ export interface WidgetContainer {
     AnotherPhotoZonesSource;
   /** The company search of the checkout's recipient form and the login sheet's login. */
   readonly makeAuthService: CompanySearchSource & LoginService;
-  readonly storiesRepository: StoriesListSource;
+  readonly storiesRepository: StoriesListSource & StoryItemStories;
   /** The checkout's delivery block and the pickup points map. */
   readonly orderPlacementRepository: Pick<
     OrderPlacementRepository,
@@ -437,7 +438,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       slotDeps,
     ),
     legalRegTab: nothing,
-    storyItemWidget: nothing,
+    storyItemWidget: lazySlot(() => import('./widget_slots/story_item_widget'), slotDeps),
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
     subscribeBottomSheet: nothing,

@@ -154,7 +154,8 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
     }),
   IPhotoZoneCatalogRoute: () =>
     new IPhotoZoneCatalogRoute({ isFavoritesPage: false, code: 'fotozony' }),
-  IPhotoZoneDetailsRoute: () => new IPhotoZoneDetailsRoute({ photoZoneCode: 'fotozona-belaya-arka' }),
+  IPhotoZoneDetailsRoute: () =>
+    new IPhotoZoneDetailsRoute({ photoZoneCode: 'fotozona-belaya-arka' }),
   IOrderHistoryRoute: () => new IOrderHistoryRoute(),
   IOrderDetailsRoute: () => new IOrderDetailsRoute({ orderId: 1024 }),
   IPersonalAccRoute: () => new IPersonalAccRoute(),
@@ -164,7 +165,7 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IWaitingListRoute: () => new IWaitingListRoute(),
   IDiscountsRoute: () => new IDiscountsRoute(),
   INewsListRoute: () => new INewsListRoute(),
-  INewsDetailsRoute: () => new INewsDetailsRoute({ newsCode: 'novyj-magazin' }),
+  INewsDetailsRoute: () => new INewsDetailsRoute({ newsCode: 'sale' }),
   IForBuyerRoute: () => new IForBuyerRoute(),
   IDiscountsAndBonusesRoute: () => new IDiscountsAndBonusesRoute(),
   IDeliveryAndPaymentRoute: () => new IDeliveryAndPaymentRoute(),

@@ -86,7 +86,7 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(WaitingListPage, makeWaitingListPageWm);
   }),
   // "discounts"
-  IDiscountsRoute: undefined,
+  IDiscountsRoute: lazyPage(() => import('./account/discounts_factory')),
   // "successAccauntDeletePage"
   ISuccessAccauntDeleteRoute: undefined,
 };

@@ -1,4 +1,4 @@
-import type { PageRows } from './page_kit';
+import { lazyPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: news, the buyer's information pages and the legal texts. */
 export type ContentPageRoute =
@@ -23,31 +23,31 @@ export type ContentPageRoute =
  */
 export const contentPages: PageRows<ContentPageRoute> = {
   // "newsList"
-  INewsListRoute: undefined,
+  INewsListRoute: lazyPage(() => import('./content/news_list_factory')),
   // "newsDetails"
-  INewsDetailsRoute: undefined,
+  INewsDetailsRoute: lazyPage(() => import('./content/news_details_factory')),
   // "forBuyerPage"
-  IForBuyerRoute: undefined,
+  IForBuyerRoute: lazyPage(() => import('./content/for_buyer_factory')),
   // "discountsAndBonuses"
-  IDiscountsAndBonusesRoute: undefined,
+  IDiscountsAndBonusesRoute: lazyPage(() => import('./content/discounts_and_bonuses_factory')),
   // "deliveryAndPaymentPage"
-  IDeliveryAndPaymentRoute: undefined,
+  IDeliveryAndPaymentRoute: lazyPage(() => import('./content/delivery_and_payment_factory')),
   // "infoDeliveryPage"
-  IInfoDeliveryRoute: undefined,
+  IInfoDeliveryRoute: lazyPage(() => import('./content/info_delivery_factory')),
   // "infoPaymentPage"
-  IInfoPaymentRoute: undefined,
+  IInfoPaymentRoute: lazyPage(() => import('./content/info_payment_factory')),
   // "heliumWastePage"
-  IHeliumWasteRoute: undefined,
+  IHeliumWasteRoute: lazyPage(() => import('./content/helium_waste_factory')),
   // "aboutAppPage"
-  IAboutAppRoute: undefined,
+  IAboutAppRoute: lazyPage(() => import('./content/about_app_factory')),
   // "userAgreementPage"
-  IUserAgreementRoute: undefined,
+  IUserAgreementRoute: lazyPage(() => import('./content/user_agreement_factory')),
   // "privacyPolicyPage"
-  IPrivacyPolicyRoute: undefined,
+  IPrivacyPolicyRoute: lazyPage(() => import('./content/privacy_policy_factory')),
   // "servicesInStoresPage"
-  IServicesInStoresRoute: undefined,
+  IServicesInStoresRoute: lazyPage(() => import('./content/services_in_stores_factory')),
   // "heliumAndCylindersPage"
-  IHeliumAndCylindersRoute: undefined,
+  IHeliumAndCylindersRoute: lazyPage(() => import('./content/helium_and_cylinders_factory')),
   // "warrantyAndReturnPolicyPage"
-  IWarrantyAndReturnPolicyRoute: undefined,
+  IWarrantyAndReturnPolicyRoute: lazyPage(() => import('./content/warranty_factory')),
 };

@@ -22,7 +22,7 @@ export const homePages: PageRows<HomePageRoute> = {
     return wmPage(MainPage, makeMainWm);
   }),
   // "stories"
-  IStoriesRoute: undefined,
+  IStoriesRoute: lazyPage(() => import('./home/stories_factory')),
   // "photoZoneCatalogPage"
   IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
   // "photoZoneDetailsPage"

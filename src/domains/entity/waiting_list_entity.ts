@@ -88,14 +88,18 @@ export function waitingListDeleteProdById(
   type: WaitingListType,
   productId: number,
 ): WaitingListEntity {
+  const products = current.products ?? [];
+  // A product no longer shown (removed already, or gone with a reload) counts nothing off.
+  const removed = products.some((product) => product.id === productId) ? 1 : 0;
+  const less = (count: number) => Math.max(0, count - removed);
   const { available, expected, total } = current.counters;
   const kept: WaitingListEntity = {
     counters: {
-      available: type === 'available' ? available - 1 : available,
-      expected: type === 'expected' ? expected - 1 : expected,
-      total: total - 1,
+      available: type === 'available' ? less(available) : available,
+      expected: type === 'expected' ? less(expected) : expected,
+      total: less(total),
     },
-    products: (current.products ?? []).filter((product) => product.id !== productId),
+    products: products.filter((product) => product.id !== productId),
   };
   return current.pagination === undefined ? kept : { ...kept, pagination: current.pagination };
 }

@@ -305,19 +305,62 @@ describe('the basket counter against the fixture shop', () => {
     behaviour.dispose();
   });
 
-  it('overlapping steps each undo only their own change', async () => {
+  it('folds fast taps into one write after the slow first one: server and counter agree', async () => {
+    const basket = newSession({});
+    c.fault({ path: '/basket/add/', kind: 'delay', delayMs: 150 });
+    const { behaviour, failures, settled } = makeBehaviour(1001, 1, 0);
+    buy(behaviour, 1001);
+    for (let i = 0; i < 4; i += 1) plus(behaviour, 1001);
+    expect(behaviour.inBasket.value).toBe(5);
+    await settled();
+    expect(basketCalls()).toEqual([
+      'POST /basket/add/ {"productId":1001,"quantity":1}',
+      'PUT /basket/update/ {"productId":1001,"quantity":5}',
+    ]);
+    expect(basket.lines.get(1001)?.quantity).toBe(5);
+    expect(behaviour.inBasket.value).toBe(5);
+    expect(failures).toEqual([]);
+    behaviour.dispose();
+  });
+
+  it.each<[string, Action[], string[], number]>([
+    [
+      'taps that come back to the quantity on its way send nothing more',
+      [plus, plus, minus],
+      ['PUT /basket/update/ {"productId":1001,"quantity":3}'],
+      3,
+    ],
+    [
+      'minus to 0 while a write is on its way ends in one removal',
+      [plus, minus, minus, minus],
+      [
+        'PUT /basket/update/ {"productId":1001,"quantity":3}',
+        'DELETE /basket/delete/ {"productId":1001}',
+      ],
+      0,
+    ],
+  ])('%s', async (_name, actions, calls, final) => {
+    const basket = newSession({ 1001: 2 });
+    c.fault({ path: '/basket/update/', kind: 'delay', delayMs: 100 });
+    const { behaviour, settled } = makeBehaviour(1001, 1, 2);
+    for (const action of actions) action(behaviour, 1001);
+    await settled();
+    expect(basketCalls()).toEqual(calls);
+    expect(basket.lines.get(1001)?.quantity ?? 0).toBe(final);
+    behaviour.dispose();
+  });
+
+  it("a failed write puts back the server's quantity and drops the taps folded behind it", async () => {
     newSession({ 1001: 10 });
     c.fault({ path: '/basket/update/', kind: 'status', status: 500, times: 1 });
     const { behaviour, failures, settled } = makeBehaviour(1001, 1, 10);
     plus(behaviour, 1001);
     plus(behaviour, 1001);
-    expect(behaviour.inBasket.value).toBe(12);
+    plus(behaviour, 1001);
+    expect(behaviour.inBasket.value).toBe(13);
     await settled();
-    expect(basketCalls()).toEqual([
-      'PUT /basket/update/ {"productId":1001,"quantity":11}',
-      'PUT /basket/update/ {"productId":1001,"quantity":12}',
-    ]);
-    expect(behaviour.inBasket.value).toBe(11);
+    expect(basketCalls()).toEqual(['PUT /basket/update/ {"productId":1001,"quantity":11}']);
+    expect(behaviour.inBasket.value).toBe(10);
     expect(failures).toEqual(['Ошибка!']);
     behaviour.dispose();
   });
@@ -464,9 +507,10 @@ describe('after a failed write', () => {
     c.fault({ path: '/basket/update/', kind: 'status', status: 500 });
     const { behaviour, repository, failures, settled } = makeBehaviour(1001, 2, 2);
     plus(behaviour, 1001);
-    // The basket, loaded elsewhere meanwhile, no longer holds the product.
+    // The basket, loaded elsewhere meanwhile, no longer holds the product;
+    // the counter keeps the write on its way until it returns.
     repository.updateBasketProductsListStream([]);
-    expect(behaviour.inBasket.value).toBe(0);
+    expect(behaviour.inBasket.value).toBe(4);
     await settled();
     expect(behaviour.inBasket.value).toBe(0);
     expect(behaviour.textController.text).toBe('0');
@@ -474,7 +518,7 @@ describe('after a failed write', () => {
     behaviour.dispose();
   });
 
-  it('a failed typed quantity puts back the quantity it replaced, whatever came between', async () => {
+  it("a failed typed quantity puts back the server's latest quantity", async () => {
     newSession({ 1001: 7 });
     const { behaviour, repository, service, settled } = makeBehaviour(1001, 1, 4);
     await service.onLaodBasket();
@@ -482,9 +526,9 @@ describe('after a failed write', () => {
     c.fault({ path: '/basket/update/', kind: 'status', status: 500 });
     typed('9', 100)(behaviour, 1001);
     repository.updateBasketProductsListStream(list);
-    expect(behaviour.inBasket.value).toBe(7);
+    expect(behaviour.inBasket.value).toBe(9);
     await settled();
-    expect(behaviour.inBasket.value).toBe(4);
+    expect(behaviour.inBasket.value).toBe(7);
     behaviour.dispose();
   });
 });

@@ -1,13 +1,8 @@
 import type { BasketProductsEntity } from '../entity/basket_entity';
 import type { ProductEntity } from '../entity/product_entity';
-import {
-  NoInternetException,
-  RequestException,
-  RequestTimeoutException,
-} from '../exceptions/request_exception';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
-import { HttpClientFailure } from '../services/http/http_client_failure';
+import { isOutcomeUnknown } from '../services/http/outcome_unknown';
 import { FutureUtils } from '../utils/future_utils';
 import { ObservableValue, type Unsubscribe } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';
@@ -19,7 +14,9 @@ export type BasketQuantityService = Pick<
   BasketService,
   'onAddProduct' | 'onEditProduct' | 'onRemoveProduct'
 > & {
-  onLaodBasket(...args: Parameters<BasketService['onLaodBasket']>): Promise<unknown>;
+  onLaodBasket(
+    ...args: Parameters<BasketService['onLaodBasket']>
+  ): Promise<{ readonly contents: BasketProductsEntity | undefined }>;
 };
 
 /**
@@ -47,17 +44,6 @@ export interface PrdouctBasketQuantityOptions {
 const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
 
-/**
- * A write that got no answer (time-out, dropped or refused connection) may
- * or may not have reached the basket; one the server answered did not apply.
- */
-function isOutcomeUnknown(error: unknown): boolean {
-  const cause = error instanceof HttpClientFailure ? error.error : error;
-  if (cause instanceof RequestTimeoutException || cause instanceof NoInternetException) return true;
-  // A transport failure the client could not name got no answer either.
-  return error instanceof HttpClientFailure && !(cause instanceof RequestException);
-}
-
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
 function quantityIn(contents: BasketProductsEntity, productId: number): number {
   const groups = [
@@ -77,11 +63,17 @@ function quantityIn(contents: BasketProductsEntity, productId: number): number {
 export const quantityText = (quantity: number): string =>
   String(Number.isFinite(quantity) ? Math.max(0, Math.trunc(quantity)) : 0);
 
+type WriteKind = 'add' | 'edit' | 'remove';
+
 /**
  * Changes one product's quantity in the server basket. Each change shows at
- * once and sends its own request; a failed request takes back its own change
- * from the current value, so overlapping requests stay consistent. With
- * `productId` set, every broadcast basket list sets the counter again.
+ * once; at most one write is on its way at a time. Changes made while it is
+ * on its way are folded into one write of the quantity then shown, sent when
+ * it returns, so the server always ends at what the counter shows and never
+ * sees an older quantity after a newer one. A failed write puts the counter
+ * back to the server's last confirmed quantity. With `productId` set, every
+ * broadcast basket list sets the counter again, except while a write is on
+ * its way (that write's own reload follows it).
  *
  * The host sets `saleStep`, `productId` and the starting quantity
  * (`setQuantity`) before the chain runs `init`.
@@ -102,6 +94,12 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   private readonly onFailure: (message: string) => void;
   private subs: Unsubscribe[] = [];
   private active = false;
+  /** The quantity the server last confirmed (or last reported in a basket list). */
+  private confirmed = 0;
+  /** A write is on its way. */
+  private writing = false;
+  /** The product whose changes wait for the write on its way; absent: none wait. */
+  private folded: number | undefined;
 
   constructor(options: PrdouctBasketQuantityOptions) {
     this.basketService = options.basketService;
@@ -112,6 +110,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
 
   /** Sets the quantity and the counter text together, as the host does before init. */
   setQuantity(quantity: number): void {
+    this.confirmed = quantity;
     this.inBasket.set(quantity);
     this.textController.text = quantityText(quantity);
   }
@@ -138,37 +137,18 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
    * basket (an add request); otherwise the new quantity is sent as an update.
    */
   onIncrement(isAdding: boolean, productId: number): void {
-    const step = this.saleStep;
-    this.inBasket.set(this.inBasket.value + step);
-    const quantity = this.inBasket.value;
-    const request = isAdding
-      ? this.basketService.onAddProduct(this.isReloadBasketPage, productId, quantity)
-      : this.basketService.onEditProduct(this.isReloadBasketPage, productId, quantity);
-    this.send(request, productId, (current) => current - step);
+    this.inBasket.set(this.inBasket.value + this.saleStep);
+    this.write(productId, isAdding ? 'add' : 'edit');
   }
 
   /** One step down; reaching 0 removes the product instead of sending 0. */
   onDecrement(productId: number): void {
     const before = this.inBasket.value;
     if (before <= 0) return;
-    const step = this.saleStep;
-    const next = before - step;
-    if (next <= 0) {
-      // A quantity below the step would go under 0; the counter stops at 0.
-      this.inBasket.set(0);
-      this.send(
-        this.basketService.onRemoveProduct(this.isReloadBasketPage, productId),
-        productId,
-        (current) => current + before,
-      );
-      return;
-    }
-    this.inBasket.set(next);
-    this.send(
-      this.basketService.onEditProduct(this.isReloadBasketPage, productId, next),
-      productId,
-      (current) => current + step,
-    );
+    const next = before - this.saleStep;
+    // A quantity below the step would go under 0; the counter stops at 0.
+    this.inBasket.set(Math.max(0, next));
+    this.write(productId, next <= 0 ? 'remove' : 'edit');
   }
 
   /**
@@ -184,33 +164,55 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
       this.textController.text = quantityText(this.inBasket.value);
       return;
     }
-    const before = this.inBasket.value;
     this.inBasket.set(quantity);
-    this.send(
-      this.basketService.onEditProduct(this.isReloadBasketPage, productId, quantity),
-      productId,
-      () => before,
-    );
+    this.write(productId, 'edit');
   }
 
   /**
-   * Awaits one request. Its failure takes back its own change from the
-   * quantity as it is then (never below 0) and says "Ошибка!". When the
-   * write got no answer, the server may hold it all the same: the basket is
-   * then loaded again and the counter set from what the server holds.
+   * Sends the counter's quantity, or folds it into the next write while one
+   * is on its way. A failure puts back the server's last confirmed quantity
+   * and says "Ошибка!"; the changes folded meanwhile are dropped with it.
+   * When the write got no answer, the server may hold it all the same: the
+   * basket is then loaded again and the counter set from what it holds.
    */
-  private send(
-    request: Promise<unknown>,
-    productId: number,
-    undo: (current: number) => number,
-  ): void {
+  private write(productId: number, kind: WriteKind): void {
+    if (this.writing) {
+      this.folded = productId;
+      return;
+    }
+    this.writing = true;
+    const quantity = kind === 'remove' ? 0 : this.inBasket.value;
+    const flag = this.isReloadBasketPage;
+    const request =
+      kind === 'add'
+        ? this.basketService.onAddProduct(flag, productId, quantity)
+        : kind === 'edit'
+          ? this.basketService.onEditProduct(flag, productId, quantity)
+          : this.basketService.onRemoveProduct(flag, productId);
     void FutureUtils.doFuture(request, {
+      onValue: () => {
+        this.confirmed = quantity;
+        this.writeFolded();
+      },
       onError: (error) => {
-        this.inBasket.set(Math.max(0, undo(this.inBasket.value)));
+        this.writing = false;
+        this.folded = undefined;
+        this.inBasket.set(Math.max(0, this.confirmed));
         this.onFailure(failureMessage);
         if (isOutcomeUnknown(error)) this.reloadAfterUnknownOutcome(productId);
       },
     });
+  }
+
+  /** After a confirmed write: one write of what the counter now shows, when it differs. */
+  private writeFolded(): void {
+    this.writing = false;
+    const productId = this.folded;
+    this.folded = undefined;
+    if (productId === undefined) return;
+    const wanted = this.inBasket.value;
+    if (wanted === this.confirmed) return;
+    this.write(productId, wanted <= 0 ? 'remove' : this.confirmed <= 0 ? 'add' : 'edit');
   }
 
   /**
@@ -227,10 +229,13 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
         isUpdateNavigationCount: true,
       }),
       {
-        onValue: () => {
+        onValue: (reply) => {
           if (!this.active || this.productId !== undefined) return;
-          const contents = this.basketRepository.basketProducts;
-          if (contents) this.inBasket.set(quantityIn(contents, productId));
+          // This load's own contents: the repository keeps only those no later load overtook.
+          const contents = reply.contents;
+          if (!contents || this.writing) return;
+          this.confirmed = quantityIn(contents, productId);
+          this.inBasket.set(this.confirmed);
         },
       },
     );
@@ -239,7 +244,9 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {
     if (this.productId === undefined) return;
     const product = list?.find((p) => p.id === this.productId);
-    this.inBasket.set(product ? product.basket.quantity : 0);
+    this.confirmed = product ? product.basket.quantity : 0;
+    // A write on its way sets the counter itself; its reload comes after it.
+    if (!this.writing) this.inBasket.set(this.confirmed);
   }
 
   /** Keeps the counter text digits-only, the caret at the end after a cut. */

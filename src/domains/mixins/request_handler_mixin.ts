@@ -34,6 +34,18 @@ function logEventFor(error: unknown, reply: AxiosResponse | undefined): LogEvent
 }
 
 /**
+ * The call's own failure, a fresh one of the same kind and text whose
+ * `cause` is what actually failed (the caller may need to tell a refusal
+ * from a reply that never came).
+ */
+function uiFailure(ui: RequestException, cause: unknown): RequestException {
+  const Kind = ui.constructor as new (message?: string) => RequestException;
+  const failure = new Kind(ui.userMessage);
+  Object.defineProperty(failure, 'cause', { value: cause, configurable: true, writable: true });
+  return failure;
+}
+
+/**
  * Runs one server call: the HTTP request, then the reply's parser. Every
  * failure is logged once and ends with the call's fixed failure exception
  * when it has one, otherwise with the failure itself.
@@ -52,7 +64,7 @@ export class RequestHandlerMixIn {
       return await parse(reply);
     } catch (error) {
       this.requestLogService.logEvent(logEventFor(error, reply)).catch(() => undefined);
-      throw uiException ?? error;
+      throw uiException ? uiFailure(uiException, error) : error;
     }
   }
 }

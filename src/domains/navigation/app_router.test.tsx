@@ -8,7 +8,11 @@ import {
   renderRoutePageForTest,
   type PageTest,
 } from '@/test_support/page_test';
+import type { PushMessage } from '@/platform/push';
 import { Device } from '../adaptive/device';
+import { routerDeepLinkNavigator } from '../deep_link/deep_link_navigator';
+import { DeepLinkServiceImpl } from '../deep_link/deep_link_service';
+import { Emitter } from '../utils/emitter';
 import { ObservableValue } from '../utils/observable_value';
 import { AppRouter } from './app_router';
 import {
@@ -324,6 +328,34 @@ describe('the routing layer', () => {
     // Nothing is left to go back to, and the page's arguments are kept.
     expect(from(router).pop()).toBe(false);
     expect(from(router).args).toEqual(expect.objectContaining({ onOpenStore }));
+  });
+
+  it('opens nothing over the mandatory update page: links, push taps and pages alike', async () => {
+    const router = await mount();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => router.resetTo(new IUpdateAppRoute({ onOpenStore: jest.fn() })));
+    await settle();
+    const before = router.tree();
+
+    const incoming = new Emitter<string>();
+    const tapped = new Emitter<PushMessage>();
+    const links = new DeepLinkServiceImpl(
+      routerDeepLinkNavigator(router),
+      { getInitialLink: async () => undefined, subscribe: (l) => incoming.subscribe(l) },
+      { getInitialMessage: async () => undefined, onMessageOpenedApp: (l) => tapped.subscribe(l) },
+    );
+    await act(() => links.init());
+    act(() => incoming.emit('https://kavrino.ru/personal/order/?ID=5'));
+    act(() => tapped.emit({ data: { deeplink: 'https://kavrino.ru/catalog/' } }));
+    act(() => router.openRoute(new IAuthRoute()));
+    act(() => router.replaceByPath('auth'));
+    act(() => router.popUntilPath(''));
+    await expect(
+      router.openForResult(new IFiltersRoute({ parentCode: 'folga', initSelectedFilters: [] })),
+    ).resolves.toBeUndefined();
+    await settle();
+    expect(router.tree()).toEqual(before);
+    expect(focusedName(router)).toBe('IUpdateAppRoute');
   });
 
   it('refuses to reset the root stack to a route it does not list', async () => {

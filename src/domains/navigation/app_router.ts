@@ -10,6 +10,7 @@ import {
   type AnyAppRoute,
   type RouteWithResult,
 } from './app_routes';
+import { debugLog } from '../utils/debug_log';
 import type { RouteArgs } from './route_args_kit';
 import { RouteArgumentsRegistry } from './route_arguments_registry';
 import { RouteResultsRegistry } from './route_results_registry';
@@ -180,6 +181,7 @@ export class AppRouter implements IAppRouter {
    * it is dropped, so Back cannot return to them. The root stack must list it.
    */
   resetTo(route: AnyAppRoute): void {
+    if (route.routeName !== updatePageName && this.refusedByUpdatePage(route.routeName)) return;
     if (!stackLists(stackIdOf(rootStack), route.routeName))
       throw new RouteNotFoundError(route.routeName);
     const root = this.tree();
@@ -216,11 +218,26 @@ export class AppRouter implements IAppRouter {
     return tree;
   }
 
+  /**
+   * True while the mandatory update page is the page on top: nothing may be
+   * opened over it or take its place, so the refusal is logged and the
+   * navigation stays as it is.
+   */
+  private refusedByUpdatePage(what: string): boolean {
+    if (!this.navigationRef.isReady()) return false;
+    const root = this.tree();
+    if (root.routes[root.index ?? root.routes.length - 1]?.name !== updatePageName) return false;
+    debugLog(`navigation: ${what} refused over the update page`);
+    return true;
+  }
+
   openFrom(asked: StackRef, route: AnyAppRoute): void {
+    if (this.refusedByUpdatePage(route.routeName)) return;
     this.open(asked, route, newRouteKey(route.routeName));
   }
 
   openForResultFrom<R>(asked: StackRef, route: RouteWithResult<R>): Promise<R | undefined> {
+    if (this.refusedByUpdatePage(route.routeName)) return Promise.resolve(undefined);
     const key = newRouteKey(route.routeName);
     const result = this.results.wait<R>(key);
     try {
@@ -233,6 +250,7 @@ export class AppRouter implements IAppRouter {
   }
 
   replaceFrom(asked: StackRef, route: AnyAppRoute): void {
+    if (this.refusedByUpdatePage(route.routeName)) return;
     const root = this.tree();
     const stack = stackExists(root, asked) ? asked : rootStack;
     if (!stackLists(stackIdOf(stack), route.routeName))
@@ -242,6 +260,7 @@ export class AppRouter implements IAppRouter {
   }
 
   replaceByPathFrom(asked: StackRef, path: string): void {
+    if (this.refusedByUpdatePage(path)) return;
     const root = this.tree();
     const start = stackExists(root, asked) ? asked : rootStack;
     const stacks = start.kind === 'tab' ? [start, rootStack] : [rootStack];
@@ -262,6 +281,7 @@ export class AppRouter implements IAppRouter {
   }
 
   popUntilPathFrom(asked: StackRef, path: string): void {
+    if (this.refusedByUpdatePage(path)) return;
     const root = this.tree();
     const stack = stackExists(root, asked) ? asked : rootStack;
     const next = poppedUntil(
@@ -277,6 +297,7 @@ export class AppRouter implements IAppRouter {
     const root = this.tree();
     const where = locate(root, routeKey);
     if (!where || stackRoutes(root, where.stack).length <= 1) return false;
+    if (where.stack.kind === 'root' && this.refusedByUpdatePage('closing a page')) return false;
     this.results.settle(routeKey, result);
     const state = stackStateOf(root, where.stack);
     if (state?.key !== undefined && state.stale === false) {
@@ -359,6 +380,8 @@ export class AppRouter implements IAppRouter {
     this.navigationRef.resetRoot(next as Parameters<typeof this.navigationRef.resetRoot>[0]);
   }
 }
+
+const updatePageName = 'IUpdateAppRoute';
 
 /** A route's path inside a stack: a tab root sits at the empty path of its own stack. */
 function pathOf(name: RouteName, stack: StackRef): string {

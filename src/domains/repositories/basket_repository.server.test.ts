@@ -50,7 +50,7 @@ describe('overlapping basket replies', () => {
     later: LoadBasketOptions;
     events: string[];
     /** The quantity the stored contents show once the late reply is in. */
-    stored: number;
+    stored: number | undefined;
   }>([
     {
       name: 'a later full load',
@@ -59,11 +59,11 @@ describe('overlapping basket replies', () => {
       stored: 3,
     },
     {
-      // The late reply holds the newest contents there are, but older totals.
+      // The late reply's contents are older than the totals shown: nothing of it is kept.
       name: 'a later totals-only load',
       later: { isOnlyTotalUpdate: true },
-      events: ['total:5', 'products:1001×11,1004×2'],
-      stored: 11,
+      events: ['total:5'],
+      stored: undefined,
     },
   ])('a held-back basket reply overtaken by $name is not published', async (row) => {
     newSession();

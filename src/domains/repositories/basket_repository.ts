@@ -5,17 +5,15 @@ import { Emitter } from '../utils/emitter';
 /** The number of one basket load or count request, taken when it starts. */
 export type BasketReplySeq = number;
 
-/** The parts of the basket a load's reply may publish. */
-type Published = 'contents' | 'total' | 'list';
-
 /**
  * The basket as the last replies left it, and the four broadcasts that every
  * basket view follows. Only the basket service writes here.
  *
  * Quantity changes overlap, and so do the basket loads and counts that follow
- * them. Each load and count takes a number when it starts; a reply is
- * published only when no reply of a later one has been published before it,
- * so a held-back reply never replaces what a newer one showed.
+ * them. Each load and count takes a number when it starts; a load's reply is
+ * published only when no later load has published any part of its reply
+ * before it (a totals-only reply overtakes an older full load's contents
+ * too), so a held-back reply never replaces what a newer one showed.
  */
 export class BasketRepository {
   /** The last fully loaded basket; absent until the first full load. */
@@ -30,11 +28,7 @@ export class BasketRepository {
   private readonly isUpdateBasketController = new Emitter<boolean>();
   private lastLoadSeq: BasketReplySeq = 0;
   private lastCountSeq: BasketReplySeq = 0;
-  private readonly publishedLoad: Record<Published, BasketReplySeq> = {
-    contents: 0,
-    total: 0,
-    list: 0,
-  };
+  private publishedLoad: BasketReplySeq = 0;
   private publishedCount: BasketReplySeq = 0;
 
   constructor() {
@@ -86,7 +80,7 @@ export class BasketRepository {
    * later load's contents were stored already.
    */
   storeBasketProducts(contents: BasketProductsEntity | undefined, seq?: BasketReplySeq): boolean {
-    if (!this.takesLoadReply('contents', seq)) return false;
+    if (!this.takesLoadReply(seq)) return false;
     this.basketProducts = contents;
     return true;
   }
@@ -96,7 +90,7 @@ export class BasketRepository {
     products: readonly ProductEntity[] | undefined,
     seq?: BasketReplySeq,
   ): boolean {
-    if (!this.takesLoadReply('list', seq)) return false;
+    if (!this.takesLoadReply(seq)) return false;
     this.basketProductsListController.emit(products);
     return true;
   }
@@ -114,7 +108,7 @@ export class BasketRepository {
 
   /** Stores and sends the totals; totals older than those already stored are dropped. */
   updateTotalState(total: BasketTotalEntity | undefined, seq?: BasketReplySeq): boolean {
-    if (!this.takesLoadReply('total', seq)) return false;
+    if (!this.takesLoadReply(seq)) return false;
     this.basketTotalHeld = total;
     this.totalController.emit(total);
     return true;
@@ -125,10 +119,10 @@ export class BasketRepository {
   }
 
   /** Unnumbered writes always apply; a numbered one applies unless a later one did. */
-  private takesLoadReply(part: Published, seq: BasketReplySeq | undefined): boolean {
+  private takesLoadReply(seq: BasketReplySeq | undefined): boolean {
     if (seq === undefined) return true;
-    if (seq < this.publishedLoad[part]) return false;
-    this.publishedLoad[part] = seq;
+    if (seq < this.publishedLoad) return false;
+    this.publishedLoad = seq;
     return true;
   }
 }

@@ -10,7 +10,9 @@ import {
 import type { OrderShiptorPointsListEntity } from '../entity/order_shiptor_points_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import type { StoreForPickupEntity } from '../entity/store_for_pickup_entity';
+import { isOutcomeUnknown } from '../services/http/outcome_unknown';
 import type { OrderPlacementService } from '../services/order_placement_service';
+import { Emitter } from '../utils/emitter';
 import type { DevicePosition, Geolocation } from '@/platform/geolocation';
 
 /** What the checkout commits before it recalculates or places the order. */
@@ -46,6 +48,11 @@ export class OrderPlacementRepository {
   /** The form the recalculation and the placing send. */
   requestEntity: OrderPlacementRequestEntity = initialOrderPlacementRequest();
   readonly otherDeliveryService: DeliveryServiceEntity = otherDeliveryService;
+  /**
+   * Tells that the buyer's orders may have changed: after a placement the
+   * server confirmed, and after one that got no answer (it may have gone through).
+   */
+  readonly ordersChangedStream = new Emitter<void>();
 
   constructor(
     private readonly orderPlacementService: OrderPlacementService,
@@ -65,8 +72,15 @@ export class OrderPlacementRepository {
   }
 
   /** Places the current form; resolves with the new order's number. */
-  onPlaceOrder(): Promise<number> {
-    return this.orderPlacementService.onPlaceOrder(this.requestEntity);
+  async onPlaceOrder(): Promise<number> {
+    try {
+      const orderNumber = await this.orderPlacementService.onPlaceOrder(this.requestEntity);
+      this.ordersChangedStream.emit();
+      return orderNumber;
+    } catch (error) {
+      if (isOutcomeUnknown(error)) this.ordersChangedStream.emit();
+      throw error;
+    }
   }
 
   onLoadDeliveryServicesByaddress(

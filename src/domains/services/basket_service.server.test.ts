@@ -299,11 +299,21 @@ describe('changing quantities', () => {
     expect(paths()).toEqual(['/basket/add/']);
   });
 
-  it('clears the basket and completes with the count refreshed', async () => {
+  it('clears the basket, then refreshes the count without waiting for it', async () => {
     const { repository, service } = makeService();
+    const counted = next(repository.countState);
     await service.onClearBasket();
+    expect(await counted).toBe(0);
     expect(paths()).toEqual(['/basket/clear/', '/basket/count/']);
-    expect(repository.count).toBe(0);
+  });
+
+  it('a clear whose count refresh fails still succeeds', async () => {
+    const { service } = makeService();
+    c.fault({ path: '/basket/count/', kind: 'status', status: 500 });
+    const count = jest.spyOn(service, 'onBasketCount');
+    await expect(service.onClearBasket()).resolves.toBeUndefined();
+    await expect(count.mock.results[0]?.value).rejects.toBeDefined();
+    expect(paths()).toEqual(['/basket/clear/', '/basket/count/']);
   });
 });
 

@@ -204,10 +204,14 @@ export class BasketService {
     }
   }
 
-  /** Empties the basket; completes once the count has been refreshed. */
+  /**
+   * Empties the basket. The reply starts the count refresh without waiting:
+   * a count that fails keeps the badge's last value and never turns the
+   * clear that went through into a failure.
+   */
   async onClearBasket(): Promise<void> {
     await this.requests.handleRequest(ignore, () => this.dio.get('/basket/clear/'));
-    await this.onBasketCount();
+    this.startBasketCount();
   }
 
   /**

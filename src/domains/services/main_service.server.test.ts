@@ -249,12 +249,13 @@ describe('home content', () => {
 });
 
 describe('stories', () => {
-  it('loads five groups with picture and video slides', async () => {
+  it('loads six groups with picture and video slides, one of them without slides', async () => {
     const { service } = makeService();
     const stories = await service.onLoadStories();
-    expect(stories).toHaveLength(5);
+    expect(stories).toHaveLength(6);
+    expect(stories.filter((s) => s.stories?.length === 0).map((s) => s.name)).toEqual(['Скоро']);
     const types = new Set(stories.flatMap((s) => s.stories ?? []).map((slide) => slide.file.type));
-    expect(types).toEqual(new Set(['image/png', 'video/mp4']));
+    expect(types).toEqual(new Set(['image/png', 'video/webm']));
   });
 
   it('fails as a whole when one slide lacks "file"', async () => {
@@ -297,7 +298,7 @@ describe('stories', () => {
     const before = second?.stories?.[0];
 
     await repository.onViewStory(2, 511);
-    expect(repository.stories.map((s) => s.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(repository.stories.map((s) => s.id)).toEqual([1, 2, 3, 4, 6, 5]);
     expect(repository.stories).toBe(loaded);
     expect(repository.getStory(2)?.stories?.[0]).toMatchObject({
       isViewed: true,

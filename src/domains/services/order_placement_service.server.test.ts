@@ -3,6 +3,7 @@ import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { AddressSuggestsEntity } from '../entity/address_suggests_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import { OrderPlacementRepository } from '../repositories/order_placement_repository';
+import { isOutcomeUnknown } from './http/outcome_unknown';
 import { OrderPlacementService } from './order_placement_service';
 
 const c = fixtureClientPerFile();
@@ -215,6 +216,22 @@ describe('placing the order', () => {
   it('fails with its text when the server refuses an incomplete form', async () => {
     const error = await failureOf(make().repository.onPlaceOrder());
     expect(error.messageText).toBe('Ошибка при запросе оформлении заказа');
+    expect(isOutcomeUnknown(error)).toBe(false);
+  });
+
+  it('keeps under its text that the reply was lost after the order was placed', async () => {
+    const { repository } = make();
+    repository.onCommitSelectedData({
+      comment: '',
+      deliveryType: 7,
+      deliveryId: 102,
+      paymentId: '9',
+      profile: legalProfile,
+    });
+    c.fault({ path: '/order/data/', kind: 'applyThenReset', bodyIncludes: 'saveOrderAjax' });
+    const error = await failureOf(repository.onPlaceOrder());
+    expect(error.messageText).toBe('Ошибка при запросе оформлении заказа');
+    expect(isOutcomeUnknown(error)).toBe(true);
   });
 });
 

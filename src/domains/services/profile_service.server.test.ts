@@ -88,10 +88,10 @@ describe('paths and queries', () => {
     ],
     [
       'the news of a section',
-      (s) => s.onLoadNewsList(1, 'sale'),
+      (s) => s.onLoadNewsList(1, 'prices'),
       'GET',
       '/app/news/',
-      'sectionCode=sale&PAGEN_1=1',
+      'sectionCode=prices&PAGEN_1=1',
     ],
     ['the news sections', (s) => s.onLoadNewsSections(), 'GET', '/app/news/sections/', ''],
     ['news details', (s) => s.onLoadAllNewsDetails('sale'), 'GET', '/app/news//sale/', ''],
@@ -412,9 +412,9 @@ describe('legal texts and news', () => {
     const { service } = make();
     const first = await service.onLoadNewsList(1, undefined);
     expect(first.news).toHaveLength(6);
-    expect(first.pagination).toMatchObject({ totalPages: 3, hasNextPage: true });
-    const sale = await service.onLoadNewsList(1, 'sale');
-    expect(sale.news.every((n) => n.section.code === 'sale')).toBe(true);
+    expect(first.pagination).toMatchObject({ totalPages: 6, hasNextPage: true });
+    const prices = await service.onLoadNewsList(1, 'prices');
+    expect(prices.news.every((n) => n.section.code === 'prices')).toBe(true);
     const item = await service.onLoadAllNewsDetails('sale');
     expect(item.detailText).toContain('20%');
     expect(msgError(await failureOf(service.onLoadAllNewsDetails('net-takoy')))).toBe(
@@ -427,7 +427,7 @@ describe('legal texts and news', () => {
     c.fault({ path: '/news/sections/', kind: 'wrongShape', body: [] });
     expect(await news.onLoadNewsSections()).toEqual([]);
     const sections = await news.onLoadNewsSections();
-    expect(sections.map((s) => s.code)).toEqual(['news', 'sale', 'articles']);
+    expect(sections.map((s) => s.code)).toEqual(['company', 'prices']);
     await news.onLoadNewsSections();
     expect(c.requests('/news/sections/')).toHaveLength(2);
 

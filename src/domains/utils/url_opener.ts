@@ -20,6 +20,9 @@ const mailtoAddress = /^mailto:[^\s@/?#]+@[^\s@/?#]+(\?[^\s]*)?$/i;
 /** A point for the maps app: "geo:lat,lon", optionally with a query ("?q=…", "?z=…"). */
 const geoAddress = /^geo:-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?(\?[^\s]*)?$/i;
 
+/** The bidirectional formatting characters: embeddings, overrides, isolates and marks. */
+const bidiControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
 function isWebAddress(address: string): boolean {
   if (!isAcceptedSiteAddress(address)) return false;
   const url = new URL(address);
@@ -35,6 +38,9 @@ function isWebAddress(address: string): boolean {
  */
 export function isAllowedExternalUrl(address: string): boolean {
   if (address !== address.trim() || /[\u0000-\u001f\u007f]/.test(address)) return false;
+  // Bidirectional controls make an address read as another one (an RTL override turns
+  // "…/gpj.exe" into "…/exe.jpg"): such an address is never opened.
+  if (bidiControls.test(address)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
   switch (scheme) {
     case 'https':

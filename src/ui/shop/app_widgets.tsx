@@ -16,6 +16,7 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
+import type { JsonValue } from '@/domains/entity/schema_kit';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import type {
   OnChangeSelectedFinalAddress,
@@ -89,7 +90,11 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
    */
   fastLoginBottomSheet(): React.ReactElement;
   legalRegTab(): React.ReactElement | null;
-  storyItemWidget(groupId: number, onChangePageView: () => void): React.ReactElement | null;
+  /** The player of the story group with this id; `onChangePageView` moves the viewer on after it. */
+  storyItemWidget(
+    groupId: JsonValue | undefined,
+    onChangePageView: () => void,
+  ): React.ReactElement | null;
   storiesListWidget(refreshStream: RefreshStream | undefined): React.ReactElement | null;
   onBannersWidget(
     bannersListState: Readable<EntityValue<readonly BannerEntity[]>>,

@@ -9,6 +9,7 @@ export function makeProfileWm(_args: undefined, ctx: WmContext): ProfileWm {
     storesRepository: diContainer.storesRepository,
     favoritesRepository: diContainer.favoritesRepository,
     photoZoneRepository: diContainer.photoZoneRepository,
+    orderPlacementRepository: diContainer.orderPlacementRepository,
     profileService: diContainer.makeProfileService,
   });
   return new ProfileWm(model, ctx.router);

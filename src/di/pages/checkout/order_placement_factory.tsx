@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { IOrderHistoryRoute } from '@/domains/navigation/app_routes';
 import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
 import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
@@ -26,6 +27,7 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
     storesRepository: diContainer.storesRepository,
     mainService: diContainer.makeMainService,
     basketService: diContainer.makeBasketService,
+    basketRepository: diContainer.basketRepository,
     orderPlacementRepository: diContainer.orderPlacementRepository,
   });
   checkoutCreated(model);
@@ -36,6 +38,13 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
         message: 'Не удалось создать заказ!',
         icon: <AlertOrange20 />,
       }),
+    showPlacedAfterLeaving: (orderNumber) =>
+      ShowAction.showSmartSnackBar({ message: `Заказ № ${orderNumber} оформлен` }),
+    openOrderHistory: () => {
+      ctx.router.pop();
+      // Asked after the page has closed: it lands in the stack now on top, the basket tab's.
+      ctx.router.openRoute(new IOrderHistoryRoute());
+    },
     openAgreement: () => {
       const url = agreementUrl();
       if (url !== undefined) void openExternalUrl(url);

@@ -3,13 +3,10 @@ import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import type { AppConfig } from '@/domains/config/app_config';
 import type { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
 import { StorageKeys } from '@/domains/storage/storage_keys';
+import { httpTransport } from '../../../platform/http_transport/http_transport';
 import { ServerErrorInterceptor } from '../interceptors/server_error_interceptor';
-import {
-  decodeJsonReply,
-  installReplyChecks,
-  keepContentType,
-  refuseCrossOriginRedirect,
-} from './reply_checks';
+import { decodeJsonReply, installReplyChecks, keepContentType } from './reply_checks';
+import { followSameOriginRedirects } from './same_origin_redirects';
 import { isUnderBaseUrl, startBaseUrl } from './shop_address';
 
 /** Installs one interceptor into the client. */
@@ -37,8 +34,10 @@ function commonOptions(timeoutMs: number): CreateAxiosDefaults {
  * The one HTTP client of the process. Base URL: the stored site when it is
  * an accepted site address, else the configured default. Certificates go
  * through the platform's verification. Every request carries
- * "Content-Type: application/json", also without a body. A redirect to
- * another origin is not followed (see `refuseCrossOriginRedirect`).
+ * "Content-Type: application/json", also without a body. The platform's
+ * transport follows no redirect itself; the client follows those on the
+ * shop's own origin and refuses the others (`followSameOriginRedirects`),
+ * on every platform.
  */
 export async function createHttpClient(
   preferences: AppSharedPreferences,
@@ -52,7 +51,7 @@ export async function createHttpClient(
     baseURL: startBaseUrl(stored, config.baseUrl),
     headers: { 'Content-Type': jsonContentType },
     transformRequest: requestTransforms,
-    beforeRedirect: refuseCrossOriginRedirect,
+    adapter: followSameOriginRedirects(httpTransport.adapter),
   });
   installReplyChecks(client, true);
   for (const install of interceptors) install(client);

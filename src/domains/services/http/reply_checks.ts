@@ -125,35 +125,6 @@ export function checkReply(reply: AxiosResponse, sameOriginOnly: boolean): Axios
 }
 
 /**
- * Node's redirect follower asks before every hop: a hop to another origin
- * ends the request, so the shop's headers never reach another host.
- *
- * In the browser and on the device the platform's request object follows
- * redirects itself and offers no hook. There `checkReply` refuses a reply
- * that another origin gave, so nothing from that host is taken as the shop's
- * answer. The browser sends "X-Auth-Token" to another origin only when that
- * origin's CORS preflight allows the header; the device's network stack
- * repeats the request with its headers, so there the token can reach the
- * other host before the reply is refused. Pictures and other files go
- * through the binary client, which never carries the token.
- */
-export function refuseCrossOriginRedirect(
-  options: Record<string, unknown>,
-  response: { statusCode?: number },
-  request?: { url?: string },
-): void {
-  const from = originOf(request?.url);
-  const to = originOf(typeof options.href === 'string' ? options.href : undefined);
-  if (!from || !to || from !== to) {
-    throw new RefusedReplyError(
-      response.statusCode ?? 0,
-      undefined,
-      'Переадресация на другой адрес',
-    );
-  }
-}
-
-/**
  * A path segment "." or ".." (also percent-encoded) would be resolved away
  * by every URL parser on the way, so a request for it would reach another
  * path than the one named. Such a request is never sent.

@@ -9,6 +9,7 @@ import {
 } from '@/domains/exceptions/request_exception';
 import { RequestHandlerMixIn } from '@/domains/mixins/request_handler_mixin';
 import { HttpClientFailure } from '../http/http_client_failure';
+import { isOutcomeUnknown } from '../http/outcome_unknown';
 import type { Fault } from '../../../../fixture-server/faults';
 import { readSessionEntity } from '@/domains/entity/session_entity';
 import { msgError } from '@/domains/utils/exception_handler';
@@ -114,14 +115,18 @@ describe('a call without a fixed failure text', () => {
 });
 
 describe('a call with a fixed failure text', () => {
-  it.each<[string, Fault]>([
-    ['500', { kind: 'status', status: 500, message: 'Сбой' }],
-    ['malformed JSON', { kind: 'malformed' }],
-    ['a time-out', { kind: 'delay', delayMs: 800 }],
-  ])('replaces %s by it', async (_name, fault) => {
+  it.each<[string, Fault, boolean]>([
+    ['500', { kind: 'status', status: 500, message: 'Сбой' }, false],
+    ['malformed JSON', { kind: 'malformed' }, false],
+    ['a time-out', { kind: 'delay', delayMs: 800 }, true],
+  ])('replaces %s by it, keeping what failed as its cause', async (_name, fault, unknown) => {
     c.fault({ path: '/session/', ...fault });
     const fixed = new WrongDataException('Ошибка в обработке данных');
-    expect(await failureOf(callSession(fixed))).toBe(fixed);
+    const error = await failureOf(callSession(fixed));
+    expect(error).toBeInstanceOf(WrongDataException);
+    expect(msgError(error)).toBe('Ошибка в обработке данных');
+    expect((error as Error).cause).toBeInstanceOf(HttpClientFailure);
+    expect(isOutcomeUnknown(error)).toBe(unknown);
   });
 });
 

@@ -118,6 +118,20 @@ describe('HtmlText drawing', () => {
   });
 });
 
+describe('HtmlText and words without a break', () => {
+  it('breaks a long word every 64 letters and cuts a giant one with "…"', () => {
+    const word = 'ш'.repeat(500_000);
+    render(<HtmlText html={`<p>Начало ${'а'.repeat(130)} и ${word} конец</p>`} />);
+    const [drawn = ''] = drawnTexts();
+    const runs = drawn.split(/[\s\u200b]+/);
+    expect(Math.max(...runs.map((r) => r.length))).toBeLessThanOrEqual(65);
+    expect(runs.filter((r) => r.startsWith('а')).join('')).toBe('а'.repeat(130));
+    expect(runs.filter((r) => r.startsWith('ш')).join('')).toBe(`${'ш'.repeat(1000)}…`);
+    expect(drawn.endsWith('конец')).toBe(true);
+    expect(drawn.length).toBeLessThan(1300);
+  });
+});
+
 describe('HtmlText links', () => {
   it('opens a link resolved against the base address through the URL opener', () => {
     render(

@@ -11,6 +11,11 @@ import { firstWordsOfText } from './html_words';
 
 export type { HtmlTextProps } from './html_text_props';
 
+/** How many words the text of HTML draws, its markup left out; needs no parser. */
+export function htmlWordCount(html: string): number {
+  return htmlToPlainText(html).match(/\S+/g)?.length ?? 0;
+}
+
 // The parser is loaded when rich text is first drawn, not at start-up.
 const HtmlText = React.lazy(() => import('./html_text'));
 

@@ -57,7 +57,7 @@ describe('the filters page', () => {
     [
       'search results without ids',
       { parentCode: 'x', isCatalogFilters: false, ids: undefined },
-      [undefined, [], false],
+      [undefined, undefined, false],
     ],
   ] as const)('asks for the facets and the count of %s', async (_what, args, expected) => {
     const { service } = pendingService();

@@ -70,7 +70,8 @@ export class FiltersPageModel {
   }
 
   private get ids(): readonly number[] | undefined {
-    return this.args.isCatalogFilters ? undefined : (this.args.ids ?? []);
+    // A search without a list has no ids: they go as null, never as an empty list.
+    return this.args.isCatalogFilters ? undefined : this.args.ids;
   }
 
   _onFiltersLoad(): Promise<void> {

@@ -12,6 +12,7 @@ import { AppLoader } from '@/ui/kit/app_loader';
 import { useAppWidgets, type IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { CommentOnOrderWidget } from './components/comment_on_order_widget';
+import { MaybePlacedNotice } from './components/maybe_placed_notice';
 import { OrderPaymentType } from './components/order_payment_type';
 import { OrderTotalCard } from './components/order_total_card';
 import {
@@ -146,6 +147,10 @@ function CheckoutContent({
         onAgreementTap={wm.onDataProcessingAgreement}
         onApplyPromoCode={wm.onApplyPromoCode}
         onOpenAgreement={wm.onOpenAgreement}
+      />
+      <MaybePlacedNotice
+        maybePlacedState={wm.maybePlacedState}
+        onOpenOrdersHistory={wm.onOpenOrdersHistory}
       />
       <View style={{ height: a(32) }} />
     </View>

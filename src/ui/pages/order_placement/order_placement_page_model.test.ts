@@ -7,6 +7,12 @@ import {
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SitesListEntity } from '@/domains/entity/site_entity';
 import { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
+import {
+  RequestTimeoutException,
+  WrongDataException,
+} from '@/domains/exceptions/request_exception';
+import type { BasketReply } from '@/domains/services/basket_service';
+import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import type { OrderPlacementService } from '@/domains/services/order_placement_service';
 import { Emitter } from '@/domains/utils/emitter';
 import type { Geolocation } from '@/platform/geolocation';
@@ -265,6 +271,15 @@ function makeCheckout({
   const storesRepository: { sitesList: SitesListEntity | undefined } = { sitesList: undefined };
   const repository = new OrderPlacementRepository({} as OrderPlacementService, {} as Geolocation);
   const promo = { apply: jest.fn(async () => true), clear: jest.fn(async () => undefined) };
+  const basket = {
+    // The basket still holds its goods unless a test says otherwise.
+    load: jest.fn(async (): Promise<BasketReply> => ({
+      contents: { products: [{ id: 1001 } as never] },
+      total: {} as never,
+    })),
+    count: jest.fn(async () => 0),
+    reloads: [] as boolean[],
+  };
   const model = new OrderPlacementPageModel({
     authRepository: { authState, isAuthorized: async () => signedIn },
     storesRepository,
@@ -274,7 +289,15 @@ function makeCheckout({
         return sites;
       },
     },
-    basketService: { onApplyPromocode: promo.apply, onPromoClear: promo.clear },
+    basketService: {
+      onApplyPromocode: promo.apply,
+      onPromoClear: promo.clear,
+      onLaodBasket: basket.load,
+      onBasketCount: basket.count,
+    },
+    basketRepository: {
+      updateBasketUpdater: (loading) => void basket.reloads.push(loading ?? false),
+    },
     orderPlacementRepository: {
       onCommitSelectedData: (data) => repository.onCommitSelectedData(data),
       onGetOrderPlacement: () =>
@@ -292,6 +315,8 @@ function makeCheckout({
   const navigation: jest.Mocked<OrderPlacementNavigation> = {
     closeWithOrderNumber: jest.fn(),
     showPlacementFailure: jest.fn(),
+    showPlacedAfterLeaving: jest.fn(),
+    openOrderHistory: jest.fn(),
     openAgreement: jest.fn(),
   };
   const wm = new OrderPlacementPageWm(model, navigation);
@@ -299,7 +324,7 @@ function makeCheckout({
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
-  return { model, wm, navigation, forms, calculations, placements, promo, settle };
+  return { model, wm, navigation, forms, calculations, placements, promo, basket, settle };
 }
 
 describe('the checkout model', () => {
@@ -398,6 +423,38 @@ describe('the checkout model', () => {
   });
 });
 
+describe('"Изменить" on the chosen delivery', () => {
+  it.each<[string, (m: OrderPlacementPageModel) => void, number]>([
+    ['a chosen store sends nothing', (m) => void m.onChangeSelectedStore({ id: 301 }, false), 0],
+    [
+      'a chosen pickup point sends nothing',
+      (m) => {
+        m.selectedDeliveryService.set(cdek);
+        m.selectedShiptorPointState.set(cdekPoint);
+      },
+      0,
+    ],
+    ['courier data recalculates once', (m) => m.selectedDeliveryToAddressState.set(courier()), 1],
+  ])('%s', async (_name, choose, requests) => {
+    const c = makeCheckout();
+    c.wm.init();
+    await c.settle();
+    c.calculations[0]?.resolve(calculation());
+    await c.settle();
+    choose(c.model);
+    await c.settle();
+    c.calculations.slice(1).forEach((p) => p.resolve(calculation()));
+    await c.settle();
+    const before = c.forms.length;
+    c.wm.onClearDelivery();
+    await c.settle();
+    expect(c.forms.length - before).toBe(requests);
+    expect(c.model.selectedPickupStoreState.value).toBeUndefined();
+    expect(c.model.selectedShiptorPointState.value).toBeUndefined();
+    expect(c.model.selectedDeliveryToAddressState.value).toBeUndefined();
+  });
+});
+
 describe('placing the order', () => {
   async function loaded() {
     const c = makeCheckout({ signedIn: true });
@@ -449,5 +506,66 @@ describe('placing the order', () => {
     void c.wm.onTapPlaceOrder();
     await c.settle();
     expect(c.placements).toHaveLength(2);
+  });
+
+  /** The placement's own failure text, over a reply that never came. */
+  const lostReply = () => {
+    const failure = new WrongDataException('Ошибка при запросе оформлении заказа');
+    Object.defineProperty(failure, 'cause', {
+      value: new HttpClientFailure({}, undefined, RequestTimeoutException.instance),
+    });
+    return failure;
+  };
+  const refusal = () => new WrongDataException('Ошибка при запросе оформлении заказа');
+
+  it.each<[string, () => Error, BasketReply['contents'], boolean]>([
+    ['a lost reply, the goods gone: the order may be placed', lostReply, { products: [] }, true],
+    [
+      'a refusal, the goods gone but the delayed ones (a request sent twice): the order may be placed',
+      refusal,
+      { products: [], delayed: [{ id: 1003 } as never] },
+      true,
+    ],
+    [
+      'a lost reply, the goods still there: failed',
+      lostReply,
+      { products: [{ id: 1 } as never] },
+      false,
+    ],
+    [
+      'a refusal, the goods still there: failed',
+      refusal,
+      { products: [{ id: 1 } as never] },
+      false,
+    ],
+  ])('reads the basket again after %s', async (_name, failure, contents, maybePlaced) => {
+    const c = await loaded();
+    c.basket.load.mockResolvedValueOnce({ contents, total: {} as never });
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.placements[0]?.reject(failure());
+    await tap;
+    expect(c.basket.load).toHaveBeenCalledWith({
+      isUpdateBasketStream: true,
+      isUpdateCorrector: true,
+      isUpdateNavigationCount: true,
+    });
+    expect(c.wm.maybePlacedState.value).toBe(maybePlaced);
+    expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(maybePlaced ? 0 : 1);
+  });
+
+  it('an order placed after the page was left reloads the basket and tells its number', async () => {
+    const c = await loaded();
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.wm.dispose();
+    c.placements[0]?.resolve(104502);
+    await tap;
+    expect(c.navigation.closeWithOrderNumber).not.toHaveBeenCalled();
+    expect(c.navigation.showPlacedAfterLeaving).toHaveBeenCalledWith(104502);
+    expect(c.basket.reloads).toEqual([true]);
+    expect(c.basket.count).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,7 @@ import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
 import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
+import type { BasketRepository } from '@/domains/repositories/basket_repository';
 import type { StoresRepository } from '@/domains/repositories/stores_repository';
 import type { BasketService } from '@/domains/services/basket_service';
 import type { MainService } from '@/domains/services/main_service';
@@ -23,6 +24,13 @@ import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { moscowAddress } from './moscow_address';
 import { selectedOrderData } from './order_commit';
 
+/**
+ * How a placement ended: placed with its number, or failed (refused, or no
+ * answer came, so the server may have placed it all the same).
+ */
+export type PlacementOutcome =
+  { readonly kind: 'placed'; readonly orderNumber: number } | { readonly kind: 'failed' };
+
 /** The type id of store pickup, the delivery a franchise site starts with. */
 export const storePickupTypeId = 7;
 
@@ -30,7 +38,11 @@ export interface OrderPlacementPageModelDeps {
   readonly authRepository: AuthStatusSource;
   readonly storesRepository: Pick<StoresRepository, 'sitesList'>;
   readonly mainService: Pick<MainService, 'onLoadSitesList'>;
-  readonly basketService: Pick<BasketService, 'onApplyPromocode' | 'onPromoClear'>;
+  readonly basketService: Pick<
+    BasketService,
+    'onApplyPromocode' | 'onPromoClear' | 'onLaodBasket' | 'onBasketCount'
+  >;
+  readonly basketRepository: Pick<BasketRepository, 'updateBasketUpdater'>;
   readonly orderPlacementRepository: Pick<
     OrderPlacementRepository,
     'onCommitSelectedData' | 'onGetOrderPlacement' | 'onPlaceOrder'
@@ -169,17 +181,54 @@ export class OrderPlacementPageModel {
     });
   }
 
-  /** Places the order; the new order's number, or none when it was not placed. */
-  async onPlaceOrder(): Promise<number | undefined> {
+  /** Places the order; how it ended. */
+  async onPlaceOrder(): Promise<PlacementOutcome> {
     this.onCommitSelectedData();
-    let number: number | undefined;
+    let outcome: PlacementOutcome = { kind: 'failed' };
     await FutureUtils.doFuture(this.deps.orderPlacementRepository.onPlaceOrder(), {
       isShowLoader: true,
-      onValue: (value) => {
-        number = value;
+      onValue: (orderNumber) => {
+        outcome = { kind: 'placed', orderNumber };
       },
     });
-    return number;
+    return outcome;
+  }
+
+  /**
+   * A placed order emptied the server's basket: every basket view reloads
+   * and the badge is counted anew (what the success page does when it opens).
+   */
+  onPlacedOrderBasketReload(): void {
+    this.deps.basketRepository.updateBasketUpdater(true);
+    // A failed count keeps the badge's last value.
+    this.deps.basketService.onBasketCount().catch(() => undefined);
+  }
+
+  /**
+   * After a failed placement: the basket is read again (the tab reloads, the
+   * badge is counted anew). True when no goods to order are left in it (a
+   * placed order takes them; delayed and unavailable goods stay), so the
+   * order was most likely placed; false when they are still there or the
+   * basket could not be read.
+   */
+  async onReloadBasketAfterFailedPlacement(): Promise<boolean> {
+    let isOrdered = false;
+    await FutureUtils.doFuture(
+      this.deps.basketService.onLaodBasket({
+        isUpdateBasketStream: true,
+        isUpdateCorrector: true,
+        isUpdateNavigationCount: true,
+      }),
+      {
+        onValue: (reply) => {
+          const c = reply.contents;
+          isOrdered = [c?.products, c?.partiallyAccessible].every(
+            (group) => (group?.length ?? 0) === 0,
+          );
+        },
+      },
+    );
+    return isOrdered;
   }
 
   /** Makes the form built from the current choices the repository's current one. */

@@ -11,6 +11,10 @@ export interface OrderPlacementNavigation {
   closeWithOrderNumber(orderNumber: number): void;
   /** "Не удалось создать заказ!". */
   showPlacementFailure(): void;
+  /** Tells, in a message bar, that the order was placed after its page had closed. */
+  showPlacedAfterLeaving(orderNumber: number): void;
+  /** Closes the checkout and opens the order history. */
+  openOrderHistory(): void;
   /** Opens the shop site's agreement page. */
   openAgreement(): void;
 }
@@ -21,6 +25,8 @@ export interface IOrderPlacementPageWm {
   readonly deliveryAlertState: ObservableValue<boolean>;
   readonly paymentAlertState: ObservableValue<boolean>;
   readonly agreementAlertState: ObservableValue<boolean>;
+  /** True once a placement failed and the basket then came back without the goods to order. */
+  readonly maybePlacedState: ObservableValue<boolean>;
   readonly savedAddressText: string | undefined;
   readonly getDeliveryPrice: string;
   readonly deliveryTypeName: string;
@@ -34,6 +40,7 @@ export interface IOrderPlacementPageWm {
   onClearDelivery(): void;
   onRefresh(): void;
   onOpenAgreement(): void;
+  onOpenOrdersHistory(): void;
   init(): void;
   dispose(): void;
 }
@@ -47,6 +54,7 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
   readonly deliveryAlertState = new ObservableValue(false);
   readonly paymentAlertState = new ObservableValue(false);
   readonly agreementAlertState = new ObservableValue(false);
+  readonly maybePlacedState = new ObservableValue(false);
   savedAddressText: string | undefined = undefined;
   /** Set while a placement is in flight: a second tap places nothing. */
   private isPlacing = false;
@@ -110,29 +118,55 @@ export class OrderPlacementPageWm implements IOrderPlacementPageWm {
 
   readonly onOpenAgreement = (): void => this.navigation.openAgreement();
 
-  /** Shows the alerts; places the order only with the consent given, and only once at a time. */
+  readonly onOpenOrdersHistory = (): void => this.navigation.openOrderHistory();
+
+  /**
+   * Shows the alerts; places the order only with the consent given, and only
+   * once at a time. A placement answered after the page has closed still
+   * reloads the basket and tells the order's number. One that failed reads
+   * the basket again: a reply lost on the way (or a network stack that sent
+   * the request twice and got "the basket is empty" the second time) may
+   * hide a placed order. With the ordered goods gone the page says the order
+   * may have been placed, instead of a failure.
+   */
   readonly onTapPlaceOrder = async (): Promise<void> => {
     if (this.isPlacing) return;
     if (!this.onCheckNewAlertsState()) return;
     this.isPlacing = true;
     try {
-      const orderNumber = await this.model.onPlaceOrder();
+      const outcome = await this.model.onPlaceOrder();
+      if (outcome.kind === 'placed') {
+        if (!this.disposed) {
+          this.navigation.closeWithOrderNumber(outcome.orderNumber);
+          return;
+        }
+        this.model.onPlacedOrderBasketReload();
+        this.navigation.showPlacedAfterLeaving(outcome.orderNumber);
+        return;
+      }
+      const isOrdered = await this.model.onReloadBasketAfterFailedPlacement();
       if (this.disposed) return;
-      if (orderNumber === undefined) this.navigation.showPlacementFailure();
-      else this.navigation.closeWithOrderNumber(orderNumber);
+      if (isOrdered) this.maybePlacedState.set(true);
+      else this.navigation.showPlacementFailure();
     } finally {
       this.isPlacing = false;
     }
   };
 
-  /** Back to the delivery-type block; the final address stays. */
+  /**
+   * Back to the delivery-type block; the final address stays. Only clearing
+   * courier data recalculates (its listener does): a cleared store or pickup
+   * point sends nothing, so the courier value is touched only when it held data.
+   */
   readonly onClearDelivery = (): void => {
     const m = this.model;
     this.savedAddressText = m.finalSelectedAddressState.value?.value;
     m.selectedDeliveryTypeState.set(undefined);
     m.selectedDeliveryService.set(undefined);
     m.selectedShiptorPointState.set(undefined);
-    m.selectedDeliveryToAddressState.set(undefined);
+    if (m.selectedDeliveryToAddressState.value !== undefined) {
+      m.selectedDeliveryToAddressState.set(undefined);
+    }
     m.selectedPaymentState.set(undefined);
     m.selectedPickupStoreState.set(undefined);
   };

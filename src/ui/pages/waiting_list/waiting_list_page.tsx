@@ -59,6 +59,7 @@ export function WaitingListPage({ wmFactory }: { wmFactory: WmFactory<IWaitingLi
       padding: { paddingHorizontal: a(12) },
       onDeleteTap: (id) => void wm.onDeleteProdFromList(id),
       scrollController: wm.scrollController,
+      onRefresh,
       header: (
         <View style={{ marginHorizontal: -a(12), marginBottom: a(24) }}>
           <Tabs wm={wm} />

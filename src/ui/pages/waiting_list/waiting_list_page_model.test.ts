@@ -90,6 +90,20 @@ describe('WaitingListPageModel', () => {
     },
   );
 
+  it('two quick taps on one card send one removal, and the counts stop at 0', async () => {
+    const { calls, model, deleted } = setUp();
+    model.init();
+    calls[0]?.settle(list([7], false, { available: 1, expected: 0, total: 1 }));
+    await flush();
+    await Promise.all([model.onDeleteProdFromList(7), model.onDeleteProdFromList(7)]);
+    expect(deleted).toEqual([7]);
+    expect(model.countersState.value).toEqual({ available: 0, expected: 0, total: 0 });
+    // A removal of a product no longer shown counts nothing off.
+    await model.onDeleteProdFromList(7);
+    expect(model.countersState.value).toEqual({ available: 0, expected: 0, total: 0 });
+    model.dispose();
+  });
+
   it('keeps the list when a removal fails, and reports it', async () => {
     const { calls, model, failDeletes } = setUp();
     model.init();

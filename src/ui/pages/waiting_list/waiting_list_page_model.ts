@@ -31,6 +31,8 @@ export class WaitingListPageModel {
   readonly pagination: PaginationMixin;
   private readonly behaviours: BehaviourChain;
   private updatesSub: Unsubscribe | undefined;
+  /** Products whose removal is on its way: a second tap sends nothing. */
+  private readonly deleting = new Set<number>();
 
   constructor(
     private readonly repository: WaitingListSourceRepository,
@@ -88,9 +90,18 @@ export class WaitingListPageModel {
     return this.onLoadWaitingList(true);
   }
 
-  /** Removes one product; the list and the counters follow without a reload. Rejects when it failed. */
+  /**
+   * Removes one product; the list and the counters follow without a reload.
+   * One removal per product at a time. Rejects when it failed.
+   */
   async onDeleteProdFromList(id: number): Promise<void> {
-    await this.repository.onDeleteFromWaitingList(id);
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
+    try {
+      await this.repository.onDeleteFromWaitingList(id);
+    } finally {
+      this.deleting.delete(id);
+    }
     const shown = this.waitingListState.data;
     if (shown === undefined) throw new Error('No waiting list is shown');
     const kept = waitingListDeleteProdById(shown, this.selectedTabState.value, id);

@@ -58,7 +58,7 @@ async function makeEnv() {
     onAddProduct: jest.fn(() => Promise.resolve()),
     onEditProduct: jest.fn(() => Promise.resolve()),
     onRemoveProduct: jest.fn(() => Promise.resolve()),
-    onLaodBasket: jest.fn(() => Promise.resolve()),
+    onLaodBasket: jest.fn(() => Promise.resolve({ contents: undefined })),
   };
   const opened: string[] = [];
   const card = (p: ProductEntity, testID?: string) => (

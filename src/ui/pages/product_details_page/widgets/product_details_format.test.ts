@@ -26,8 +26,9 @@ describe('product details formats', () => {
   it.each<[string, string, boolean]>([
     ['13 words', words(13), false],
     ['14 words', words(14), true],
-    ['a double space counts an empty word', `${words(12)}  w`, true],
-    ['a tag without spaces is part of a word', `<p>${words(13)}</p>`, false],
+    ['a double space counts no word', `${words(12)}  w`, false],
+    ['markup counts no word', `<p class="lead" style="color: red">${words(13)}</p>`, false],
+    ['words split by tags count apart', `<p>${words(13)}</p><p>ещё</p>`, true],
   ])('the description toggle: %s', (_, text, big) => {
     expect(isDescriptionBig(text)).toBe(big);
   });

@@ -25,14 +25,19 @@ export function promoStateAfter(isAdd: boolean, worked: boolean): PromoButtonSta
   return isAdd ? 'success' : 'normal';
 }
 
+/** The look of a code the server holds: applied, or none. */
+const couponState = (coupon: string | undefined): PromoButtonState =>
+  coupon !== undefined && coupon !== '' ? 'success' : 'normal';
+
 /**
  * The promo code field with its apply / remove button. While a code is
  * shown as applied or refused the field cannot be edited; "удалить" removes
  * it first.
  */
 export function BasketPromoCodeInput({ onApplyPromoCode, coupon }: BasketPromoCodeInputProps) {
-  const [text, setText] = useState('');
-  const [state, setState] = useState<PromoButtonState>('normal');
+  // A field drawn anew starts from the code the server holds as applied.
+  const [text, setText] = useState(coupon ?? '');
+  const [state, setState] = useState<PromoButtonState>(couponState(coupon));
   const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
@@ -51,7 +56,7 @@ export function BasketPromoCodeInput({ onApplyPromoCode, coupon }: BasketPromoCo
     if (lastCoupon.current === coupon) return;
     lastCoupon.current = coupon;
     setText(coupon ?? '');
-    setState(coupon !== undefined && coupon !== '' ? 'success' : 'normal');
+    setState(couponState(coupon));
   }, [coupon]);
 
   const onApply = async (isAdd: boolean) => {

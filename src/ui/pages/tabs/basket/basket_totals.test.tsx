@@ -120,6 +120,13 @@ describe('the promo input over the server reply', () => {
     expect(screen.getByTestId('basket_promo_code_input.field').props.value).toBe('PRAZDNIK10');
   });
 
+  it('drawn anew while a code applies, shows that code as applied', () => {
+    const apply = jest.fn(async () => true);
+    render(<BasketPromoCodeInput onApplyPromoCode={apply} coupon="PRAZDNIK10" />);
+    expect(screen.getByTestId('basket_promo_code_input.field').props.value).toBe('PRAZDNIK10');
+    expect(screen.getByTestId('basket_promo_code_input.box.success')).toBeTruthy();
+  });
+
   it('sends nothing for an empty field', async () => {
     const apply = jest.fn(async () => true);
     render(<BasketPromoCodeInput onApplyPromoCode={apply} coupon={undefined} />);

@@ -10,6 +10,7 @@ function setUp(signedIn: boolean) {
   const selectedServerStream = new Emitter<string | undefined>();
   const favoritesUpdatedState = new Emitter<number | undefined>();
   const favoritesUpdatedStream = new Emitter<PhotoZoneWishlistEvent>();
+  const ordersChangedStream = new Emitter<void>();
   const calls: string[] = [];
   const call =
     <T>(name: string, value: () => Promise<T>) =>
@@ -36,6 +37,7 @@ function setUp(signedIn: boolean) {
     storesRepository: { selectedServerStream },
     favoritesRepository: { favoritesUpdatedState },
     photoZoneRepository,
+    orderPlacementRepository: { ordersChangedStream },
     profileService,
   });
   return {
@@ -46,6 +48,7 @@ function setUp(signedIn: boolean) {
     selectedServerStream,
     favoritesUpdatedState,
     favoritesUpdatedStream,
+    ordersChangedStream,
   };
 }
 
@@ -86,6 +89,12 @@ describe('the profile tab model', () => {
     t.favoritesUpdatedStream.emit({ isFavoritesPage: false });
     await settle();
     expect(t.calls).toEqual(['photoZones']);
+
+    // An order placed in the checkout.
+    t.calls.length = 0;
+    t.ordersChangedStream.emit();
+    await settle();
+    expect(t.calls).toEqual(['orders']);
   });
 
   it('shows 0 for a failed count or discount and leaves the others', async () => {

@@ -3,6 +3,7 @@ import { AuthStatusMixin, type AuthStatusSource } from '@/domains/mixins/auth_st
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
+import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
 import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
@@ -17,6 +18,8 @@ export interface ProfileModelDeps {
     IPhotoZoneRepository,
     'favoritesUpdatedStream' | 'onLoadFavoritesCount'
   >;
+  /** An order placed in the checkout changes the orders count. */
+  readonly orderPlacementRepository: Pick<OrderPlacementRepository, 'ordersChangedStream'>;
   readonly profileService: Pick<
     ProfileService,
     'onLoadProfile' | 'onLoadDiscount' | 'onLoadOrdersCount' | 'onLoadFavoritesCount'
@@ -68,6 +71,9 @@ export class ProfileModel {
       ),
       this.deps.photoZoneRepository.favoritesUpdatedStream.subscribe(() =>
         this.onLoadPhotoZonesCount(),
+      ),
+      this.deps.orderPlacementRepository.ordersChangedStream.subscribe(() =>
+        this.onLoadOrdersCount(),
       ),
     ];
     // The model's own first call: it only marks the first event as seen, so

@@ -21,7 +21,7 @@ function renderLine(
     onAddProduct: jest.fn(async () => undefined),
     onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => undefined),
     onRemoveProduct: jest.fn(async () => undefined),
-    onLaodBasket: jest.fn(async () => undefined),
+    onLaodBasket: jest.fn(async () => ({ contents: undefined })),
     onDelay: jest.fn(async () => undefined),
     onUndelay: jest.fn(async () => undefined),
   };
@@ -90,7 +90,7 @@ describe('a basket line', () => {
     expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 12);
   });
 
-  it('takes back only its own step when one of two overlapping changes fails', async () => {
+  it('sends a second tap after the first write, and a failure returns to the confirmed quantity', async () => {
     const { service, failures } = renderLine(
       BasketProductType.accessible,
       basketProduct(1001, { quantity: 2, step: 1, canBuyTotal: 50 }),
@@ -102,8 +102,11 @@ describe('a basket line', () => {
     fireEvent.press(screen.getByTestId('basket_product_card.buy_button.plus'));
     fireEvent.press(screen.getByTestId('basket_product_card.buy_button.plus'));
     await settle();
+    // One write at a time: the second tap waits for the first.
+    expect(service.onEditProduct).toHaveBeenCalledTimes(1);
     await act(async () => failFirst(new Error('400')));
-    expect(screen.getByTestId('basket_product_card.buy_button.input').props.value).toBe('3');
+    expect(screen.getByTestId('basket_product_card.buy_button.input').props.value).toBe('2');
+    expect(service.onEditProduct).toHaveBeenCalledTimes(1);
     expect(failures).toEqual(['Ошибка!']);
   });
 

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+
+const colors = AppColorScheme.light;
+
+/** The widest the content column of an information page grows. */
+export const infoPageMaxWidth = 700;
+
+/**
+ * The header bar's offset: it follows every scroll step within its own
+ * height, so it hides while the user scrolls on and slides back as soon as
+ * the user scrolls towards the top.
+ */
+function floatingBar(height: number) {
+  const scrollY = new Animated.Value(0);
+  const translateY = Animated.diffClamp(
+    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+    0,
+    height,
+  ).interpolate({ inputRange: [0, height], outputRange: [0, -height] });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  return { translateY, onScroll };
+}
+
+export interface InfoPageFrameProps {
+  /** The page's title ("ts24w600"); none for a page whose content brings its own. */
+  title?: string;
+  children?: React.ReactNode;
+  testID: string;
+}
+
+/**
+ * The scrolling frame of an information page: the store header in a bar
+ * that scrolls away with the content and slides back in as soon as the user
+ * scrolls towards the top, over one content column.
+ */
+export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
+  const widgets = useAppWidgets();
+  const barHeight = a(64);
+  const [bar] = useState(() => floatingBar(barHeight));
+  return (
+    <View style={styles.page} testID={testID}>
+      <Animated.ScrollView
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.column, { paddingTop: barHeight }]}
+        testID={`${testID}.scroll`}
+      >
+        {title !== undefined ? (
+          <Text style={[TextStyles.ts24w600(), { marginTop: a(8), paddingHorizontal: a(12) }]}>
+            {title}
+          </Text>
+        ) : null}
+        {children}
+        <View style={{ height: a(24) }} />
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.bar, { height: barHeight, transform: [{ translateY: bar.translateY }] }]}
+        testID={`${testID}.header`}
+      >
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface InfoMenuFrameProps {
+  title: string;
+  /** Space above the title; 8 units by default. */
+  titleGap?: number;
+  /** The menu rows, or the page's own content below the title. */
+  children?: React.ReactNode;
+  testID: string;
+}
+
+/** The frame of an information menu: the store header, the title and the rows, without scrolling. */
+export function InfoMenuFrame({ title, titleGap, children, testID }: InfoMenuFrameProps) {
+  const widgets = useAppWidgets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.column, styles.grow]}>
+        <View style={{ height: a(64) }}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+        <Text
+          style={[
+            TextStyles.ts20w600(),
+            { marginTop: titleGap ?? a(8), marginBottom: a(20), paddingHorizontal: a(12) },
+          ]}
+        >
+          {title}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  column: { width: '100%', maxWidth: infoPageMaxWidth, alignSelf: 'center' },
+  grow: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.surface,
+  },
+});

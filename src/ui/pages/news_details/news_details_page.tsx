@@ -1,0 +1,90 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { a, hS } from '@/domains/adaptive/device';
+import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import { AppLoader } from '@/ui/kit/app_loader';
+import { LazyHtmlText } from '@/ui/kit/html_text';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
+import type { INewsDetailsPageWm } from './news_details_page_wm';
+
+const colors = AppColorScheme.light;
+
+/** One news item: its picture, name, date and text. */
+export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetailsPageWm> }) {
+  const wm = useWm(wmFactory);
+  const widgets = useAppWidgets();
+  return (
+    <View style={styles.page} testID="news_details_page">
+      <View style={[styles.column, { height: a(64) }]}>
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+      </View>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.column, { paddingBottom: a(24) }]}
+      >
+        <EntityValueNotifierBuilder
+          notifier={wm.newsState}
+          loadingBuilder={() => (
+            <View style={[styles.center, { marginTop: hS(25) }]} testID="news_details.loading">
+              <AppLoader />
+            </View>
+          )}
+          builder={(news) => (
+            <View testID="news_details.content">
+              <View style={[styles.picture, { marginTop: a(8), borderRadius: a(16) }]}>
+                <AppImageNetwork
+                  url={news.pictureDetail ?? ''}
+                  fit="contain"
+                  errorRadius={a(16)}
+                  errorColor={colors.text}
+                  testID="news_details.picture"
+                />
+              </View>
+              <View
+                style={[
+                  styles.card,
+                  {
+                    marginTop: a(8),
+                    borderRadius: a(24),
+                    paddingHorizontal: a(12),
+                    paddingVertical: a(24),
+                  },
+                  Shadows.shadowBlur30(colors.cardShadow),
+                ]}
+              >
+                <Text style={TextStyles.ts24w600()} testID="news_details.name">
+                  {news.name}
+                </Text>
+                <Text style={[TextStyles.ts14w500(colors.textSecondary), { marginTop: a(12) }]}>
+                  {news.date ?? ''}
+                </Text>
+                <View style={{ marginTop: a(12) }}>
+                  <LazyHtmlText
+                    html={news.detailText ?? ''}
+                    baseStyle={TextStyles.ts14w500()}
+                    baseUrl={wm.baseUrl}
+                    testID="news_details.text"
+                  />
+                </View>
+              </View>
+            </View>
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  column: { width: '100%', maxWidth: 500, alignSelf: 'center' },
+  center: { alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface },
+});
