@@ -58,7 +58,35 @@ const withLegacyWriteOnly: ConfigPlugin = (config) =>
     return c;
   });
 
+/**
+ * The other apps the application hands addresses to: the dialler, the mail
+ * and the maps app. React Native asks and opens them with a VIEW intent.
+ */
+const externalAppSchemes = ['tel', 'mailto', 'geo'] as const;
+
+/**
+ * Since Android 11 an app sees only the apps its manifest asks about, so
+ * without these queries `canOpenURL` says no mail or maps app is installed
+ * even when there is one.
+ */
+const withExternalAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const manifest = c.modResults.manifest as typeof c.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= []);
+    const first = (queries[0] ??= {});
+    const intents = (first.intent ??= []);
+    for (const scheme of externalAppSchemes) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return c;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const base = config as ExpoConfig;
-  return withNativeBaseUrlCheck(withLegacyWriteOnly(base));
+  return withNativeBaseUrlCheck(withExternalAppQueries(withLegacyWriteOnly(base)));
 };

@@ -68,7 +68,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench-results/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench-results/*', 'types/*'],
   },
   {
     rules: {

@@ -61,6 +61,14 @@ const builtPages: Partial<Record<RouteName, string>> = {
   ISectionCatalogRoute: 'section_catalog',
   IFiltersRoute: 'filters_page',
   IColorFilterRoute: 'color_filter_page',
+  IPersonalAccRoute: 'personal_acc_page',
+  IProfileEditRoute: 'profile_edit_page',
+  ISuccessAccauntDeleteRoute: 'success_accaunt_delete_page',
+  IPassRecoverRoute: 'pass_recover_page',
+  IChangePassRoute: 'change_pass_page',
+  ISuccessPassChangeRoute: 'success_pass_change_page',
+  ILegalRegRoute: 'legal_reg_page',
+  IContactsRoute: 'contacts_page',
   INewsListRoute: 'news_list_page',
   INewsDetailsRoute: 'news_details_page',
   IDiscountsRoute: 'discounts_page',
@@ -130,8 +138,10 @@ describe('the shell', () => {
   /** Leaves a page by its back arrow (the pictures' cross); a tab page without one by a tap on its active tab. */
   async function back(from: Locator, home?: TabId) {
     const arrow = from.getByRole('button', { name: /^(Назад|Закрыть)$/ }).first();
-    if (home !== undefined && (await arrow.count()) === 0) await tab(home).click();
-    else await arrow.click();
+    if ((await arrow.count()) > 0) await arrow.click();
+    else if (home !== undefined) await tab(home).click();
+    // A page without a back arrow (the password-change success page) leaves by the system back.
+    else await s().page.evaluate(() => (globalThis as unknown as Hooks).__systemBack());
   }
 
   async function startAtDashboard() {

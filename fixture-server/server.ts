@@ -1,9 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authToken, type ApiContext, type EndpointModule } from './api_context';
+import { accountOf } from './data/account';
 import { afterHandlingFaults, FaultSwitch, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { endpointModules } from './routes';
+import { activeUser } from './routes/auth';
 import { suggestionModules } from './suggestions';
 import { FixtureState } from './state';
 import { registerSiteDocuments } from './site_documents';
@@ -207,6 +209,13 @@ export async function startFixtureServer(
       .type('text/html; charset=utf-8')
       .send('<!doctype html><html><body><p id="floor">Каврино</p></body></html>'),
   );
+  // The mailbox of a password recovery: the check word last e-mailed to a login.
+  app.get<{ Querystring: { email?: string } }>('/__control/checkword', async (request, reply) => {
+    const user = activeUser(state, request.query.email ?? '');
+    const checkword = user ? accountOf(user).checkword : undefined;
+    if (checkword === undefined) return reply.code(404).send({ message: 'Письма нет' });
+    return { checkword };
+  });
   app.post('/__control/reset', async () => {
     state.reset();
     storeLookup.reset();

@@ -19,6 +19,8 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-notifications', () => require('./expo_notifications_mock'));
 
+jest.mock('react-native-yamap-plus', () => require('./map_sdk_mock'));
+
 // The application's loader and alert bar, as start-up plugs them in; loaded on first use.
 const adapter = () =>
   require('../src/ui/kit/ui_ports_adapter') as typeof import('../src/ui/kit/ui_ports_adapter');

@@ -8,6 +8,12 @@ interface Manifest {
   manifest: {
     'uses-permission'?: { $: Record<string, string> }[];
     application?: { $: Record<string, string> }[];
+    queries?: {
+      intent?: {
+        action?: { $: Record<string, string> }[];
+        data?: { $: Record<string, string> }[];
+      }[];
+    }[];
   };
 }
 
@@ -66,6 +72,12 @@ describe('the native build configuration', () => {
     const application = manifest.application?.[0]?.$ ?? {};
     expect(application['android:allowBackup']).toBe('false');
     expect(application['android:usesCleartextTraffic']).not.toBe('true');
+    // Without these queries Android 11+ hides the dialler, the mail and the maps app from the app.
+    const viewed = (manifest.queries ?? [])
+      .flatMap((q) => q.intent ?? [])
+      .filter((i) => i.action?.[0]?.$['android:name'] === 'android.intent.action.VIEW')
+      .map((i) => i.data?.[0]?.$['android:scheme']);
+    expect(viewed).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'geo']));
   }, 60_000);
 
   it.each([

@@ -9,7 +9,7 @@ const moscow = [
     skype: null,
     map: '55.706879,37.577410',
     address: 'Москва, Ленинский проспект, 62/1',
-    phones: ['+7 (495) 555-01-01', '+7 (903) 555-01-01'],
+    phones: ['+74955550101', '+79035550101'],
     email: 'leninsky@kavrino.ru',
     show: 'Y',
   },
@@ -19,10 +19,10 @@ const moscow = [
     watsapp: 'https://wa.me/79035550202',
     viber: null,
     telegram: 'https://t.me/kavrino_mytishchi',
-    skype: 'skype:kavrino.mytishchi?chat',
+    skype: 'https://max.ru/kavrino_mytishchi',
     map: '55.910503,37.736413',
     address: 'Мытищи, Новомытищинский проспект, 30/1',
-    phones: ['+7 (495) 555-02-02'],
+    phones: ['+74955550202'],
     email: 'mytishchi@kavrino.ru',
     show: 'Y',
   },
@@ -35,8 +35,22 @@ const moscow = [
     skype: null,
     map: '55.805150,37.515520',
     address: 'Москва, Ленинградский проспект, 74',
-    phones: ['8 (800) 555-03-03'],
+    phones: ['88005550303'],
     email: null,
+    show: 'N',
+  },
+  {
+    // Coordinates typed with a blank in place of the comma: no point on the map.
+    name: 'Каврино в Химках (пункт выдачи шаров)',
+    work: 'Пн–Пт с 11:00 до 19:00',
+    watsapp: null,
+    viber: null,
+    telegram: 'https://t.me/kavrino_khimki',
+    skype: null,
+    map: '55.889361 37.444848',
+    address: 'Химки, Ленинградское шоссе, вл. 16',
+    phones: [],
+    email: '',
     show: 'N',
   },
 ];
@@ -51,7 +65,7 @@ const petersburg = [
     skype: null,
     map: '59.932080,30.349010',
     address: 'Санкт-Петербург, Невский проспект, 88',
-    phones: ['+7 (812) 555-04-04', '+7 (921) 555-04-04'],
+    phones: ['+78125550404', '+79215550404'],
     email: 'spb@kavrino.ru',
     show: 'Y',
   },
@@ -64,13 +78,26 @@ const petersburg = [
     skype: null,
     map: '59.851560,30.321770',
     address: 'Санкт-Петербург, Московский проспект, 171',
-    phones: ['+7 (812) 555-05-05'],
+    phones: ['+78125550505'],
     email: 'moskovsky@kavrino.ru',
     show: 'Y',
   },
+  {
+    name: 'Каврино в Купчино (склад)',
+    work: 'Пн–Пт с 9:00 до 18:00',
+    watsapp: 'https://wa.me/79215550909',
+    viber: null,
+    telegram: null,
+    skype: null,
+    map: 'Санкт-Петербург, Балканская площадь',
+    address: 'Санкт-Петербург, Балканская улица, 17',
+    phones: ['+78125550909'],
+    email: 'kupchino@kavrino.ru',
+    show: 'N',
+  },
 ];
 
-/** The franchise store in Kaluga: one store on the map, one without coordinates. */
+/** The franchise stores in Kaluga: two on the map, one whose position is an empty text. */
 const kaluga = [
   {
     name: 'Каврино Калуга на Кирова',
@@ -81,7 +108,7 @@ const kaluga = [
     skype: null,
     map: '54.513845,36.261215',
     address: 'Калуга, улица Кирова, 19',
-    phones: ['+7 (4842) 55-06-06'],
+    phones: ['+74842550606'],
     email: 'kaluga@kavrino.ru',
     show: 'Y',
   },
@@ -92,16 +119,32 @@ const kaluga = [
     viber: null,
     telegram: null,
     skype: null,
-    map: null,
+    map: '',
     address: 'Калуга, улица Кирова, 1, 2 этаж',
-    phones: ['+7 (4842) 55-07-07'],
+    phones: ['+74842550707'],
     email: null,
     show: 'Y',
+  },
+  {
+    name: 'Каврино Калуга, склад гелия',
+    work: 'Пн–Сб с 9:00 до 17:00',
+    watsapp: null,
+    viber: null,
+    telegram: null,
+    skype: 'https://max.ru/kavrino_kaluga',
+    map: '54.548870,36.274660',
+    address: 'Калуга, Грабцевское шоссе, 35',
+    phones: ['88005550808'],
+    email: 'sklad.kaluga@kavrino.ru',
+    show: 'N',
   },
 ];
 
 export const storesOfRegion = (region: string) =>
   region === 'spb' ? petersburg : region === 'kaluga' ? kaluga : moscow;
 
-/** The name that makes a form answer with a server failure, for trying the error path. */
+/** The name that makes a form answer 500 with the server's message, for trying the error path. */
 export const failingFormName = 'Ошибка';
+
+/** The name that makes a form answer 403, a refusal that carries no message for the user. */
+export const refusedFormName = 'Отказ';

@@ -1,5 +1,5 @@
 import type { EndpointModule } from '../api_context';
-import { failingFormName, storesOfRegion } from '../data/contacts';
+import { failingFormName, refusedFormName, storesOfRegion } from '../data/contacts';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,6 +26,9 @@ export const contactsRoutes: EndpointModule = ({ app, region, state, session }) 
     }
     if (!name?.trim()) return reply.code(400).send({ message: 'Укажите имя' });
     if (comment === undefined) return reply.code(400).send({ message: 'Нет комментария' });
+    if (name.trim() === refusedFormName) {
+      return reply.code(403).send({ message: 'Заявки с этого адреса не принимаются' });
+    }
     if (name.trim() === failingFormName) {
       return reply
         .code(500)
@@ -49,6 +52,9 @@ export const contactsRoutes: EndpointModule = ({ app, region, state, session }) 
     if (!name?.trim()) return reply.code(400).send({ message: 'Укажите имя' });
     if (sex !== 'male' && sex !== 'female' && sex !== 'company') {
       return reply.code(400).send({ message: 'Выберите, кому адресована рассылка' });
+    }
+    if (name.trim() === refusedFormName) {
+      return reply.code(403).send({ message: 'Подписка с этого адреса не принимается' });
     }
     if (name.trim() === failingFormName) {
       return reply.code(500).send({ message: 'Не удалось оформить подписку. Попробуйте позже' });

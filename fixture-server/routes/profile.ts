@@ -182,7 +182,8 @@ export const profileRoutes: EndpointModule = ({
     if (other && other !== user) {
       return reply.code(400).send({ message: 'Пользователь с таким e-mail уже зарегистрирован' });
     }
-    const phone = text(body, 'phone') ?? '';
+    // The app sends the phone as its field shows it: "+7(916) 123-45-67" or "+79161234567".
+    const phone = `+${(text(body, 'phone') ?? '').replace(/\D/g, '')}`;
     if (!/^\+7\d{10}$/.test(phone))
       return reply.code(400).send({ message: 'Неверный формат телефона' });
     if ((text(body, 'firstName') ?? '').trim() === '')

@@ -15,6 +15,7 @@ import type { IFavoritesRepository } from '../domains/repositories/favorites_rep
 import type { StoresRepository } from '../domains/repositories/stores_repository';
 import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
 import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
+import type { ContactsService } from '../domains/services/contacts_service';
 import {
   AnotherPhotoZonesCarousel,
   makeAnotherPhotoZonesCarouselWm,
@@ -148,6 +149,8 @@ export interface WidgetContainer {
     OrderPlacementRepository,
     'onGetAdressesSuggests' | 'onReversGeocoding' | 'onGetMyPosition'
   >;
+  /** The contacts tab's call-back and newsletter forms. */
+  readonly makeContactsService: Pick<ContactsService, 'onRequestCall' | 'onSubscribe'>;
 }
 
 /** Where the factory's components get their dependencies. */
@@ -437,12 +440,12 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       () => import('./widget_slots/fast_login_bottom_sheet'),
       slotDeps,
     ),
-    legalRegTab: nothing,
+    legalRegTab: lazySlot(() => import('./widget_slots/legal_reg_tab'), slotDeps),
     storyItemWidget: lazySlot(() => import('./widget_slots/story_item_widget'), slotDeps),
     storiesListWidget: lazySlot(() => import('./widget_slots/stories_list_widget'), slotDeps),
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
-    subscribeBottomSheet: nothing,
-    callbackBottomSheet: nothing,
+    subscribeBottomSheet: lazySlot(() => import('./widget_slots/subscribe_bottom_sheet'), slotDeps),
+    callbackBottomSheet: lazySlot(() => import('./widget_slots/callback_bottom_sheet'), slotDeps),
   };
   return factory;
 }

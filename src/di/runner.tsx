@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
+import { Environment } from '../domains/config/environment';
+import { mapSdk } from '../platform/map/map_sdk';
 import { screenSetup } from '../platform/orientation/orientation';
 import { makeAppFactory } from './app_factory';
 
 /**
- * The start sequence: portrait orientation, the status bar, then the scope
- * and the root component. The root is registered at once (the platform asks
+ * The start sequence: the maps SDK with the build's key, portrait
+ * orientation, the status bar, then the scope and the root component. The root is registered at once (the platform asks
  * for it at launch) and draws the application once the steps before it ran.
  */
 export function run(): Promise<void> {
@@ -34,6 +36,11 @@ export function run(): Promise<void> {
   registerRootComponent(Root);
 
   return (async () => {
+    try {
+      mapSdk.init(Environment.instance.config.mapKitApiKey);
+    } catch {
+      // Without the maps SDK the maps say so; everything else runs.
+    }
     try {
       await screenSetup.lockPortrait();
     } catch {

@@ -62,7 +62,7 @@ import {
   ProfileWrapperRouter,
   type AnyAppRoute,
 } from '../domains/navigation/app_routes';
-import type { FilterPropertyEntity, ProfileItemEntity } from '../domains/navigation/route_entities';
+import type { FilterPropertyEntity } from '../domains/navigation/route_entities';
 import type { RouteName } from '../domains/navigation/route_table';
 import { ObservableValue } from '../domains/utils/observable_value';
 
@@ -160,7 +160,20 @@ const samples: { readonly [N in RouteName]: () => AnyAppRoute } = {
   IOrderDetailsRoute: () => new IOrderDetailsRoute({ orderId: 1024 }),
   IPersonalAccRoute: () => new IPersonalAccRoute(),
   IProfileEditRoute: () =>
-    new IProfileEditRoute({ profileData: { id: 5 } as unknown as ProfileItemEntity }),
+    new IProfileEditRoute({
+      profileData: {
+        id: 21,
+        name: 'Мария Кузнецова',
+        personTypeId: 1,
+        personType: 'physical',
+        properties: {
+          f_name: 'Кузнецова Мария Игоревна',
+          f_contact_email: 'buyer@example.test',
+          f_contact_phone: '+79031234567',
+          f_delivery_address: 'г Москва, ул Вавилова, д 3, кв 27',
+        },
+      },
+    }),
   IFavoritesRoute: () => new IFavoritesRoute(),
   IWaitingListRoute: () => new IWaitingListRoute(),
   IDiscountsRoute: () => new IDiscountsRoute(),

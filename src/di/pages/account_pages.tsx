@@ -48,13 +48,13 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(RegistrationPage, makeRegistrationPageWm);
   }),
   // "legalReg"
-  ILegalRegRoute: undefined,
+  ILegalRegRoute: lazyPage(() => import('./account/legal_reg_factory')),
   // "passRecover"
-  IPassRecoverRoute: undefined,
+  IPassRecoverRoute: lazyPage(() => import('./account/pass_recover_factory')),
   // "changePassword"
-  IChangePassRoute: undefined,
+  IChangePassRoute: lazyPage(() => import('./account/change_pass_factory')),
   // "successPassChange"
-  ISuccessPassChangeRoute: undefined,
+  ISuccessPassChangeRoute: lazyPage(() => import('./account/success_pass_change_factory')),
   // "orderHistory"
   IOrderHistoryRoute: lazyPage(async () => {
     const [{ OrderHistoryPage }, { makeOrderHistoryPageWm }] = await Promise.all([
@@ -72,9 +72,9 @@ export const accountPages: PageRows<AccountPageRoute> = {
     return wmPage(OrderDetailsPage, makeOrderDetailsPageWm);
   }),
   // "personalAcc"
-  IPersonalAccRoute: undefined,
+  IPersonalAccRoute: lazyPage(() => import('./account/personal_acc_factory')),
   // "prfileEdit"
-  IProfileEditRoute: undefined,
+  IProfileEditRoute: lazyPage(() => import('./account/profile_edit_factory')),
   // "favorites"
   IFavoritesRoute: lazyPage(() => import('./account/favorites_factory')),
   // "waitingListPage"
@@ -88,5 +88,5 @@ export const accountPages: PageRows<AccountPageRoute> = {
   // "discounts"
   IDiscountsRoute: lazyPage(() => import('./account/discounts_factory')),
   // "successAccauntDeletePage"
-  ISuccessAccauntDeleteRoute: undefined,
+  ISuccessAccauntDeleteRoute: lazyPage(() => import('./account/success_accaunt_delete_factory')),
 };

@@ -28,5 +28,5 @@ export const homePages: PageRows<HomePageRoute> = {
   // "photoZoneDetailsPage"
   IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
   // "contacts"
-  IContactsRoute: undefined,
+  IContactsRoute: lazyPage(() => import('./home/contacts_factory')),
 };

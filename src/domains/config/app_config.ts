@@ -14,6 +14,8 @@ export interface AppConfig {
   readonly suggestionsBaseUrl: string;
   readonly suggestionsToken: string;
   readonly analyticsApiKey: string;
+  /** The maps SDK's key; without it the Android map says it is unavailable. */
+  readonly mapKitApiKey?: string;
   readonly pushOptions: PushOptions;
   /** Where the web build reads the latest published version from. */
   readonly storeLookupUrl: string;
@@ -45,6 +47,7 @@ export function createAppConfig(): AppConfig {
       nonEmpty(process.env.EXPO_PUBLIC_SUGGESTIONS_BASE_URL) ?? `${origin}/suggestions/api/4_1/rs/`,
     suggestionsToken: process.env.EXPO_PUBLIC_SUGGESTIONS_TOKEN ?? '',
     analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
+    mapKitApiKey: nonEmpty(process.env.EXPO_PUBLIC_MAPKIT_API_KEY),
     pushOptions: {
       apiKey: process.env.EXPO_PUBLIC_PUSH_API_KEY ?? '',
       appId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '',

@@ -3,6 +3,8 @@ export const shopContacts = {
   /** The eleven digits the phone dials. */
   hotLinePhone: '88007752323',
   email: 'shop@kavrino.ru',
+  /** Where a company may send its details to be registered by the shop. */
+  registrationEmail: 'opt@kavrino.ru',
 } as const;
 
 /** "8 (800) 775-23-23": the 8, the code in parentheses and the seven digits grouped 3-2-2. */

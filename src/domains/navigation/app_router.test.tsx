@@ -244,6 +244,27 @@ describe('the routing layer', () => {
     expect(names(router.tree())).toEqual(['IDashboardRoute']);
   });
 
+  it('pops through the topmost page at a path back to the page under it, never the first page', async () => {
+    const router = await mount();
+    act(() => from(router).openRoute(new IPassRecoverRoute()));
+    await settle();
+    act(() => from(router).openRoute(new IChangePassRoute({ loginText: 'a@b.ru' })));
+    await settle();
+    act(() => {
+      from(router).popThroughPath('changePassword');
+    });
+    await settle();
+    expect(names(router.tree())).toEqual(['IDashboardRoute', 'IPassRecoverRoute']);
+    act(() => {
+      from(router).popThroughPath('auth');
+    });
+    act(() => {
+      from(router).popThroughPath('dashboard');
+    });
+    await settle();
+    expect(names(router.tree())).toEqual(['IDashboardRoute', 'IPassRecoverRoute']);
+  });
+
   it('starts at the splash and replaces it by the dashboard once the video and the gate are done', async () => {
     let openGate: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {

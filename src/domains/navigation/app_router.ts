@@ -21,6 +21,7 @@ import {
   locate,
   mergeTrees,
   newDashboard,
+  poppedThrough,
   poppedUntil,
   pushed,
   removed,
@@ -71,6 +72,13 @@ export interface IAppRouter {
   replaceByPath(path: string): void;
   /** Pops this router's stack until its top page is at `path`; the stack's last page always stays. */
   popUntilPath(path: string): void;
+  /**
+   * Pops this router's stack down to and including its topmost page at
+   * `path`, showing the page that was on top when that one opened. Nothing
+   * changes when no page is at `path` or it is the stack's first page; then
+   * it answers false.
+   */
+  popThroughPath(path: string): boolean;
 }
 
 let keySequence = 0;
@@ -109,6 +117,10 @@ export class PageRouter implements IAppRouter {
 
   popUntilPath(path: string): void {
     this.router.popUntilPathFrom(this.stack, path);
+  }
+
+  popThroughPath(path: string): boolean {
+    return this.router.popThroughPathFrom(this.stack, path);
   }
 
   /**
@@ -174,6 +186,10 @@ export class AppRouter implements IAppRouter {
 
   popUntilPath(path: string): void {
     this.popUntilPathFrom(rootStack, path);
+  }
+
+  popThroughPath(path: string): boolean {
+    return this.popThroughPathFrom(rootStack, path);
   }
 
   /**
@@ -290,6 +306,19 @@ export class AppRouter implements IAppRouter {
       (r) => isRouteName(r.name) && pathOf(r.name, stack) === path,
     );
     if (next !== root) this.commit(next);
+  }
+
+  popThroughPathFrom(asked: StackRef, path: string): boolean {
+    const root = this.tree();
+    const stack = stackExists(root, asked) ? asked : rootStack;
+    const next = poppedThrough(
+      root,
+      stack,
+      (r) => isRouteName(r.name) && pathOf(r.name, stack) === path,
+    );
+    if (next === root) return false;
+    this.commit(next);
+    return true;
   }
 
   /** Closes a page with a result; see `PageRouter.pop`. */

@@ -241,6 +241,22 @@ export function poppedUntil(
     : withStackRoutes(root, ref, routes);
 }
 
+/**
+ * Pops a stack's pages down to and including the topmost one that satisfies
+ * `match`. Nothing changes when no page matches or the match is the stack's
+ * first page, so the stack is never emptied.
+ */
+export function poppedThrough(
+  root: TreeState,
+  ref: StackRef,
+  match: (route: TreeRoute) => boolean,
+): TreeState {
+  const routes = stackRoutes(root, ref);
+  let at = routes.length - 1;
+  while (at >= 0 && !match(routes[at] as TreeRoute)) at--;
+  return at < 1 ? root : withStackRoutes(root, ref, routes.slice(0, at));
+}
+
 /** The keys of every route in the tree. */
 export function allKeys(root: TreeState | undefined, into = new Set<string>()): Set<string> {
   for (const route of root?.routes ?? []) {

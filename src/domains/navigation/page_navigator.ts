@@ -68,6 +68,14 @@ class SafePageNavigator implements PageNavigator {
     this.run(`popping to the path "${path}"`, (page) => page.popUntilPath(path), undefined);
   }
 
+  popThroughPath(path: string): boolean {
+    return this.run(
+      `popping through the path "${path}"`,
+      (page) => page.popThroughPath(path),
+      false,
+    );
+  }
+
   pop(result?: unknown): boolean {
     return this.run('closing the page', (page) => page.pop(result), false);
   }

@@ -28,12 +28,12 @@ describe('store contacts', () => {
     const loaded = await service.onLoadContacts();
     const moscow = repository.storesContacts;
     expect(loaded).toBe(moscow);
-    expect(moscow.length).toBe(3);
+    expect(moscow.length).toBe(4);
     expect(moscow[0]).toMatchObject({
       name: 'Каврино на Ленинском',
       work: 'Ежедневно с 9:00 до 21:00',
       map: '55.706879,37.577410',
-      phones: ['+7 (495) 555-01-01', '+7 (903) 555-01-01'],
+      phones: ['+74955550101', '+79035550101'],
     });
     expect(moscow[0]).not.toHaveProperty('skype');
 
@@ -42,6 +42,7 @@ describe('store contacts', () => {
     expect(repository.storesContacts.map((s) => s.name)).toEqual([
       'Каврино на Невском',
       'Каврино на Московском',
+      'Каврино в Купчино (склад)',
     ]);
   });
 

@@ -7,6 +7,7 @@ import {
   emailValidator,
   FormatError,
   toColor,
+  storedPhoneFieldText,
   toPhoneFormatString,
   tryTodate,
   unmaskPhoneText,
@@ -137,6 +138,8 @@ describe('texts, dates and colours', () => {
     ['ёё@mail.ru', true],
     ['почта@mail.ru', false],
     ['ivan@почта.рф', false],
+    // The first letter is the Cyrillic а, which looks like the Latin a.
+    ['\u0430@b.ru', false],
     ['no-at-sign.ru', false],
     ['two@@mail.ru', false],
     ['dot.@mail.ru', false],
@@ -235,5 +238,20 @@ describe('fixed-height grid', () => {
     const layout = new FixedHeightGridLayout(2, 4, 4, 100).getLayout(200);
     expect([0, 1, 2, 3].map((n) => layout.contentHeight(n))).toEqual([0, 100, 100, 204]);
     expect(() => new FixedHeightGridLayout(0, 0, 0, 1)).toThrow(RangeError);
+  });
+});
+
+describe('a stored phone in a field', () => {
+  it.each([
+    ['7 and ten digits', '79161234567', '+7(916) 123-45-67'],
+    ['"+7" and ten digits', '+79161234567', '+7(916) 123-45-67'],
+    ['8 and ten digits', '89161234567', '+7(916) 123-45-67'],
+    ['ten digits', '9161234567', '+7(916) 123-45-67'],
+    ['already masked', '+7 (916) 123-45-67', '+7(916) 123-45-67'],
+    ['ten digits beginning with 7', '7161234567', '+7(716) 123-45-67'],
+    ['none', '', ''],
+    ['absent', undefined, ''],
+  ])('%s', (_name, stored, shown) => {
+    expect(storedPhoneFieldText(stored)).toBe(shown);
   });
 });

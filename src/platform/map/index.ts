@@ -1,3 +1,5 @@
+import type { Readable } from '@/domains/utils/observable_value';
+
 /** A point on the map. */
 export interface MapPoint {
   readonly latitude: number;
@@ -84,4 +86,14 @@ export interface AppMapViewProps {
     finished: boolean,
   ): void;
   testID?: string;
+}
+
+/** Where the map SDK stands: not asked to start, starting, ready, without a key, or failed. */
+export type MapSdkStatus = 'notStarted' | 'starting' | 'ready' | 'noKey' | 'failed';
+
+/** The map SDK's start with the build's key, done once when the application starts. */
+export interface MapSdkPlatform {
+  /** Starts the SDK; a second call changes nothing. */
+  init(apiKey: string | undefined): void;
+  readonly status: Readable<MapSdkStatus>;
 }

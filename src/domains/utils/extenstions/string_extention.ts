@@ -1,4 +1,4 @@
-import { inputPhoneMask } from '../app_data';
+import { inputPhoneMask, phoneMask } from '../app_data';
 import { applyMask, MaskTextInputFormatter } from '../mask_text_input_formatter';
 
 /** A text that cannot be converted (a date, a colour); its message is shown as is. */
@@ -20,6 +20,22 @@ export function toPhoneFormatString(text: string | null | undefined): string {
   if (text.startsWith('+')) return applyMask(inputPhoneMask, text.replace('+7', ''));
   if (text.startsWith('8')) return applyMask('# (###) ###-##-##', text);
   return '';
+}
+
+/**
+ * The ten digits of a stored phone, without its country code: a leading "+7"
+ * is dropped, and so is the leading 7 or 8 of an eleven-digit number. Any
+ * other text is kept as it is.
+ */
+export function storedPhoneDigits(text: string): string {
+  if (text.startsWith('+7')) return text.slice(2);
+  return /^[78]\d{10}$/.test(text) ? text.slice(1) : text;
+}
+
+/** A stored phone in an editable field: "+7(###) ###-##-##"; "" for none. */
+export function storedPhoneFieldText(text: string | null | undefined): string {
+  if (!text) return '';
+  return applyMask(phoneMask, storedPhoneDigits(text));
 }
 
 /** A phone typed into "+7 (###) ###-##-##" → "+7" and its digits, as it is sent. */

@@ -55,3 +55,13 @@ export function registrationFailureText(error: unknown): string {
   if (general) return general;
   return isTransportFailure(exception) ? networkFailureText : serverFailureText;
 }
+
+/**
+ * The server's own message when the shared client failed with a server
+ * error (status 500): its "message", or "" when it has none; undefined for
+ * any other failure.
+ */
+export function serverErrorMessageOf(error: unknown): string | undefined {
+  const exception = requestExceptionOf(error);
+  return exception instanceof ServerErrorException ? (exception.messageText ?? '') : undefined;
+}

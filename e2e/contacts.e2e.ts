@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { useSession, waitUntil, type E2eSession } from './harness';
+
+const requestsTo = (s: E2eSession, path: string, base = '/app') =>
+  s.server.recorder.list().filter((r) => r.base === base && r.apiPath === path);
+
+async function openContacts(s: E2eSession): Promise<Locator> {
+  await s.open('/');
+  await s.page.getByRole('tab', { name: 'Контакты' }).filter({ visible: true }).click();
+  const page = s.page.getByTestId('contacts_page').filter({ visible: true });
+  await page.getByText('Наши контакты').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const storeNames = (page: Locator) =>
+  page.getByTestId('store_contacts_item').getByRole('heading').allInnerTexts();
+
+/** The ids of the placemarks on the browser's stand-in map. */
+const placemarks = (page: Locator) =>
+  page
+    .getByTestId('map_points_widget.map.plane')
+    .locator('[data-testid^="MapObject "]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+/**
+ * Records the addresses the app hands to the browser without following them:
+ * new windows (mail, maps, messengers) and the dialler's location change.
+ */
+async function recordOpenedUrls(s: E2eSession) {
+  const left: string[] = [];
+  let onLeave: (() => void) | undefined;
+  const cdp = await s.page.context().newCDPSession(s.page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => {
+    if (event.url.startsWith('http')) return;
+    left.push(event.url);
+    onLeave?.();
+  });
+  await s.page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const windows = () =>
+    s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+  return {
+    /** The location changes, then the new windows. */
+    all: async () => [...left, ...(await windows())],
+    /** Settles once `count` new windows were asked for. */
+    windows: (count: number) =>
+      s.page.waitForFunction(
+        (n) => (globalThis as unknown as { __opened: string[] }).__opened.length === n,
+        count,
+      ),
+    /** Settles once the page asked to leave for `count` addresses. */
+    left: (count: number) =>
+      new Promise<void>((resolve) => {
+        onLeave = () => left.length >= count && resolve();
+        onLeave();
+      }),
+  };
+}
+
+describe('the contacts tab', () => {
+  const s = useSession();
+
+  it('lists the selected site’s stores with one placemark per usable store, and switches with the store', async () => {
+    const page = await openContacts(s());
+    assert.deepEqual(await storeNames(page), [
+      'Каврино на Ленинском',
+      'Каврино в Мытищах',
+      'Каврино на Соколе (склад гелия)',
+      'Каврино в Химках (пункт выдачи шаров)',
+    ]);
+    const leninsky = page.getByTestId('store_contacts_item').first();
+    await leninsky.getByText('+7 (495) 555-01-01').waitFor();
+    await leninsky.getByText('leninsky@kavrino.ru').waitFor();
+    await leninsky.getByText('Режим работы:').waitFor();
+    // Khimki's "map" text is not two numbers: no placemark, and the camera is on the first store.
+    assert.deepEqual(await placemarks(page), [
+      'MapObject Каврино на Ленинском',
+      'MapObject Каврино в Мытищах',
+      'MapObject Каврино на Соколе (склад гелия)',
+    ]);
+    await page
+      .getByTestId('map_points_widget.map.camera')
+      .getByText('Камера: 55.706879, 37.57741, zoom 9')
+      .waitFor();
+
+    await page.getByRole('button', { name: /Выбрать магазин/ }).click();
+    const sheet = s().page.getByTestId('select_store_bottom_sheet');
+    await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await waitUntil(s(), page.getByText('Каврино на Невском'), 'the St Petersburg stores');
+    assert.equal(requestsTo(s(), '/shop/list/', '/spb/app').length, 1);
+    assert.deepEqual(await storeNames(page), [
+      'Каврино на Невском',
+      'Каврино на Московском',
+      'Каврино в Купчино (склад)',
+    ]);
+    assert.deepEqual(await placemarks(page), [
+      'MapObject Каврино на Невском',
+      'MapObject Каврино на Московском',
+    ]);
+  });
+
+  it('hands the phone, the e-mail and the store’s point to the dialler, the mail and the maps app', async () => {
+    const opened = await recordOpenedUrls(s());
+    const page = await openContacts(s());
+    const leninsky = page.getByTestId('store_contacts_item').first();
+    const tap = async (text: string) => {
+      // Brought into view first: a scroll that ends under a pressed finger cancels the press.
+      const link = leninsky.getByText(text);
+      await link.scrollIntoViewIfNeeded();
+      await waitUntil(s(), link, text);
+      await link.click();
+    };
+    await tap('leninsky@kavrino.ru');
+    await opened.windows(1);
+    await tap('Смотреть на карте');
+    await opened.windows(2);
+    // The dialler last: the browser's attempt to leave for "tel:" spoils the presses after it.
+    await tap('+7 (903) 555-01-01');
+    await opened.left(1);
+    assert.deepEqual(await opened.all(), [
+      'tel:+79035550101',
+      'mailto:leninsky@kavrino.ru',
+      'geo:55.706879,37.57741?q=55.706879,37.57741(Location)',
+    ]);
+  });
+});
+
+describe('the call-back and newsletter sheets', () => {
+  // The browser notes each refused form on its console; those are expected.
+  const s = useSession({}, (problem) => /status of (500|403)/.test(problem));
+
+  async function openSheet(button: string, testId: string): Promise<Locator> {
+    const page = await openContacts(s());
+    await page.getByRole('button', { name: button }).click();
+    const sheet = s().page.getByTestId(testId);
+    await sheet.getByText('Отправить').waitFor();
+    return sheet;
+  }
+
+  const field = (sheet: Locator, testId: string) => sheet.getByTestId(`${testId}.input`);
+
+  it('checks the call-back form, sends it and confirms', async () => {
+    const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    for (const message of [
+      'Введите номер телефона',
+      'Введите имя',
+      'Введите комментарий',
+      'Необходимо дать согласие с политикой конфиденциальности',
+    ]) {
+      await sheet.getByText(message).waitFor();
+    }
+    await field(sheet, 'callback_bottom_sheet.phone').fill('903555010');
+    await field(sheet, 'callback_bottom_sheet.name').fill('Анна');
+    await field(sheet, 'callback_bottom_sheet.comment').fill('Нужен гелий к субботе');
+    await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    // Nine digits are not a phone.
+    await sheet.getByText('Введите номер телефона').waitFor();
+    assert.equal(await sheet.getByText('Введите имя').count(), 0);
+    assert.equal(requestsTo(s(), '/form/feedback/').length, 0);
+
+    await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
+    assert.equal(
+      await field(sheet, 'callback_bottom_sheet.phone').inputValue(),
+      '+7 (903) 555-01-01',
+    );
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    const done = s().page.getByTestId('success_order_bottom_sheet');
+    await waitUntil(s(), done.getByText('Заявка успешно отправлена'), 'the confirmation');
+    await done.getByText('Наши менеджеры перезвонят вам').waitFor();
+    assert.equal(await sheet.count(), 0, 'the call-back sheet is gone');
+    assert.deepEqual(
+      requestsTo(s(), '/form/feedback/').map((r) => JSON.parse(r.rawBody) as unknown),
+      [
+        {
+          form_text_1: '9035550101',
+          form_text_2: 'Анна',
+          form_textarea_3: 'Нужен гелий к субботе',
+        },
+      ],
+    );
+    await done.getByRole('button', { name: 'Хорошо' }).click();
+    await done.waitFor({ state: 'detached' });
+  });
+
+  it('shows the server’s message of a 500, or "Ошибка сервера" of a refusal, and keeps what was typed', async () => {
+    const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
+    await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
+    await field(sheet, 'callback_bottom_sheet.name').fill('Ошибка');
+    await field(sheet, 'callback_bottom_sheet.comment').fill('Перезвоните после обеда');
+    await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    const banner = sheet.getByTestId('contact_form.server_error');
+    await waitUntil(
+      s(),
+      banner.getByText('Не удалось отправить заявку на звонок. Попробуйте позже'),
+      'the banner with the server’s message',
+    );
+    assert.equal(
+      await field(sheet, 'callback_bottom_sheet.phone').inputValue(),
+      '+7 (903) 555-01-01',
+    );
+    assert.equal(await field(sheet, 'callback_bottom_sheet.name').inputValue(), 'Ошибка');
+    assert.equal(
+      await field(sheet, 'callback_bottom_sheet.comment').inputValue(),
+      'Перезвоните после обеда',
+    );
+
+    await field(sheet, 'callback_bottom_sheet.name').fill('Отказ');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await waitUntil(s(), banner.getByText('Ошибка сервера', { exact: true }), 'the fixed banner');
+    assert.equal(requestsTo(s(), '/form/feedback/').length, 2);
+  });
+
+  it('checks the newsletter form, refuses a Cyrillic "а" in the address, and subscribes', async () => {
+    const sheet = await openSheet('Подписаться на рассылку', 'subscribe_bottom_sheet');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    for (const message of [
+      'Введите почту',
+      'Введите имя',
+      'Выберит один из пунктов',
+      'Необходимо дать согласие с политикой конфиденциальности',
+    ]) {
+      await sheet.getByText(message).waitFor();
+    }
+    // The first letter is the Cyrillic а; blanks typed into the address are dropped.
+    await field(sheet, 'subscribe_bottom_sheet.email').pressSequentially('\u0430@b.ru ');
+    assert.equal(await field(sheet, 'subscribe_bottom_sheet.email').inputValue(), '\u0430@b.ru');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await sheet.getByText('Некорректная e-mail').waitFor();
+
+    await field(sheet, 'subscribe_bottom_sheet.email').fill('anna@mail.ru');
+    await field(sheet, 'subscribe_bottom_sheet.name').fill('Анна');
+    await sheet.getByRole('radio', { name: 'Компания' }).click();
+    await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    const done = s().page.getByTestId('success_order_bottom_sheet');
+    await waitUntil(s(), done.getByText('Подписка успешно оформлена'), 'the confirmation');
+    assert.deepEqual(
+      requestsTo(s(), '/form/subscribe/').map((r) => JSON.parse(r.rawBody) as unknown),
+      [{ email: 'anna@mail.ru', name: 'Анна', sex: 'company' }],
+    );
+    await done.getByRole('button', { name: 'Хорошо' }).click();
+    await done.waitFor({ state: 'detached' });
+  });
+});

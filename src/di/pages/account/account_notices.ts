@@ -1,0 +1,9 @@
+import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
+import { ShowAction } from '@/ui/kit/show_action';
+import type { AccountNotices } from '@/ui/pages/personal_acc_page/personal_acc_page_model';
+
+/** The account pages' message bars. */
+export const accountNotices: AccountNotices = {
+  info: (message) => ShowAction.showSmartSnackBar({ message }),
+  alert: (message) => showAlertSnackBar(message),
+};

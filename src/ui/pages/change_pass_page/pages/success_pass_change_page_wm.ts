@@ -1,0 +1,26 @@
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import type { Lifecycle } from '@/domains/utils/use_wm';
+
+export interface ISuccessPassChangePageWm extends Lifecycle {
+  onGoToMain(): void;
+}
+
+/** The recovery page's path: the flow began right above the page under it. */
+const recoveryPath = 'passRecover';
+
+/**
+ * "Перейти на главную": back to the page that was on top when the recovery
+ * began (the login page, or the page whose login sheet led here). Without
+ * a recovery page underneath, this page alone closes.
+ */
+export class SuccessPassChangePageWm implements ISuccessPassChangePageWm {
+  constructor(private readonly router: PageNavigator) {}
+
+  init(): void {}
+
+  dispose(): void {}
+
+  onGoToMain(): void {
+    if (!this.router.popThroughPath(recoveryPath)) this.router.pop();
+  }
+}

@@ -1,0 +1,140 @@
+import type { ProfileEntity } from '@/domains/entity/profile_entity';
+import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/navigation/app_routes';
+import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import { Emitter } from '@/domains/utils/emitter';
+import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
+import { PersonalAccPageWm } from './personal_acc_page_wm';
+
+const account: ProfileEntity = {
+  id: 2,
+  email: 'buyer@example.test',
+  phone: 79031234567,
+  lastName: 'Кузнецова',
+  firstName: 'Мария',
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(service: Partial<PersonalAccService> = {}, pageResult?: boolean) {
+  const calls: string[] = [];
+  const profileService = {
+    onLoadProfile: jest.fn(async () => account),
+    onLoadProfilesList: jest.fn(async () => []),
+    onEditContactsData: jest.fn(async () => undefined),
+    onChangePassword: jest.fn(async () => undefined),
+    onDeleteAccaunt: jest.fn(async () => true),
+    onRemoveProfileItem: jest.fn(async () => undefined),
+    ...service,
+  } as PersonalAccService;
+  const authRepository = {
+    deleteToken: jest.fn(async () => {
+      calls.push('deleteToken');
+    }),
+  };
+  const notices = { info: jest.fn(), alert: jest.fn() };
+  const router = {
+    openForResult: jest.fn(async (route: { routeName: string }) => {
+      calls.push(`open ${route.routeName}`);
+      return pageResult;
+    }),
+    openRoute: jest.fn((route: { routeName: string }) => calls.push(`open ${route.routeName}`)),
+    pop: jest.fn(() => calls.push('pop')),
+    maybePop: jest.fn(),
+  } as unknown as PageNavigator;
+  const model = new PersonalAccPageModel({
+    authRepository,
+    storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
+    profileService,
+    notices,
+  });
+  const dialogs = {
+    confirmAccountDeletion: jest.fn(async () => true),
+    confirmProfileDeletion: jest.fn(async () => true),
+  };
+  const wm = new PersonalAccPageWm(model, router, dialogs, notices);
+  return { wm, calls, profileService, authRepository, notices, router, dialogs };
+}
+
+describe('the personal account', () => {
+  it.each([
+    ['7 and ten digits', 79161234567, '+7(916) 123-45-67'],
+    ['0', 0, ''],
+    ['none', undefined, ''],
+  ])('puts a stored phone (%s) %p into the field as %p', async (_name, phone, shown) => {
+    const { wm } = setUp({ onLoadProfile: async () => ({ ...account, phone }) });
+    void wm.init();
+    await flush();
+    expect(wm.profileState.value.kind).toBe('content');
+    expect(wm.phoneController.text).toBe(shown);
+  });
+
+  it('checks every required contact field at once and sends nothing while one is empty', async () => {
+    const { wm, profileService } = setUp({
+      onLoadProfile: async () => ({ ...account, phone: 0, firstName: undefined }),
+    });
+    void wm.init();
+    await flush();
+    wm.onEditPersonaldata();
+    await flush();
+    expect(wm.phoneErrorText.value).toBe('Поле обязательно для заполнения');
+    expect(wm.firstNameErrorText.value).toBe('Поле обязательно для заполнения');
+    expect(wm.emailErrorText.value).toBeUndefined();
+    expect(profileService.onEditContactsData).not.toHaveBeenCalled();
+  });
+
+  it('stops a password change whose repeat differs, then clears the fields once it is saved', async () => {
+    const { wm, profileService, notices } = setUp();
+    void wm.init();
+    wm.oldPasswordController.text = 'Shariki-2024';
+    wm.newPasswordController.text = 'Novyi-77';
+    wm.repeatPasswordController.text = 'Novyi-7';
+    wm.onChangePassword();
+    await flush();
+    expect(wm.repeatPasswordErrorText.value).toBe('Пароль не совпадает');
+    expect(profileService.onChangePassword).not.toHaveBeenCalled();
+    wm.repeatPasswordController.text = 'Novyi-77';
+    wm.onChangePassword();
+    await flush();
+    expect(profileService.onChangePassword).toHaveBeenCalledWith(
+      'Novyi-77',
+      'Novyi-77',
+      'Shariki-2024',
+    );
+    expect(notices.info).toHaveBeenCalledWith('Пароль обновлен');
+    expect(wm.oldPasswordController.text).toBe('');
+  });
+
+  it('drops the token as soon as the server deleted the account, then opens a new registration and closes', async () => {
+    const { wm, calls } = setUp({}, false);
+    void wm.init();
+    await wm.onDeleteAccaunt();
+    expect(calls).toEqual([
+      'deleteToken',
+      `open ${new ISuccessAccauntDeleteRoute().routeName}`,
+      `open ${new IRegistrationRoute().routeName}`,
+      'deleteToken',
+      'pop',
+    ]);
+  });
+
+  it('keeps the user signed in and says so when the deletion fails', async () => {
+    const { wm, calls, notices } = setUp({
+      onDeleteAccaunt: () => Promise.reject(new Error('500')),
+    });
+    void wm.init();
+    await wm.onDeleteAccaunt();
+    expect(calls).toEqual([]);
+    expect(notices.alert).toHaveBeenCalledWith('Не удалось удалить аккаунт');
+  });
+
+  it('asks before deleting and does nothing unless "Удалить" was chosen', async () => {
+    const { wm, dialogs, profileService } = setUp();
+    dialogs.confirmAccountDeletion.mockResolvedValue(false);
+    dialogs.confirmProfileDeletion.mockResolvedValue(false);
+    void wm.init();
+    await wm.onDeleteAccaunt();
+    await wm.onDeleteProfielItem(22);
+    expect(profileService.onDeleteAccaunt).not.toHaveBeenCalled();
+    expect(profileService.onRemoveProfileItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,166 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { a } from '@/domains/adaptive/device';
+import type { Readable } from '@/domains/utils/observable_value';
+import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
+import { AppCheckbox } from '@/ui/kit/app_checkbox';
+import { AppTextField, type AppTextFieldProps } from '@/ui/kit/app_text_field';
+import { MainButton } from '@/ui/kit/buttons/main_button';
+import { useSheet } from '@/ui/kit/overlay/sheet_context';
+import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
+import type { IContactFormWm } from './callback_bottom_sheet_wm';
+
+const colors = AppColorScheme.light;
+
+/** The on-screen keyboard's height; 0 while it is hidden. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A red text under a row while `text` holds one. */
+export function FormErrorText({
+  text,
+  testID,
+}: {
+  text: Readable<string | undefined>;
+  testID?: string;
+}) {
+  const value = useObservable(text);
+  if (value === undefined) return null;
+  return (
+    <Text style={[TextStyles.ts11w500(colors.red), { marginTop: a(4) }]} testID={testID}>
+      {value}
+    </Text>
+  );
+}
+
+interface FieldProps extends Omit<AppTextFieldProps, 'controller' | 'errorText'> {
+  controller: TextEditingController;
+  errorText: Readable<string | undefined>;
+}
+
+/** A field redrawn with its own message. */
+export function FormField({ errorText, ...props }: FieldProps) {
+  const error = useObservable(errorText);
+  return (
+    <View style={{ marginBottom: a(12) }}>
+      <AppTextField {...props} errorText={error} />
+    </View>
+  );
+}
+
+/** The server's refusal in white on red; nothing while there is none. */
+function ServerErrorBanner({ text }: { text: Readable<string | undefined> }) {
+  const value = useObservable(text);
+  if (value === undefined) return null;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={{ marginBottom: a(12) }}
+    >
+      <TextWithBgColor
+        text={value}
+        color={colors.red}
+        radius={a(8)}
+        textStyle={TextStyles.ts14w500(colors.textOnAccent)}
+        padding={{ paddingHorizontal: a(12), paddingVertical: a(9) }}
+        alignment="stretch"
+        testID="contact_form.server_error"
+      />
+    </View>
+  );
+}
+
+function ConsentRow({ wm }: { wm: IContactFormWm }) {
+  const agree = useObservable(wm.isPrivacyPolicyAgree);
+  return (
+    <View style={{ marginBottom: a(16) }}>
+      <View style={styles.row}>
+        <AppCheckbox
+          value={agree}
+          onTap={() => wm.onTapPrivacyPolicy()}
+          accessibilityLabel="Согласие с политикой конфиденциальности"
+          testID="contact_form.consent"
+        />
+        <View style={{ width: a(4) }} />
+        <Text style={[TextStyles.ts13w500(), styles.flex]}>
+          Я соглашаюсь с
+          <Text style={TextStyles.ts13w500(colors.blue)}> политикой конфиденциальности</Text>
+        </Text>
+      </View>
+      <FormErrorText text={wm.privacyPolicyErrorText} testID="contact_form.consent_error" />
+    </View>
+  );
+}
+
+function SendButton({ wm, onTap }: { wm: IContactFormWm; onTap: () => void }) {
+  const state = useObservable(wm.sendButtonState);
+  return (
+    <MainButton
+      text="Отправить"
+      color={colors.blue}
+      buttonState={state}
+      onTap={onTap}
+      testID="contact_form.send"
+    />
+  );
+}
+
+/**
+ * The frame of the contacts tab's request sheets: title and close icon, the
+ * intro, the server's refusal, the form's own fields, the consent row and
+ * "Отправить"; kept above the on-screen keyboard.
+ */
+export function ContactFormSheet({
+  title,
+  intro,
+  wm,
+  children,
+  testID,
+}: {
+  title: string;
+  intro: string;
+  wm: IContactFormWm;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  const sheet = useSheet();
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = Math.max(insets?.bottom ?? 0, useKeyboardHeight());
+  const close = () => sheet?.close();
+  return (
+    <View testID={testID} style={{ paddingBottom: bottom }}>
+      <AppBottomSheet title={title} padding={{ paddingHorizontal: a(12) }}>
+        <Text style={[TextStyles.ts14w500(), { marginBottom: a(12) }]}>{intro}</Text>
+        <ServerErrorBanner text={wm.serverErrorText} />
+        {children}
+        <ConsentRow wm={wm} />
+        <SendButton wm={wm} onTap={() => void wm.onSendRequest(close)} />
+        <View style={{ height: a(12) }} />
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { a } from '@/domains/adaptive/device';
+import { useObservable } from '@/domains/utils/use_observable';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { TextStyles } from '@/ui/app/text_styles';
+import { AppRadio } from '@/ui/kit/app_radio';
+import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { ContactFormSheet, FormErrorText, FormField } from './contact_form_parts';
+import { newsletterSexChoices } from './newsletter_sex_types';
+import type { ISubscribeBottomSheetWm } from './subscribe_bottom_sheet_wm';
+
+function SexItems({ wm }: { wm: ISubscribeBottomSheetWm }) {
+  const selected = useObservable(wm.sexType);
+  return (
+    <View style={{ marginBottom: a(12) }}>
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {newsletterSexChoices.map(({ kind, label }) => (
+          <WidgetButton
+            key={kind}
+            onTap={() => wm.onSexTap(kind)}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected === kind }}
+            testID={`subscribe_bottom_sheet.sex_${kind}`}
+          >
+            <View style={[styles.item, { gap: a(6) }]}>
+              <AppRadio selected={selected === kind} />
+              <Text style={TextStyles.ts14w500()}>{label}</Text>
+            </View>
+          </WidgetButton>
+        ))}
+      </View>
+      <FormErrorText text={wm.sexTypeErrorText} testID="subscribe_bottom_sheet.sex_error" />
+    </View>
+  );
+}
+
+/** The newsletter subscription: e-mail, name and who it is for. */
+export function SubscribeBottomSheet({
+  wmFactory,
+}: {
+  wmFactory: WmFactory<ISubscribeBottomSheetWm>;
+}) {
+  const wm = useWm(wmFactory);
+  return (
+    <ContactFormSheet
+      title="Подписка на рассылку"
+      intro="Новинки, акции и праздничные идеи Каврино раз в неделю на вашу почту"
+      wm={wm}
+      testID="subscribe_bottom_sheet"
+    >
+      <FormField
+        labelText="Email *"
+        controller={wm.emailTextController}
+        errorText={wm.emailErrorText}
+        removeSpaces
+        keyboardType="email-address"
+        testID="subscribe_bottom_sheet.email"
+      />
+      <FormField
+        labelText="Имя *"
+        controller={wm.nameTextController}
+        errorText={wm.nameErrorText}
+        testID="subscribe_bottom_sheet.name"
+      />
+      <SexItems wm={wm} />
+    </ContactFormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,7 @@
+// Declarations of react-native-yamap-plus 5.5.0, emitted from its sources by scripts/map_sdk_types.ts.
+export declare const YamapInstance: {
+    init: any;
+    setLocale: any;
+    getLocale: any;
+    resetLocale: any;
+};

@@ -1,0 +1,2 @@
+// Declarations of react-native-yamap-plus 5.5.0, emitted from its sources by scripts/map_sdk_types.ts.
+export declare const guid: () => string;
