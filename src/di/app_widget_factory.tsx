@@ -161,8 +161,6 @@ export interface WidgetSource {
   router(ctx: WidgetContext | undefined): WidgetRouter;
 }
 
-const nothing = () => null;
-
 /**
  * Makes the factory over a source of dependencies. Each method captures its
  * arguments and returns the component; the component asks the source for
