@@ -1,4 +1,4 @@
-import { lazyPage, wmPage, type PageRows } from './page_kit';
+import { lazyPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the basket tab. */
 export type BasketPageRoute = 'IBasketRoute';
@@ -9,11 +9,5 @@ export type BasketPageRoute = 'IBasketRoute';
  */
 export const basketPages: PageRows<BasketPageRoute> = {
   // "basket"
-  IBasketRoute: lazyPage(async () => {
-    const [{ BasketPage }, { makeBasketWm }] = await Promise.all([
-      import('@/ui/pages/tabs/basket/basket_page'),
-      import('./basket/basket_factory'),
-    ]);
-    return wmPage(BasketPage, makeBasketWm);
-  }),
+  IBasketRoute: lazyPage(async () => (await import('./basket/basket_factory')).default),
 };
