@@ -1,19 +1,21 @@
 // The basket tab with 100 lines in the browser: how long from the tab's tap
-// until its lines are drawn, and how many long tasks opening it and
+// until its lines are drawn, and how many long tasks opening it and then
 // scrolling its list to the end cost.
 import { closeBrowser, startSession, type E2eSession } from '../e2e/harness';
+import {
+  longTaskCount,
+  longTasksSince,
+  ms,
+  phoneViewport,
+  recordLongTasks,
+  sum,
+  WheelScroller,
+  withGoal,
+} from './bench_browser';
 import { cpuConditions, throttleCpu } from './bench_cpu';
 
 const lines = 100;
 const longTaskMs = 50;
-
-const ms = (value: number) => value.toFixed(0);
-
-declare global {
-  interface Window {
-    __longTasks?: number[];
-  }
-}
 
 /** Fills the session's basket (the one of the app's token) up to `lines` products. */
 async function fillBasket(s: E2eSession): Promise<void> {
@@ -36,20 +38,19 @@ async function fillBasket(s: E2eSession): Promise<void> {
 
 async function measure(rate: number, label: string): Promise<string[]> {
   const s = await startSession();
+  const throttled = rate > 1;
   try {
-    await s.page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await s.page.setViewportSize(phoneViewport);
+    await s.page.addInitScript({ content: recordLongTasks });
     await s.open('/');
     await s.page.getByTestId('basket_count_widget').waitFor();
     await fillBasket(s);
+    const tab = s.page.getByRole('tab', { name: 'Корзина' });
+    await tab.waitFor();
     await throttleCpu(s.page, rate);
-    const before = await s.page.evaluate(() => window.__longTasks?.length ?? 0);
+    const before = await longTaskCount(s.page);
     const tappedAt = await s.page.evaluate(() => performance.now());
-    await s.page.getByRole('tab', { name: 'Корзина' }).click();
+    await tab.click();
     const drawnAt = await s.page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="basket_product_card"]').length > 0
@@ -59,24 +60,40 @@ async function measure(rate: number, label: string): Promise<string[]> {
       { polling: 'raf', timeout: 60_000 },
     );
     const openMs = ((await drawnAt.jsonValue()) as number) - tappedAt;
-    const list = s.page.getByTestId('basket_page.list');
-    await list.hover();
-    for (let step = 0; step < 400; step++) {
-      await s.page.mouse.wheel(0, 600);
+    // Let the opening settle before the scroll is counted apart from it.
+    await s.page.waitForTimeout(1000);
+    const mounted = await s.page.evaluate(
+      () => document.querySelectorAll('[data-testid="basket_product_card"]').length,
+    );
+    const opening = await longTasksSince(s.page, before, longTaskMs);
+    const scroller = await WheelScroller.over(s.page, 'basket_page.list');
+    const scrollFrom = await longTaskCount(s.page);
+    let atEnd = false;
+    for (let step = 0; step < 400 && !atEnd; step++) {
+      await scroller.wheel(600);
       await s.page.waitForTimeout(16);
-      const atEnd = await list.evaluate(
-        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-      );
-      if (atEnd) break;
+      atEnd = await scroller.atEnd();
     }
     await s.page.waitForTimeout(500);
-    const tasks = await s.page.evaluate(() => window.__longTasks ?? []);
-    const long = tasks.slice(before).filter((duration) => duration > longTaskMs);
+    await scroller.detach();
+    if (!atEnd) throw new Error('the basket did not scroll to its end');
+    const scrolling = await longTasksSince(s.page, scrollFrom, longTaskMs);
     return [
-      `${label}basket of ${lines} lines: from the tab's tap to the lines drawn ${ms(openMs)} ms`,
-      `${label}opening and scrolling it to the end: ${long.length} long tasks (> ${longTaskMs} ms), ${ms(
-        long.reduce((sum, d) => sum + d, 0),
-      )} ms in all`,
+      withGoal(
+        `${label}basket of ${lines} lines: from the tab's tap to the lines drawn ${ms(openMs)} ms`,
+        throttled ? '≤ 1500 ms' : '≤ 1500 ms under 4×',
+      ),
+      `${label}lines mounted after opening: ${mounted} of ${lines}`,
+      withGoal(
+        `${label}opening it: ${opening.length} long tasks (> ${longTaskMs} ms), ${ms(sum(opening))} ms in all`,
+        throttled ? '≤ 5' : '≤ 5 under 4×',
+      ),
+      withGoal(
+        `${label}scrolling it to the end: ${scrolling.length} long tasks (> ${longTaskMs} ms), ${ms(
+          sum(scrolling),
+        )} ms in all`,
+        throttled ? '≤ 5' : '≤ 5 under 4×',
+      ),
     ];
   } finally {
     await s.close();

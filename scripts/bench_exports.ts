@@ -9,7 +9,13 @@ export type WebExport = 'product' | 'test';
 const root = resolve(__dirname, '..');
 
 export function buildWebExport(kind: WebExport): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  // The same settings as the package's web:export scripts: Expo's tree shaking.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (kind === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
   const run = spawnSync(

@@ -35,6 +35,6 @@ export async function parseProductsBench(): Promise<string[]> {
   const parseAndRead = sample(() => void readProductList(JSON.parse(text)), 40);
   return [
     `1000 products (${(text.length / 1024).toFixed(0)} KB): JSON.parse ${parseOnly.toFixed(2)} ms, ` +
-      `with the entity readers ${parseAndRead.toFixed(2)} ms, ratio ${(parseAndRead / parseOnly).toFixed(2)} (target ≤ 2.5)`,
+      `with the entity readers ${parseAndRead.toFixed(2)} ms, ratio ${(parseAndRead / parseOnly).toFixed(2)} (goal ≤ 2)`,
   ];
 }

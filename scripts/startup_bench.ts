@@ -1,18 +1,23 @@
 // Start-up in the browser against a page that draws one static text from the
 // same server: the time to the splash's first frame (what the application
 // itself costs before it shows anything) and the time to the dashboard's tab
-// bar, in total and without the splash clip, which the splash plays to its end.
+// bar, in total and without the splash clip, which the splash plays to its
+// end. Every load is cold: a fresh browser context, app and static page alike.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { closeBrowser, startSession } from '../e2e/harness';
-import { cpuConditions, median, throttleCpu } from './bench_cpu';
+import { coldPage, ms, withGoal } from './bench_browser';
+import { cpuConditions, median } from './bench_cpu';
 
-const loads = 9;
+export const coldLoads = 7;
 const clipPath = resolve(__dirname, '..', 'assets', 'video', 'splash_video.mp4');
 
 interface Marks {
+  /** The first frame with the splash's colour: the page's own (index.html) or the app's splash page. */
   splash?: number;
+  /** The first frame with the app's splash page. */
+  splashPage?: number;
   tabBar?: number;
   floor?: number;
   clipEnded?: number;
@@ -36,7 +41,8 @@ export function clipLengthMs(file: Buffer): number {
   return (duration / timescale) * 1000;
 }
 
-const ms = (value: number) => value.toFixed(0);
+export const splashClipMs = (): number => clipLengthMs(readFileSync(clipPath));
+
 const ratio = (value: number, floor: number) => (value / floor).toFixed(1);
 
 /**
@@ -49,8 +55,10 @@ const recordMarks = `
     window.__marks = marks;
     const check = () => {
       const now = performance.now();
-      if (marks.splash === undefined && document.querySelector('[data-testid="splash_page"]'))
+      const page = document.querySelector('[data-testid="splash_page"]');
+      if (marks.splash === undefined && (page || document.getElementById('static-splash')))
         marks.splash = now;
+      if (marks.splashPage === undefined && page) marks.splashPage = now;
       if (marks.tabBar === undefined && document.querySelector('[data-testid="dashboard_page.bottom_bar"]'))
         marks.tabBar = now;
       if (marks.floor === undefined && document.getElementById('floor')) marks.floor = now;
@@ -64,47 +72,70 @@ const recordMarks = `
 
 async function measure(rate: number, label: string, clipMs: number): Promise<string[]> {
   const s = await startSession();
+  const throttled = rate > 1;
   try {
-    await s.page.addInitScript({ content: recordMarks });
-    await throttleCpu(s.page, rate);
     const splash: number[] = [];
+    const splashPage: number[] = [];
     const shell: number[] = [];
     const floor: number[] = [];
     let clipPlayed = 0;
-    for (let i = 0; i < loads; i += 1) {
-      await s.open('/');
-      await s.page.waitForFunction(() => window.__marks?.tabBar !== undefined, undefined, {
-        polling: 100,
-        timeout: 120_000,
-      });
-      const app = (await s.page.evaluate(() => window.__marks)) ?? {};
-      if (app.splash === undefined || app.tabBar === undefined) {
-        throw new Error('the splash or the tab bar was not seen');
+    for (let i = 0; i < coldLoads; i += 1) {
+      const app = await coldPage(s.browser, s.server.origin, rate, [recordMarks]);
+      try {
+        await app.page.goto(`${s.server.origin}/`, { waitUntil: 'load' });
+        await app.page.waitForFunction(() => window.__marks?.tabBar !== undefined, undefined, {
+          polling: 100,
+          timeout: 120_000,
+        });
+        const marks = (await app.page.evaluate(() => window.__marks)) ?? {};
+        if (
+          marks.splash === undefined ||
+          marks.splashPage === undefined ||
+          marks.tabBar === undefined
+        ) {
+          throw new Error('the splash or the tab bar was not seen');
+        }
+        if (marks.clipEnded !== undefined) clipPlayed += 1;
+        splash.push(marks.splash);
+        splashPage.push(marks.splashPage);
+        shell.push(marks.tabBar);
+      } finally {
+        await app.close();
       }
-      if (app.clipEnded !== undefined) clipPlayed += 1;
-      splash.push(app.splash);
-      shell.push(app.tabBar);
-      await s.page.goto(`${s.server.origin}/__control/floor`, { waitUntil: 'load' });
-      await s.page.waitForFunction(() => window.__marks?.floor !== undefined, undefined, {
-        polling: 100,
-        timeout: 60_000,
-      });
-      floor.push((await s.page.evaluate(() => window.__marks?.floor)) ?? NaN);
+      const plain = await coldPage(s.browser, s.server.origin, rate, [recordMarks]);
+      try {
+        await plain.page.goto(`${s.server.origin}/__control/floor`, { waitUntil: 'load' });
+        await plain.page.waitForFunction(() => window.__marks?.floor !== undefined, undefined, {
+          polling: 100,
+          timeout: 60_000,
+        });
+        floor.push((await plain.page.evaluate(() => window.__marks?.floor)) ?? NaN);
+      } finally {
+        await plain.close();
+      }
     }
-    if (clipPlayed < loads) {
+    if (clipPlayed < coldLoads) {
       throw new Error(
-        `the splash clip played to its end in ${clipPlayed} of ${loads} loads only, ` +
+        `the splash clip played to its end in ${clipPlayed} of ${coldLoads} loads only, ` +
           'so the time without it cannot be told',
       );
     }
     const [splashMs, shellMs, floorMs] = [median(splash), median(shell), median(floor)];
     const appMs = shellMs - clipMs;
     return [
-      `${label}to the splash's first frame ${ms(splashMs)} ms, static page ${ms(floorMs)} ms, ` +
-        `ratio ${ratio(splashMs, floorMs)} (median of ${loads} loads)`,
-      `${label}to the first tab bar ${ms(shellMs)} ms; without the ${ms(clipMs)} ms splash clip ` +
-        `${ms(appMs)} ms, ratio to the static page ${ratio(shellMs, floorMs)} in total and ` +
-        `${ratio(appMs, floorMs)} without the clip`,
+      withGoal(
+        `${label}to the splash's first frame ${ms(splashMs)} ms, static page ${ms(floorMs)} ms, ` +
+          `ratio ${ratio(splashMs, floorMs)} (median of ${coldLoads} cold loads)`,
+        'ratio ≤ 3',
+      ),
+      `${label}to the app's splash page ${ms(median(splashPage))} ms, ratio ` +
+        `${ratio(median(splashPage), floorMs)} to the static page`,
+      withGoal(
+        `${label}to the first tab bar ${ms(shellMs)} ms; without the ${ms(clipMs)} ms splash clip ` +
+          `${ms(appMs)} ms, ratio to the static page ${ratio(shellMs, floorMs)} in total and ` +
+          `${ratio(appMs, floorMs)} without the clip`,
+        throttled ? 'without the clip ≤ 150 ms unthrottled' : 'without the clip ≤ 150 ms',
+      ),
     ];
   } finally {
     await s.close();
@@ -112,7 +143,7 @@ async function measure(rate: number, label: string, clipMs: number): Promise<str
 }
 
 export async function startupBench(): Promise<string[]> {
-  const clipMs = clipLengthMs(readFileSync(clipPath));
+  const clipMs = splashClipMs();
   try {
     const lines: string[] = [];
     for (const cpu of cpuConditions) lines.push(...(await measure(cpu.rate, cpu.label, clipMs)));

@@ -164,6 +164,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
 
     subscribeButton: (isSubscribe, productId) => (
       <SubscribeButton
+        itemKey={productId}
         wmFactory={() =>
           makeSubscribeButtonWm(
             {
@@ -179,6 +180,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
 
     favoriteButton: (isFavourite, isForAdult, productId) => (
       <FavoriteButton
+        itemKey={productId}
         wmFactory={() =>
           makeFavoriteButtonWm(
             {
@@ -354,7 +356,11 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     ),
 
     basketProductCard: lazySlot(
-      () => import('./widget_slots/basket_product_card'),
+      async () => ({
+        // A lazy edge only: the basket chunk reads the factory when its page runs.
+        // eslint-disable-next-line import/no-cycle
+        default: (await import('./pages/basket/basket_factory')).makeBasketProductCardSlot,
+      }),
       slotDeps,
       (type, product) => String(product.id),
     ),

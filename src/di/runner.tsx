@@ -13,6 +13,7 @@ import { makeAppFactory } from './app_factory';
  * for it at launch) and draws the application once the steps before it ran.
  */
 export function run(): Promise<void> {
+  preloadFirstScreens();
   let handOver: (root: React.ReactElement) => void = () => undefined;
   const rootReady = new Promise<React.ReactElement>((resolve) => {
     handOver = resolve;
@@ -27,6 +28,9 @@ export function run(): Promise<void> {
         alive = false;
       };
     }, []);
+    useEffect(() => {
+      if (root !== null) dropStaticSplash();
+    }, [root]);
     return root;
   }
   registerRootComponent(Root);
@@ -47,4 +51,27 @@ export function run(): Promise<void> {
     const factory = makeAppFactory();
     handOver(factory.makeApp());
   })();
+}
+
+/**
+ * Starts loading the code of the first screens (the splash clip, the home
+ * tab and its widgets) at once, beside the scope's start, instead of each
+ * after the screen before it was drawn. Only code loads: nothing of it runs
+ * before its screen is drawn, and a failed load is told by that screen.
+ */
+function preloadFirstScreens(): void {
+  const loads: Promise<unknown>[] = [
+    import('../ui/pages/splash/splash_video'),
+    import('../ui/pages/tabs/main/main_page'),
+    import('./pages/home/main_factory'),
+    import('./widget_slots/banners_widget'),
+    import('./widget_slots/stories_list_widget'),
+  ];
+  for (const load of loads) load.catch(() => undefined);
+}
+
+/** The web page's own splash colour (index.html) gives way once the application draws. */
+function dropStaticSplash(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById('static-splash')?.remove();
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -19,12 +19,10 @@ export type ActiveFiltersDataEntity = {
   readonly elementCount?: number;
 };
 
-export const ActiveFiltersDataEntitySchema: v.GenericSchema<unknown, ActiveFiltersDataEntity> = obj(
-  {
-    sectionFilter: opt(anyJson),
-    elementCount: opt(int),
-  },
-);
+export const ActiveFiltersDataEntitySchema: GenericSchema<unknown, ActiveFiltersDataEntity> = obj({
+  sectionFilter: opt(anyJson),
+  elementCount: opt(int),
+});
 
 export const readActiveFiltersDataEntity = reader(ActiveFiltersDataEntitySchema);
 

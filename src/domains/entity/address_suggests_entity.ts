@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { mapped, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -41,7 +41,7 @@ const detailKeys = [
   ['geo_lon', 'geoLon'],
 ] as const;
 
-export const AddressSuggestsDetailsEntitySchema: v.GenericSchema<
+export const AddressSuggestsDetailsEntitySchema: GenericSchema<
   unknown,
   AddressSuggestsDetailsEntity
 > = mapped(
@@ -66,7 +66,7 @@ export const AddressSuggestsDetailsEntitySchema: v.GenericSchema<
   },
 );
 
-export const AddressSuggestsEntitySchema: v.GenericSchema<unknown, AddressSuggestsEntity> = obj({
+export const AddressSuggestsEntitySchema: GenericSchema<unknown, AddressSuggestsEntity> = obj({
   value: str,
   data: AddressSuggestsDetailsEntitySchema,
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -9,7 +9,7 @@ export type AvailabilityEntity = {
   readonly color?: string;
 };
 
-export const AvailabilityEntitySchema: v.GenericSchema<unknown, AvailabilityEntity> = obj({
+export const AvailabilityEntitySchema: GenericSchema<unknown, AvailabilityEntity> = obj({
   message: opt(str),
   color: opt(str),
 });

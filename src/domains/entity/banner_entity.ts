@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { SortEntitySchema, sortEntityToJson, type SortEntity } from './sort_entity';
 import {
@@ -48,7 +48,7 @@ export const BannerLinkTypes = {
 /** The section code of the photo-zone catalogue. */
 export const photoZonesSectionCode = 'fotozony';
 
-export const BannerLinkEntitySchema: v.GenericSchema<unknown, BannerLinkEntity> = obj({
+export const BannerLinkEntitySchema: GenericSchema<unknown, BannerLinkEntity> = obj({
   code: opt(str),
   path: opt(str),
   url: opt(str),
@@ -56,7 +56,7 @@ export const BannerLinkEntitySchema: v.GenericSchema<unknown, BannerLinkEntity> 
   type: opt(str),
 });
 
-export const BannerEntitySchema: v.GenericSchema<unknown, BannerEntity> = obj({
+export const BannerEntitySchema: GenericSchema<unknown, BannerEntity> = obj({
   id: opt(anyJson),
   name: opt(str),
   picture: str,
@@ -64,7 +64,7 @@ export const BannerEntitySchema: v.GenericSchema<unknown, BannerEntity> = obj({
 });
 
 /** A JSON list of banners; one bad banner fails the whole list. */
-export const BannerListSchema: v.GenericSchema<unknown, readonly BannerEntity[]> =
+export const BannerListSchema: GenericSchema<unknown, readonly BannerEntity[]> =
   list(BannerEntitySchema);
 
 export const readBannerLinkEntity = reader(BannerLinkEntitySchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { ProductEntitySchema, productEntityToJson, type ProductEntity } from './product_entity';
 import {
@@ -66,25 +66,25 @@ export type ProductsToBasketEntity = {
   readonly quantity: number;
 };
 
-export const BasketProductsEntitySchema: v.GenericSchema<unknown, BasketProductsEntity> = obj({
+export const BasketProductsEntitySchema: GenericSchema<unknown, BasketProductsEntity> = obj({
   products: opt(list(ProductEntitySchema)),
   partiallyAccessible: opt(list(ProductEntitySchema)),
   delayed: opt(list(ProductEntitySchema)),
   unavailable: opt(list(ProductEntitySchema)),
 });
 
-export const BasketInfoKitemEntitySchema: v.GenericSchema<unknown, BasketInfoKitemEntity> = obj({
+export const BasketInfoKitemEntitySchema: GenericSchema<unknown, BasketInfoKitemEntity> = obj({
   price: str,
   text: str,
 });
 
-export const BasketInfoEntitySchema: v.GenericSchema<unknown, BasketInfoEntity> = obj({
+export const BasketInfoEntitySchema: GenericSchema<unknown, BasketInfoEntity> = obj({
   firstMessage: BasketInfoKitemEntitySchema,
   secondMessage: BasketInfoKitemEntitySchema,
   thirdMessage: BasketInfoKitemEntitySchema,
 });
 
-export const BasketTotalEntitySchema: v.GenericSchema<unknown, BasketTotalEntity> = obj({
+export const BasketTotalEntitySchema: GenericSchema<unknown, BasketTotalEntity> = obj({
   count: opt(num),
   weight: opt(num),
   discount: opt(num),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -31,7 +31,7 @@ export type CategoryEntity = {
   readonly count?: number;
 };
 
-export const CategoryEntitySchema: v.GenericSchema<unknown, CategoryEntity> = obj({
+export const CategoryEntitySchema: GenericSchema<unknown, CategoryEntity> = obj({
   id: opt(anyJson),
   title: str,
   code: opt(str),

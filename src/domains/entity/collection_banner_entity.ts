@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { int, list, obj, reader, str, type JsonObject } from './schema_kit';
 
@@ -11,17 +11,15 @@ export type CollectionBannerEntity = {
   readonly picture: string;
 };
 
-export const CollectionBannerEntitySchema: v.GenericSchema<unknown, CollectionBannerEntity> = obj({
+export const CollectionBannerEntitySchema: GenericSchema<unknown, CollectionBannerEntity> = obj({
   id: int,
   name: str,
   code: str,
   picture: str,
 });
 
-export const CollectionBannerListSchema: v.GenericSchema<
-  unknown,
-  readonly CollectionBannerEntity[]
-> = list(CollectionBannerEntitySchema);
+export const CollectionBannerListSchema: GenericSchema<unknown, readonly CollectionBannerEntity[]> =
+  list(CollectionBannerEntitySchema);
 
 export const readCollectionBannerEntity = reader(CollectionBannerEntitySchema);
 export const readCollectionBannerList = reader(CollectionBannerListSchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -29,7 +29,7 @@ export type GroupOfCollectionEntity = {
   readonly collections: readonly CollectionEntity[];
 };
 
-export const CollectionEntitySchema: v.GenericSchema<unknown, CollectionEntity> = obj({
+export const CollectionEntitySchema: GenericSchema<unknown, CollectionEntity> = obj({
   id: opt(anyJson),
   name: opt(str),
   picture: opt(str),
@@ -37,7 +37,7 @@ export const CollectionEntitySchema: v.GenericSchema<unknown, CollectionEntity> 
   type: opt(str),
 });
 
-export const CollectionListSchema: v.GenericSchema<unknown, readonly CollectionEntity[]> =
+export const CollectionListSchema: GenericSchema<unknown, readonly CollectionEntity[]> =
   list(CollectionEntitySchema);
 
 export const readCollectionEntity = reader(CollectionEntitySchema);

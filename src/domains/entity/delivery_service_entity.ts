@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -48,7 +48,7 @@ export type DeliveryServiceEntity = {
   readonly cdekPvzAddress?: string;
 };
 
-export const DeliveryServiceEntitySchema: v.GenericSchema<unknown, DeliveryServiceEntity> = mapped(
+export const DeliveryServiceEntitySchema: GenericSchema<unknown, DeliveryServiceEntity> = mapped(
   obj({
     id: int,
     fieldName: opt(str),
@@ -78,7 +78,7 @@ export const DeliveryServiceEntitySchema: v.GenericSchema<unknown, DeliveryServi
   (o): DeliveryServiceEntity => ({ ...o, isOtherTK: o.isOtherTK ?? false }),
 );
 
-export const DeliveryServiceListSchema: v.GenericSchema<unknown, readonly DeliveryServiceEntity[]> =
+export const DeliveryServiceListSchema: GenericSchema<unknown, readonly DeliveryServiceEntity[]> =
   list(DeliveryServiceEntitySchema);
 
 export const readDeliveryServiceEntity = reader(DeliveryServiceEntitySchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { bool, hashOf, int, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -23,7 +23,7 @@ export type DeliveryTypeEntity = {
   readonly deliveryDate?: string;
 };
 
-export const DeliveryTypeEntitySchema: v.GenericSchema<unknown, DeliveryTypeEntity> = obj({
+export const DeliveryTypeEntitySchema: GenericSchema<unknown, DeliveryTypeEntity> = obj({
   id: int,
   name: opt(str),
   shortName: opt(str),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { num, obj, reader, type JsonObject } from './schema_kit';
 
@@ -14,7 +14,7 @@ export type DiscountEntity = {
   readonly sum: number;
 };
 
-export const DiscountEntitySchema: v.GenericSchema<unknown, DiscountEntity> = obj({
+export const DiscountEntitySchema: GenericSchema<unknown, DiscountEntity> = obj({
   discount: num,
   discountFrom: num,
   discountTo: num,

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { readActiveFiltersDataEntity } from './active_filters_data_entity';
 import { readCategoryEntity, CategoryEntitySchema } from './category_entity';
@@ -109,7 +110,7 @@ const page = (ids: number[], pageNo: number, extra: JsonObject = {}) =>
   });
 
 describe('wire entity reading', () => {
-  it.each<[string, v.GenericSchema, unknown, (out: never) => unknown, unknown]>([
+  it.each<[string, GenericSchema, unknown, (out: never) => unknown, unknown]>([
     [
       'a real id keeps its integer part',
       ProductEntitySchema,
@@ -218,10 +219,10 @@ describe('wire entity reading', () => {
   ])('%s', (_name, schema, json, pick, expected) => {
     const out = readEntity(schema, json);
     expect(pick(out as never)).toEqual(expected);
-    expect(v.parse(schema, json)).toEqual(out);
+    expect(parse(schema, json)).toEqual(out);
   });
 
-  it.each<[string, v.GenericSchema, unknown, string]>([
+  it.each<[string, GenericSchema, unknown, string]>([
     ['an id sent as a digit string', ProductEntitySchema, withProduct({ id: '57' }), 'id'],
     [
       'an availability sent as a string',
@@ -265,7 +266,7 @@ describe('wire entity reading', () => {
     expect(failure).toBeInstanceOf(EntityReadError);
     expect((failure as EntityReadError).path).toBe(path);
     expect((failure as EntityReadError).message).toMatch(/^Неверные данные/);
-    expect(v.safeParse(schema, json).success).toBe(false);
+    expect(safeParse(schema, json).success).toBe(false);
   });
 
   it('reads a list of search suggestions', () => {
@@ -352,7 +353,7 @@ describe('wire entity writing', () => {
   };
   const popular = { history: ['шары'], popular: [{ id: null, phrase: 'гелий' }] };
 
-  it.each<[string, v.GenericSchema, (e: never) => JsonObject, JsonObject]>([
+  it.each<[string, GenericSchema, (e: never) => JsonObject, JsonObject]>([
     ['a product', ProductEntitySchema, productEntityToJson, fullProduct()],
     [
       'a paged product list',

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { mapped, num, obj, reader, str, type JsonObject } from './schema_kit';
 
@@ -22,17 +22,17 @@ export type FilterRangeValueEntity = {
   readonly max: FilterMinMaxEntity;
 };
 
-export const DefaultCurrentEntitySchema: v.GenericSchema<unknown, DefaultCurrentEntity> = mapped(
+export const DefaultCurrentEntitySchema: GenericSchema<unknown, DefaultCurrentEntity> = mapped(
   obj({ default: num, current: num }),
   (o): DefaultCurrentEntity => ({ defaultValue: o.default, current: o.current }),
 );
 
-export const FilterMinMaxEntitySchema: v.GenericSchema<unknown, FilterMinMaxEntity> = obj({
+export const FilterMinMaxEntitySchema: GenericSchema<unknown, FilterMinMaxEntity> = obj({
   id: str,
   value: DefaultCurrentEntitySchema,
 });
 
-export const FilterRangeValueEntitySchema: v.GenericSchema<unknown, FilterRangeValueEntity> = obj({
+export const FilterRangeValueEntitySchema: GenericSchema<unknown, FilterRangeValueEntity> = obj({
   min: FilterMinMaxEntitySchema,
   max: FilterMinMaxEntitySchema,
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   FilterRangeValueEntitySchema,
@@ -44,7 +44,7 @@ export type FiltersEntity = {
   readonly properties: readonly FilterPropertyEntity[];
 };
 
-export const FilterPropertyEntitySchema: v.GenericSchema<unknown, FilterPropertyEntity> = obj({
+export const FilterPropertyEntitySchema: GenericSchema<unknown, FilterPropertyEntity> = obj({
   id: int,
   name: str,
   code: opt(str),
@@ -52,7 +52,7 @@ export const FilterPropertyEntitySchema: v.GenericSchema<unknown, FilterProperty
   valueRange: opt(FilterRangeValueEntitySchema),
 });
 
-export const FiltersEntitySchema: v.GenericSchema<unknown, FiltersEntity> = obj({
+export const FiltersEntitySchema: GenericSchema<unknown, FiltersEntity> = obj({
   properties: list(FilterPropertyEntitySchema),
 });
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   bool,
@@ -30,19 +30,17 @@ export type FiltersPropertyValueEntity = {
   readonly groups?: readonly FiltersPropertyValueEntity[];
 };
 
-export const FiltersPropertyValueEntitySchema: v.GenericSchema<
-  unknown,
-  FiltersPropertyValueEntity
-> = obj({
-  id: str,
-  name: str,
-  value: str,
-  picture: opt(str),
-  counts: num,
-  disabled: bool,
-  checked: bool,
-  groups: opt(list(recursive(() => FiltersPropertyValueEntitySchema))),
-});
+export const FiltersPropertyValueEntitySchema: GenericSchema<unknown, FiltersPropertyValueEntity> =
+  obj({
+    id: str,
+    name: str,
+    value: str,
+    picture: opt(str),
+    counts: num,
+    disabled: bool,
+    checked: bool,
+    groups: opt(list(recursive(() => FiltersPropertyValueEntitySchema))),
+  });
 
 export const readFiltersPropertyValueEntity = reader(FiltersPropertyValueEntitySchema);
 

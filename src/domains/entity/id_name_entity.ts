@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -18,7 +18,7 @@ export type IdNameEntity = {
   readonly name?: JsonValue;
 };
 
-export const IdNameEntitySchema: v.GenericSchema<unknown, IdNameEntity> = obj({
+export const IdNameEntitySchema: GenericSchema<unknown, IdNameEntity> = obj({
   id: str,
   name: opt(anyJson),
 });
@@ -31,7 +31,7 @@ export const idNameEntityToJson = (e: IdNameEntity): JsonObject => ({
 });
 
 /** The search suggestions: a JSON list of identifier-and-name records. */
-export const IdNameListSchema: v.GenericSchema<unknown, readonly IdNameEntity[]> =
+export const IdNameListSchema: GenericSchema<unknown, readonly IdNameEntity[]> =
   list(IdNameEntitySchema);
 
 export const readIdNameList = reader(IdNameListSchema);

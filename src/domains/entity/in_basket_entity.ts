@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { bool, int, num, obj, opt, orNull, reader, type JsonObject } from './schema_kit';
 
@@ -13,7 +13,7 @@ export type InBasketEntity = {
   readonly recommendQuantity?: number;
 };
 
-export const InBasketEntitySchema: v.GenericSchema<unknown, InBasketEntity> = obj({
+export const InBasketEntitySchema: GenericSchema<unknown, InBasketEntity> = obj({
   inBasket: bool,
   quantity: num,
   canBuyTotal: int,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { num, obj, reader, type JsonObject } from './schema_kit';
 
@@ -8,7 +8,7 @@ export type LocationPointEntity = {
   readonly longitude: number;
 };
 
-export const LocationPointEntitySchema: v.GenericSchema<unknown, LocationPointEntity> = obj({
+export const LocationPointEntitySchema: GenericSchema<unknown, LocationPointEntity> = obj({
   latitude: num,
   longitude: num,
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { IdNameEntitySchema, idNameEntityToJson, type IdNameEntity } from './id_name_entity';
 import {
@@ -24,7 +24,7 @@ export type ManufacturerData = {
   readonly selected?: IdNameEntity;
 };
 
-export const ManufacturerDataSchema: v.GenericSchema<unknown, ManufacturerData> = obj({
+export const ManufacturerDataSchema: GenericSchema<unknown, ManufacturerData> = obj({
   id: opt(anyJson),
   name: opt(str),
   svg: opt(jsonObject),

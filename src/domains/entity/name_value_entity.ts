@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -17,7 +17,7 @@ export type NameValueEntity = {
   readonly value?: JsonValue;
 };
 
-export const NameValueEntitySchema: v.GenericSchema<unknown, NameValueEntity> = obj({
+export const NameValueEntitySchema: GenericSchema<unknown, NameValueEntity> = obj({
   name: str,
   value: opt(anyJson),
 });

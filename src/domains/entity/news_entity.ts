@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   joinPages,
@@ -55,12 +55,12 @@ export type NewsSectionEntity = {
   readonly code?: string;
 };
 
-export const NameCodeEntitySchema: v.GenericSchema<unknown, NameCodeEntity> = obj({
+export const NameCodeEntitySchema: GenericSchema<unknown, NameCodeEntity> = obj({
   name: str,
   code: str,
 });
 
-export const NewsEntitySchema: v.GenericSchema<unknown, NewsEntity> = obj({
+export const NewsEntitySchema: GenericSchema<unknown, NewsEntity> = obj({
   id: int,
   name: str,
   url: str,
@@ -71,12 +71,12 @@ export const NewsEntitySchema: v.GenericSchema<unknown, NewsEntity> = obj({
   section: NameCodeEntitySchema,
 });
 
-export const NewsListEntitySchema: v.GenericSchema<unknown, NewsListEntity> = obj({
+export const NewsListEntitySchema: GenericSchema<unknown, NewsListEntity> = obj({
   news: list(NewsEntitySchema),
   pagination: PaginationEntitySchema,
 });
 
-export const NewsSectionEntitySchema: v.GenericSchema<unknown, NewsSectionEntity> = mapped(
+export const NewsSectionEntitySchema: GenericSchema<unknown, NewsSectionEntity> = mapped(
   obj({
     ID: str,
     NAME: str,
@@ -86,7 +86,7 @@ export const NewsSectionEntitySchema: v.GenericSchema<unknown, NewsSectionEntity
     o.CODE === undefined ? { id: o.ID, name: o.NAME } : { id: o.ID, name: o.NAME, code: o.CODE },
 );
 
-export const NewsSectionListSchema: v.GenericSchema<unknown, readonly NewsSectionEntity[]> =
+export const NewsSectionListSchema: GenericSchema<unknown, readonly NewsSectionEntity[]> =
   list(NewsSectionEntitySchema);
 
 export const readNameCodeEntity = reader(NameCodeEntitySchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -25,13 +25,14 @@ export type OrderBuyerPropertyEntity = {
   readonly options?: JsonValue;
 };
 
-export const OrderBuyerPropertyEntitySchema: v.GenericSchema<unknown, OrderBuyerPropertyEntity> =
-  obj({
+export const OrderBuyerPropertyEntitySchema: GenericSchema<unknown, OrderBuyerPropertyEntity> = obj(
+  {
     id: int,
     name: str,
     code: str,
     options: opt(anyJson),
-  });
+  },
+);
 
 export const readOrderBuyerPropertyEntity = reader(OrderBuyerPropertyEntitySchema);
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   InBasketEntitySchema,
@@ -70,7 +70,7 @@ export type OrderDetailsEntity = {
   readonly total: OrderDetailsTotalEntity;
 };
 
-export const OrderDetailsProductEntitySchema: v.GenericSchema<unknown, OrderDetailsProductEntity> =
+export const OrderDetailsProductEntitySchema: GenericSchema<unknown, OrderDetailsProductEntity> =
   obj({
     id: int,
     idMain: int,
@@ -83,18 +83,16 @@ export const OrderDetailsProductEntitySchema: v.GenericSchema<unknown, OrderDeta
     basket: InBasketEntitySchema,
   });
 
-export const OrderDetailsTotalEntitySchema: v.GenericSchema<unknown, OrderDetailsTotalEntity> = obj(
-  {
-    count: opt(num),
-    weight: str,
-    discount: opt(num),
-    totalProduct: opt(num),
-    delivery: opt(num),
-    total: opt(num),
-  },
-);
+export const OrderDetailsTotalEntitySchema: GenericSchema<unknown, OrderDetailsTotalEntity> = obj({
+  count: opt(num),
+  weight: str,
+  discount: opt(num),
+  totalProduct: opt(num),
+  delivery: opt(num),
+  total: opt(num),
+});
 
-export const OrderDetailsEntitySchema: v.GenericSchema<unknown, OrderDetailsEntity> = obj({
+export const OrderDetailsEntitySchema: GenericSchema<unknown, OrderDetailsEntity> = obj({
   id: int,
   date: str,
   fio: str,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   joinPages,
@@ -46,14 +46,14 @@ export type OrderHistoryEntity = {
   readonly pagination: PaginationEntity;
 };
 
-export const OrderItemEntitySchema: v.GenericSchema<unknown, OrderItemEntity> = obj({
+export const OrderItemEntitySchema: GenericSchema<unknown, OrderItemEntity> = obj({
   name: str,
   quantity: int,
   price: num,
   picture: opt(str),
 });
 
-export const OrderEntitySchema: v.GenericSchema<unknown, OrderEntity> = obj({
+export const OrderEntitySchema: GenericSchema<unknown, OrderEntity> = obj({
   id: int,
   date: str,
   itemsCount: int,
@@ -62,7 +62,7 @@ export const OrderEntitySchema: v.GenericSchema<unknown, OrderEntity> = obj({
   items: list(OrderItemEntitySchema),
 });
 
-export const OrderHistoryEntitySchema: v.GenericSchema<unknown, OrderHistoryEntity> = obj({
+export const OrderHistoryEntitySchema: GenericSchema<unknown, OrderHistoryEntity> = obj({
   orders: list(OrderEntitySchema),
   pagination: PaginationEntitySchema,
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   DeliveryTypeEntitySchema,
@@ -75,7 +75,7 @@ export type OrderPlacementEntity = {
   readonly coupon?: CouponEntity;
 };
 
-export const PaymentTypeEntitySchema: v.GenericSchema<unknown, PaymentTypeEntity> = obj({
+export const PaymentTypeEntitySchema: GenericSchema<unknown, PaymentTypeEntity> = obj({
   id: str,
   name: str,
   description: opt(str),
@@ -84,7 +84,7 @@ export const PaymentTypeEntitySchema: v.GenericSchema<unknown, PaymentTypeEntity
   sort: opt(num),
 });
 
-export const OrderTotalEntitySchema: v.GenericSchema<unknown, OrderTotalEntity> = obj({
+export const OrderTotalEntitySchema: GenericSchema<unknown, OrderTotalEntity> = obj({
   orderWeight: opt(num),
   orderWeightFormated: opt(str),
   orderTotalQuantity: opt(int),
@@ -95,13 +95,13 @@ export const OrderTotalEntitySchema: v.GenericSchema<unknown, OrderTotalEntity> 
   orderTotalPriceFormated: opt(str),
 });
 
-export const CouponEntitySchema: v.GenericSchema<unknown, CouponEntity> = obj({
+export const CouponEntitySchema: GenericSchema<unknown, CouponEntity> = obj({
   coupon: opt(str),
   statusText: opt(str),
   status: bool,
 });
 
-export const OrderPlacementEntitySchema: v.GenericSchema<unknown, OrderPlacementEntity> = obj({
+export const OrderPlacementEntitySchema: GenericSchema<unknown, OrderPlacementEntity> = obj({
   buyerProfiles: opt(list(ProfileItemEntitySchema)),
   deliveryTypes: opt(list(DeliveryTypeEntitySchema)),
   delivery: opt(list(StoreForPickupEntitySchema)),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   locationPointEntityToJson,
@@ -56,7 +56,7 @@ function gpsLocationOf(value: unknown): LocationPointEntity | undefined {
   return readableLocationPoint(latitude, longitude);
 }
 
-export const OrderShiptorPointEntitySchema: v.GenericSchema<unknown, OrderShiptorPointEntity> =
+export const OrderShiptorPointEntitySchema: GenericSchema<unknown, OrderShiptorPointEntity> =
   mapped(
     obj({
       id: str,
@@ -87,7 +87,7 @@ export const OrderShiptorPointEntitySchema: v.GenericSchema<unknown, OrderShipto
     },
   );
 
-export const OrderShiptorPointsListEntitySchema: v.GenericSchema<
+export const OrderShiptorPointsListEntitySchema: GenericSchema<
   unknown,
   OrderShiptorPointsListEntity
 > = obj({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { bool, int, obj, reader, type JsonObject } from './schema_kit';
 
@@ -10,7 +10,7 @@ export type PaginationEntity = {
   readonly hasPrevPage: boolean;
 };
 
-export const PaginationEntitySchema: v.GenericSchema<unknown, PaginationEntity> = obj({
+export const PaginationEntitySchema: GenericSchema<unknown, PaginationEntity> = obj({
   currentPage: int,
   totalPages: int,
   hasNextPage: bool,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   joinPages,
@@ -65,7 +65,7 @@ export type PhotoZonesWithPaginationEntity = {
 };
 
 // The three flags read an absent key or null as false.
-export const PhotoZoneEntitySchema: v.GenericSchema<unknown, PhotoZoneEntity> = mapped(
+export const PhotoZoneEntitySchema: GenericSchema<unknown, PhotoZoneEntity> = mapped(
   obj({
     id: int,
     viewed: int,
@@ -91,15 +91,15 @@ export const PhotoZoneEntitySchema: v.GenericSchema<unknown, PhotoZoneEntity> = 
   }),
 );
 
-export const PhotoZoneListSchema: v.GenericSchema<unknown, readonly PhotoZoneEntity[]> =
+export const PhotoZoneListSchema: GenericSchema<unknown, readonly PhotoZoneEntity[]> =
   list(PhotoZoneEntitySchema);
 
-export const PhotoZonesMainEntitySchema: v.GenericSchema<unknown, PhotoZonesMainEntity> = obj({
+export const PhotoZonesMainEntitySchema: GenericSchema<unknown, PhotoZonesMainEntity> = obj({
   products: list(PhotoZoneEntitySchema),
   description: opt(str),
 });
 
-export const PhotoZonesWithPaginationEntitySchema: v.GenericSchema<
+export const PhotoZonesWithPaginationEntitySchema: GenericSchema<
   unknown,
   PhotoZonesWithPaginationEntity
 > = obj({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { int, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -11,7 +11,7 @@ export type PictureEntity = {
   readonly original?: string;
 };
 
-export const PictureEntitySchema: v.GenericSchema<unknown, PictureEntity> = obj({
+export const PictureEntitySchema: GenericSchema<unknown, PictureEntity> = obj({
   id: int,
   src: str,
   original: opt(str),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anyJson,
@@ -27,17 +27,15 @@ export type PopularAndHistoryEntity = {
   readonly popular?: readonly PopularEntity[];
 };
 
-export const PopularEntitySchema: v.GenericSchema<unknown, PopularEntity> = obj({
+export const PopularEntitySchema: GenericSchema<unknown, PopularEntity> = obj({
   id: opt(anyJson),
   phrase: str,
 });
 
-export const PopularAndHistoryEntitySchema: v.GenericSchema<unknown, PopularAndHistoryEntity> = obj(
-  {
-    history: opt(list(str)),
-    popular: opt(list(PopularEntitySchema)),
-  },
-);
+export const PopularAndHistoryEntitySchema: GenericSchema<unknown, PopularAndHistoryEntity> = obj({
+  history: opt(list(str)),
+  popular: opt(list(PopularEntitySchema)),
+});
 
 export const readPopularEntity = reader(PopularEntitySchema);
 export const readPopularAndHistoryEntity = reader(PopularAndHistoryEntitySchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { bool, num, obj, opt, orNull, reader, type JsonObject } from './schema_kit';
 
@@ -14,7 +14,7 @@ export type PriceEntity = {
   readonly isDiscount?: boolean;
 };
 
-export const PriceEntitySchema: v.GenericSchema<unknown, PriceEntity> = obj({
+export const PriceEntitySchema: GenericSchema<unknown, PriceEntity> = obj({
   base: opt(num),
   price: opt(num),
   discount: opt(num),

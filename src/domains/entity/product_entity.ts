@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   AvailabilityEntitySchema,
@@ -54,7 +54,7 @@ export type ProductEntity = {
   readonly basket: InBasketEntity;
 };
 
-export const ProductEntitySchema: v.GenericSchema<unknown, ProductEntity> = obj({
+export const ProductEntitySchema: GenericSchema<unknown, ProductEntity> = obj({
   id: int,
   name: str,
   article: str,
@@ -72,7 +72,7 @@ export const ProductEntitySchema: v.GenericSchema<unknown, ProductEntity> = obj(
 });
 
 /** A JSON list of products, every element read strictly. */
-export const ProductListSchema: v.GenericSchema<unknown, readonly ProductEntity[]> =
+export const ProductListSchema: GenericSchema<unknown, readonly ProductEntity[]> =
   list(ProductEntitySchema);
 
 export const readProductEntity = reader(ProductEntitySchema);

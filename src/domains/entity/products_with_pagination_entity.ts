@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   PaginationEntitySchema,
@@ -18,7 +18,7 @@ export type ProductsWithPaginationEntity = {
   readonly ids?: readonly number[];
 };
 
-export const ProductsWithPaginationEntitySchema: v.GenericSchema<
+export const ProductsWithPaginationEntitySchema: GenericSchema<
   unknown,
   ProductsWithPaginationEntity
 > = obj({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { int, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -15,7 +15,7 @@ export type ProfileEntity = {
   readonly firstName?: string;
 };
 
-export const ProfileEntitySchema: v.GenericSchema<unknown, ProfileEntity> = obj({
+export const ProfileEntitySchema: GenericSchema<unknown, ProfileEntity> = obj({
   id: int,
   email: str,
   phone: opt(int),

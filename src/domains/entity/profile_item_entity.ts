@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { int, obj, opt, reader, str, type JsonObject } from './schema_kit';
 
@@ -64,7 +64,7 @@ const propertyKeys = [
   'u_bank',
 ] as const satisfies readonly (keyof ProfileItemPropertiesEntity)[];
 
-export const ProfileItemPropertiesEntitySchema: v.GenericSchema<
+export const ProfileItemPropertiesEntitySchema: GenericSchema<
   unknown,
   ProfileItemPropertiesEntity
 > = obj({
@@ -86,7 +86,7 @@ export const ProfileItemPropertiesEntitySchema: v.GenericSchema<
   u_bank: opt(str),
 });
 
-export const ProfileItemEntitySchema: v.GenericSchema<unknown, ProfileItemEntity> = obj({
+export const ProfileItemEntitySchema: GenericSchema<unknown, ProfileItemEntity> = obj({
   id: int,
   name: str,
   personTypeId: int,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   ManufacturerDataSchema,
@@ -59,7 +59,7 @@ export type PropertiesEntity = {
   readonly certificate?: string;
 };
 
-export const PropertiesEntitySchema: v.GenericSchema<unknown, PropertiesEntity> = obj({
+export const PropertiesEntitySchema: GenericSchema<unknown, PropertiesEntity> = obj({
   isNew: bool,
   promoAction: opt(str),
   bestseller: bool,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { num, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -8,7 +8,7 @@ export type QuantityEntity = {
   readonly measure?: string;
 };
 
-export const QuantityEntitySchema: v.GenericSchema<unknown, QuantityEntity> = obj({
+export const QuantityEntitySchema: GenericSchema<unknown, QuantityEntity> = obj({
   number: num,
   measure: opt(str),
 });

@@ -1,4 +1,17 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean as vBoolean,
+  custom as vCustom,
+  lazy,
+  nullish as vNullish,
+  number as vNumber,
+  object as vObject,
+  pipe,
+  safeParse,
+  string as vString,
+  transform,
+} from 'valibot';
+import type { BaseIssue, GenericSchema, InferInput, InferOutput, ObjectEntries } from 'valibot';
 
 /**
  * Building blocks of every wire-entity reader and writer.
@@ -48,10 +61,10 @@ const withFast = <S extends object>(schema: S, read: FastRead): S => {
   return schema;
 };
 
-const fastOf = (schema: v.GenericSchema): FastRead =>
+const fastOf = (schema: GenericSchema): FastRead =>
   fastReaders.get(schema) ??
   ((value) => {
-    const result = v.safeParse(schema, value, READ_CONFIG);
+    const result = safeParse(schema, value, READ_CONFIG);
     if (!result.success) throw MISMATCH;
     return result.output;
   });
@@ -64,51 +77,51 @@ const toUndefined = <T>(value: T | null | undefined): T | undefined => value ?? 
 // ---- Kinds ------------------------------------------------------------------
 
 /** Any JSON number, kept as sent. */
-export const num = withFast(v.number(), (x) => {
+export const num = withFast(vNumber(), (x) => {
   if (typeof x !== 'number' || Number.isNaN(x)) throw MISMATCH;
   return x;
 });
 
 /** Any JSON number, truncated toward zero (12.9 → 12). A digit string fails. */
-export const int = withFast(v.pipe(v.number(), v.transform(Math.trunc)), (x) => {
+export const int = withFast(pipe(vNumber(), transform(Math.trunc)), (x) => {
   if (typeof x !== 'number' || Number.isNaN(x)) throw MISMATCH;
   return Math.trunc(x);
 });
 
-export const str = withFast(v.string(), (x) => {
+export const str = withFast(vString(), (x) => {
   if (typeof x !== 'string') throw MISMATCH;
   return x;
 });
 
-export const bool = withFast(v.boolean(), (x) => {
+export const bool = withFast(vBoolean(), (x) => {
   if (typeof x !== 'boolean') throw MISMATCH;
   return x;
 });
 
 /** A raw JSON value stored unchanged (reply values are JSON by construction). */
-export const anyJson: v.GenericSchema<unknown, JsonValue> = withFast(
-  v.custom<JsonValue>(() => true),
+export const anyJson: GenericSchema<unknown, JsonValue> = withFast(
+  vCustom<JsonValue>(() => true),
   (x) => x,
 );
 
 /** A raw JSON object (string keys), stored unchanged without looking inside. */
-export const jsonObject = withFast(v.custom<JsonObject>(isJsonObject, 'ожидался объект'), (x) => {
+export const jsonObject = withFast(vCustom<JsonObject>(isJsonObject, 'ожидался объект'), (x) => {
   if (!isJsonObject(x)) throw MISMATCH;
   return x;
 });
 
 /** An optional value: missing or null gives `undefined`; any other value must be of the kind. */
-export const opt = <const S extends v.GenericSchema>(schema: S) => {
+export const opt = <const S extends GenericSchema>(schema: S) => {
   const read = fastOf(schema);
-  return withFast(v.pipe(v.nullish(schema), v.transform(toUndefined<v.InferOutput<S>>)), (x) =>
+  return withFast(pipe(vNullish(schema), transform(toUndefined<InferOutput<S>>)), (x) =>
     x === null || x === undefined ? undefined : read(x),
   );
 };
 
 /** A JSON list read element by element, in the reply's order. */
-export const list = <const S extends v.GenericSchema>(item: S) => {
+export const list = <const S extends GenericSchema>(item: S) => {
   const read = fastOf(item);
-  return withFast(v.array(item), (x) => {
+  return withFast(array(item), (x) => {
     if (!Array.isArray(x)) throw MISMATCH;
     const out = new Array<unknown>(x.length);
     for (let i = 0; i < x.length; i++) out[i] = read(x[i]);
@@ -121,20 +134,17 @@ export const list = <const S extends v.GenericSchema>(item: S) => {
  * and the result holds the table's keys in table order, absent optional
  * values left out.
  */
-export const obj = <const E extends v.ObjectEntries>(entries: E) => {
-  const table = v.object(entries);
+export const obj = <const E extends ObjectEntries>(entries: E) => {
+  const table = vObject(entries);
   const keys = Object.keys(entries);
-  const reads = keys.map((key) => fastOf(entries[key] as v.GenericSchema));
+  const reads = keys.map((key) => fastOf(entries[key] as GenericSchema));
   const optional = keys.map((key) => {
     const type = (entries[key] as { type: string }).type;
     return type === 'nullish' || type === 'optional' || type === 'exact_optional';
   });
   const count = keys.length;
   // valibot's object accepts a list too; the guard in front rejects it.
-  const schema = v.pipe(
-    v.custom<v.InferInput<typeof table>>(isJsonObject, 'ожидался объект'),
-    table,
-  );
+  const schema = pipe(vCustom<InferInput<typeof table>>(isJsonObject, 'ожидался объект'), table);
   return withFast(schema, (x) => {
     if (!isJsonObject(x)) throw MISMATCH;
     const out: Record<string, unknown> = {};
@@ -150,20 +160,18 @@ export const obj = <const E extends v.ObjectEntries>(entries: E) => {
 };
 
 /** A schema whose output is remapped, e.g. a key renamed to its field name. */
-export const mapped = <const S extends v.GenericSchema, T>(
+export const mapped = <const S extends GenericSchema, T>(
   schema: S,
-  map: (value: v.InferOutput<S>) => T,
+  map: (value: InferOutput<S>) => T,
 ) => {
   const read = fastOf(schema);
-  return withFast(v.pipe(schema, v.transform(map)), (x) => map(read(x) as v.InferOutput<S>));
+  return withFast(pipe(schema, transform(map)), (x) => map(read(x) as InferOutput<S>));
 };
 
 /** A schema referring to itself (nested sections, nested filter values). */
-export const recursive = <T>(
-  get: () => v.GenericSchema<unknown, T>,
-): v.GenericSchema<unknown, T> => {
+export const recursive = <T>(get: () => GenericSchema<unknown, T>): GenericSchema<unknown, T> => {
   let read: FastRead | undefined;
-  return withFast(v.lazy(get), (x) => {
+  return withFast(lazy(get), (x) => {
     read ??= fastOf(get());
     return read(x);
   });
@@ -171,7 +179,7 @@ export const recursive = <T>(
 
 // ---- Reading ----------------------------------------------------------------
 
-const describePath = (issue: v.BaseIssue<unknown>): string => {
+const describePath = (issue: BaseIssue<unknown>): string => {
   let out = '';
   for (const item of issue.path ?? []) {
     const key = (item as { key?: unknown }).key;
@@ -181,20 +189,20 @@ const describePath = (issue: v.BaseIssue<unknown>): string => {
   return out;
 };
 
-const describeIssue = (issue: v.BaseIssue<unknown>): string => {
+const describeIssue = (issue: BaseIssue<unknown>): string => {
   if (issue.type === 'object' && issue.input === undefined) return 'нет обязательного значения';
   if (issue.type === 'custom') return issue.message;
   return `ожидалось ${issue.expected ?? 'другое значение'}, получено ${issue.received}`;
 };
 
 /** Reads `json` with `schema`; throws `EntityReadError` at the first mismatch. */
-export function readEntity<S extends v.GenericSchema>(schema: S, json: unknown): v.InferOutput<S> {
+export function readEntity<S extends GenericSchema>(schema: S, json: unknown): InferOutput<S> {
   try {
-    return fastOf(schema)(json) as v.InferOutput<S>;
+    return fastOf(schema)(json) as InferOutput<S>;
   } catch (error) {
     if (error !== MISMATCH) throw error;
   }
-  const result = v.safeParse(schema, json, READ_CONFIG);
+  const result = safeParse(schema, json, READ_CONFIG);
   if (result.success) return result.output;
   const issue = result.issues[0];
   const path = describePath(issue);
@@ -204,8 +212,8 @@ export function readEntity<S extends v.GenericSchema>(schema: S, json: unknown):
 
 /** Makes a `read…(json)` function for a schema. */
 export const reader =
-  <S extends v.GenericSchema>(schema: S) =>
-  (json: unknown): v.InferOutput<S> =>
+  <S extends GenericSchema>(schema: S) =>
+  (json: unknown): InferOutput<S> =>
     readEntity(schema, json);
 
 // ---- Writing ----------------------------------------------------------------

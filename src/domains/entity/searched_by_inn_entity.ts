@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { list, obj, opt, orNull, reader, str, type JsonObject } from './schema_kit';
 
@@ -20,22 +20,22 @@ export type SearchedByInnEntity = {
   readonly data: ByInnDataEntity;
 };
 
-export const ByInnAddressEntitySchema: v.GenericSchema<unknown, ByInnAddressEntity> = obj({
+export const ByInnAddressEntitySchema: GenericSchema<unknown, ByInnAddressEntity> = obj({
   value: str,
 });
 
-export const ByInnDataEntitySchema: v.GenericSchema<unknown, ByInnDataEntity> = obj({
+export const ByInnDataEntitySchema: GenericSchema<unknown, ByInnDataEntity> = obj({
   kpp: opt(str),
   inn: str,
   address: ByInnAddressEntitySchema,
 });
 
-export const SearchedByInnEntitySchema: v.GenericSchema<unknown, SearchedByInnEntity> = obj({
+export const SearchedByInnEntitySchema: GenericSchema<unknown, SearchedByInnEntity> = obj({
   value: str,
   data: ByInnDataEntitySchema,
 });
 
-export const SearchedByInnListSchema: v.GenericSchema<unknown, readonly SearchedByInnEntity[]> =
+export const SearchedByInnListSchema: GenericSchema<unknown, readonly SearchedByInnEntity[]> =
   list(SearchedByInnEntitySchema);
 
 export const readSearchedByInnEntity = reader(SearchedByInnEntitySchema);

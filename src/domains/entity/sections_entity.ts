@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { CategoryEntitySchema, categoryEntityToJson, type CategoryEntity } from './category_entity';
 import { int, list, obj, reader, writeList, type JsonObject } from './schema_kit';
@@ -10,7 +10,7 @@ export type SectionsEntity = {
   readonly sections: readonly CategoryEntity[];
 };
 
-export const SectionsEntitySchema: v.GenericSchema<unknown, SectionsEntity> = obj({
+export const SectionsEntitySchema: GenericSchema<unknown, SectionsEntity> = obj({
   count: int,
   sections: list(CategoryEntitySchema),
 });

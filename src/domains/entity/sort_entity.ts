@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { bool, hashOf, mapped, obj, opt, reader, str, type JsonObject } from './schema_kit';
 
@@ -14,7 +14,7 @@ export type SortEntity = {
   readonly isDefault?: boolean;
 };
 
-export const SortEntitySchema: v.GenericSchema<unknown, SortEntity> = mapped(
+export const SortEntitySchema: GenericSchema<unknown, SortEntity> = mapped(
   obj({
     name: opt(str),
     value: str,

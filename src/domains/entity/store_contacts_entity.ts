@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   asIs,
@@ -31,7 +31,7 @@ export type StoreContactsEntity = {
   readonly show?: string;
 };
 
-export const StoreContactsEntitySchema: v.GenericSchema<unknown, StoreContactsEntity> = obj({
+export const StoreContactsEntitySchema: GenericSchema<unknown, StoreContactsEntity> = obj({
   name: str,
   work: opt(str),
   watsapp: opt(str),

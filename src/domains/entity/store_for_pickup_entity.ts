@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { readableCoordinate } from './location_point_entity';
 import {
@@ -48,7 +48,7 @@ export type StoreForPickupEntity = {
   readonly group?: number;
 };
 
-export const StorePickupCoordinateEntitySchema: v.GenericSchema<
+export const StorePickupCoordinateEntitySchema: GenericSchema<
   unknown,
   StorePickupCoordinateEntity
 > = mapped(
@@ -64,7 +64,7 @@ export const StorePickupCoordinateEntitySchema: v.GenericSchema<
   },
 );
 
-export const StoreForPickupEntitySchema: v.GenericSchema<unknown, StoreForPickupEntity> = obj({
+export const StoreForPickupEntitySchema: GenericSchema<unknown, StoreForPickupEntity> = obj({
   id: opt(int),
   fieldName: opt(str),
   pickup: opt(str),

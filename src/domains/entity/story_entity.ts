@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { ProductEntitySchema, productEntityToJson, type ProductEntity } from './product_entity';
 import {
@@ -62,13 +62,13 @@ export type StoryEntity = {
   readonly isViewed: boolean;
 };
 
-export const FileEntitySchema: v.GenericSchema<unknown, FileEntity> = obj({
+export const FileEntitySchema: GenericSchema<unknown, FileEntity> = obj({
   id: int,
   type: str,
   src: str,
 });
 
-export const LinkEntitySchema: v.GenericSchema<unknown, LinkEntity> = obj({
+export const LinkEntitySchema: GenericSchema<unknown, LinkEntity> = obj({
   name: opt(str),
   url: opt(str),
   type: opt(str),
@@ -76,7 +76,7 @@ export const LinkEntitySchema: v.GenericSchema<unknown, LinkEntity> = obj({
   path: opt(str),
 });
 
-export const StoryItemEntitySchema: v.GenericSchema<unknown, StoryItemEntity> = obj({
+export const StoryItemEntitySchema: GenericSchema<unknown, StoryItemEntity> = obj({
   id: int,
   viewed: opt(int),
   like: opt(int),
@@ -88,7 +88,7 @@ export const StoryItemEntitySchema: v.GenericSchema<unknown, StoryItemEntity> = 
   isLiked: bool,
 });
 
-export const StoryEntitySchema: v.GenericSchema<unknown, StoryEntity> = obj({
+export const StoryEntitySchema: GenericSchema<unknown, StoryEntity> = obj({
   id: opt(anyJson),
   name: str,
   picture: str,
@@ -97,7 +97,7 @@ export const StoryEntitySchema: v.GenericSchema<unknown, StoryEntity> = obj({
 });
 
 /** A JSON list of story groups; one bad slide fails the whole list. */
-export const StoryListSchema: v.GenericSchema<unknown, readonly StoryEntity[]> =
+export const StoryListSchema: GenericSchema<unknown, readonly StoryEntity[]> =
   list(StoryEntitySchema);
 
 export const readFileEntity = reader(FileEntitySchema);

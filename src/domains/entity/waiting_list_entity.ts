@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   PaginationEntitySchema,
@@ -28,14 +28,14 @@ export type WaitingListEntity = {
   readonly pagination?: PaginationEntity;
 };
 
-export const WaitingListCountersEntitySchema: v.GenericSchema<unknown, WaitingListCountersEntity> =
+export const WaitingListCountersEntitySchema: GenericSchema<unknown, WaitingListCountersEntity> =
   obj({
     available: int,
     expected: int,
     total: int,
   });
 
-export const WaitingListEntitySchema: v.GenericSchema<unknown, WaitingListEntity> = obj({
+export const WaitingListEntitySchema: GenericSchema<unknown, WaitingListEntity> = obj({
   counters: WaitingListCountersEntitySchema,
   products: opt(list(ProductEntitySchema)),
   pagination: opt(PaginationEntitySchema),

@@ -31,6 +31,13 @@ export class AdultAllowedMixin implements ModelBehaviour {
       this.heardEvent = true;
       this.adultStateListener(allowed);
     });
+    // Held in memory once read: taken at once, without a read per mount.
+    const known = this.adultStatusRepository.knownAdultAllowed?.();
+    if (known !== undefined) {
+      this.read = true;
+      if (!this.heardEvent) this.adultStateListener(known);
+      return;
+    }
     let allowed: boolean;
     try {
       allowed = await this.adultStatusRepository.isAdultAllowed();

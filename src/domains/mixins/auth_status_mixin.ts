@@ -4,7 +4,8 @@ import type { Unsubscribe } from '../utils/observable_value';
 import type { ModelBehaviour } from './model_behaviour';
 
 /** The part of the login repository the behaviour follows. */
-export type AuthStatusSource = Pick<AuthRepository, 'authState' | 'isAuthorized'>;
+export type AuthStatusSource = Pick<AuthRepository, 'authState' | 'isAuthorized'> &
+  Partial<Pick<AuthRepository, 'knownIsAuthorized'>>;
 
 /**
  * Keeps the host's login flag in step with the login repository and calls
@@ -41,7 +42,10 @@ export class AuthStatusMixin implements ModelBehaviour {
   }
 
   init(): void {
-    this.onInitValueOfAuth();
+    const known = this.authRepository.knownIsAuthorized?.();
+    if (known === undefined) this.onInitValueOfAuth();
+    // Held in memory: no store read per mount; the first notification still comes after init.
+    else void Promise.resolve(known).then((isAuth) => this.applyInitialValue(isAuth));
     this.sub = this.authRepository.authState.subscribe((token) => {
       this.heardEvent = true;
       this.authState.setAuth(token !== undefined);

@@ -251,3 +251,33 @@ describe('AdultAllowedMixin', () => {
     expect(authHook).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('login and 18+ state held in memory', () => {
+  it('is answered without a store read per host once the repositories have read it', async () => {
+    const store = createMemorySecureStore();
+    store.entries.set('token', 't');
+    const auth = new AuthRepository(new AppSecureStorage(store));
+    await AsyncStorage.setItem('isAdultAllowed', 'true');
+    const adult = new AdultStatusRepository(new AppSharedPreferences());
+    await Promise.all([auth.initialRead, adult.initialRead]);
+    const storeRead = jest.spyOn(store, 'read');
+    const prefsRead = jest.spyOn(AsyncStorage, 'getItem');
+    prefsRead.mockClear();
+
+    const hooks: boolean[] = [];
+    const authMixin = new AuthStatusMixin(auth, () => hooks.push(authMixin.authState.value));
+    const adultMixin = new AdultAllowedMixin(adult);
+    const started = adultMixin.init();
+    // The permission is there at once: an 18+ picture is uncovered from the first draw.
+    expect(adultMixin.adultAllowedState.value).toBe(true);
+    authMixin.init();
+    await started;
+    await flush();
+    expect(hooks).toEqual([true]);
+
+    await auth.deleteToken();
+    expect(hooks).toEqual([true, false]);
+    expect(storeRead).not.toHaveBeenCalled();
+    expect(prefsRead).not.toHaveBeenCalled();
+  });
+});

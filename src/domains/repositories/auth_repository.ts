@@ -5,6 +5,8 @@ import { Emitter } from '../utils/emitter';
 /** The login token, kept in the protected store; every change is broadcast. */
 export class AuthRepository {
   private state: string | undefined;
+  /** Whether `state` stands for the store: after the first read, or after a write or delete. */
+  private known = false;
   private readonly controller = new Emitter<string | undefined>();
   readonly initialRead: Promise<void>;
 
@@ -12,6 +14,7 @@ export class AuthRepository {
     this.initialRead = (async () => {
       const token = await storage.read(StorageKeys.token);
       this.state ??= token;
+      this.known = true;
       this.controller.emit(this.state);
     })();
     this.initialRead.catch(() => undefined);
@@ -26,8 +29,17 @@ export class AuthRepository {
     return this.controller;
   }
 
+  /**
+   * Whether a login token is held, answered from memory; undefined while
+   * the store has not been read yet (or could not be read).
+   */
+  knownIsAuthorized(): boolean | undefined {
+    return this.known ? this.state !== undefined : undefined;
+  }
+
   async writeToken(token: string): Promise<void> {
     this.state = token;
+    this.known = true;
     await this.storage.delete(StorageKeys.token);
     await this.storage.write(StorageKeys.token, token);
     this.controller.emit(token);
@@ -35,6 +47,7 @@ export class AuthRepository {
 
   async deleteToken(): Promise<void> {
     this.state = undefined;
+    this.known = true;
     await this.storage.delete(StorageKeys.token);
     this.controller.emit(undefined);
   }

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import * as v from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import {
   readActiveFiltersDataEntity,
@@ -53,10 +53,10 @@ const CategoryListSchema = list(CategoryEntitySchema);
 const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
 
 /** A list reply where no body counts as an empty list; {} and other shapes fail. */
-function readListOrNone<S extends v.GenericSchema>(
+function readListOrNone<S extends GenericSchema>(
   schema: S,
   data: unknown,
-): v.InferOutput<S> | readonly never[] {
+): InferOutput<S> | readonly never[] {
   return hasNoBody(data) ? [] : readEntity(schema, data);
 }
 

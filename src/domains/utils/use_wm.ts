@@ -24,6 +24,7 @@ export type WmFactory<W> = (ctx: WmContext) => W;
 
 interface Slot<W> {
   readonly wm: W;
+  readonly key: unknown;
   disposed: boolean;
 }
 
@@ -32,11 +33,25 @@ interface Slot<W> {
  * on mount and disposes it on unmount. A view mounted again after its
  * unmount (React's StrictMode does this on purpose) gets a new view model:
  * a disposed one is never initialised again.
+ *
+ * `key` is for views in recycled list cells: when it changes (the cell now
+ * shows another item) the view gets a new view model and the old one is
+ * disposed, as a remount would do, without the remount.
  */
-export function useWm<W extends Lifecycle>(factory: WmFactory<W>): W {
+export function useWm<W extends Lifecycle>(factory: WmFactory<W>, key?: unknown): W {
   const page = useContext(PageRouterContext);
-  const make = (): Slot<W> => ({ wm: factory({ router: pageNavigator(page) }), disposed: false });
-  const [slot, setSlot] = useState(make);
+  const make = (): Slot<W> => ({
+    wm: factory({ router: pageNavigator(page) }),
+    key,
+    disposed: false,
+  });
+  const [stored, setSlot] = useState(make);
+  let slot = stored;
+  if (stored.key !== key) {
+    // Another item in the same cell: draw again at once with its own view model.
+    slot = make();
+    setSlot(slot);
+  }
   useEffect(() => {
     if (slot.disposed) {
       // Mounted again after a dispose (StrictMode, a reused subtree): build

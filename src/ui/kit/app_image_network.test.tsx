@@ -33,4 +33,14 @@ describe('AppImageNetwork', () => {
       width: 50,
     });
   });
+
+  it('in a list cell fills its slot with the placeholder colour, without a spinner or a fade', () => {
+    render(<AppImageNetwork url="https://kavrino.ru/a.png" placeholderColor="#F6F6F6" />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.transition).toBeNull();
+    expect(screen.queryByTestId('app_loader')).toBeNull();
+    expect(screen.getByTestId('app_image_network')).toHaveStyle({ backgroundColor: '#F6F6F6' });
+    fireEvent(image, 'error', {});
+    expect(screen.getByTestId('app_image_network.error')).toBeTruthy();
+  });
 });

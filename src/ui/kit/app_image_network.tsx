@@ -20,6 +20,11 @@ export interface AppImageNetworkProps {
   color?: string;
   /** Draws the picture blurred (covered adult content). */
   blurRadius?: number;
+  /**
+   * For pictures in list cells: this colour fills the slot until the picture
+   * is there, and the picture comes without a fade and without a spinner.
+   */
+  placeholderColor?: string;
   testID?: string;
 }
 
@@ -38,8 +43,10 @@ export function AppImageNetwork({
   errorColor = AppColorScheme.light.greyFill,
   color,
   blurRadius,
+  placeholderColor,
   testID = 'app_image_network',
 }: AppImageNetworkProps) {
+  const inList = placeholderColor !== undefined;
   // The outcome belongs to the address it was had for; a new address loads anew.
   const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | undefined>(undefined);
   const state: LoadState = url === '' ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
@@ -53,7 +60,7 @@ export function AppImageNetwork({
     );
   }
   return (
-    <View style={box} testID={testID}>
+    <View style={inList ? [box, { backgroundColor: placeholderColor }] : box} testID={testID}>
       <Image
         source={{ uri: secureImageUrl(url) }}
         style={StyleSheet.absoluteFill}
@@ -61,12 +68,12 @@ export function AppImageNetwork({
         tintColor={color}
         blurRadius={blurRadius}
         cachePolicy="disk"
-        transition={200}
-        onLoad={() => setOutcome({ url, state: 'loaded' })}
+        transition={inList ? null : 200}
+        onLoad={inList ? undefined : () => setOutcome({ url, state: 'loaded' })}
         onError={() => setOutcome({ url, state: 'failed' })}
         accessible={false}
       />
-      {state === 'loading' ? (
+      {state === 'loading' && !inList ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <AppLoader height={a(35)} width={a(35)} />
         </View>

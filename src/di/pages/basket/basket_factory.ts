@@ -1,13 +1,20 @@
 import type { SortEntity } from '@/domains/entity/sort_entity';
+import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
 import { ShowAction } from '@/ui/kit/show_action';
 import { BasketModel } from '@/ui/pages/tabs/basket/basket_model';
+import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
+import { makeBasketProductCardWm } from '@/ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
 import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';
+// The factory loads this chunk lazily (its basket line slot): no cycle at start-up.
+// eslint-disable-next-line import/no-cycle
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
-import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
 import { wmPage } from '../page_kit';
+
+// The component factory's basket line loads with the page: one chunk for both.
+export { default as makeBasketProductCardSlot } from './basket_product_card_slot';
 
 /** The basket tab's view model over a new model with a basket service of its own. */
 export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
@@ -17,17 +24,36 @@ export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {
     basketRepository: diContainer.basketRepository,
     basketService: diContainer.makeBasketService,
   });
-  return new BasketWm(model, ctx.router, {
-    sorts: (selected) =>
-      ShowAction.cupertinoModalBottomSheet<SortEntity>(
-        AppWidgetFactory.sortsBottomsheet(selected),
+  return new BasketWm(
+    model,
+    ctx.router,
+    {
+      sorts: (selected) =>
+        ShowAction.cupertinoModalBottomSheet<SortEntity>(
+          AppWidgetFactory.sortsBottomsheet(selected),
+          {
+            bgColor: 'transparent',
+            router: ctx.router,
+          },
+        ),
+      clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
+    },
+    (type, product) =>
+      // The lines come with the page's code: no list cell waits for code of its own.
+      makeBasketProductCardWm(
         {
-          bgColor: 'transparent',
-          router: ctx.router,
+          basketRepository: diContainer.basketRepository,
+          basketService: diContainer.makeBasketService,
+          navigation: {
+            openProductDetails: (productUrl) =>
+              ctx.router.openRoute(new IProductDetailsRoute({ productUrl })),
+          },
         },
+        type,
+        product,
       ),
-    clearBasket: (onClear) => showClearBasketBottomSheet(onClear, ctx.router),
-  });
+  );
 }
 
+/** The basket tab's row of the page table. */
 export default wmPage(BasketPage, makeBasketWm);

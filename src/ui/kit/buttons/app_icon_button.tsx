@@ -2,8 +2,9 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import type { SvgIcon } from '../icons/svg_icon';
-import { WidgetButton } from './widget_button';
+import { roundedBy, WidgetButton } from './widget_button';
 
 export interface AppIconButtonProps {
   onTap?: () => void;
@@ -46,11 +47,11 @@ export function AppIconButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View
-        style={[{ padding: a(8), borderRadius: radius, backgroundColor: 'transparent' }, padding]}
-      >
+      <View style={[sized().box, roundedBy(radius), padding]}>
         <Icon height={height ?? a(20)} width={width ?? a(20)} color={color} />
       </View>
     </WidgetButton>
   );
 }
+
+const sized = scaledStyles((u) => ({ box: { padding: u(8), backgroundColor: 'transparent' } }));

@@ -44,11 +44,26 @@ export function WidgetButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, ...accessibilityState }}
       testID={testID}
-      style={[{ borderRadius, overflow: 'hidden' }, style]}
+      style={[roundedBy(borderRadius), styles.clip, style]}
     >
       {children ?? <View style={styles.empty} />}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ empty: { width: 0, height: 0 } });
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  clip: { overflow: 'hidden' },
+});
+
+const corners = new Map<number, { borderRadius: number }>();
+
+/** A registered style of rounded corners, one per radius: the same object on every draw. */
+export function roundedBy(borderRadius: number): { borderRadius: number } {
+  let style = corners.get(borderRadius);
+  if (style === undefined) {
+    style = StyleSheet.create({ corners: { borderRadius } }).corners;
+    corners.set(borderRadius, style);
+  }
+  return style;
+}

@@ -7,6 +7,7 @@ import type { TextEditingController } from '@/domains/utils/text_editing_control
 import { collapsedSelection } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
@@ -102,21 +103,8 @@ export function BuyButton({
           accessibilityLabel="Купить"
           testID={`${testID}.buy`}
         >
-          <View
-            style={[
-              styles.pill,
-              { height: isBig ? a(48) : a(36), paddingHorizontal: a(16), paddingVertical: a(9) },
-            ]}
-          >
-            <Text
-              style={
-                isBig
-                  ? TextStyles.ts16w600(colors.textOnAccent)
-                  : TextStyles.ts13w600(colors.textOnAccent)
-              }
-            >
-              Купить
-            </Text>
+          <View style={[styles.pill, isBig ? sized().pillBig : sized().pill]}>
+            <Text style={isBig ? sized().pillTextBig : sized().pillText}>Купить</Text>
           </View>
         </WidgetButton>
       );
@@ -130,19 +118,9 @@ export function BuyButton({
       return (
         <View
           testID={`${testID}.availability`}
-          style={[
-            styles.label,
-            {
-              height: a(32),
-              borderRadius: a(4),
-              backgroundColor: green ? colors.green : colors.greyFill,
-            },
-          ]}
+          style={[styles.label, sized().label, green ? styles.labelGreen : styles.labelGrey]}
         >
-          <Text
-            style={TextStyles.ts11w600(green ? colors.textOnAccent : colors.grey)}
-            numberOfLines={2}
-          >
+          <Text style={green ? sized().labelTextGreen : sized().labelText} numberOfLines={2}>
             {message === undefined || message === '' ? 'Не доступен' : message}
           </Text>
         </View>
@@ -177,17 +155,13 @@ function Counter({
   const canGoDown = value > minValue;
   const canGoUp = value < maxValue;
   const iconSize = isBig ? a(24) : a(20);
-  const iconPadding = { padding: isBig ? a(8) : a(3) };
+  const iconPadding = isBig ? sized().iconPaddingBig : sized().iconPadding;
   return (
     <View
       testID={`${testID}.counter`}
       style={[
         styles.counter,
-        {
-          height: isBig ? a(48) : a(36),
-          paddingHorizontal: isBig ? a(24) : a(12),
-          paddingVertical: a(5),
-        },
+        isBig ? sized().counterBig : sized().counter,
         isBig ? [styles.bigCounter, Shadows.shadowBlur20()] : styles.smallCounter,
       ]}
     >
@@ -201,7 +175,7 @@ function Counter({
         accessibilityLabel="Уменьшить количество"
         testID={`${testID}.minus`}
       />
-      <View style={[styles.field, { paddingHorizontal: a(20) }]}>
+      <View style={[styles.field, sized().field]}>
         <QuantityField
           controller={controller}
           isBig={isBig}
@@ -251,12 +225,32 @@ function QuantityField({
       submitBehavior="blurAndSubmit"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={[isBig ? TextStyles.ts16w600() : TextStyles.ts13w600(), styles.input]}
+      style={[isBig ? sized().inputBig : sized().input, styles.input]}
     />
   );
 }
 
+/** The sizes in adaptive units, made once per screen scale. */
+const sized = scaledStyles((u) => ({
+  pill: { height: u(36), paddingHorizontal: u(16), paddingVertical: u(9) },
+  pillBig: { height: u(48), paddingHorizontal: u(16), paddingVertical: u(9) },
+  pillText: TextStyles.ts13w600(colors.textOnAccent),
+  pillTextBig: TextStyles.ts16w600(colors.textOnAccent),
+  label: { height: u(32), borderRadius: u(4) },
+  labelText: TextStyles.ts11w600(colors.grey),
+  labelTextGreen: TextStyles.ts11w600(colors.textOnAccent),
+  counter: { height: u(36), paddingHorizontal: u(12), paddingVertical: u(5) },
+  counterBig: { height: u(48), paddingHorizontal: u(24), paddingVertical: u(5) },
+  iconPadding: { padding: u(3) },
+  iconPaddingBig: { padding: u(8) },
+  field: { paddingHorizontal: u(20) },
+  input: TextStyles.ts13w600(),
+  inputBig: TextStyles.ts16w600(),
+}));
+
 const styles = StyleSheet.create({
+  labelGreen: { backgroundColor: colors.green },
+  labelGrey: { backgroundColor: colors.greyFill },
   pill: {
     backgroundColor: colors.blue,
     borderRadius: 40,

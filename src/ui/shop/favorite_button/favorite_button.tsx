@@ -9,14 +9,20 @@ import { FavoriteRed24Icon } from '@/ui/kit/icons/favorite_red_24_icon';
 import type { IFavoriteButtonWm } from './favorite_button_wm';
 
 export interface FavoriteButtonProps {
-  /** Makes the view model; called once per mount. */
+  /** Makes the view model; called once per mount, and again when `itemKey` changes. */
   wmFactory: () => IFavoriteButtonWm;
+  /** The product the heart is for, so a recycled card's heart follows its new product. */
+  itemKey?: number;
   testID?: string;
 }
 
 /** The favourite heart: red while the product is among the favourites. */
-export function FavoriteButton({ wmFactory, testID = 'favorite_button' }: FavoriteButtonProps) {
-  const wm = useWm(wmFactory);
+export function FavoriteButton({
+  wmFactory,
+  itemKey,
+  testID = 'favorite_button',
+}: FavoriteButtonProps) {
+  const wm = useWm(wmFactory, itemKey);
   const isFavorite = useObservable(wm.isFavorite);
   return (
     <AppIconButton

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -29,12 +30,13 @@ export function AppTooltip({
   maxWidth,
   icon: Icon = AlertOrange20,
 }: AppTooltipProps) {
-  const [shown, setShown] = useState(false);
+  // A recycled cell that shows another text starts with the bubble closed.
+  const [shown, setShown] = useRecyclingState(false, [text]);
   React.useEffect(() => {
     if (!shown) return undefined;
     const timer = setTimeout(() => setShown(false), bubbleLifetimeMs);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, setShown]);
   return (
     <View style={styles.row}>
       <WidgetButton

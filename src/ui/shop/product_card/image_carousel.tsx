@@ -1,10 +1,12 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import type { ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
+import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
@@ -22,6 +24,8 @@ export interface ImageCarouselProps {
   fit?: ImageContentFit;
   isBig?: boolean;
   borderRadius?: number;
+  /** In a list cell: pictures show a placeholder colour while they load, no fade, no spinner. */
+  inList?: boolean;
   testID?: string;
 }
 
@@ -41,22 +45,26 @@ export function ImageCarousel({
   fit = 'contain',
   isBig = false,
   borderRadius,
+  inList = false,
   testID = 'image_carousel',
 }: ImageCarouselProps) {
-  const [controller] = useState(() => new PageController(0));
+  // A recycled cell that is handed other pictures starts again at the first.
+  const [controller] = useRecyclingState(() => new PageController(0), [pictures]);
   const page = useObservable(controller);
   const count = pictures.length;
   // Attached only with several pictures.
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderTerminationRequest: () => true,
-      onPanResponderRelease: (_, g) => {
-        if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
-        else if (g.dx >= swipeDistance) controller.jumpToPage(controller.page - 1);
-      },
-    }),
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
+          else if (g.dx >= swipeDistance) controller.jumpToPage(controller.page - 1);
+        },
+      }),
+    [controller],
   );
   const picture = count === 0 ? undefined : pictures[pictureIndexOfPage(page, count)];
   const inset = isBig ? a(12) : a(4);
@@ -70,7 +78,12 @@ export function ImageCarousel({
           accessibilityLabel="Фото товара"
           testID={`${testID}.page`}
         >
-          <AppImageNetwork url={picture.src} fit={fit} blurRadius={isAllowed ? undefined : 10} />
+          <AppImageNetwork
+            url={picture.src}
+            fit={fit}
+            blurRadius={isAllowed ? undefined : 10}
+            {...(inList ? { placeholderColor: AppColorScheme.light.lightFill } : {})}
+          />
         </Pressable>
       ) : null}
       {count > 1 ? (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a } from '@/domains/adaptive/device';
 import type { PriceEntity } from '@/domains/entity/price_entity';
 import { AppData } from '@/domains/utils/app_data';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
 import { TextWithBgColor } from './text_with_bg_color';
 
@@ -38,41 +38,34 @@ export function PriceSmallContainer({
   return (
     <View testID="price_small_container">
       {price.isDiscount === true ? (
-        <View style={[styles.row, { paddingTop: a(2) }]}>
-          <Text
-            style={TextStyles.tsLineThrough11w500(colors.grey)}
-            testID="price_small_container.old_price"
-          >
+        <View style={[styles.row, sized().oldPriceRow]}>
+          <Text style={sized().oldPrice} testID="price_small_container.old_price">
             {priceText(price.base ?? 0)}
           </Text>
           {badge !== undefined ? (
-            <>
-              <View style={{ width: a(4) }} />
+            <View style={sized().gapBefore}>
               <TextWithBgColor
                 text={badge}
                 color={colors.red}
                 testID="price_small_container.discount"
               />
-            </>
+            </View>
           ) : null}
         </View>
       ) : reserveOldPriceLine ? (
-        <View style={{ height: a(16) }} testID="price_small_container.reserved_line" />
+        <View style={sized().reservedLine} testID="price_small_container.reserved_line" />
       ) : null}
       <View style={[styles.row, styles.bottom]}>
         <Text
-          style={TextStyles.ts16w500(highlight ? colors.red : colors.text)}
+          style={highlight ? sized().priceRed : sized().price}
           testID="price_small_container.price"
         >
           {price.price === undefined ? '' : priceText(price.price)}
         </Text>
         {price.inPack !== undefined && unit !== undefined ? (
-          <>
-            <View style={{ width: a(4) }} />
-            <Text style={[TextStyles.ts11w500(colors.grey), styles.shrink]} numberOfLines={1}>
-              {`${priceText(price.inPack)} / ${unit}`}
-            </Text>
-          </>
+          <Text style={[sized().perPack, styles.shrink]} numberOfLines={1}>
+            {`${priceText(price.inPack)} / ${unit}`}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -84,3 +77,14 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'flex-end' },
   shrink: { flexShrink: 1 },
 });
+
+/** Sizes in adaptive units, made once per screen scale. */
+const sized = scaledStyles((u) => ({
+  oldPriceRow: { paddingTop: u(2) },
+  oldPrice: TextStyles.tsLineThrough11w500(colors.grey),
+  gapBefore: { marginLeft: u(4), alignSelf: 'flex-start' },
+  reservedLine: { height: u(16) },
+  price: TextStyles.ts16w500(colors.text),
+  priceRed: TextStyles.ts16w500(colors.red),
+  perPack: { ...TextStyles.ts11w500(colors.grey), marginLeft: u(4) },
+}));

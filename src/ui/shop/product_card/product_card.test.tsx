@@ -7,11 +7,16 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import { AdultStatusRepository } from '@/domains/repositories/adult_status_repository';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
+import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { productSample } from '@/test_support/product_sample';
 import { GlobalOverlayHost } from '@/ui/kit/overlay/global_overlay_host';
 import { ProductCardModel } from './product_card_model';
-import { ProductCardWidget, type ProductCardSlots } from './product_card_widget';
+import {
+  ProductCardWidget,
+  RecycledProductCard,
+  type ProductCardSlots,
+} from './product_card_widget';
 import { ProductCardWm } from './product_card_wm';
 import { flushRendered as settle } from '@/test_support/async';
 
@@ -237,5 +242,56 @@ describe('the card', () => {
 
     fireEvent.press(screen.getByTestId('second.open'));
     expect(env.opened).toEqual(['shar-1001']);
+  });
+});
+
+describe('a recycled card', () => {
+  it('shows the product of the view model it is handed, with nothing kept from the one before', async () => {
+    const env = await makeEnv();
+    const made: number[] = [];
+    const heartOf = (productId: number) => {
+      made.push(productId);
+      return { init: () => undefined, dispose: () => undefined, id: productId };
+    };
+    /** A heart with a view model per product, as the component factory makes it. */
+    function Heart({ productId }: { productId: number }) {
+      const wm = useWm(() => heartOf(productId), productId);
+      return <Text>{`heart ${wm.id}`}</Text>;
+    }
+    const recycledSlots: ProductCardSlots = {
+      favoriteButton: (_fav, _adult, productId) => <Heart productId={productId} />,
+      subscribeButton: () => <Text>bell</Text>,
+    };
+    const wmOf = (p: ProductEntity) => {
+      const wm = new ProductCardWm(
+        new ProductCardModel(env.adultStatusRepository, env.basketRepository, p, env.basketService),
+        false,
+        undefined,
+        { openProductDetails: () => undefined },
+      );
+      void wm.init();
+      return wm;
+    };
+    const first = wmOf(
+      product({
+        id: 1001,
+        name: 'Шар первый',
+        properties: { specialConditions: 'Только самовывоз' },
+      }),
+    );
+    const second = wmOf(
+      product({ id: 1002, name: 'Шар второй', properties: { specialConditions: 'Хрупкий товар' } }),
+    );
+    const view = render(<RecycledProductCard wm={first} slots={recycledSlots} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Только самовывоз'));
+    expect(screen.getByText('Только самовывоз')).toBeTruthy();
+
+    view.rerender(<RecycledProductCard wm={second} slots={recycledSlots} />);
+    await settle();
+    expect(screen.getByText('Шар второй')).toBeTruthy();
+    expect(screen.getByText('heart 1002')).toBeTruthy();
+    expect(screen.queryByTestId('app_tooltip.bubble')).toBeNull();
+    expect(made).toEqual([1001, 1002]);
   });
 });

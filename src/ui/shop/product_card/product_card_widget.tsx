@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
+import type { PictureEntity } from '@/domains/entity/picture_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
@@ -93,17 +95,45 @@ interface CardContentProps {
   testID: string;
 }
 
+/** The card's styles at one adaptive scale, made once per scale. */
+const cardStyles = scaledStyles((u) => ({
+  inScroll: { width: u(196), marginRight: u(4) },
+  buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
+  pictureBox: { position: 'absolute', top: 0, left: 0, padding: u(8) },
+  pictureBoxInScroll: { width: u(196), height: u(196) },
+  badges: { position: 'absolute', top: u(4), left: u(4), right: u(40) },
+  corner: { position: 'absolute', top: u(2), right: u(2) },
+  deletePadding: { padding: u(3) },
+  exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
+  body: { padding: u(8) },
+  // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
+  iconsRowInTile: { minHeight: u(20), marginTop: u(150 + 31) },
+  iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
+  honestSign: { marginRight: u(6) },
+  iconGap: { marginRight: u(4) },
+  noPack: { height: u(20) },
+  texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
+  manufacturer: { marginTop: u(5) },
+  article: TextStyles.ts11w500(colors.grey),
+  name: TextStyles.ts12w500(),
+}));
+
+type CardStyles = ReturnType<typeof cardStyles>;
+
+/**
+ * The card's content. Nothing inside is keyed by product: a recycled cell
+ * redraws the same components with another product, and the parts with a
+ * state of their own reset it when their product changes.
+ */
 function CardContent({ wm, product, slots, testID }: CardContentProps) {
   const inScroll = wm.isWithInScroll;
   const url = product.url ?? '';
-  const open = () => wm.onProductDetailsOpen(url);
+  const open = useCallback(() => wm.onProductDetailsOpen(url), [wm, url]);
   const badges = productBadges(product.properties);
+  const cs = cardStyles();
   return (
-    <View
-      testID={testID}
-      style={[styles.card, inScroll ? { width: a(196), marginRight: a(4) } : styles.tile]}
-    >
-      <CardBody product={product} inScroll={inScroll} />
+    <View testID={testID} style={[styles.card, inScroll ? cs.inScroll : styles.tile]}>
+      <CardBody product={product} inScroll={inScroll} cs={cs} />
       <WidgetButton
         onTap={open}
         borderRadius={8}
@@ -112,42 +142,31 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
         style={StyleSheet.absoluteFill}
         testID={`${testID}.open`}
       />
-      <View style={[styles.buyButton, { left: a(8), right: a(8), bottom: a(8) }]}>
+      <View style={cs.buyButton}>
         <CardBuyButton wm={wm} product={product} slots={slots} testID={`${testID}.buy_button`} />
       </View>
       <View
-        style={[
-          styles.pictureBox,
-          { padding: a(8) },
-          inScroll ? { width: a(196), height: a(196) } : styles.pictureBoxInTile,
-        ]}
+        style={[cs.pictureBox, inScroll ? cs.pictureBoxInScroll : styles.pictureBoxInTile]}
         pointerEvents="box-none"
       >
         <View style={styles.square} pointerEvents="box-none">
-          <CardPictures key={product.id} wm={wm} product={product} onTap={open} />
-          {badges.length > 0 ? (
-            <ProductBadges
-              badges={badges}
-              style={{ position: 'absolute', top: a(4), left: a(4), right: a(40) }}
-            />
-          ) : null}
-          <View style={[styles.corner, { top: a(2), right: a(2) }]}>
+          <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
+          {badges.length > 0 ? <ProductBadges badges={badges} style={cs.badges} /> : null}
+          <View style={cs.corner}>
             {wm.onDeleteTap ? (
               <AppIconButton
                 icon={CloseGrey20}
-                padding={{ padding: a(3) }}
+                padding={cs.deletePadding}
                 onTap={() => wm.onDeleteTap?.(product.id)}
                 accessibilityLabel="Удалить из списка"
                 testID={`${testID}.delete`}
               />
             ) : (
-              <React.Fragment key={product.id}>
-                {slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)}
-              </React.Fragment>
+              slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
             )}
           </View>
           {product.properties.exclusive ? (
-            <View style={[styles.exclusive, { left: a(4), bottom: a(4) }]} pointerEvents="none">
+            <View style={cs.exclusive} pointerEvents="none">
               <KavHeadCircle36 width={a(36)} height={a(36)} />
             </View>
           ) : null}
@@ -157,77 +176,83 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   );
 }
 
-function CardBody({ product, inScroll }: { product: ProductEntity; inScroll: boolean }) {
+/** The card's texts under the picture; drawn again only for another product. */
+const CardBody = React.memo(function CardBody({
+  product,
+  inScroll,
+  cs,
+}: {
+  product: ProductEntity;
+  inScroll: boolean;
+  cs: CardStyles;
+}) {
   const { properties } = product;
   return (
-    <View style={[styles.body, { padding: a(8) }]}>
-      <View style={{ height: inScroll ? a(170) : a(150) }} />
-      <View style={{ height: a(31) }} />
-      <View style={[styles.iconsRow, { minHeight: a(20) }]}>
+    <View style={[styles.body, cs.body]}>
+      <View style={[styles.iconsRow, inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile]}>
         {properties.isHonestSign ? (
-          <>
+          <View style={cs.honestSign}>
             <HonestSign20 width={a(20)} height={a(20)} />
-            <View style={{ width: a(6) }} />
-          </>
+          </View>
         ) : null}
         {properties.specialConditions !== undefined ? (
-          <>
-            <AppTooltip key={product.id} text={properties.specialConditions} />
-            <View style={{ width: a(4) }} />
-          </>
+          <View style={cs.iconGap}>
+            <AppTooltip text={properties.specialConditions} />
+          </View>
         ) : null}
         {properties.packed ? (
-          <>
+          <View style={cs.iconGap}>
             <PackIcon20 width={a(20)} height={a(20)} />
-            <View style={{ width: a(4) }} />
-          </>
+          </View>
         ) : (
-          <View style={{ height: a(20) }} />
+          <View style={cs.noPack} />
         )}
-        <Text style={[TextStyles.ts11w500(colors.grey), styles.fill]} numberOfLines={1}>
+        <Text style={[cs.article, styles.fill]} numberOfLines={1}>
           {product.article}
         </Text>
       </View>
-      <View style={{ height: a(6) }} />
-      <View style={{ height: a(70) }}>
-        <Text style={TextStyles.ts12w500()} numberOfLines={3}>
+      <View style={cs.texts}>
+        <Text style={cs.name} numberOfLines={3}>
           {product.name}
         </Text>
-        <View style={{ height: a(5) }} />
-        <Text style={TextStyles.ts11w500(colors.grey)} numberOfLines={1}>
+        <Text style={[cs.article, cs.manufacturer]} numberOfLines={1}>
           {properties.manufacturer ?? ''}
         </Text>
       </View>
-      <View style={{ height: a(5) }} />
       <PriceSmallContainer
         price={product.price}
         reserveOldPriceLine
         highlight={isPriceHighlighted(product)}
       />
-      {inScroll ? <View style={{ height: 48 }} /> : null}
+      {inScroll ? <View style={styles.stripBottom} /> : null}
     </View>
   );
-}
+});
 
-function CardPictures({
+const noPictures: readonly PictureEntity[] = [];
+
+const CardPictures = React.memo(function CardPictures({
   wm,
   product,
   onTap,
+  inList,
 }: {
   wm: IProductCardWm;
   product: ProductEntity;
   onTap: () => void;
+  inList: boolean;
 }) {
   const allowed = useObservable(wm.adultAllowedState);
   return (
     <ImageCarousel
-      pictures={product.picture ?? []}
+      pictures={product.picture ?? noPictures}
       isAllowed={allowed || !product.properties.adult}
       onAdultTap={() => wm.onAllowAdultBottomSheet()}
       onTap={onTap}
+      inList={inList}
     />
   );
-}
+});
 
 function CardBuyButton({
   wm,
@@ -256,11 +281,7 @@ function CardBuyButton({
       onIncrement={(options) => wm.onIncrement(options)}
       onDecrement={() => wm.onDecrement()}
       onEditQuantity={() => wm.onEditBasketQuantity()}
-      subscribeButton={(isSubscribe, productId) => (
-        <React.Fragment key={productId}>
-          {slots.subscribeButton(isSubscribe, productId)}
-        </React.Fragment>
-      )}
+      subscribeButton={slots.subscribeButton}
       testID={testID}
     />
   );
@@ -272,10 +293,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, alignItems: 'stretch' },
   iconsRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  buyButton: { position: 'absolute' },
-  pictureBox: { position: 'absolute', top: 0, left: 0 },
   pictureBoxInTile: { right: 0 },
   square: { width: '100%', aspectRatio: 1 },
-  corner: { position: 'absolute' },
-  exclusive: { position: 'absolute' },
+  stripBottom: { height: 48 },
 });

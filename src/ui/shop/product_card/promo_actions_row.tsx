@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { a } from '@/domains/adaptive/device';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import type { PropertiesEntity } from '@/domains/entity/properties_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextWithBgColor } from './text_with_bg_color';
@@ -33,7 +33,7 @@ export function ProductBadges({
 }) {
   return (
     <View
-      style={[styles.wrap, { columnGap: a(2), rowGap: a(3) }, style]}
+      style={[styles.wrap, sized().gaps, style]}
       testID="promo_actions_row"
       pointerEvents="none"
     >
@@ -69,3 +69,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { width: 0, height: 0 },
 });
+
+const sized = scaledStyles((u) => ({ gaps: { columnGap: u(2), rowGap: u(3) } }));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
 
-import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
 
 export interface TextWithBgColorProps {
@@ -33,12 +33,15 @@ export function TextWithBgColor({
       testID={testID}
       style={[
         { backgroundColor: color, borderRadius: radius, alignSelf: alignment ?? 'flex-start' },
-        padding ?? { paddingHorizontal: a(8), paddingTop: 0, paddingBottom: a(2) },
+        padding ?? sized().padding,
       ]}
     >
-      <Text style={textStyle ?? TextStyles.ts11w600(AppColorScheme.light.textOnAccent)}>
-        {text}
-      </Text>
+      <Text style={textStyle ?? sized().text}>{text}</Text>
     </View>
   );
 }
+
+const sized = scaledStyles((u) => ({
+  padding: { paddingHorizontal: u(8), paddingTop: 0, paddingBottom: u(2) },
+  text: TextStyles.ts11w600(AppColorScheme.light.textOnAccent),
+}));

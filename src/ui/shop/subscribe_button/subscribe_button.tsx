@@ -15,12 +15,18 @@ const colors = AppColorScheme.light;
 
 export interface SubscribeButtonProps {
   wmFactory: () => ISubscribeButtonWm;
+  /** The product the button is for, so a recycled card's button follows its new product. */
+  itemKey?: number;
   testID?: string;
 }
 
 /** "Сообщить о поступлении" until the product is on the waiting list, then "Сообщим о поступлении". */
-export function SubscribeButton({ wmFactory, testID = 'subscribe_button' }: SubscribeButtonProps) {
-  const wm = useWm(wmFactory);
+export function SubscribeButton({
+  wmFactory,
+  itemKey,
+  testID = 'subscribe_button',
+}: SubscribeButtonProps) {
+  const wm = useWm(wmFactory, itemKey);
   const subscribed = useObservable(wm.isSubscribeState);
   const box = [styles.box, { height: a(42), borderRadius: a(30) }, Shadows.shadowBlur20()];
   if (subscribed) {

@@ -7,14 +7,21 @@ import type { BasketReply, LoadBasketOptions } from '@/domains/services/basket_s
 import { Emitter } from '@/domains/utils/emitter';
 import { setUiPorts } from '@/domains/utils/ui_ports';
 import { renderRoutePageForTest } from '@/test_support/page_test';
-import { basketTotal, fullBasket } from './basket_test_data';
-import { deferred } from '@/test_support/async';
+import { lineSumText } from './basket_product_card/basket_product_card';
+import { basketProduct, basketTotal, fullBasket } from './basket_test_data';
+import { deferred, type Deferred } from '@/test_support/async';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
+// Layout as a phone gives it: a 375 × 812 window and basket lines 120 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(375, 812)),
+    measureFirstChildLayout: jest.fn(box(375, 812)),
+    measureItemLayout: jest.fn(box(375, 120)),
+  };
+});
 
 /** A basket service whose loads answer with what the test gives, in the order it asks. */
 function standInService(repository: BasketRepository) {
@@ -77,6 +84,53 @@ const tabCount = (type: string) =>
   screen.getByTestId(`basket_tab_bar.${type}.count`).props.children as number;
 
 afterEach(() => setUiPorts({ showSnackbar: () => undefined }));
+
+/** A basket whose available group holds `count` lines, 2001 onwards, line n with quantity n. */
+const longBasket = (count: number): BasketProductsEntity => ({
+  products: Array.from({ length: count }, (_, i) =>
+    basketProduct(2001 + i, { quantity: i + 1, name: `Шар номер ${i + 1}` }),
+  ),
+  partiallyAccessible: [],
+  delayed: [],
+  unavailable: [],
+});
+
+describe('the basket list', () => {
+  it('mounts the lines in view and its draw distance, not every line', async () => {
+    const { service, advance } = await openBasket();
+    await advance();
+    act(() => service.answer(longBasket(100), basketTotal({ count: 100 })));
+    await advance();
+    const mounted = screen.queryAllByTestId('basket_product_card').length;
+    // 812 / 120 lines in view, and the draw distance below.
+    expect(mounted).toBeGreaterThanOrEqual(7);
+    expect(mounted).toBeLessThan(20);
+  });
+
+  it('shows in a recycled line the product it was given, with its own quantity', async () => {
+    const { service, advance } = await openBasket();
+    await advance();
+    act(() => service.answer(longBasket(100), basketTotal({ count: 100 })));
+    await advance();
+    fireEvent.scroll(screen.getByTestId('basket_page.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 * 60 },
+        contentSize: { width: 375, height: 120 * 100 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+    await advance();
+    const cards = screen.queryAllByTestId('basket_product_card');
+    expect(cards.length).toBeLessThan(20);
+    const shown = cards.map((card) => {
+      const name = within(card).getByTestId('basket_product_card.name').props.children as string;
+      const n = Number(name.replace('Шар номер ', ''));
+      return { n, sum: within(card).getByTestId('basket_product_card.line_sum').props.children };
+    });
+    expect(shown.some(({ n }) => n > 50)).toBe(true);
+    for (const { n, sum } of shown) expect(sum).toBe(lineSumText(30, n));
+  });
+});
 
 describe('the basket tab', () => {
   it('clears the promo code before it loads the basket, with no sort', async () => {

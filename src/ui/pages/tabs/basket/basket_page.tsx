@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -11,10 +11,13 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { useAppWidgets, type IAppWidgetFactory } from '@/ui/shop/app_widgets';
+import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
-import { basketGroups, type BasketProductType } from '@/ui/shop/basket_product_type';
+import { BasketLineWmCache } from './basket_product_card/basket_line_wm_cache';
+import { RecycledBasketProductCard } from './basket_product_card/basket_product_card';
+import type { IBasketProductCardWm } from './basket_product_card/basket_product_card_wm';
+import { basketGroups } from '@/ui/shop/basket_product_type';
 import { BasketSearchWidget } from './basket_search_widget';
 import { BasketTabBar } from './basket_tab_bar';
 import { BasketTotalWidget } from './basket_total_widget';
@@ -56,7 +59,6 @@ export function BasketPage({ wmFactory }: BasketPageProps) {
     body = (
       <BasketContent
         wm={wm}
-        widgets={widgets}
         tabs={tabs}
         basket={products.data}
         tabIndex={tabIndex}
@@ -98,7 +100,6 @@ export function BasketPage({ wmFactory }: BasketPageProps) {
 
 interface BasketContentProps {
   wm: IBasketWm;
-  widgets: IAppWidgetFactory;
   tabs: DashboardTabs;
   basket: BasketProductsEntity;
   tabIndex: number;
@@ -107,26 +108,28 @@ interface BasketContentProps {
 
 const keyOf = (product: ProductEntity) => String(product.id);
 const noLines = new ObservableValue<readonly ProductEntity[]>([]);
+const noData: ProductEntity[] = [];
 
 /** The loaded basket: one list of the chosen group, with the column above and the totals below. */
-function BasketContent({
-  wm,
-  widgets,
-  tabs,
-  basket,
-  tabIndex,
-  refreshControl,
-}: BasketContentProps) {
+function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketContentProps) {
   const isEmpty = wm.isBasketEmty(basket);
   const group = basketGroups[tabIndex];
   const list = useObservable(wm.groupStates[group === undefined ? 0 : tabIndex] ?? noLines);
   const type = group?.type;
+  // One view model per shown line, outside the recycled cells; a reload
+  // through the loader unmounts the list and so starts the lines afresh.
+  const [lines] = useState(() => new BasketLineWmCache((t, p) => wm.makeLineWm(t, p)));
+  const data = useMemo(
+    () => (isEmpty || group === undefined ? noData : (list as ProductEntity[])),
+    [isEmpty, group, list],
+  );
+  useEffect(() => lines.retain(type, data), [lines, type, data]);
+  useEffect(() => () => lines.dispose(), [lines]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductEntity>) =>
-      type === undefined ? null : <BasketLine widgets={widgets} type={type} product={item} />,
-    [widgets, type],
+      type === undefined ? null : <BasketLine wm={lines.get(type, item)} />,
+    [lines, type],
   );
-  const data = isEmpty || group === undefined ? [] : (list as ProductEntity[]);
   return (
     <FlashList
       data={data}
@@ -179,18 +182,12 @@ function BasketContent({
   );
 }
 
-/** One line; the component factory's card keyed by the product id keeps its state across reloads. */
-const BasketLine = React.memo(function BasketLine({
-  widgets,
-  type,
-  product,
-}: {
-  widgets: IAppWidgetFactory;
-  type: BasketProductType;
-  product: ProductEntity;
-}) {
+/** One line: the card over the line's view model from the list's cache. */
+const BasketLine = React.memo(function BasketLine({ wm }: { wm: IBasketProductCardWm }) {
   return (
-    <View style={{ paddingHorizontal: a(12) }}>{widgets.basketProductCard(type, product)}</View>
+    <View style={{ paddingHorizontal: a(12) }}>
+      <RecycledBasketProductCard wm={wm} />
+    </View>
   );
 });
 

@@ -10,7 +10,9 @@ import type { TextEditingController } from '@/domains/utils/text_editing_control
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import { TabController } from '@/ui/kit/tab_controller';
 import type { BasketModel } from './basket_model';
-import { basketGroups } from '@/ui/shop/basket_product_type';
+import type { BasketLineWmMaker } from './basket_product_card/basket_line_wm_cache';
+import type { IBasketProductCardWm } from './basket_product_card/basket_product_card_wm';
+import { basketGroups, type BasketProductType } from '@/ui/shop/basket_product_type';
 
 /** The dashboard's tabs as the basket page can switch them. */
 export interface DashboardTabs {
@@ -45,6 +47,8 @@ export interface IBasketWm extends Lifecycle {
   onApplyPromoCode(code: string | undefined): Promise<boolean>;
   onOpenOrderPlacement(tabs: DashboardTabs): Promise<void>;
   onOpenCatalog(tabs: DashboardTabs): void;
+  /** A new view model of one line; the page's list keeps one per line it shows. */
+  makeLineWm(type: BasketProductType, product: ProductEntity): IBasketProductCardWm;
 }
 
 /** Whether a basket reply holds no basket at all (four empty lists are a basket). */
@@ -64,6 +68,7 @@ export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
     model: BasketModel,
     private readonly router: PageNavigator,
     private readonly sheets: BasketSheets,
+    private readonly lines: BasketLineWmMaker,
   ) {
     super(model);
   }
@@ -128,5 +133,9 @@ export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
 
   onOpenCatalog(tabs: DashboardTabs): void {
     tabs.setActiveIndex(catalogTabIndex);
+  }
+
+  makeLineWm(type: BasketProductType, product: ProductEntity): IBasketProductCardWm {
+    return this.lines(type, product);
   }
 }

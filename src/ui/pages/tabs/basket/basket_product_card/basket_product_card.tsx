@@ -6,6 +6,7 @@ import { AppData } from '@/domains/utils/app_data';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
@@ -32,20 +33,52 @@ export interface BasketProductCardProps {
 export const lineSumText = (price: number, quantity: number): string =>
   `${AppData.formatter.format(price * quantity)} ₽`;
 
-function BasketProductCardView({
-  wmFactory,
-  testID = 'basket_product_card',
-}: BasketProductCardProps) {
+function BasketProductCardView({ wmFactory, testID }: BasketProductCardProps) {
   const wm = useWm(wmFactory);
+  return <BasketLineContent wm={wm} testID={testID} />;
+}
+
+/**
+ * One line of the basket. Memoised: a rebuilt list that keeps the line
+ * leaves it, its view model and its quantity as they are.
+ */
+export const BasketProductCard = React.memo(
+  BasketProductCardView,
+  (prev, next) => prev.testID === next.testID,
+);
+
+export interface RecycledBasketProductCardProps {
+  /** The line's view model, owned by the list's cache: one per line, kept across cells. */
+  wm: IBasketProductCardWm;
+  testID?: string;
+}
+
+/**
+ * The line of a list that recycles its cells: the cell keeps its component
+ * and is handed another line's view model, so scrolling swaps what the line
+ * shows instead of building it anew. Everything it shows comes from the view
+ * model it is given.
+ */
+export const RecycledBasketProductCard = React.memo(function RecycledBasketProductCard({
+  wm,
+  testID,
+}: RecycledBasketProductCardProps) {
+  return <BasketLineContent wm={wm} testID={testID} />;
+});
+
+function BasketLineContent({
+  wm,
+  testID = 'basket_product_card',
+}: {
+  wm: IBasketProductCardWm;
+  testID?: string | undefined;
+}) {
   const { product, type } = wm;
   const { properties } = product;
   const open = () => wm.onOpenProductDetails();
+  const ls = lineStyles();
   return (
-    <View
-      style={[styles.card, { borderRadius: a(24), marginTop: a(4), padding: a(12) }]}
-      testID={testID}
-      accessibilityLabel={product.name}
-    >
+    <View style={[styles.card, ls.card]} testID={testID} accessibilityLabel={product.name}>
       <View style={styles.row}>
         <WidgetButton
           onTap={open}
@@ -59,44 +92,36 @@ function BasketProductCardView({
             height={a(60)}
             width={a(60)}
             fit="contain"
+            placeholderColor={colors.lightFill}
           />
         </WidgetButton>
-        <View style={{ width: a(12) }} />
-        <View style={styles.middle}>
-          <PromoActionsRow properties={properties} padding={{ paddingBottom: a(4) }} />
+        <View style={[styles.middle, ls.middle]}>
+          <PromoActionsRow properties={properties} padding={ls.promo} />
           <View style={styles.row}>
             {properties.specialConditions !== undefined && properties.specialConditions !== '' ? (
-              <>
+              <View style={ls.tooltip}>
                 <AppTooltip
                   text={properties.specialConditions}
                   iconHeight={a(20)}
                   iconWidth={a(20)}
                 />
-                <View style={{ width: a(4) }} />
-              </>
+              </View>
             ) : null}
-            <Text
-              style={[TextStyles.ts11w500(colors.grey), styles.fill]}
-              numberOfLines={1}
-              testID={`${testID}.article`}
-            >
+            <Text style={[ls.grey, styles.fill]} numberOfLines={1} testID={`${testID}.article`}>
               {`${product.article} ${properties.weight ?? ''}`}
             </Text>
           </View>
-          <View style={{ height: a(4) }} />
           <Text
-            style={TextStyles.ts12w500()}
+            style={[ls.name, ls.gap]}
             onPress={open}
             accessibilityRole="link"
             testID={`${testID}.name`}
           >
             {product.name}
           </Text>
-          <View style={{ height: a(4) }} />
-          <Text style={TextStyles.ts11w500(colors.grey)} numberOfLines={1}>
+          <Text style={[ls.grey, ls.gap, ls.gapBelow]} numberOfLines={1}>
             {properties.manufacturer ?? ''}
           </Text>
-          <View style={{ height: a(4) }} />
           <PriceSmallContainer
             price={product.price}
             reserveOldPriceLine={false}
@@ -111,14 +136,20 @@ function BasketProductCardView({
   );
 }
 
-/**
- * One line of the basket. Memoised: a rebuilt list that keeps the line
- * leaves it, its view model and its quantity as they are.
- */
-export const BasketProductCard = React.memo(
-  BasketProductCardView,
-  (prev, next) => prev.testID === next.testID,
-);
+/** The line's styles at one adaptive scale, made once per scale. */
+const lineStyles = scaledStyles((u) => ({
+  card: { borderRadius: u(24), marginTop: u(4), padding: u(12) },
+  middle: { marginLeft: u(12) },
+  promo: { paddingBottom: u(4) },
+  tooltip: { marginRight: u(4) },
+  gap: { marginTop: u(4) },
+  gapBelow: { marginBottom: u(4) },
+  grey: TextStyles.ts11w500(colors.grey),
+  name: TextStyles.ts12w500(),
+  quantityRow: { marginTop: u(8) },
+  buyBox: { width: u(150) },
+  sum: TextStyles.ts16w600(),
+}));
 
 function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
   const { type } = wm;
@@ -159,8 +190,8 @@ function QuantityRow({ wm, testID }: { wm: IBasketProductCardWm; testID: string 
   const { product } = wm;
   const price = product.price.price;
   return (
-    <View style={[styles.row, styles.quantityRow, { marginTop: a(8) }]}>
-      <View style={{ width: a(150) }}>
+    <View style={[styles.row, styles.quantityRow, lineStyles().quantityRow]}>
+      <View style={lineStyles().buyBox}>
         <BuyButton
           productId={product.id}
           value={quantity}
@@ -179,7 +210,7 @@ function QuantityRow({ wm, testID }: { wm: IBasketProductCardWm; testID: string 
         />
       </View>
       {price !== undefined ? (
-        <Text style={TextStyles.ts16w600()} testID={`${testID}.line_sum`}>
+        <Text style={lineStyles().sum} testID={`${testID}.line_sum`}>
           {lineSumText(price, quantity)}
         </Text>
       ) : null}
