@@ -1,13 +1,12 @@
-import React from 'react';
 import { PersonalAccPage } from '@/ui/pages/personal_acc_page/personal_acc_page';
 
 import type { WmContext } from '@/domains/utils/use_wm';
-import { ShowAction } from '@/ui/kit/show_action';
 import { PersonalAccPageModel } from '@/ui/pages/personal_acc_page/personal_acc_page_model';
 import { PersonalAccPageWm } from '@/ui/pages/personal_acc_page/personal_acc_page_wm';
 import {
-  DeleteAccauntBottomSheet,
-  DeletePrifleBottomSheet,
+  confirmDeletion,
+  deleteAccauntQuestion,
+  deletePrifleQuestion,
 } from '@/ui/pages/personal_acc_page/widgets/delete_confirm_sheet';
 import { diContainer } from '../../di_container';
 import { accountNotices } from './account_notices';
@@ -20,14 +19,12 @@ export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): Persona
     profileService: diContainer.makeProfileService,
     notices: accountNotices,
   });
-  const ask = async (sheet: React.ReactElement) =>
-    (await ShowAction.cupertinoModalBottomSheet<boolean>(sheet, { router: ctx.router })) === true;
   return new PersonalAccPageWm(
     model,
     ctx.router,
     {
-      confirmAccountDeletion: () => ask(<DeleteAccauntBottomSheet />),
-      confirmProfileDeletion: () => ask(<DeletePrifleBottomSheet />),
+      confirmAccountDeletion: () => confirmDeletion(deleteAccauntQuestion, ctx.router),
+      confirmProfileDeletion: () => confirmDeletion(deletePrifleQuestion, ctx.router),
     },
     accountNotices,
   );
