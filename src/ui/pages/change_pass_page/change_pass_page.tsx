@@ -9,7 +9,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
-import { FormErrorBanner } from '../registration/form_error_banner';
+import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { ObservedField } from '../registration/observed_field';
 import type { IChangePassPageWm } from './change_pass_page_wm';
 

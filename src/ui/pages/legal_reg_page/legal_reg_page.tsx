@@ -11,7 +11,7 @@ import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { ConsentRow } from '../registration/consent_row';
-import { FormErrorBanner } from '../registration/form_error_banner';
+import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { ObservedField, type ObservedFieldProps } from '../registration/observed_field';
 import type { FormField } from '../registration/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';

@@ -7,7 +7,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { ConsentRow } from './consent_row';
-import { FormErrorBanner } from './form_error_banner';
+import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { ObservedField } from './observed_field';
 import type { IIndividualRegForm } from './registration_page_wm';
 

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import type { ICallbackBottomSheetWm } from './callback_bottom_sheet_wm';
-import { ContactFormSheet, FormField } from './contact_form_parts';
+import { LabelledField } from '@/ui/kit/labelled_field';
+import { ContactFormSheet, fieldSpacing } from './contact_form_parts';
 
 /** The call-back request: phone, name and comment; the managers call back. */
 export function CallbackBottomSheet({
@@ -18,24 +19,27 @@ export function CallbackBottomSheet({
       wm={wm}
       testID="callback_bottom_sheet"
     >
-      <FormField
-        labelText="Телефон *"
+      <LabelledField
+        style={fieldSpacing()}
+        label="Телефон *"
         controller={wm.phoneTextController}
-        errorText={wm.phoneErrorText}
+        error={wm.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
         testID="callback_bottom_sheet.phone"
       />
-      <FormField
-        labelText="Имя *"
+      <LabelledField
+        style={fieldSpacing()}
+        label="Имя *"
         controller={wm.nameTextController}
-        errorText={wm.nameErrorText}
+        error={wm.nameErrorText}
         testID="callback_bottom_sheet.name"
       />
-      <FormField
-        labelText="Комментарий *"
+      <LabelledField
+        style={fieldSpacing()}
+        label="Комментарий *"
         controller={wm.commentTextController}
-        errorText={wm.commentErrorText}
+        error={wm.commentErrorText}
         minLines={4}
         testID="callback_bottom_sheet.comment"
       />

@@ -4,19 +4,20 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
 import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
 import { AppCheckbox } from '@/ui/kit/app_checkbox';
-import { AppTextField, type AppTextFieldProps } from '@/ui/kit/app_text_field';
+import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';
-import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
 import type { IContactFormWm } from './callback_bottom_sheet_wm';
 
 const colors = AppColorScheme.light;
+
+/** The space under each field of the contact forms. */
+export const fieldSpacing = () => ({ marginBottom: a(12) });
 
 /** The on-screen keyboard's height; 0 while it is hidden. */
 function useKeyboardHeight(): number {
@@ -48,44 +49,6 @@ export function FormErrorText({
     <Text style={[TextStyles.ts11w500(colors.red), { marginTop: a(4) }]} testID={testID}>
       {value}
     </Text>
-  );
-}
-
-interface FieldProps extends Omit<AppTextFieldProps, 'controller' | 'errorText'> {
-  controller: TextEditingController;
-  errorText: Readable<string | undefined>;
-}
-
-/** A field redrawn with its own message. */
-export function FormField({ errorText, ...props }: FieldProps) {
-  const error = useObservable(errorText);
-  return (
-    <View style={{ marginBottom: a(12) }}>
-      <AppTextField {...props} errorText={error} />
-    </View>
-  );
-}
-
-/** The server's refusal in white on red; nothing while there is none. */
-function ServerErrorBanner({ text }: { text: Readable<string | undefined> }) {
-  const value = useObservable(text);
-  if (value === undefined) return null;
-  return (
-    <View
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={{ marginBottom: a(12) }}
-    >
-      <TextWithBgColor
-        text={value}
-        color={colors.red}
-        radius={a(8)}
-        textStyle={TextStyles.ts14w500(colors.textOnAccent)}
-        padding={{ paddingHorizontal: a(12), paddingVertical: a(9) }}
-        alignment="stretch"
-        testID="contact_form.server_error"
-      />
-    </View>
   );
 }
 
@@ -150,7 +113,7 @@ export function ContactFormSheet({
     <View testID={testID} style={{ paddingBottom: bottom }}>
       <AppBottomSheet title={title} padding={{ paddingHorizontal: a(12) }}>
         <Text style={[TextStyles.ts14w500(), { marginBottom: a(12) }]}>{intro}</Text>
-        <ServerErrorBanner text={wm.serverErrorText} />
+        <FormErrorBanner testID="contact_form.server_error" text={wm.serverErrorText} />
         {children}
         <ConsentRow wm={wm} />
         <SendButton wm={wm} onTap={() => void wm.onSendRequest(close)} />

@@ -7,7 +7,8 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppRadio } from '@/ui/kit/app_radio';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
-import { ContactFormSheet, FormErrorText, FormField } from './contact_form_parts';
+import { LabelledField } from '@/ui/kit/labelled_field';
+import { ContactFormSheet, FormErrorText, fieldSpacing } from './contact_form_parts';
 import { newsletterSexChoices } from './newsletter_sex_types';
 import type { ISubscribeBottomSheetWm } from './subscribe_bottom_sheet_wm';
 
@@ -51,18 +52,20 @@ export function SubscribeBottomSheet({
       wm={wm}
       testID="subscribe_bottom_sheet"
     >
-      <FormField
-        labelText="Email *"
+      <LabelledField
+        style={fieldSpacing()}
+        label="Email *"
         controller={wm.emailTextController}
-        errorText={wm.emailErrorText}
+        error={wm.emailErrorText}
         removeSpaces
         keyboardType="email-address"
         testID="subscribe_bottom_sheet.email"
       />
-      <FormField
-        labelText="Имя *"
+      <LabelledField
+        style={fieldSpacing()}
+        label="Имя *"
         controller={wm.nameTextController}
-        errorText={wm.nameErrorText}
+        error={wm.nameErrorText}
         testID="subscribe_bottom_sheet.name"
       />
       <SexItems wm={wm} />

@@ -4,14 +4,20 @@ import { View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '../app/app_color_scheme';
+import { TextStyles } from '../app/text_styles';
 import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
 
 const colors = AppColorScheme.light;
 
-/** The red banner above a registration form's submit button; nothing while there is no text. */
-export function FormErrorBanner({ text }: { text: Readable<string | undefined> }) {
+/** The red banner of a form's refusal, above its submit button; nothing while there is no text. */
+export function FormErrorBanner({
+  text,
+  testID = 'form_error_banner',
+}: {
+  text: Readable<string | undefined>;
+  testID?: string;
+}) {
   const value = useObservable(text);
   if (value === undefined) return null;
   return (
@@ -27,7 +33,7 @@ export function FormErrorBanner({ text }: { text: Readable<string | undefined> }
         textStyle={TextStyles.ts14w500(colors.textOnAccent)}
         padding={{ paddingHorizontal: a(12), paddingVertical: a(9) }}
         alignment="stretch"
-        testID="form_error_banner"
+        testID={testID}
       />
     </View>
   );
