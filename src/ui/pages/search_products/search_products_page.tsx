@@ -9,7 +9,8 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
-import { FiltersButton, SortsButton } from './list_buttons';
+import { FiltersButton } from '@/ui/kit/buttons/filters_button';
+import { SortsButton } from '@/ui/kit/buttons/sorts_button';
 import type { ISearchProductsPageWm } from './search_products_page_wm';
 
 function Title({ text }: { text: string }) {

@@ -96,12 +96,3 @@ export function CloseWhite12({
     </Svg>
   );
 }
-
-/** Lines of falling length: the sort. */
-export function Sort20({ width = 20, height = 20, color = colors.text }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
-      <Path d="M4 6h12M6 10h8M8 14h4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}

@@ -7,8 +7,8 @@ import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { SortsButton } from '@/ui/kit/buttons/sorts_button';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
-import { BasketSortsButton } from './basket_sorts_button';
 
 const colors = AppColorScheme.light;
 
@@ -43,7 +43,12 @@ export function BasketSearchWidget({
         />
       </View>
       <View style={{ width: a(8) }} />
-      <BasketSortsButton isActive={sort !== undefined} onTap={onSortsBottomSheet} />
+      <SortsButton
+        isActive={sort !== undefined}
+        isFlat
+        onTap={onSortsBottomSheet}
+        testID="basket_sorts_button"
+      />
     </View>
   );
 }
