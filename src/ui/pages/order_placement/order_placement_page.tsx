@@ -34,7 +34,7 @@ function chosenDeliveryCard(
   const common = {
     title: wm.deliveryTypeName,
     logo: wm.selectedDeliveryTypeState.value?.logotipSrc,
-    note: wm.deliveryAlertText,
+    note: wm.deliveryAlertText.value,
   };
   if (point !== undefined) {
     return {

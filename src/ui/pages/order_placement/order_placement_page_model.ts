@@ -88,7 +88,8 @@ export class OrderPlacementPageModel {
   readonly couponDataState = new ObservableValue<CouponEntity | undefined>(undefined);
   readonly commentTextController = new TextEditingController();
   appliedPromoCode: string | undefined = undefined;
-  deliveryAlertText = '';
+  /** The chosen delivery's note (HTML) from the last calculation. */
+  readonly deliveryAlertText = new ObservableValue<string>('');
 
   /** The calculations: the first load, the reloads and every recalculation. */
   private readonly calculation = new LatestLoad();
@@ -304,10 +305,11 @@ export class OrderPlacementPageModel {
   private applyRecalculation(reply: OrderPlacementEntity): void {
     this.orderPlacementState.content(reply);
     const service = this.selectedDeliveryService.value;
-    this.deliveryAlertText =
+    this.deliveryAlertText.set(
       (service?.isOtherTK === true
         ? service.description
-        : reply.delivery?.find((store) => store.checked === true)?.description) ?? '';
+        : reply.delivery?.find((store) => store.checked === true)?.description) ?? '',
+    );
     const payment = this.selectedPaymentState.value;
     if (payment !== undefined && !(reply.payments ?? []).some((p) => p.id === payment.id)) {
       this.selectedPaymentState.set(undefined);

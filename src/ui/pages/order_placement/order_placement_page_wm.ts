@@ -1,7 +1,7 @@
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { PaymentTypeEntity } from '@/domains/entity/order_placement_entity';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
-import { ObservableValue } from '@/domains/utils/observable_value';
+import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
 import { PageWm } from '@/domains/utils/page_wm';
 import type { OrderPlacementPageModel } from './order_placement_page_model';
@@ -35,7 +35,7 @@ export interface IOrderPlacementPageWm {
   readonly couponDataState: OrderPlacementPageModel['couponDataState'];
   readonly commentTextController: OrderPlacementPageModel['commentTextController'];
   /** The note under the chosen delivery, as the last reply left it. */
-  readonly deliveryAlertText: string;
+  readonly deliveryAlertText: Readable<string>;
   readonly profileAlertState: ObservableValue<boolean>;
   readonly deliveryAlertState: ObservableValue<boolean>;
   readonly paymentAlertState: ObservableValue<boolean>;
@@ -98,9 +98,7 @@ export class OrderPlacementPageWm
   readonly couponDataState = this.model.couponDataState;
   readonly commentTextController = this.model.commentTextController;
 
-  get deliveryAlertText(): string {
-    return this.model.deliveryAlertText;
-  }
+  readonly deliveryAlertText = this.model.deliveryAlertText;
 
   get getDeliveryPrice(): string {
     return this.model.orderPlacementState.data?.total.deliveryPriceFormated ?? '';
