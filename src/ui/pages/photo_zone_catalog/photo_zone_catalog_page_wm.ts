@@ -1,5 +1,6 @@
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { PhotoZonesWithPaginationEntity } from '@/domains/entity/photo_zone_entity';
+import { applyReturnedFilters, followScrollForButtons } from '@/ui/shop/section_list_state';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
@@ -45,13 +46,13 @@ export class PhotoZoneCatalogPageWm
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersButtonVisible = new ObservableValue<boolean>(true);
+  private readonly scrollListener = followScrollForButtons(this.isFiltersButtonVisible);
   readonly isFavoritesPage = this.model.isFavoritesPage;
   readonly scrollController = this.model.pagination.scrollController;
   readonly isPagination = this.model.pagination.isPagination;
   readonly activeFilters = this.model.sectionFilters;
   readonly photoZonesListState = this.model.photoZonesListState;
   readonly sectionState = this.model.sectionState;
-  private lastOffset = 0;
 
   constructor(
     model: PhotoZoneCatalogPageModel,
@@ -80,15 +81,10 @@ export class PhotoZoneCatalogPageWm
     );
     // Left without applying: the applied filters, the list and the count they gave stay.
     if (result === undefined) return;
-    if (Object.keys(result.sectionFilter).length === 0) {
-      this.model.sectionFilters.set(undefined);
-      this.selectedFilters = [];
-      this.filteredCount.set(undefined);
-    } else {
-      this.model.sectionFilters.set(result.sectionFilter);
-      this.selectedFilters = result.selectedFilters;
-      this.filteredCount.set(result.elementCount);
-    }
+    this.selectedFilters = applyReturnedFilters(result, {
+      sectionFilters: this.model.sectionFilters,
+      filteredCount: this.filteredCount,
+    });
     await this.model.onLoadPhotoZonesList(true);
   }
 
@@ -98,16 +94,5 @@ export class PhotoZoneCatalogPageWm
 
   onGoToCatalog(): void {
     this.router.openRoute(new IPhotoZoneCatalogRoute({ isFavoritesPage: false }));
-  }
-
-  /** Towards the start the filters button shows; towards the end it hides. */
-  private scrollListener(offset: number): void {
-    const delta = offset - this.lastOffset;
-    this.lastOffset = offset;
-    if (delta < 0 && !this.isFiltersButtonVisible.value) {
-      this.isFiltersButtonVisible.set(true);
-    } else if (delta > 0 && offset > 0 && this.isFiltersButtonVisible.value) {
-      this.isFiltersButtonVisible.set(false);
-    }
   }
 }

@@ -1,6 +1,7 @@
 import { PageWm } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
+import { applyReturnedFilters, followScrollForButtons } from '@/ui/shop/section_list_state';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
@@ -42,8 +43,8 @@ export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISe
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
+  private readonly scrollListener = followScrollForButtons(this.isFiltersSortsButtonVisible);
   private scrollSub: Unsubscribe | undefined;
-  private lastOffset = 0;
 
   constructor(
     model: SectionCatalogModel,
@@ -92,26 +93,10 @@ export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISe
     );
     // Left without applying: the applied filters and the count they gave stay.
     if (result === undefined) return;
-    if (Object.keys(result.sectionFilter).length === 0) {
-      this.model.sectionFilters.set(undefined);
-      this.selectedFilters = [];
-      this.filteredCount.set(undefined);
-    } else {
-      this.model.sectionFilters.set(result.sectionFilter);
-      this.selectedFilters = result.selectedFilters;
-      this.filteredCount.set(result.elementCount);
-    }
+    this.selectedFilters = applyReturnedFilters(result, {
+      sectionFilters: this.model.sectionFilters,
+      filteredCount: this.filteredCount,
+    });
     await this.model.onLoadSectionProducts(true);
-  }
-
-  /** Towards the start the floating buttons show; towards the end they hide. */
-  private scrollListener(offset: number): void {
-    const delta = offset - this.lastOffset;
-    this.lastOffset = offset;
-    if (delta < 0 && !this.isFiltersSortsButtonVisible.value) {
-      this.isFiltersSortsButtonVisible.set(true);
-    } else if (delta > 0 && offset > 0 && this.isFiltersSortsButtonVisible.value) {
-      this.isFiltersSortsButtonVisible.set(false);
-    }
   }
 }
