@@ -4,10 +4,8 @@ import type { WmContext } from '@/domains/utils/use_wm';
 import { ShowAction } from '@/ui/kit/show_action';
 import { CallbackBottomSheet } from '@/ui/pages/tabs/contacts/contact_forms/callback_bottom_sheet';
 import { CallbackBottomSheetModel } from '@/ui/pages/tabs/contacts/contact_forms/callback_bottom_sheet_model';
-import {
-  CallbackBottomSheetWm,
-  type ShowSuccessSheet,
-} from '@/ui/pages/tabs/contacts/contact_forms/callback_bottom_sheet_wm';
+import { CallbackBottomSheetWm } from '@/ui/pages/tabs/contacts/contact_forms/callback_bottom_sheet_wm';
+import type { ShowSuccessSheet } from '@/ui/pages/tabs/contacts/contact_forms/contact_form_wm';
 import { SuccessOrderBottomSheet } from '@/ui/pages/tabs/contacts/contact_forms/success_order_bottom_sheet';
 import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import type { SlotDeps } from '../widget_kit';

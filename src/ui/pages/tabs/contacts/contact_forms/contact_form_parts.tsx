@@ -12,7 +12,7 @@ import { AppCheckbox } from '@/ui/kit/app_checkbox';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';
-import type { IContactFormWm } from './callback_bottom_sheet_wm';
+import type { IContactFormWm } from './contact_form_wm';
 
 const colors = AppColorScheme.light;
 

@@ -1,7 +1,6 @@
 import type { Readable } from '@/domains/utils/observable_value';
-import { PageWm } from '@/domains/utils/page_wm';
+import { ContactFormWm, type IContactFormWm } from './contact_form_wm';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { IContactFormWm, ShowSuccessSheet } from './callback_bottom_sheet_wm';
 import type { NewsletterSexTypes } from './newsletter_sex_types';
 import type { SubscribeBottomSheetModel } from './subscribe_bottom_sheet_model';
 
@@ -17,7 +16,7 @@ export interface ISubscribeBottomSheetWm extends IContactFormWm {
 
 /** The newsletter sheet's view model: the model's fields and its three actions. */
 export class SubscribeBottomSheetWm
-  extends PageWm<SubscribeBottomSheetModel>
+  extends ContactFormWm<SubscribeBottomSheetModel>
   implements ISubscribeBottomSheetWm
 {
   readonly emailTextController = this.model.emailTextController;
@@ -26,25 +25,6 @@ export class SubscribeBottomSheetWm
   readonly nameErrorText = this.model.nameErrorText;
   readonly sexType = this.model.sexType;
   readonly sexTypeErrorText = this.model.sexTypeErrorText;
-  readonly isPrivacyPolicyAgree = this.model.isPrivacyPolicyAgree;
-  readonly privacyPolicyErrorText = this.model.privacyPolicyErrorText;
-  readonly sendButtonState = this.model.sendButtonState;
-  readonly serverErrorText = this.model.serverErrorText;
-
-  constructor(
-    model: SubscribeBottomSheetModel,
-    private readonly showSuccess: ShowSuccessSheet,
-  ) {
-    super(model);
-  }
-
-  onSendRequest(closeSheet: () => void): Promise<void> {
-    return this.model.onSendRequest({ closeSheet, showSuccess: this.showSuccess });
-  }
-
-  onTapPrivacyPolicy(): void {
-    this.model.onTapPrivacyPolicy();
-  }
 
   onSexTap(kind: NewsletterSexTypes): void {
     this.model.onSexTap(kind);
