@@ -39,10 +39,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The shop client's transport: Node's HTTP adapter, which follows no redirect with `maxRedirects: 0`.
-jest.mock('../src/platform/http_transport/http_transport', () => ({
-  httpTransport: {
-    adapter: (config: import('axios').InternalAxiosRequestConfig) =>
-      (require('axios') as typeof import('axios')).default.getAdapter('http')(config),
-  },
-}));
+// The shop client's transport: the Node form, not the phone's (the preset resolves `.native` first).
+jest.mock('../src/platform/http_transport/http_transport', () =>
+  jest.requireActual('../src/platform/http_transport/http_transport.ts'),
+);
