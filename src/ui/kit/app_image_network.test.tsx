@@ -38,6 +38,8 @@ describe('AppImageNetwork', () => {
     render(<AppImageNetwork url="https://kavrino.ru/a.png" placeholderColor="#F6F6F6" />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.transition).toBeNull();
+    // A recycled cell given another address drops the old picture at once.
+    expect(image.props.recyclingKey).toBe('https://kavrino.ru/a.png');
     expect(screen.queryByTestId('app_loader')).toBeNull();
     expect(screen.getByTestId('app_image_network')).toHaveStyle({ backgroundColor: '#F6F6F6' });
     fireEvent(image, 'error', {});

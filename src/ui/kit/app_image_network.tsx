@@ -5,6 +5,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { AppLoader } from './app_loader';
+import { ListImage } from './list_image/list_image';
 import { secureImageUrl } from './secure_image_url';
 
 export interface AppImageNetworkProps {
@@ -59,6 +60,14 @@ export function AppImageNetwork({
       />
     );
   }
+  const fail = () => setOutcome({ url, state: 'failed' });
+  if (inList && color === undefined) {
+    return (
+      <View style={[box, { backgroundColor: placeholderColor }]} testID={testID}>
+        <ListImage uri={secureImageUrl(url)} fit={fit} blurRadius={blurRadius} onError={fail} />
+      </View>
+    );
+  }
   return (
     <View style={inList ? [box, { backgroundColor: placeholderColor }] : box} testID={testID}>
       <Image
@@ -70,7 +79,7 @@ export function AppImageNetwork({
         cachePolicy="disk"
         transition={inList ? null : 200}
         onLoad={inList ? undefined : () => setOutcome({ url, state: 'loaded' })}
-        onError={() => setOutcome({ url, state: 'failed' })}
+        onError={fail}
         accessible={false}
       />
       {state === 'loading' && !inList ? (
