@@ -35,9 +35,16 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
     askLogin: () => prompts.push('login'),
     showFailure: () => prompts.push('Ошибка!'),
   };
-  const heart = (testID: string, isFavourite = false, isForAdult = false, productId = 1002) => (
+  const heart = (
+    testID: string,
+    isFavourite = false,
+    isForAdult = false,
+    productId = 1002,
+    itemKey?: number,
+  ) => (
     <FavoriteButton
       testID={testID}
+      itemKey={itemKey}
       wmFactory={() =>
         new FavoriteButtonWm(
           new FavoriteButtonModel(
@@ -107,6 +114,18 @@ describe('FavoriteButton', () => {
     fireEvent.press(screen.getByTestId('b'));
     await flush();
     expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['add:1002', 'delete:1002']);
+  });
+
+  it('in a recycled cell shows and edits the product it is given now', async () => {
+    const env = makeEnv();
+    const view = render(env.heart('a', false, false, 1002, 1002));
+    await flush();
+    view.rerender(env.heart('a', true, false, 1003, 1003));
+    await flush();
+    expect(label('a')).toBe(on);
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['delete:1003']);
   });
 
   it('keeps the heart as it was after a failure and says "Ошибка!"', async () => {

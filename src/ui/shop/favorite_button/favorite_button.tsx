@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { a } from '@/domains/adaptive/device';
+import { useLatest } from '@/domains/utils/use_latest';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
@@ -16,6 +17,34 @@ export interface FavoriteButtonProps {
   testID?: string;
 }
 
+const noPadding = { padding: 0 };
+
+/**
+ * The heart itself. Memoised: a recycled card whose new product's heart
+ * looks the same leaves the button and its icon as they are.
+ */
+const Heart = React.memo(function Heart({
+  isFavorite,
+  onTap,
+  testID,
+}: {
+  isFavorite: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <AppIconButton
+      icon={isFavorite ? FavoriteRed24Icon : Favorite24Icon}
+      height={a(24)}
+      width={a(24)}
+      padding={noPadding}
+      onTap={onTap}
+      accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+      testID={testID}
+    />
+  );
+});
+
 /** The favourite heart: red while the product is among the favourites. */
 export function FavoriteButton({
   wmFactory,
@@ -24,15 +53,8 @@ export function FavoriteButton({
 }: FavoriteButtonProps) {
   const wm = useWm(wmFactory, itemKey);
   const isFavorite = useObservable(wm.isFavorite);
-  return (
-    <AppIconButton
-      icon={isFavorite ? FavoriteRed24Icon : Favorite24Icon}
-      height={a(24)}
-      width={a(24)}
-      padding={{ padding: 0 }}
-      onTap={() => void wm.onFavoriteTap()}
-      accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
-      testID={testID}
-    />
-  );
+  // The tap goes to the view model of the product shown now; the handler stays the same.
+  const shown = useLatest(wm);
+  const onTap = useCallback(() => void shown().onFavoriteTap(), [shown]);
+  return <Heart isFavorite={isFavorite} onTap={onTap} testID={testID} />;
 }
