@@ -96,18 +96,7 @@ export function BuyButton({
         />
       );
     case 'buy':
-      return (
-        <WidgetButton
-          onTap={() => onIncrement({ isAdding: true })}
-          borderRadius={40}
-          accessibilityLabel="Купить"
-          testID={`${testID}.buy`}
-        >
-          <View style={[styles.pill, isBig ? sized().pillBig : sized().pill]}>
-            <Text style={isBig ? sized().pillTextBig : sized().pillText}>Купить</Text>
-          </View>
-        </WidgetButton>
-      );
+      return <BuyPill isBig={isBig} onIncrement={onIncrement} testID={`${testID}.buy`} />;
     case 'subscribe':
       return (
         <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>
@@ -128,6 +117,30 @@ export function BuyButton({
     }
   }
 }
+
+/** "Купить". Memoised: given the same handler, a list cell's next product leaves it as it is. */
+const BuyPill = React.memo(function BuyPill({
+  isBig,
+  onIncrement,
+  testID,
+}: {
+  isBig: boolean;
+  onIncrement: (options?: { isAdding?: boolean }) => void;
+  testID: string;
+}) {
+  return (
+    <WidgetButton
+      onTap={() => onIncrement({ isAdding: true })}
+      borderRadius={40}
+      accessibilityLabel="Купить"
+      testID={testID}
+    >
+      <View style={[styles.pill, isBig ? sized().pillBig : sized().pill]}>
+        <Text style={isBig ? sized().pillTextBig : sized().pillText}>Купить</Text>
+      </View>
+    </WidgetButton>
+  );
+});
 
 interface CounterProps {
   value: number;
