@@ -293,5 +293,9 @@ describe('a recycled card', () => {
     expect(screen.getByText('heart 1002')).toBeTruthy();
     expect(screen.queryByTestId('app_tooltip.bubble')).toBeNull();
     expect(made).toEqual([1001, 1002]);
+    // The cell's buttons act for the product it shows now.
+    fireEvent.press(screen.getByRole('button', { name: 'Купить' }));
+    expect(env.basketService.onAddProduct).toHaveBeenCalledTimes(1);
+    expect(env.basketService.onAddProduct).toHaveBeenCalledWith(true, 1002, 1);
   });
 });

@@ -5,6 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
+import { useLatest } from '@/domains/utils/use_latest';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
@@ -266,6 +267,15 @@ function CardBuyButton({
   testID: string;
 }) {
   const value = useObservable(wm.inBasket);
+  // One set of handlers per cell, for the product shown now: the button's
+  // parts that look the same for the next product are not drawn again.
+  const shown = useLatest(wm);
+  const onIncrement = useCallback(
+    (options?: { isAdding?: boolean }) => shown().onIncrement(options),
+    [shown],
+  );
+  const onDecrement = useCallback(() => shown().onDecrement(), [shown]);
+  const onEditQuantity = useCallback(() => shown().onEditBasketQuantity(), [shown]);
   return (
     <BuyButton
       productId={product.id}
@@ -278,9 +288,9 @@ function CardBuyButton({
       controller={wm.textController}
       isBig={false}
       forceCounter={false}
-      onIncrement={(options) => wm.onIncrement(options)}
-      onDecrement={() => wm.onDecrement()}
-      onEditQuantity={() => wm.onEditBasketQuantity()}
+      onIncrement={onIncrement}
+      onDecrement={onDecrement}
+      onEditQuantity={onEditQuantity}
       subscribeButton={slots.subscribeButton}
       testID={testID}
     />

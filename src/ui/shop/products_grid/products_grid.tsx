@@ -8,6 +8,7 @@ import { pageNavigator } from '@/domains/navigation/page_navigator';
 import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '@/ui/kit/fixed_height_grid';
 import type { ProductWidgets } from '../product_card/product_widgets';
@@ -48,6 +49,12 @@ const tileHeight = () => a(380);
 const gap = () => a(4);
 const keyOf = (product: ProductEntity) => String(product.id);
 
+/** A cell of the left and of the right column: the tile and the gaps below and between. */
+const cellStyles = scaledStyles((u) => ({
+  left: { height: u(380) + u(4), paddingBottom: u(4), paddingLeft: 0, paddingRight: u(4) / 2 },
+  right: { height: u(380) + u(4), paddingBottom: u(4), paddingLeft: u(4) / 2, paddingRight: 0 },
+}));
+
 /**
  * Two columns of product cards, every tile 380 units high, at most 500 wide.
  * As the page's list its cells are recycled: when the factory offers them,
@@ -85,14 +92,7 @@ export function ProductsGrid({
   useEffect(() => () => cache?.dispose(), [cache]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductEntity>) => (
-      <View
-        style={{
-          height: tileHeight() + gap(),
-          paddingBottom: gap(),
-          paddingLeft: index % 2 === 1 ? gap() / 2 : 0,
-          paddingRight: index % 2 === 0 ? gap() / 2 : 0,
-        }}
-      >
+      <View style={index % 2 === 0 ? cellStyles().left : cellStyles().right}>
         {cache && widgets.recycledProductCard
           ? widgets.recycledProductCard(cache.get(item))
           : card(item)}
