@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '../app/app_color_scheme';
+import { scaledStyles } from '../app/scaled_styles';
 import type { PageController } from './page_controller';
 
 const colors = AppColorScheme.light;
@@ -32,21 +32,15 @@ export function AppDotsIndicator({
   const active = ((Math.round(page) % count) + count) % count;
   const first = firstVisibleDot(count, active);
   const shown = Math.min(count, maxVisibleDots);
-  const dot = a(6);
+  const sz = sized();
   return (
-    <View style={[styles.capsule, { padding: a(3) }]} testID={testID}>
+    <View style={[styles.capsule, sz.capsule]} testID={testID}>
       {Array.from({ length: shown }, (_, i) => {
         const index = first + i;
         return (
           <View
             key={index}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              marginLeft: i === 0 ? 0 : a(3),
-              backgroundColor: index === active ? colors.violet : colors.disabled,
-            }}
+            style={[sz.dot, i === 0 ? null : sz.gap, index === active ? styles.on : styles.off]}
           />
         );
       })}
@@ -54,6 +48,15 @@ export function AppDotsIndicator({
   );
 }
 
+/** The capsule's padding and the dots, in adaptive units, made once per screen scale. */
+const sized = scaledStyles((u) => ({
+  capsule: { padding: u(3) },
+  dot: { width: u(6), height: u(6), borderRadius: u(6) / 2 },
+  gap: { marginLeft: u(3) },
+}));
+
 const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', backgroundColor: colors.surface, borderRadius: 20 },
+  on: { backgroundColor: colors.violet },
+  off: { backgroundColor: colors.disabled },
 });

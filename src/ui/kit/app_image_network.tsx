@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '../app/app_color_scheme';
@@ -62,8 +62,12 @@ export function AppImageNetwork({
   }
   const fail = () => setOutcome({ url, state: 'failed' });
   if (inList && color === undefined) {
+    const slot =
+      height === undefined && width === undefined
+        ? filledWith(placeholderColor)
+        : [box, { backgroundColor: placeholderColor }];
     return (
-      <View style={[box, { backgroundColor: placeholderColor }]} testID={testID}>
+      <View style={slot} testID={testID}>
         <ListImage uri={secureImageUrl(url)} fit={fit} blurRadius={blurRadius} onError={fail} />
       </View>
     );
@@ -94,3 +98,17 @@ export function AppImageNetwork({
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const filled = new Map<string, ViewStyle>();
+
+/** A registered style of a slot that fills its parent with a colour, one per colour. */
+function filledWith(color: string): ViewStyle {
+  let style = filled.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      slot: { height: '100%', width: '100%', backgroundColor: color },
+    }).slot;
+    filled.set(color, style);
+  }
+  return style;
+}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Text, View, type FlexAlignType, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type FlexAlignType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
@@ -31,10 +38,7 @@ export function TextWithBgColor({
   return (
     <View
       testID={testID}
-      style={[
-        { backgroundColor: color, borderRadius: radius, alignSelf: alignment ?? 'flex-start' },
-        padding ?? sized().padding,
-      ]}
+      style={[plate(color, radius, alignment ?? 'flex-start'), padding ?? sized().padding]}
     >
       <Text style={textStyle ?? sized().text}>{text}</Text>
     </View>
@@ -45,3 +49,18 @@ const sized = scaledStyles((u) => ({
   padding: { paddingHorizontal: u(8), paddingTop: 0, paddingBottom: u(2) },
   text: TextStyles.ts11w600(AppColorScheme.light.textOnAccent),
 }));
+
+const plates = new Map<string, ViewStyle>();
+
+/** A registered style of a plate, one per colour, radius and alignment: the same object on every draw. */
+function plate(color: string, radius: number, alignment: FlexAlignType): ViewStyle {
+  const key = `${color}|${radius}|${alignment}`;
+  let style = plates.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      plate: { backgroundColor: color, borderRadius: radius, alignSelf: alignment },
+    }).plate;
+    plates.set(key, style);
+  }
+  return style;
+}
