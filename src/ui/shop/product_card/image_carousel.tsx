@@ -3,10 +3,10 @@ import type { ImageContentFit } from 'expo-image';
 import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
@@ -67,7 +67,6 @@ export function ImageCarousel({
     [controller],
   );
   const picture = count === 0 ? undefined : pictures[pictureIndexOfPage(page, count)];
-  const inset = isBig ? a(12) : a(4);
   return (
     <View style={styles.root} testID={testID} {...(count > 1 ? pan.panHandlers : {})}>
       {picture ? (
@@ -87,7 +86,7 @@ export function ImageCarousel({
         </Pressable>
       ) : null}
       {count > 1 ? (
-        <View style={[styles.dots, { right: inset, bottom: inset }]} pointerEvents="none">
+        <View style={[styles.dots, isBig ? insets().big : insets().small]} pointerEvents="none">
           <AppDotsIndicator count={count} controller={controller} />
         </View>
       ) : null}
@@ -95,6 +94,12 @@ export function ImageCarousel({
     </View>
   );
 }
+
+/** Where the dots stand from the corner, in adaptive units, made once per screen scale. */
+const insets = scaledStyles((u) => ({
+  small: { right: u(4), bottom: u(4) },
+  big: { right: u(12), bottom: u(12) },
+}));
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -112,7 +112,6 @@ const cardStyles = scaledStyles((u) => ({
   iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
   honestSign: { marginRight: u(6) },
   iconGap: { marginRight: u(4) },
-  noPack: { height: u(20) },
   texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
   manufacturer: { marginTop: u(5) },
   article: TextStyles.ts11w500(colors.grey),
@@ -205,9 +204,7 @@ const CardBody = React.memo(function CardBody({
           <View style={cs.iconGap}>
             <PackIcon20 width={a(20)} height={a(20)} />
           </View>
-        ) : (
-          <View style={cs.noPack} />
-        )}
+        ) : null}
         <Text style={[cs.article, styles.fill]} numberOfLines={1}>
           {product.article}
         </Text>
