@@ -151,7 +151,8 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
       >
         <View style={styles.square} pointerEvents="box-none">
           <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
-          {badges.length > 0 ? <ProductBadges badges={badges} style={cs.badges} /> : null}
+          {/* Kept, empty when there are none: a recycled cell does not build it anew for the next product's badges. */}
+          <ProductBadges badges={badges} style={cs.badges} />
           <View style={cs.corner}>
             {wm.onDeleteTap ? (
               <AppIconButton
