@@ -4,6 +4,8 @@
 // transform by its source, not by those values: without this, a test build and
 // a product build made side by side would take each other's transforms, and a
 // product bundle could come out with the browser-test hooks switched on.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +15,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+// The transform cache follows babel.config.js's own text, not the plugins it
+// requires: a change to one of those must invalidate it too.
+const babelPlugins = createHash('sha256')
+  .update(readFileSync(require.resolve('./babel_plugins/shakeable_export_lists')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${babelPlugins}`;
 
 module.exports = config;
