@@ -1,28 +1,33 @@
 /**
- * Lets the export build's tree shaking drop the unused parts of a library
- * shipped as one file that ends in an export list (`function email() {…}` …
- * `export { email, … }`), such as valibot.
+ * Lets the export build's tree shaking drop the unused parts of libraries
+ * that end a module in an export list (`function email() {…}` … `export {
+ * email, … }`, or `import { SvgXml } from './xml'` … `export { SvgXml }`).
  *
  * Expo's tree shaking keeps an export whenever its name is mentioned anywhere
- * else in the module, and in such a file every name is: by the export list
- * itself, and often by the function's own body (valibot's schemas carry
- * `reference: email`). So the whole library stays in the bundle, however
- * little of it the app imports. Giving each exported binding a local name of
- * its own (`function _email() {…}` … `export { _email as email }`) leaves the
- * exported names to the list alone: the shaker then drops the entries nobody
- * imports, and the minifier the code only they used.
+ * else in the module, and in such a module every listed name is: by the list
+ * itself, and often by the code (valibot's schemas carry `reference: email`).
+ * So what the list names stays in the bundle, however little of it the app
+ * imports. Giving each listed binding a local name of its own (`import {
+ * SvgXml as _SvgXml }` … `export { _SvgXml as SvgXml }`) leaves the exported
+ * names to the list alone: the shaker then drops the entries nobody imports,
+ * and with them the imports and code only they used.
  *
- * The renaming changes the `name` of the library's functions, so it applies
- * only to the packages listed in the `packages` option, whose code does not
- * read those names.
+ * Imported bindings are renamed in every library: their names are nothing at
+ * run time. A module's own functions and classes take their `name` from their
+ * local name, so those are renamed only in the packages listed in the
+ * `packages` option, whose code does not read those names. TypeScript sources
+ * are left as they are: their lists mix types and values.
  */
 function shakeableExportLists({ types: t }) {
   return {
     visitor: {
       Program(program, state) {
-        const packages = state.opts.packages ?? [];
         const filename = (state.filename ?? '').replace(/\\/g, '/');
-        if (!packages.some((name) => filename.includes(`/node_modules/${name}/`))) return;
+        if (!filename.includes('/node_modules/') || /\.tsx?$/.test(filename)) return;
+        const packages = state.opts.packages ?? [];
+        const renamesDeclarations = packages.some((name) =>
+          filename.includes(`/node_modules/${name}/`),
+        );
 
         const names = new Set();
         for (const statement of program.get('body')) {
@@ -38,6 +43,7 @@ function shakeableExportLists({ types: t }) {
         for (const name of names) {
           const binding = program.scope.getBinding(name);
           if (!binding || binding.scope !== program.scope) continue;
+          if (binding.kind !== 'module' && !renamesDeclarations) continue;
           program.scope.rename(name, program.scope.generateUid(name));
         }
       },

@@ -84,11 +84,28 @@ describe('shakeableExportLists', () => {
     expect([schema.check('buyer@kavrino.ru'), schema.check('kavrino.ru')]).toEqual([true, false]);
   });
 
+  it('renames what a module re-exports of its imports in every library', () => {
+    const barrel = [
+      "import { SvgXml, parse } from './xml';",
+      "import { fetchText } from './fetch';",
+      'export const render = (xml) => parse(xml);',
+      'export { SvgXml, fetchText, parse };',
+    ].join('\n');
+    const out = transform(barrel, '/app/node_modules/react-native-svg/lib/module/index.js');
+
+    expect(exportedNamesMentionedElsewhere(barrel)).toEqual(['SvgXml', 'fetchText', 'parse']);
+    expect(exportedNamesMentionedElsewhere(out)).toEqual([]);
+    expect(out).toContain('export const render = xml => _parse(xml);');
+    expect(out).toContain(
+      'export { _SvgXml as SvgXml, _fetchText as fetchText, _parse as parse };',
+    );
+  });
+
   it.each([
     ['another package', '/app/node_modules/other-lib/index.mjs'],
     ['a package whose name only begins the same', '/app/node_modules/valibot-extra/index.mjs'],
     ['the app', '/app/src/domains/entity/schema_kit.ts'],
-  ])('changes nothing in %s', (_case, filename) => {
+  ])('leaves the functions of %s their names', (_case, filename) => {
     expect(transform(library, filename)).toBe(transform(library, '/app/lib.mjs'));
     expect(transform(library, filename)).toContain('function email(message)');
   });
