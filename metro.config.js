@@ -6,6 +6,7 @@
 // product bundle could come out with the browser-test hooks switched on.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,19 @@ const babelPlugins = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${babelPlugins}`;
+
+// FlashList's published build is CommonJS, and a CommonJS `require('react-native')`
+// keeps every export of react-native-web in the bundle. The package ships its
+// TypeScript sources too: built from those, its imports are ES imports that the
+// export build's tree shaking can narrow to what is used.
+const flashListSource = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src',
+  'index.ts',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@shopify/flash-list'
+    ? { type: 'sourceFile', filePath: flashListSource }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
