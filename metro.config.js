@@ -5,7 +5,7 @@
 // a product build made side by side would take each other's transforms, and a
 // product bundle could come out with the browser-test hooks switched on.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -27,14 +27,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${babelPlugins}
 // FlashList's published build is CommonJS, and a CommonJS `require('react-native')`
 // keeps every export of react-native-web in the bundle. The package ships its
 // TypeScript sources too: built from those, its imports are ES imports that the
-// export build's tree shaking can narrow to what is used.
+// export build's tree shaking can narrow to what is used. A release without
+// the sources falls back to the published build.
 const flashListSource = path.join(
   path.dirname(require.resolve('@shopify/flash-list/package.json')),
   'src',
   'index.ts',
 );
+const hasFlashListSource = existsSync(flashListSource);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@shopify/flash-list'
+  moduleName === '@shopify/flash-list' && hasFlashListSource
     ? { type: 'sourceFile', filePath: flashListSource }
     : context.resolveRequest(context, moduleName, platform);
 
