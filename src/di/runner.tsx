@@ -4,8 +4,10 @@ import React, { useEffect, useState } from 'react';
 
 import { Environment } from '../domains/config/environment';
 import { mapSdk } from '../platform/map/map_sdk';
+import { splashClip } from '../platform/splash_clip/splash_clip';
 import { screenSetup } from '../platform/orientation/orientation';
 import { makeAppFactory } from './app_factory';
+import { preloadPage } from './page_factories';
 
 /**
  * The start sequence: the maps SDK with the build's key, portrait
@@ -60,10 +62,9 @@ export function run(): Promise<void> {
  * before its screen is drawn, and a failed load is told by that screen.
  */
 function preloadFirstScreens(): void {
+  splashClip.preload();
+  preloadPage('IMainRoute');
   const loads: Promise<unknown>[] = [
-    import('../ui/pages/splash/splash_video'),
-    import('../ui/pages/tabs/main/main_page'),
-    import('./pages/home/main_factory'),
     import('./widget_slots/banners_widget'),
     import('./widget_slots/stories_list_widget'),
   ];
