@@ -6,7 +6,8 @@ import { Environment } from '../domains/config/environment';
 import { mapSdk } from '../platform/map/map_sdk';
 import { splashClip } from '../platform/splash_clip/splash_clip';
 import { screenSetup } from '../platform/orientation/orientation';
-import { makeAppFactory } from './app_factory';
+import { currentAppScope, makeAppFactory } from './app_factory';
+import { earlyReplies } from './early_replies';
 import { preloadPage } from './page_factories';
 
 /**
@@ -51,6 +52,8 @@ export function run(): Promise<void> {
     // Dark icons over the white (surface) status bar area.
     setStatusBarStyle('dark');
     const factory = makeAppFactory();
+    // The first screen's requests go out once start-up has completed, while the splash plays.
+    void currentAppScope().initCompleted.then(() => earlyReplies.start());
     handOver(factory.makeApp());
   })();
 }
