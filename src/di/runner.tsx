@@ -3,6 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
 import { Environment } from '../domains/config/environment';
+import { AppData } from '../domains/utils/app_data';
 import { mapSdk } from '../platform/map/map_sdk';
 import { splashClip } from '../platform/splash_clip/splash_clip';
 import { screenSetup } from '../platform/orientation/orientation';
@@ -53,7 +54,10 @@ export function run(): Promise<void> {
     setStatusBarStyle('dark');
     const factory = makeAppFactory();
     // The first screen's requests go out once start-up has completed, while the splash plays.
-    void currentAppScope().initCompleted.then(() => earlyReplies.start());
+    void currentAppScope().initCompleted.then(() => {
+      earlyReplies.start();
+      warmUpFirstScreen();
+    });
     handOver(factory.makeApp());
   })();
 }
@@ -72,6 +76,18 @@ function preloadFirstScreens(): void {
     import('./widget_slots/stories_list_widget'),
   ];
   for (const load of loads) load.catch(() => undefined);
+}
+
+/**
+ * Makes, while the splash plays, what the home tab's first frame would
+ * otherwise make: the price formatter, whose locale data loads on first use.
+ */
+function warmUpFirstScreen(): void {
+  try {
+    AppData.formatter.format(0);
+  } catch {
+    // The first price shown makes it, as before.
+  }
 }
 
 /** The web page's own splash colour (index.html) gives way once the application draws. */

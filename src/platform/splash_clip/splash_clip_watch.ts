@@ -5,7 +5,6 @@ export type ClipElement = Pick<
   HTMLVideoElement,
   | 'ended'
   | 'error'
-  | 'networkState'
   | 'readyState'
   | 'paused'
   | 'duration'
@@ -14,8 +13,6 @@ export type ClipElement = Pick<
   | 'removeEventListener'
 >;
 
-/** `HTMLMediaElement.NETWORK_NO_SOURCE`: no source the browser can play. */
-const networkNoSource = 3;
 /** `HTMLMediaElement.HAVE_FUTURE_DATA`: enough to start playing. */
 const haveFutureData = 3;
 
@@ -70,8 +67,9 @@ export function watchSplashClip(video: ClipElement, listener: SplashClipListener
   ];
   for (const [name, handler] of events) video.addEventListener(name, handler);
 
-  // What happened before the watch began.
-  if (video.error !== null || video.networkState === networkNoSource) fail();
+  // What happened before the watch began. (A clip whose source is still being
+  // chosen says NETWORK_NO_SOURCE for a moment: only its error tells a failure.)
+  if (video.error !== null) fail();
   else if (video.ended) end();
   else if (!video.paused) markReady();
   else if (video.readyState >= haveFutureData) start();
