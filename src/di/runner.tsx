@@ -9,7 +9,9 @@ import { splashClip } from '../platform/splash_clip/splash_clip';
 import { screenSetup } from '../platform/orientation/orientation';
 import { currentAppScope, makeAppFactory } from './app_factory';
 import { earlyReplies } from './early_replies';
+import { AppWidgetFactory } from './app_widget_factory';
 import { preloadPage } from './page_factories';
+import { preloadSlot } from './widget_kit';
 
 /**
  * The start sequence: the maps SDK with the build's key, portrait
@@ -71,11 +73,8 @@ export function run(): Promise<void> {
 function preloadFirstScreens(): void {
   splashClip.preload();
   preloadPage('IMainRoute');
-  const loads: Promise<unknown>[] = [
-    import('./widget_slots/banners_widget'),
-    import('./widget_slots/stories_list_widget'),
-  ];
-  for (const load of loads) load.catch(() => undefined);
+  preloadSlot(AppWidgetFactory.onBannersWidget);
+  preloadSlot(AppWidgetFactory.storiesListWidget);
 }
 
 /**
