@@ -7,6 +7,7 @@ import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LoadBoundary } from '@/ui/kit/load_boundary';
+import { loadPageWidgets } from '../page_widgets_part';
 
 /** What a route page is given: its route's argument record (defaults filled in). */
 export interface RoutePageProps<N extends PageRouteName> {
@@ -103,9 +104,10 @@ export function preloadRow(row: unknown): void {
  * is first opened, so its code is not part of the start-up bundle:
  *   IXRoute: lazyPage(() => import('./area/x_factory')),
  * where the factory module's default export is the row. `load` may also
- * resolve to the row itself. The loader shows meanwhile; a page whose code
- * cannot be loaded says so and leaves the way back as it is. Code loaded
- * before the page opens (`preloadRow`) draws it at once, without the loader.
+ * resolve to the row itself. The factory's page components load with it.
+ * The loader shows meanwhile; a page whose code cannot be loaded says so and
+ * leaves the way back as it is. Code loaded before the page opens
+ * (`preloadRow`) draws it at once, without the loader.
  */
 export function lazyPage<N extends PageRouteName>(
   load: () => Promise<RoutePage<N> | PageModule<N>>,
@@ -113,8 +115,9 @@ export function lazyPage<N extends PageRouteName>(
   let loaded: RoutePage<N> | undefined;
   let loading: Promise<RoutePage<N>> | undefined;
   const start = (): Promise<RoutePage<N>> =>
-    (loading ??= load().then(
-      (module) => {
+    // The factory's page components come with every page's code (page_widgets_part.tsx).
+    (loading ??= Promise.all([load(), loadPageWidgets()]).then(
+      ([module]) => {
         loaded = isPageModule(module) ? module.default : module;
         return loaded;
       },
