@@ -12,6 +12,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { flashListCell } from '@/ui/kit/list/flash_list_cell';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
@@ -136,6 +137,7 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={flashListCell}
       refreshControl={refreshControl}
       ListHeaderComponent={
         <View style={{ paddingHorizontal: a(12) }}>
