@@ -14,7 +14,10 @@ import { SnackBarArea } from '@/ui/kit/overlay/snack_bar_area';
 function DashboardTabScene({ children }: { children: React.ReactElement }) {
   const focused = useIsFocused();
   return (
-    <View style={[styles.scene, !focused && Platform.OS === 'web' ? styles.undrawn : null]}>
+    <View
+      style={[styles.scene, !focused && Platform.OS === 'web' ? styles.undrawn : null]}
+      testID="dashboard_page.tab_scene"
+    >
       <SnackBarArea>{children}</SnackBarArea>
     </View>
   );
