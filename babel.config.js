@@ -23,10 +23,15 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const shakeableExportLists = require('./babel_plugins/shakeable_export_lists');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Libraries shipped as one file with a closing export list, whose unused
+    // parts the export build's tree shaking could not drop otherwise.
+    plugins: [[shakeableExportLists, { packages: ['valibot'] }]],
     env: { test: { plugins: [dynamicImportToRequire] } },
   };
 };

@@ -1,68 +1,20 @@
 import React from 'react';
 
-import type { ProductEntity } from '../domains/entity/product_entity';
-import type { PhotoZoneEntity } from '../domains/entity/photo_zone_entity';
 import { AppRouter, type IAppRouter } from '../domains/navigation/app_router';
 import { IAuthRoute, IRegistrationRoute } from '../domains/navigation/app_routes';
-import {
-  AnotherPhotoZonesCarousel,
-  makeAnotherPhotoZonesCarouselWm,
-} from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel';
 import {
   makeSelectStoreWm,
   SelectStoreBottomSheet,
 } from '../ui/sheets/select_store_bottom_sheet/select_store_bottom_sheet';
 import {
-  makeSortsBottomSheetWm,
-  SortsBottomSheet,
-} from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet';
-import {
-  makePhotoZoneFavoriteButtonWm,
-  PhotoZoneFavoriteButton,
-} from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button';
-import {
-  CatalogItemsGrid,
-  makeCatalogItemsGridWm,
-} from '../ui/shop/catalog_items_grid/catalog_items_grid';
-import {
   ErrorStateWidget,
   makeErrorStateWidgetWm,
 } from '../ui/kit/error_state_widget/error_state_widget';
-import { FavoriteButton } from '../ui/shop/favorite_button/favorite_button';
 import {
   makeSelectStoreHeaderWm,
   SelectStoreHeader,
 } from '../ui/shop/select_store_header/select_store_header';
-import {
-  makePhotoZoneCardWm,
-  PhotoZoneCard,
-  RecycledPhotoZoneCard,
-} from '../ui/shop/photo_zone_card/photo_zone_card';
-import {
-  makePhotoZoneCarouselWm,
-  PhotoZoneCarousel,
-} from '../ui/shop/photo_zone_carousel/photo_zone_carousel';
-import {
-  ProductCardWidget,
-  RecycledProductCard,
-} from '../ui/shop/product_card/product_card_widget';
-import {
-  makeFavoriteButtonWm,
-  makeProductCardWm,
-  makeSubscribeButtonWm,
-  type ProductCardOptions,
-} from '../ui/shop/product_card/product_widgets';
-import { ProductsGrid } from '../ui/shop/products_grid/products_grid';
-import {
-  makeProductsListWidgetWm,
-  ProductsListWidget,
-} from '../ui/shop/products_list_widget/products_list_widget';
 import { ShowAction } from '../ui/kit/show_action';
-import { SubscribeButton } from '../ui/shop/subscribe_button/subscribe_button';
-import {
-  makeViewedProductsCarouselWm,
-  ViewedProductsCarousel,
-} from '../ui/shop/viewed_products_carousel/viewed_products_carousel';
 import {
   type IAppWidgetFactory,
   type OrderDeliveryTypeArgs,
@@ -70,10 +22,10 @@ import {
   type SelectStoreHeaderOptions,
 } from '../ui/shop/app_widgets';
 import { diContainer } from './di_container';
+import { loadPageWidgets, pageWidgetsPart } from './page_widgets_part';
 import {
   lazySlot,
   openSafely,
-  productCardNavigation,
   type SlotDeps,
   type WidgetContainer,
   type WidgetContext,
@@ -106,22 +58,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
   const { container, router } = source;
 
   const slotDeps = (): SlotDeps => ({ container, router, factory });
-  /** The card's view model, for a card drawn whole or for the grid's recycled cells. */
-  const productCardWm = (
-    product: ProductEntity,
-    options: ProductCardOptions,
-    ctx: WidgetContext | undefined,
-  ) =>
-    makeProductCardWm(
-      {
-        adultStatusRepository: container().adultStatusRepository,
-        basketRepository: container().basketRepository,
-        basketService: container().makeBasketService,
-        navigation: productCardNavigation(router(ctx)),
-      },
-      product,
-      options,
-    );
+  const pageWidgets = pageWidgetsPart(slotDeps);
 
   const factory: IAppWidgetFactory = {
     onSelectStoreBottomSheet: () => (
@@ -162,74 +99,6 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       );
     },
 
-    subscribeButton: (isSubscribe, productId) => (
-      <SubscribeButton
-        itemKey={productId}
-        wmFactory={() =>
-          makeSubscribeButtonWm(
-            {
-              authRepository: container().authRepository,
-              waititngListRepository: container().waititngListRepository,
-            },
-            isSubscribe,
-            productId,
-          )
-        }
-      />
-    ),
-
-    favoriteButton: (isFavourite, isForAdult, productId) => (
-      <FavoriteButton
-        itemKey={productId}
-        wmFactory={() =>
-          makeFavoriteButtonWm(
-            {
-              adultStatusRepository: container().adultStatusRepository,
-              authRepository: container().authRepository,
-              favoritesRepository: container().favoritesRepository,
-              favoritesService: container().makeFavoritesService,
-            },
-            isFavourite,
-            isForAdult,
-            productId,
-          )
-        }
-      />
-    ),
-
-    onProductCard: (product, options: ProductCardOptions = {}) => (
-      <ProductCardWidget
-        key={String(product.id)}
-        wmFactory={(ctx?: WidgetContext) => productCardWm(product, options, ctx)}
-        slots={factory}
-      />
-    ),
-
-    productCardWm,
-
-    recycledProductCard: (wm) => <RecycledProductCard wm={wm} slots={factory} />,
-
-    productsListGridView: (products, options = {}) => (
-      <ProductsGrid products={products} widgets={factory} {...options} />
-    ),
-
-    viewedProductsCarousel: ({ refreshMainPageStream } = {}) => (
-      <ViewedProductsCarousel
-        wmFactory={(ctx?: WidgetContext) =>
-          makeViewedProductsCarouselWm(
-            {
-              authRepository: container().authRepository,
-              storesRepository: container().storesRepository,
-              mainService: container().makeMainService,
-              adultStatusRepository: container().adultStatusRepository,
-              router: router(ctx),
-            },
-            refreshMainPageStream,
-          )
-        }
-      />
-    ),
-
     errorStateWidget: (exception, onRefresh) => (
       <ErrorStateWidget
         key={String(
@@ -242,116 +111,6 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
             openRegistration: () => openSafely(pageRouter, new IRegistrationRoute()),
           });
         }}
-      />
-    ),
-
-    sortsBottomsheet: (selectedSort) => (
-      <SortsBottomSheet
-        wmFactory={() =>
-          makeSortsBottomSheetWm(
-            {
-              catalogRepository: container().catalogRepository,
-              catalogService: container().makeCatalogService,
-            },
-            selectedSort,
-          )
-        }
-        errorStateWidget={factory.errorStateWidget}
-      />
-    ),
-
-    onCatalogItemsGrid: ({ refreshMainPageStream, sectionsListState } = {}) => (
-      <CatalogItemsGrid
-        wmFactory={(ctx?: WidgetContext) =>
-          makeCatalogItemsGridWm(
-            {
-              catalogRepository: container().catalogRepository,
-              catalogService: container().makeCatalogService,
-              storesRepository: container().storesRepository,
-              router: router(ctx),
-            },
-            { refreshMainPageStream, sectionsListState },
-          )
-        }
-      />
-    ),
-
-    photoZonecard: (isFavoritesPage: boolean, photoZone: PhotoZoneEntity, options = {}) => {
-      const isInCarousel = options.isInCarousel ?? true;
-      return (
-        <PhotoZoneCard
-          key={String(photoZone.id)}
-          wmFactory={(ctx?: WidgetContext) =>
-            makePhotoZoneCardWm(
-              { router: router(ctx) },
-              { isFavoritesPage, photoZone, isInCarousel },
-            )
-          }
-          widgets={factory}
-        />
-      );
-    },
-
-    photoZoneCardWm: (isFavoritesPage, photoZone, options, ctx) =>
-      makePhotoZoneCardWm(
-        { router: router(ctx) },
-        { isFavoritesPage, photoZone, isInCarousel: options.isInCarousel ?? true },
-      ),
-
-    recycledPhotoZoneCard: (wm) => <RecycledPhotoZoneCard wm={wm} widgets={factory} />,
-
-    photoZoneFavoriteButton: (isWishlist, isFavoritesPage, photoZoneId, options = {}) => {
-      const isDetailsButton = options.isDetailsButton ?? false;
-      return (
-        <PhotoZoneFavoriteButton
-          wmFactory={() =>
-            makePhotoZoneFavoriteButtonWm(
-              {
-                authRepository: container().authRepository,
-                photoZoneRepository: container().photoZoneRepository,
-              },
-              { isWishlist, isFavoritesPage, photoZoneId, isDetailsButton },
-            )
-          }
-        />
-      );
-    },
-
-    photoZoneCarousel: (refreshStream) => (
-      <PhotoZoneCarousel
-        wmFactory={(ctx?: WidgetContext) =>
-          makePhotoZoneCarouselWm(
-            {
-              authRepository: container().authRepository,
-              photoZoneRepository: container().photoZoneRepository,
-              storesRepository: container().storesRepository,
-              router: router(ctx),
-            },
-            refreshStream,
-          )
-        }
-        widgets={factory}
-      />
-    ),
-
-    anotherPhotoZonesCarousel: (code) => (
-      <AnotherPhotoZonesCarousel
-        wmFactory={() =>
-          makeAnotherPhotoZonesCarouselWm(
-            { photoZoneRepository: container().photoZoneRepository },
-            code,
-          )
-        }
-        widgets={factory}
-      />
-    ),
-
-    onProductsListWidget: (productsState) => (
-      <ProductsListWidget
-        wmFactory={(ctx?: WidgetContext) =>
-          makeProductsListWidgetWm({ router: router(ctx) }, productsState)
-        }
-        widgets={factory}
       />
     ),
 
@@ -380,6 +139,24 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     onBannersWidget: lazySlot(() => import('./widget_slots/banners_widget'), slotDeps),
     subscribeBottomSheet: lazySlot(() => import('./widget_slots/subscribe_bottom_sheet'), slotDeps),
     callbackBottomSheet: lazySlot(() => import('./widget_slots/callback_bottom_sheet'), slotDeps),
+
+    // The components only pages draw: their code loads apart (page_widgets.tsx).
+    subscribeButton: pageWidgets.draw((w) => w.subscribeButton),
+    favoriteButton: pageWidgets.draw((w) => w.favoriteButton),
+    onProductCard: pageWidgets.draw((w) => w.onProductCard),
+    productCardWm: (...args) => pageWidgets.loaded().productCardWm(...args),
+    recycledProductCard: pageWidgets.draw((w) => w.recycledProductCard),
+    productsListGridView: pageWidgets.draw((w) => w.productsListGridView),
+    viewedProductsCarousel: pageWidgets.draw((w) => w.viewedProductsCarousel),
+    sortsBottomsheet: pageWidgets.draw((w) => w.sortsBottomsheet),
+    onCatalogItemsGrid: pageWidgets.draw((w) => w.onCatalogItemsGrid),
+    photoZonecard: pageWidgets.draw((w) => w.photoZonecard),
+    photoZoneCardWm: (...args) => pageWidgets.loaded().photoZoneCardWm(...args),
+    recycledPhotoZoneCard: pageWidgets.draw((w) => w.recycledPhotoZoneCard),
+    photoZoneFavoriteButton: pageWidgets.draw((w) => w.photoZoneFavoriteButton),
+    photoZoneCarousel: pageWidgets.draw((w) => w.photoZoneCarousel),
+    anotherPhotoZonesCarousel: pageWidgets.draw((w) => w.anotherPhotoZonesCarousel),
+    onProductsListWidget: pageWidgets.draw((w) => w.onProductsListWidget),
   };
   return factory;
 }
@@ -413,3 +190,6 @@ export const appWidgetSource: WidgetSource = {
 
 /** The component factory of the application. */
 export const AppWidgetFactory: IAppWidgetFactory = makeAppWidgetFactory(appWidgetSource);
+
+// The pages' components load at start, beside the first screens' code.
+loadPageWidgets().catch(() => undefined);

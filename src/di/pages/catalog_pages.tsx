@@ -1,5 +1,3 @@
-import { PicturesPage } from '@/ui/pages/pictures_page/pictures_page';
-import { ProductsWithTitlePage } from '@/ui/pages/products_with_title_page/products_with_title_page';
 import { lazyPage, plainPage, type PageRows } from './page_kit';
 
 /** The routes whose rows live here: the catalog, search and product pages. */
@@ -43,11 +41,20 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   // "collections"
   ICollectionsRoute: lazyPage(() => import('./catalog/collections_factory')),
   // "pictures"
-  IPicturesRoute: plainPage((args) => (
-    <PicturesPage images={args.images} onDownloadProductImage={args.onDownloadProductImage} />
-  )),
+  IPicturesRoute: lazyPage(() =>
+    import('@/ui/pages/pictures_page/pictures_page').then(({ PicturesPage }) =>
+      plainPage<'IPicturesRoute'>((args) => (
+        <PicturesPage images={args.images} onDownloadProductImage={args.onDownloadProductImage} />
+      )),
+    ),
+  ),
   // "productsPageWithTitle"
-  IProductsWithTitleRoute: plainPage((args) => (
-    <ProductsWithTitlePage title={args.title} products={args.products} />
-  )),
+  IProductsWithTitleRoute: lazyPage(() =>
+    import('@/ui/pages/products_with_title_page/products_with_title_page').then(
+      ({ ProductsWithTitlePage }) =>
+        plainPage<'IProductsWithTitleRoute'>((args) => (
+          <ProductsWithTitlePage title={args.title} products={args.products} />
+        )),
+    ),
+  ),
 };

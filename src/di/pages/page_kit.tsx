@@ -7,6 +7,7 @@ import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LoadBoundary } from '@/ui/kit/load_boundary';
+import { loadPageWidgets } from '../page_widgets_part';
 
 /** What a route page is given: its route's argument record (defaults filled in). */
 export interface RoutePageProps<N extends PageRouteName> {
@@ -93,14 +94,18 @@ function isPageModule<N extends PageRouteName>(
  * is first opened, so its code is not part of the start-up bundle:
  *   IXRoute: lazyPage(() => import('./area/x_factory')),
  * where the factory module's default export is the row. `load` may also
- * resolve to the row itself. The loader shows meanwhile; a page whose code
- * cannot be loaded says so and leaves the way back as it is.
+ * resolve to the row itself. The factory's page components load with it.
+ * The loader shows meanwhile; a page whose code cannot be loaded says so and
+ * leaves the way back as it is.
  */
 export function lazyPage<N extends PageRouteName>(
   load: () => Promise<RoutePage<N> | PageModule<N>>,
 ): RoutePage<N> {
+  // The factory's page components come with every page's code (page_widgets_part.tsx).
   const Lazy = React.lazy(() =>
-    load().then((loaded) => ({ default: isPageModule(loaded) ? loaded.default : loaded })),
+    Promise.all([load(), loadPageWidgets()]).then(([loaded]) => ({
+      default: isPageModule(loaded) ? loaded.default : loaded,
+    })),
   );
   return function LazyRoutePage(props: RoutePageProps<N>) {
     return (
