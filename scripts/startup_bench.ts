@@ -11,7 +11,7 @@ import { coldPage, ms, withGoal } from './bench_browser';
 import { cpuConditions, median } from './bench_cpu';
 
 export const coldLoads = 7;
-const clipPath = resolve(__dirname, '..', 'assets', 'video', 'splash_video.mp4');
+const clipPath = resolve(__dirname, '..', 'public', 'splash_video.mp4');
 
 interface Marks {
   /** The first frame with the splash's colour: the page's own (index.html) or the app's splash page. */

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { routeTable, type PageRouteName } from '../domains/navigation/route_tabl
 import { useWm, type WmFactory } from '../domains/utils/use_wm';
 import { renderRoutePageForTest } from '../test_support/page_test';
 import { assemblePageTable, hasPageRow, pageAreas, routesInSeveralAreas } from './page_factories';
-import { lazyPage, plainPage, wmPage, type PageRows } from './pages/page_kit';
+import { lazyPage, plainPage, preloadRow, wmPage, type PageRows } from './pages/page_kit';
 
 const pageRoutes = (Object.keys(routeTable) as (keyof typeof routeTable)[]).filter(
   (name) => routeTable[name].holder === undefined,
@@ -83,6 +83,40 @@ describe('the page table', () => {
     const lazy = lazyPage<'ISearchRoute'>(() => Promise.resolve(asModule ? { default: row } : row));
     await renderRoutePageForTest(new ISearchRoute(), { pages: { ISearchRoute: lazy } });
     expect(screen.getByText('поиск загружен')).toBeTruthy();
+  });
+
+  it.each([
+    ['loaded before it opens: at once, without the loader', true],
+    ['not loaded yet: the loader first', false],
+  ])('draws a lazy row %s', async (_name, preloaded) => {
+    const row = plainPage<'ISearchRoute'>(() => <Text>поиск загружен</Text>);
+    const load = jest.fn(() => Promise.resolve({ default: row }));
+    const Lazy = lazyPage<'ISearchRoute'>(load);
+    if (preloaded) {
+      preloadRow(Lazy);
+      await act(async () => undefined);
+    }
+    render(<Lazy args={undefined} />);
+    expect(screen.queryByText('поиск загружен') !== null).toBe(preloaded);
+    expect(screen.queryByTestId('page_loading') !== null).toBe(!preloaded);
+    await act(async () => undefined);
+    expect(screen.getByText('поиск загружен')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a row again on opening when its early load failed', async () => {
+    const row = plainPage<'ISearchRoute'>(() => <Text>поиск загружен</Text>);
+    const load = jest
+      .fn<Promise<{ default: typeof row }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: row });
+    const Lazy = lazyPage<'ISearchRoute'>(load);
+    preloadRow(Lazy);
+    await act(async () => undefined);
+    render(<Lazy args={undefined} />);
+    await act(async () => undefined);
+    expect(screen.getByText('поиск загружен')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('says so when a lazy row cannot be loaded', async () => {

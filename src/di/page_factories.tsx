@@ -42,7 +42,7 @@ import { catalogPages, type CatalogPageRoute } from './pages/catalog_pages';
 import { checkoutPages, type CheckoutPageRoute } from './pages/checkout_pages';
 import { contentPages, type ContentPageRoute } from './pages/content_pages';
 import { homePages, type HomePageRoute } from './pages/home_pages';
-import type { PageRows, RoutePage, RoutePageProps } from './pages/page_kit';
+import { preloadRow, type PageRows, type RoutePage, type RoutePageProps } from './pages/page_kit';
 import { shellPages, type ShellPageRoute } from './pages/shell_pages';
 
 type AreaRoute =
@@ -116,6 +116,11 @@ let pageOverrides: PageRows | undefined;
 /** The page of a route: its row, or the placeholder. */
 export function pageOf<N extends PageRouteName>(name: N): RoutePage<N> {
   return (pageOverrides?.[name] as RoutePage<N> | undefined) ?? pageTable[name];
+}
+
+/** Starts loading the code of a route's page, when it is loaded lazily, before it is opened. */
+export function preloadPage(name: PageRouteName): void {
+  preloadRow(pageOf(name));
 }
 
 /** Whether a route has a row of its own (a built page), not the placeholder. */

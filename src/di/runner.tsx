@@ -3,9 +3,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
 import { Environment } from '../domains/config/environment';
+import { AppData } from '../domains/utils/app_data';
 import { mapSdk } from '../platform/map/map_sdk';
+import { splashClip } from '../platform/splash_clip/splash_clip';
 import { screenSetup } from '../platform/orientation/orientation';
-import { makeAppFactory } from './app_factory';
+import { currentAppScope, makeAppFactory } from './app_factory';
+import { earlyReplies } from './early_replies';
+import { AppWidgetFactory } from './app_widget_factory';
+import { preloadPage } from './page_factories';
+import { preloadSlot } from './widget_kit';
 
 /**
  * The start sequence: the maps SDK with the build's key, portrait
@@ -49,6 +55,11 @@ export function run(): Promise<void> {
     // Dark icons over the white (surface) status bar area.
     setStatusBarStyle('dark');
     const factory = makeAppFactory();
+    // The first screen's requests go out once start-up has completed, while the splash plays.
+    void currentAppScope().initCompleted.then(() => {
+      earlyReplies.start();
+      warmUpFirstScreen();
+    });
     handOver(factory.makeApp());
   })();
 }
@@ -60,14 +71,22 @@ export function run(): Promise<void> {
  * before its screen is drawn, and a failed load is told by that screen.
  */
 function preloadFirstScreens(): void {
-  const loads: Promise<unknown>[] = [
-    import('../ui/pages/splash/splash_video'),
-    import('../ui/pages/tabs/main/main_page'),
-    import('./pages/home/main_factory'),
-    import('./widget_slots/banners_widget'),
-    import('./widget_slots/stories_list_widget'),
-  ];
-  for (const load of loads) load.catch(() => undefined);
+  splashClip.preload();
+  preloadPage('IMainRoute');
+  preloadSlot(AppWidgetFactory.onBannersWidget);
+  preloadSlot(AppWidgetFactory.storiesListWidget);
+}
+
+/**
+ * Makes, while the splash plays, what the home tab's first frame would
+ * otherwise make: the price formatter, whose locale data loads on first use.
+ */
+function warmUpFirstScreen(): void {
+  try {
+    AppData.formatter.format(0);
+  } catch {
+    // The first price shown makes it, as before.
+  }
 }
 
 /** The web page's own splash colour (index.html) gives way once the application draws. */

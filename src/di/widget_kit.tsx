@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import type { ContactsService } from '@/domains/services/contacts_service';
 import type { StoryItemStories } from '@/ui/pages/stories/story_item/story_item_model';
@@ -103,30 +103,64 @@ export interface SlotDeps {
   readonly factory: IAppWidgetFactory;
 }
 
+/** A slot whose code can be asked for before it is first drawn. */
+interface PreloadableSlot {
+  readonly preload?: () => void;
+}
+
+/** Starts loading a lazily loaded slot's code; a failure is told (by nothing drawn) when it is drawn. */
+export function preloadSlot(slot: unknown): void {
+  (slot as PreloadableSlot | undefined)?.preload?.();
+}
+
 /**
  * A slot whose component (with its view model and model) is loaded when it
  * is first drawn, so that it is not part of the start-up bundle. It draws
- * nothing until then, and nothing if its code cannot be loaded.
+ * nothing until then, and nothing if its code cannot be loaded. A slot whose
+ * code was loaded before (`preloadSlot`) draws at once, without suspending.
  */
 export function lazySlot<A extends unknown[]>(
   load: () => Promise<{ default: (deps: SlotDeps) => (...args: A) => React.ReactElement | null }>,
   deps: () => SlotDeps,
   keyOf?: (...args: A) => string,
 ): (...args: A) => React.ReactElement {
+  type Module = Awaited<ReturnType<typeof load>>;
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  let made: ((...args: A) => React.ReactElement | null) | undefined;
+  const start = (): Promise<Module> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // The next drawing tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // The slot is made from its dependencies when first drawn, never at the early load.
+  const make = (module: Module) => (made ??= module.default(deps()));
   const Lazy = React.lazy(async () => {
-    const make = (await load()).default(deps());
+    const draw = make(await start());
     return {
       default: function LazySlot({ args }: { args: A }) {
-        return make(...args);
+        return draw(...args);
       },
     };
   });
-  const drawSlot = (...args: A) => (
-    <LoadBoundary key={keyOf?.(...args)} fallback={() => null}>
+  function SlotBody({ args }: { args: A }) {
+    // Chosen once per slot instance: switching later would draw it anew.
+    const [ready] = useState(() => loaded);
+    if (ready) return make(ready)(...args);
+    return (
       <Suspense fallback={null}>
         <Lazy args={args} />
       </Suspense>
+    );
+  }
+  const drawSlot = (...args: A) => (
+    <LoadBoundary key={keyOf?.(...args)} fallback={() => null}>
+      <SlotBody args={args} />
     </LoadBoundary>
   );
-  return drawSlot;
+  return Object.assign(drawSlot, { preload: () => void start().catch(() => undefined) });
 }

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
@@ -89,6 +89,16 @@ function isPageModule<N extends PageRouteName>(
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded;
 }
 
+/** A row whose code can be asked for before the page is first opened. */
+interface PreloadableRow {
+  readonly preload?: () => void;
+}
+
+/** Starts loading a row's code when it is loaded lazily; a failure is told when the page opens. */
+export function preloadRow(row: unknown): void {
+  (row as PreloadableRow | undefined)?.preload?.();
+}
+
 /**
  * A row whose page (its view, view model and model) is loaded when the page
  * is first opened, so its code is not part of the start-up bundle:
@@ -96,26 +106,47 @@ function isPageModule<N extends PageRouteName>(
  * where the factory module's default export is the row. `load` may also
  * resolve to the row itself. The factory's page components load with it.
  * The loader shows meanwhile; a page whose code cannot be loaded says so and
- * leaves the way back as it is.
+ * leaves the way back as it is. Code loaded before the page opens
+ * (`preloadRow`) draws it at once, without the loader.
  */
 export function lazyPage<N extends PageRouteName>(
   load: () => Promise<RoutePage<N> | PageModule<N>>,
 ): RoutePage<N> {
-  // The factory's page components come with every page's code (page_widgets_part.tsx).
-  const Lazy = React.lazy(() =>
-    Promise.all([load(), loadPageWidgets()]).then(([loaded]) => ({
-      default: isPageModule(loaded) ? loaded.default : loaded,
-    })),
-  );
-  return function LazyRoutePage(props: RoutePageProps<N>) {
+  let loaded: RoutePage<N> | undefined;
+  let loading: Promise<RoutePage<N>> | undefined;
+  const start = (): Promise<RoutePage<N>> =>
+    // The factory's page components come with every page's code (page_widgets_part.tsx).
+    (loading ??= Promise.all([load(), loadPageWidgets()]).then(
+      ([module]) => {
+        loaded = isPageModule(module) ? module.default : module;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = React.lazy(() => start().then((page) => ({ default: page })));
+  function LazyRoutePage(props: RoutePageProps<N>) {
+    // Chosen once per page: switching later would draw the page anew.
+    const [Loaded] = useState(() => loaded);
     return (
       <LoadBoundary fallback={() => <PageLoadFailed />}>
-        <Suspense fallback={<PageLoading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<PageLoading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
-  };
+  }
+  const row: RoutePage<N> & PreloadableRow = Object.assign(LazyRoutePage, {
+    preload: () => void start().catch(() => undefined),
+  });
+  return row;
 }
 
 const lazyStyles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { UpdateAppPage } from '@/ui/pages/update_app/update_app_page';
 import { lookupStoreVersion, UpdatePrompts } from '@/ui/pages/update_app/update_prompts';
 import { AppWidgetFactory } from '../app_widget_factory';
 import { diContainer } from '../di_container';
+import { earlyReplies } from '../early_replies';
 import { plainPage, type PageRows } from './page_kit';
 
 /** The shell: the splash, the dashboard with its five tab stacks, and the required update. */
@@ -37,7 +38,7 @@ export function makeSplashPageWm(gate: SplashGate, router: IAppRouter): ISplashP
 
 function dashboardModelDeps(): DashboardModelDeps {
   return {
-    sessionService: diContainer.makeSessionService,
+    sessionService: earlyReplies.sessionService(diContainer.makeSessionService),
     storesRepository: diContainer.storesRepository,
     basketRepository: diContainer.basketRepository,
     basketService: diContainer.makeBasketService,

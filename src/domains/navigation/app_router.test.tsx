@@ -35,7 +35,7 @@ import type { PageRouteName } from './route_table';
 
 // A video that cannot be played: it says so as soon as it is mounted.
 const mockVideo = { failed: false };
-jest.mock('@/ui/pages/splash/splash_video', () => {
+jest.mock('@/platform/splash_clip/splash_clip_player', () => {
   const { useEffect } = require('react');
   return {
     __esModule: true,

@@ -1,6 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import type { AppStartup } from '@/domains/utils/init_state';
+import { splashClip } from '../../platform/splash_clip/splash_clip';
 import { SplashGateContext, type SplashGate } from '../pages/splash/splash_gate';
 
 interface AppRootContentProps {
@@ -28,6 +29,10 @@ export function AppRootContent({ startup, navigation, testRoot }: AppRootContent
     [startup],
   );
   const [replacement] = useState(() => testRoot?.() ?? null);
+  // No splash takes over the clip the web page started: it goes.
+  useEffect(() => {
+    if (replacement) splashClip.dismiss();
+  }, [replacement]);
   if (replacement) return replacement;
   return <SplashGateContext.Provider value={gate}>{navigation}</SplashGateContext.Provider>;
 }

@@ -7,7 +7,10 @@ import { SplashPage } from './splash_page';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';
 
-jest.mock('./splash_video', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/platform/splash_clip/splash_clip_player', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 it('shows the start-up failure with its retry, and never leaves while the gate is closed', async () => {
   const initState = new ObservableValue<InitState>({ kind: 'running' });

@@ -1,14 +1,13 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import { SplashClipView } from '../../../platform/splash_clip/splash_clip';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import type { ISplashPageWm } from './splash_page_wm';
 import { StartupFailureView } from './startup_failure_view';
-
-const SplashVideo = React.lazy(() => import('./splash_video'));
 
 /** The first page: the splash video on its background, and the start-up failure with its retry. */
 export function SplashPage({ wmFactory }: { wmFactory: WmFactory<ISplashPageWm> }) {
@@ -32,12 +31,10 @@ export function SplashPage({ wmFactory }: { wmFactory: WmFactory<ISplashPageWm> 
       >
         <View style={styles.canvas}>
           {released ? null : (
-            <Suspense fallback={null}>
-              <SplashVideo
-                visible={videoState !== 'initialising' && videoState !== 'unplayable'}
-                listener={wm}
-              />
-            </Suspense>
+            <SplashClipView
+              visible={videoState !== 'initialising' && videoState !== 'unplayable'}
+              listener={wm}
+            />
           )}
         </View>
       </View>

@@ -3,7 +3,8 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { SplashPageModel } from './splash_page_model';
 import { SplashPageWm } from './splash_page_wm';
 
-function setUp() {
+/** `early` runs before the view model starts: what the clip told before the page came. */
+function setUp(early?: (wm: SplashPageWm) => void) {
   let openGate: () => void = () => undefined;
   const initCompleted = new Promise<void>((resolve) => {
     openGate = resolve;
@@ -14,6 +15,7 @@ function setUp() {
     gate: { initCompleted, initState: new ObservableValue<InitState>({ kind: 'running' }), retry },
     leave,
   });
+  early?.(wm);
   void wm.init();
   const open = async () => {
     openGate();
@@ -59,6 +61,37 @@ describe('the splash leaves for the dashboard', () => {
     const s = setUp();
     for (const step of steps) await step(s);
     expect(s.leave).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  // The web page starts the clip before the application arrives.
+  it.each<{ when: string; early: (wm: SplashPageWm) => void; state: string }>([
+    { when: 'ended', early: (wm) => wm.onVideoEnded(), state: 'ended' },
+    { when: 'failed', early: (wm) => wm.onVideoError(), state: 'unplayable' },
+    {
+      when: 'was playing, then ended',
+      early: (wm) => {
+        wm.onVideoReady(1.5);
+        wm.onVideoEnded();
+      },
+      state: 'ended',
+    },
+  ])('a clip that $when before the page started: leaves as the gate opens', async (c) => {
+    const s = setUp(c.early);
+    expect(s.leave).not.toHaveBeenCalled();
+    await s.open();
+    expect(s.leave).toHaveBeenCalledTimes(1);
+    expect(s.wm.videoState.value).toBe(c.state);
+  });
+
+  it('a clip already playing when the page started gets no ready timeout', async () => {
+    const s = setUp((wm) => wm.onVideoReady(1.5));
+    await s.open();
+    jest.advanceTimersByTime(5000);
+    expect(s.wm.videoState.value).toBe('playing');
+    expect(s.leave).not.toHaveBeenCalled();
+    s.wm.onVideoEnded();
+    expect(s.leave).toHaveBeenCalledTimes(1);
+    expect(s.wm.videoState.value).toBe('ended');
   });
 
   it('leaves once, and lets the video go after it', async () => {

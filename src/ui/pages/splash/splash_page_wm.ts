@@ -59,7 +59,12 @@ export class SplashPageWm extends PageWm<SplashPageModel> implements ISplashPage
   }
 
   protected override onInit(): void {
-    this.readyTimer = setTimeout(() => this.onVideoError(), this.options.readyTimeoutMs ?? 5000);
+    // The clip may have told its state before the page started (the web page
+    // starts it before the application arrives): only a clip still unheard of
+    // gets the ready timeout.
+    if (this.videoState.value === 'initialising') {
+      this.readyTimer = setTimeout(() => this.onVideoError(), this.options.readyTimeoutMs ?? 5000);
+    }
     void this.options.gate.initCompleted.then(() => {
       this.gateOpen = true;
       this.tryLeave();

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,10 @@ export function MainPage({ wmFactory }: { readonly wmFactory: WmFactory<IMainWm>
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.min(windowWidth, homePageMaxWidth));
   const [refreshing, setRefreshing] = useState(false);
+  // The blocks under the first screenful are drawn in a second, interruptible
+  // pass, so the first frame (the banners, the catalogue and the novelties)
+  // does not wait for them.
+  const drawLowerBlocks = useDeferredValue(true, false);
 
   const blocks = useMemo(
     () => ({
@@ -114,13 +118,17 @@ export function MainPage({ wmFactory }: { readonly wmFactory: WmFactory<IMainWm>
               <View style={gap}>{blocks.stories}</View>
               <View style={gap}>{blocks.catalog}</View>
               <View style={gap}>{blocks.novelties}</View>
-              <View style={gap}>{blocks.photoZones}</View>
-              {slot(1)}
-              <View style={gap}>{blocks.promotions}</View>
-              {slot(2)}
-              <View style={gap}>{blocks.hits}</View>
-              {slot(3)}
-              <View style={gap}>{blocks.viewed}</View>
+              {drawLowerBlocks ? (
+                <>
+                  <View style={gap}>{blocks.photoZones}</View>
+                  {slot(1)}
+                  <View style={gap}>{blocks.promotions}</View>
+                  {slot(2)}
+                  <View style={gap}>{blocks.hits}</View>
+                  {slot(3)}
+                  <View style={gap}>{blocks.viewed}</View>
+                </>
+              ) : null}
             </View>
           </View>
         </ScrollView>

@@ -1,27 +1,17 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 
-const splashVideo: number = require('../../../../assets/video/splash_video.mp4');
+import type { SplashClipViewProps } from './index';
 
-/** Who hears what the player reports. */
-export interface SplashVideoListener {
-  onVideoReady(durationSeconds?: number): void;
-  onVideoEnded(): void;
-  onVideoError(): void;
-}
-
-export interface SplashVideoProps {
-  /** False until the video is ready: nothing is drawn before. */
-  visible: boolean;
-  listener: SplashVideoListener;
-}
+// The web page serves the same file as it stands (public/), so it exists once.
+const splashVideo: number = require('../../../public/splash_video.mp4');
 
 /**
- * The splash video: the local clip, muted, played once. Loaded lazily so that
- * the video player stays out of the start-up bundle. The player is released
- * when this view leaves the tree.
+ * The splash clip on the phone: expo-video's player over the local clip,
+ * muted, played once. Loaded lazily so that the video player stays out of
+ * the start-up bundle. The player is released when this view leaves the tree.
  */
-export default function SplashVideo({ visible, listener }: SplashVideoProps) {
+export default function SplashClipPlayer({ visible, listener }: SplashClipViewProps) {
   const player = useVideoPlayer(splashVideo, (p) => {
     p.muted = true;
     p.volume = 0;
