@@ -26,8 +26,12 @@ export interface AppIconButtonProps {
   testID?: string;
 }
 
-/** An SVG icon in a tap area with a ripple clipped to its corners. */
-export function AppIconButton({
+/**
+ * An SVG icon in a tap area with a ripple clipped to its corners. Memoised:
+ * a host drawn again with the same icon, size and callback (a recycled list
+ * cell) leaves the button as it is.
+ */
+export const AppIconButton = React.memo(function AppIconButton({
   onTap,
   icon: Icon,
   accessibilityLabel,
@@ -52,6 +56,6 @@ export function AppIconButton({
       </View>
     </WidgetButton>
   );
-}
+});
 
 const sized = scaledStyles((u) => ({ box: { padding: u(8), backgroundColor: 'transparent' } }));

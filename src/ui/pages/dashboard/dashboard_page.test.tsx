@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Emitter } from '@/domains/utils/emitter';
 import { renderRoutePageForTest } from '@/test_support/page_test';
@@ -65,5 +65,22 @@ describe('the dashboard page', () => {
     fireEvent.press(screen.getByText('Повторить'));
     await t.advance();
     expect(screen.getByText('Маршрут: ICatalogRoute ("catalog")')).toBeTruthy();
+  });
+
+  it('in the browser leaves the tabs out of view undrawn, and draws a tab again once chosen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    onGetSession.mockResolvedValue(session);
+    const t = await dashboard();
+    const shown = () =>
+      screen
+        .getAllByTestId('dashboard_page.tab_scene', { includeHiddenElements: true })
+        .map((scene) => StyleSheet.flatten(scene.props.style).visibility !== 'hidden');
+    expect(shown()).toEqual([true]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Каталог' }));
+    await t.advance();
+    expect(shown()).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Главная' }));
+    await t.advance();
+    expect(shown()).toEqual([true, false]);
   });
 });

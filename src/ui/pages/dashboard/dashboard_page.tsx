@@ -12,9 +12,9 @@ import {
   type TabId,
 } from '@/domains/navigation/route_table';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { snackBarAreaLayout } from '@/ui/kit/overlay/snack_bar_area';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import { DashboardWmContext } from './dashboard_context';
+import { dashboardTabLayout } from './dashboard_tab_scene';
 import type { IDashboardWm } from './dashboard_wm';
 
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
@@ -63,7 +63,7 @@ export function DashboardPage({ wmFactory, tabRoutes, tabPages }: DashboardPageP
           initialRouteName={tabWrapperOf.main}
           backBehavior="firstRoute"
           tabBar={tabBar}
-          screenLayout={snackBarAreaLayout}
+          screenLayout={dashboardTabLayout}
           screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: true, animation: 'none' }}
         >
           {tabRoutes.map((route) => {

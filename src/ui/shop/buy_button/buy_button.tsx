@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -167,6 +167,8 @@ function Counter({
 }: CounterProps) {
   const canGoDown = value > minValue;
   const canGoUp = value < maxValue;
+  // The same function while the host's is: a redrawn counter leaves its "+" as it is.
+  const onPlus = useCallback(() => onIncrement({ isAdding: false }), [onIncrement]);
   const iconSize = isBig ? a(24) : a(20);
   const iconPadding = isBig ? sized().iconPaddingBig : sized().iconPadding;
   return (
@@ -202,7 +204,7 @@ function Counter({
         width={iconSize}
         padding={iconPadding}
         disabled={!canGoUp}
-        onTap={() => onIncrement({ isAdding: false })}
+        onTap={onPlus}
         accessibilityLabel="Увеличить количество"
         testID={`${testID}.plus`}
       />

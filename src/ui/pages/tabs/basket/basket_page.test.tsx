@@ -129,6 +129,15 @@ describe('the basket list', () => {
     });
     expect(shown.some(({ n }) => n > 50)).toBe(true);
     for (const { n, sum } of shown) expect(sum).toBe(lineSumText(30, n));
+    // Its controls act on the line it shows now, not on the one it showed before.
+    const index = shown.findIndex(({ n }) => n > 50);
+    const card = cards[index]!;
+    const id = 2000 + shown[index]!.n;
+    fireEvent.press(within(card).getByTestId('basket_product_card.buy_button.minus'));
+    fireEvent.press(within(card).getByTestId('basket_product_card.remove'));
+    await advance();
+    expect(service.onEditProduct).toHaveBeenLastCalledWith(false, id, shown[index]!.n - 1);
+    expect(service.onRemoveProduct).toHaveBeenLastCalledWith(true, id, { isUpdateCorrector: true });
   });
 });
 

@@ -9,8 +9,10 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { flashListCell } from '@/ui/kit/list/flash_list_cell';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
@@ -135,6 +137,7 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={flashListCell}
       refreshControl={refreshControl}
       ListHeaderComponent={
         <View style={{ paddingHorizontal: a(12) }}>
@@ -184,12 +187,11 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
 
 /** One line: the card over the line's view model from the list's cache. */
 const BasketLine = React.memo(function BasketLine({ wm }: { wm: IBasketProductCardWm }) {
-  return (
-    <View style={{ paddingHorizontal: a(12) }}>
-      <RecycledBasketProductCard wm={wm} />
-    </View>
-  );
+  return <RecycledBasketProductCard wm={wm} style={lineInsets().card} />;
 });
+
+/** The lines' side insets, made once per screen scale. */
+const lineInsets = scaledStyles((u) => ({ card: { marginHorizontal: u(12) } }));
 
 function InfoPills({ wm }: { wm: IBasketWm }) {
   const total = useObservable(wm.basketTotalState);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { AppData } from '@/domains/utils/app_data';
@@ -50,6 +50,8 @@ export const BasketProductCard = React.memo(
 export interface RecycledBasketProductCardProps {
   /** The line's view model, owned by the list's cache: one per line, kept across cells. */
   wm: IBasketProductCardWm;
+  /** Added to the card's own style: the list's insets. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -61,24 +63,61 @@ export interface RecycledBasketProductCardProps {
  */
 export const RecycledBasketProductCard = React.memo(function RecycledBasketProductCard({
   wm,
+  style,
   testID,
 }: RecycledBasketProductCardProps) {
-  return <BasketLineContent wm={wm} testID={testID} />;
+  return <BasketLineContent wm={wm} style={style} testID={testID} />;
 });
+
+/** What the line's controls do; each asks the view model the line shows at the time of the tap. */
+interface LineTaps {
+  readonly open: () => void;
+  readonly delay: () => void;
+  readonly undelay: () => void;
+  readonly remove: () => void;
+  readonly increment: (options?: { isAdding?: boolean }) => void;
+  readonly decrement: () => void;
+  readonly editQuantity: () => void;
+}
+
+/**
+ * The line's taps as the same functions for the whole life of its cell: a
+ * recycled cell handed another line's view model leaves its buttons and
+ * icons as they are instead of drawing them again for new callbacks.
+ */
+function useLineTaps(wm: IBasketProductCardWm): LineTaps {
+  const shown = useRef(wm);
+  useLayoutEffect(() => {
+    shown.current = wm;
+  }, [wm]);
+  const [taps] = useState<LineTaps>(() => ({
+    open: () => shown.current.onOpenProductDetails(),
+    delay: () => shown.current.onDelayProduct(),
+    undelay: () => shown.current.onUndelayProduct(),
+    remove: () => shown.current.onRemoveProduct(),
+    increment: (options) => shown.current.onIncrement(options),
+    decrement: () => shown.current.onDecrement(),
+    editQuantity: () => shown.current.onEditBasketQuantity(),
+  }));
+  return taps;
+}
 
 function BasketLineContent({
   wm,
+  style,
   testID = 'basket_product_card',
 }: {
   wm: IBasketProductCardWm;
+  style?: StyleProp<ViewStyle>;
   testID?: string | undefined;
 }) {
   const { product, type } = wm;
   const { properties } = product;
-  const open = () => wm.onOpenProductDetails();
+  const taps = useLineTaps(wm);
+  const open = taps.open;
   const ls = lineStyles();
   return (
-    <View style={[styles.card, ls.card]} testID={testID} accessibilityLabel={product.name}>
+    <View style={[styles.card, ls.card, style]} testID={testID} accessibilityLabel={product.name}>
       <View style={styles.row}>
         <WidgetButton
           onTap={open}
@@ -129,9 +168,9 @@ function BasketLineContent({
             unit={product.quantity.measure}
           />
         </View>
-        <LineActions wm={wm} testID={testID} />
+        <LineActions type={type} taps={taps} testID={testID} />
       </View>
-      {isBuyableGroup(type) ? <QuantityRow wm={wm} testID={testID} /> : null}
+      {isBuyableGroup(type) ? <QuantityRow wm={wm} taps={taps} testID={testID} /> : null}
     </View>
   );
 }
@@ -151,8 +190,16 @@ const lineStyles = scaledStyles((u) => ({
   sum: TextStyles.ts16w600(),
 }));
 
-function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
-  const { type } = wm;
+/** The line's delay, return and remove icons: the same for every line of a group. */
+const LineActions = React.memo(function LineActions({
+  type,
+  taps,
+  testID,
+}: {
+  type: BasketProductType;
+  taps: LineTaps;
+  testID: string;
+}) {
   const canDelay =
     type === BasketProductType.accessible || type === BasketProductType.partiallyAccessible;
   return (
@@ -160,7 +207,7 @@ function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string 
       {canDelay ? (
         <AppIconButton
           icon={Clock20Grey}
-          onTap={() => wm.onDelayProduct()}
+          onTap={taps.delay}
           accessibilityLabel="Отложить товар"
           testID={`${testID}.delay`}
         />
@@ -170,22 +217,30 @@ function LineActions({ wm, testID }: { wm: IBasketProductCardWm; testID: string 
           icon={Basket20}
           height={a(20)}
           width={a(20)}
-          onTap={() => wm.onUndelayProduct()}
+          onTap={taps.undelay}
           accessibilityLabel="Вернуть товар в корзину"
           testID={`${testID}.undelay`}
         />
       ) : null}
       <AppIconButton
         icon={CloseGrey20}
-        onTap={() => wm.onRemoveProduct()}
+        onTap={taps.remove}
         accessibilityLabel="Удалить товар из корзины"
         testID={`${testID}.remove`}
       />
     </View>
   );
-}
+});
 
-function QuantityRow({ wm, testID }: { wm: IBasketProductCardWm; testID: string }) {
+function QuantityRow({
+  wm,
+  taps,
+  testID,
+}: {
+  wm: IBasketProductCardWm;
+  taps: LineTaps;
+  testID: string;
+}) {
   const quantity = useObservable(wm.inBasket);
   const { product } = wm;
   const price = product.price.price;
@@ -203,9 +258,9 @@ function QuantityRow({ wm, testID }: { wm: IBasketProductCardWm; testID: string 
           controller={wm.textController}
           isBig={false}
           forceCounter={false}
-          onIncrement={(options) => wm.onIncrement(options)}
-          onDecrement={() => wm.onDecrement()}
-          onEditQuantity={() => wm.onEditBasketQuantity()}
+          onIncrement={taps.increment}
+          onDecrement={taps.decrement}
+          onEditQuantity={taps.editQuantity}
           testID={`${testID}.buy_button`}
         />
       </View>
