@@ -1,13 +1,13 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import type { ImageContentFit } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
-import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
+import { dotSizes, PageDots, type DotSizes } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import type { ListTapAreaProps } from '@/ui/kit/list_image';
 import { ListTapArea } from '../../kit/list_image/list_tap_area';
@@ -97,14 +97,40 @@ export function ImageCarousel({
         </Page>
       ) : null}
       {several ? (
-        <View style={[styles.dots, isBig ? insets().big : insets().small]} pointerEvents="none">
-          <AppDotsIndicator count={count} controller={controller} />
-        </View>
+        <CarouselDots
+          count={count}
+          page={page}
+          inset={isBig ? insets().big : insets().small}
+          sizes={dotSizes()}
+        />
       ) : null}
       {isAllowed ? null : <AdultContentWidget onTap={onAdultTap} />}
     </View>
   );
 }
+
+/**
+ * The dots in the corner. The carousel follows the page itself, so a
+ * recycled cell's dots stay as they are when nothing they show has changed.
+ */
+const CarouselDots = React.memo(function CarouselDots({
+  count,
+  page,
+  inset,
+  sizes,
+}: {
+  count: number;
+  page: number;
+  /** Where they stand from the corner, at the screen's scale. */
+  inset: ViewStyle;
+  sizes: DotSizes;
+}) {
+  return (
+    <View style={[styles.dots, inset]} pointerEvents="none">
+      <PageDots count={count} page={page} sizes={sizes} />
+    </View>
+  );
+});
 
 /** The picture of a page outside lists: a pressable. */
 function PicturePage({ onTap, accessibilityLabel, style, testID, children }: ListTapAreaProps) {
