@@ -18,7 +18,6 @@ import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
 import { BasketLineWmCache } from './basket_product_card/basket_line_wm_cache';
 import { RecycledBasketProductCard } from './basket_product_card/basket_product_card';
-import type { IBasketProductCardWm } from './basket_product_card/basket_product_card_wm';
 import { basketGroups } from '@/ui/shop/basket_product_type';
 import { BasketSearchWidget } from './basket_search_widget';
 import { BasketTabBar } from './basket_tab_bar';
@@ -129,7 +128,9 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
   useEffect(() => () => lines.dispose(), [lines]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductEntity>) =>
-      type === undefined ? null : <BasketLine wm={lines.get(type, item)} />,
+      type === undefined ? null : (
+        <RecycledBasketProductCard wm={lines.get(type, item)} style={lineInsets().card} />
+      ),
     [lines, type],
   );
   return (
@@ -184,11 +185,6 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
     />
   );
 }
-
-/** One line: the card over the line's view model from the list's cache. */
-const BasketLine = React.memo(function BasketLine({ wm }: { wm: IBasketProductCardWm }) {
-  return <RecycledBasketProductCard wm={wm} style={lineInsets().card} />;
-});
 
 /** The lines' side insets, made once per screen scale. */
 const lineInsets = scaledStyles((u) => ({ card: { marginHorizontal: u(12) } }));
