@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
@@ -54,6 +54,8 @@ export interface BuyButtonProps {
   onEditQuantity: () => void;
   /** Makes the back-in-stock button of the large layout. */
   subscribeButton?: (isSubscribe: boolean, productId: number) => React.ReactNode;
+  /** Where the button sits in its host (a card's bottom edge): applied to whichever face is shown. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function BuyButton({
   onDecrement,
   onEditQuantity,
   subscribeButton,
+  style,
   testID = 'buy_button',
 }: BuyButtonProps) {
   const face = buyButtonFace({ value, forceCounter, canBuy, availability, isBig });
@@ -92,14 +95,19 @@ export function BuyButton({
           onIncrement={onIncrement}
           onDecrement={onDecrement}
           onEditQuantity={onEditQuantity}
+          style={style}
           testID={testID}
         />
       );
     case 'buy':
-      return <BuyPill isBig={isBig} onIncrement={onIncrement} testID={`${testID}.buy`} />;
+      return (
+        <BuyPill isBig={isBig} onIncrement={onIncrement} style={style} testID={`${testID}.buy`} />
+      );
     case 'subscribe':
       return (
-        <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>
+        <View testID={`${testID}.subscribe`} style={style}>
+          {subscribeButton?.(isSubscribe, productId)}
+        </View>
       );
     case 'availability': {
       const green = availability?.color === 'green';
@@ -107,7 +115,7 @@ export function BuyButton({
       return (
         <View
           testID={`${testID}.availability`}
-          style={[styles.label, sized().label, green ? styles.labelGreen : styles.labelGrey]}
+          style={[styles.label, sized().label, green ? styles.labelGreen : styles.labelGrey, style]}
         >
           <Text style={green ? sized().labelTextGreen : sized().labelText} numberOfLines={2}>
             {message === undefined || message === '' ? 'Не доступен' : message}
@@ -122,10 +130,12 @@ export function BuyButton({
 const BuyPill = React.memo(function BuyPill({
   isBig,
   onIncrement,
+  style,
   testID,
 }: {
   isBig: boolean;
   onIncrement: (options?: { isAdding?: boolean }) => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
@@ -133,6 +143,7 @@ const BuyPill = React.memo(function BuyPill({
       onTap={() => onIncrement({ isAdding: true })}
       borderRadius={40}
       accessibilityLabel="Купить"
+      style={style}
       testID={testID}
     >
       <View style={[styles.pill, isBig ? sized().pillBig : sized().pill]}>
@@ -151,6 +162,7 @@ interface CounterProps {
   onIncrement: (options?: { isAdding?: boolean }) => void;
   onDecrement: () => void;
   onEditQuantity: () => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -163,6 +175,7 @@ function Counter({
   onIncrement,
   onDecrement,
   onEditQuantity,
+  style,
   testID,
 }: CounterProps) {
   const canGoDown = value > minValue;
@@ -178,6 +191,7 @@ function Counter({
         styles.counter,
         isBig ? sized().counterBig : sized().counter,
         isBig ? [styles.bigCounter, Shadows.shadowBlur20()] : styles.smallCounter,
+        style,
       ]}
     >
       <AppIconButton

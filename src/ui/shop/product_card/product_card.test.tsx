@@ -157,7 +157,8 @@ describe("the card's price and badges", () => {
       });
     } else {
       expect(screen.queryByTestId('price_small_container.old_price')).toBeNull();
-      expect(screen.getByTestId('price_small_container.reserved_line')).toHaveStyle({ height: 16 });
+      // The old price's line stays reserved above the price.
+      expect(price).toHaveStyle({ marginTop: 16 });
     }
     const shown = screen.queryAllByTestId('promo_actions_row.badge');
     expect(

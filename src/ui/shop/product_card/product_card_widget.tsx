@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
@@ -100,8 +100,9 @@ interface CardContentProps {
 const cardStyles = scaledStyles((u) => ({
   inScroll: { width: u(196), marginRight: u(4) },
   buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
-  pictureBox: { position: 'absolute', top: 0, left: 0, padding: u(8) },
-  pictureBoxInScroll: { width: u(196), height: u(196) },
+  // The picture's square, 8 units in from the card's edges.
+  pictureInTile: { position: 'absolute', top: u(8), left: u(8), right: u(8), aspectRatio: 1 },
+  pictureInScroll: { position: 'absolute', top: u(8), left: u(8), width: u(180), height: u(180) },
   badges: { position: 'absolute', top: u(4), left: u(4), right: u(40) },
   corner: { position: 'absolute', top: u(2), right: u(2) },
   deletePadding: { padding: u(3) },
@@ -142,36 +143,35 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
         style={StyleSheet.absoluteFill}
         testID={`${testID}.open`}
       />
-      <View style={cs.buyButton}>
-        <CardBuyButton wm={wm} product={product} slots={slots} testID={`${testID}.buy_button`} />
-      </View>
-      <View
-        style={[cs.pictureBox, inScroll ? cs.pictureBoxInScroll : styles.pictureBoxInTile]}
-        pointerEvents="box-none"
-      >
-        <View style={styles.square} pointerEvents="box-none">
-          <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
-          {/* Kept, empty when there are none: a recycled cell does not build it anew for the next product's badges. */}
-          <ProductBadges badges={badges} style={cs.badges} />
-          <View style={cs.corner}>
-            {wm.onDeleteTap ? (
-              <AppIconButton
-                icon={CloseGrey20}
-                padding={cs.deletePadding}
-                onTap={() => wm.onDeleteTap?.(product.id)}
-                accessibilityLabel="Удалить из списка"
-                testID={`${testID}.delete`}
-              />
-            ) : (
-              slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
-            )}
-          </View>
-          {product.properties.exclusive ? (
-            <View style={cs.exclusive} pointerEvents="none">
-              <KavHeadCircle36 width={a(36)} height={a(36)} />
-            </View>
-          ) : null}
+      <CardBuyButton
+        wm={wm}
+        product={product}
+        slots={slots}
+        style={cs.buyButton}
+        testID={`${testID}.buy_button`}
+      />
+      <View style={inScroll ? cs.pictureInScroll : cs.pictureInTile} pointerEvents="box-none">
+        <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
+        {/* Kept, empty when there are none: a recycled cell does not build it anew for the next product's badges. */}
+        <ProductBadges badges={badges} style={cs.badges} />
+        <View style={cs.corner}>
+          {wm.onDeleteTap ? (
+            <AppIconButton
+              icon={CloseGrey20}
+              padding={cs.deletePadding}
+              onTap={() => wm.onDeleteTap?.(product.id)}
+              accessibilityLabel="Удалить из списка"
+              testID={`${testID}.delete`}
+            />
+          ) : (
+            slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
+          )}
         </View>
+        {product.properties.exclusive ? (
+          <View style={cs.exclusive} pointerEvents="none">
+            <KavHeadCircle36 width={a(36)} height={a(36)} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -220,6 +220,7 @@ const CardBody = React.memo(function CardBody({
       </View>
       <PriceSmallContainer
         price={product.price}
+        bare
         reserveOldPriceLine
         highlight={isPriceHighlighted(product)}
       />
@@ -257,11 +258,13 @@ function CardBuyButton({
   wm,
   product,
   slots,
+  style,
   testID,
 }: {
   wm: IProductCardWm;
   product: ProductEntity;
   slots: ProductCardSlots;
+  style: ViewStyle;
   testID: string;
 }) {
   const value = useObservable(wm.inBasket);
@@ -290,6 +293,7 @@ function CardBuyButton({
       onDecrement={onDecrement}
       onEditQuantity={onEditQuantity}
       subscribeButton={slots.subscribeButton}
+      style={style}
       testID={testID}
     />
   );
@@ -301,7 +305,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, alignItems: 'stretch' },
   iconsRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  pictureBoxInTile: { right: 0 },
-  square: { width: '100%', aspectRatio: 1 },
   stripBottom: { height: 48 },
 });
