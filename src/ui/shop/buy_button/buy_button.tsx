@@ -115,7 +115,7 @@ export function BuyButton({
       return (
         <View
           testID={`${testID}.availability`}
-          style={[styles.label, sized().label, green ? styles.labelGreen : styles.labelGrey, style]}
+          style={[green ? sized().labelGreen : sized().labelGrey, style]}
         >
           <Text style={green ? sized().labelTextGreen : sized().labelText} numberOfLines={2}>
             {message === undefined || message === '' ? 'Не доступен' : message}
@@ -259,13 +259,16 @@ function QuantityField({
   );
 }
 
+const labelBox = { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 } as const;
+
 /** The sizes in adaptive units, made once per screen scale. */
 const sized = scaledStyles((u) => ({
   pill: { height: u(36), paddingHorizontal: u(16), paddingVertical: u(9) },
   pillBig: { height: u(48), paddingHorizontal: u(16), paddingVertical: u(9) },
   pillText: TextStyles.ts13w600(colors.textOnAccent),
   pillTextBig: TextStyles.ts16w600(colors.textOnAccent),
-  label: { height: u(32), borderRadius: u(4) },
+  labelGreen: { ...labelBox, height: u(32), borderRadius: u(4), backgroundColor: colors.green },
+  labelGrey: { ...labelBox, height: u(32), borderRadius: u(4), backgroundColor: colors.greyFill },
   labelText: TextStyles.ts11w600(colors.grey),
   labelTextGreen: TextStyles.ts11w600(colors.textOnAccent),
   counter: { height: u(36), paddingHorizontal: u(12), paddingVertical: u(5) },
@@ -278,15 +281,12 @@ const sized = scaledStyles((u) => ({
 }));
 
 const styles = StyleSheet.create({
-  labelGreen: { backgroundColor: colors.green },
-  labelGrey: { backgroundColor: colors.greyFill },
   pill: {
     backgroundColor: colors.blue,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',

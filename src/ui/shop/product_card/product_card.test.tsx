@@ -277,21 +277,36 @@ describe('a recycled card', () => {
       product({
         id: 1001,
         name: 'Шар первый',
-        properties: { specialConditions: 'Только самовывоз' },
+        price: { price: 24, base: 30, isDiscount: true, discountPercent: 20 },
+        properties: { specialConditions: 'Только самовывоз', isNew: true, promoAction: 'Акция' },
       }),
     );
     const second = wmOf(
-      product({ id: 1002, name: 'Шар второй', properties: { specialConditions: 'Хрупкий товар' } }),
+      product({
+        id: 1002,
+        name: 'Шар второй',
+        properties: { specialConditions: 'Хрупкий товар', bestseller: true, promoAction: 'Акция' },
+      }),
     );
+    const badgeTexts = () =>
+      screen
+        .queryAllByTestId('promo_actions_row.badge')
+        .map((badge) => within(badge).queryByText(/.*/)?.props.children as string);
     const view = render(<RecycledProductCard wm={first} slots={recycledSlots} />);
     await settle();
     fireEvent.press(screen.getByLabelText('Только самовывоз'));
     expect(screen.getByText('Только самовывоз')).toBeTruthy();
+    expect(badgeTexts()).toEqual(['new', 'Акция']);
+    expect(screen.getByTestId('price_small_container.old_price')).toBeTruthy();
 
     view.rerender(<RecycledProductCard wm={second} slots={recycledSlots} />);
     await settle();
     expect(screen.getByText('Шар второй')).toBeTruthy();
     expect(screen.getByText('heart 1002')).toBeTruthy();
+    // As many badges as before, with other texts; no old price, its line kept empty.
+    expect(badgeTexts()).toEqual(['Хит', 'Акция']);
+    expect(screen.queryByTestId('price_small_container.old_price')).toBeNull();
+    expect(screen.getByTestId('price_small_container.price')).toHaveStyle({ marginTop: 16 });
     expect(screen.queryByTestId('app_tooltip.bubble')).toBeNull();
     expect(made).toEqual([1001, 1002]);
     // The cell's buttons act for the product it shows now.

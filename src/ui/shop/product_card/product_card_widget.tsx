@@ -98,7 +98,9 @@ interface CardContentProps {
 
 /** The card's styles at one adaptive scale, made once per scale. */
 const cardStyles = scaledStyles((u) => ({
-  inScroll: { width: u(196), marginRight: u(4) },
+  // Each element gets one registered style, not an array to merge on every draw.
+  tile: { position: 'relative', flex: 1, alignSelf: 'stretch' },
+  inScroll: { position: 'relative', width: u(196), marginRight: u(4) },
   buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
   // The picture's square, 8 units in from the card's edges.
   pictureInTile: { position: 'absolute', top: u(8), left: u(8), right: u(8), aspectRatio: 1 },
@@ -107,15 +109,31 @@ const cardStyles = scaledStyles((u) => ({
   corner: { position: 'absolute', top: u(2), right: u(2) },
   deletePadding: { padding: u(3) },
   exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
-  body: { padding: u(8) },
+  body: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    alignItems: 'stretch',
+    padding: u(8),
+  },
   // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
-  iconsRowInTile: { minHeight: u(20), marginTop: u(150 + 31) },
-  iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
+  iconsRowInTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: u(20),
+    marginTop: u(150 + 31),
+  },
+  iconsRowInScroll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: u(20),
+    marginTop: u(170 + 31),
+  },
   honestSign: { marginRight: u(6) },
   iconGap: { marginRight: u(4) },
   texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
-  manufacturer: { marginTop: u(5) },
-  article: TextStyles.ts11w500(colors.grey),
+  manufacturer: { ...TextStyles.ts11w500(colors.grey), marginTop: u(5) },
+  article: { ...TextStyles.ts11w500(colors.grey), flex: 1 },
   name: TextStyles.ts12w500(),
 }));
 
@@ -133,7 +151,7 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   const badges = productBadges(product.properties);
   const cs = cardStyles();
   return (
-    <View testID={testID} style={[styles.card, inScroll ? cs.inScroll : styles.tile]}>
+    <View testID={testID} style={inScroll ? cs.inScroll : cs.tile}>
       <CardBody product={product} inScroll={inScroll} cs={cs} />
       <WidgetButton
         onTap={open}
@@ -189,8 +207,8 @@ const CardBody = React.memo(function CardBody({
 }) {
   const { properties } = product;
   return (
-    <View style={[styles.body, cs.body]}>
-      <View style={[styles.iconsRow, inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile]}>
+    <View style={cs.body}>
+      <View style={inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile}>
         {properties.isHonestSign ? (
           <View style={cs.honestSign}>
             <HonestSign20 width={a(20)} height={a(20)} />
@@ -206,7 +224,7 @@ const CardBody = React.memo(function CardBody({
             <PackIcon20 width={a(20)} height={a(20)} />
           </View>
         ) : null}
-        <Text style={[cs.article, styles.fill]} numberOfLines={1}>
+        <Text style={cs.article} numberOfLines={1}>
           {product.article}
         </Text>
       </View>
@@ -214,7 +232,7 @@ const CardBody = React.memo(function CardBody({
         <Text style={cs.name} numberOfLines={3}>
           {product.name}
         </Text>
-        <Text style={[cs.article, cs.manufacturer]} numberOfLines={1}>
+        <Text style={cs.manufacturer} numberOfLines={1}>
           {properties.manufacturer ?? ''}
         </Text>
       </View>
@@ -300,10 +318,5 @@ function CardBuyButton({
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'relative' },
-  tile: { flex: 1, alignSelf: 'stretch' },
-  body: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, alignItems: 'stretch' },
-  iconsRow: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   stripBottom: { height: 48 },
 });
