@@ -187,12 +187,7 @@ function Counter({
   return (
     <View
       testID={`${testID}.counter`}
-      style={[
-        styles.counter,
-        isBig ? sized().counterBig : sized().counter,
-        isBig ? [styles.bigCounter, Shadows.shadowBlur20()] : styles.smallCounter,
-        style,
-      ]}
+      style={[isBig ? sized().counterBig : sized().counter, style]}
     >
       <AppIconButton
         icon={canGoDown ? Minus20Icon : Minus20Gray}
@@ -204,7 +199,7 @@ function Counter({
         accessibilityLabel="Уменьшить количество"
         testID={`${testID}.minus`}
       />
-      <View style={[styles.field, sized().field]}>
+      <View style={sized().field}>
         <QuantityField
           controller={controller}
           isBig={isBig}
@@ -254,12 +249,26 @@ function QuantityField({
       submitBehavior="blurAndSubmit"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={[isBig ? sized().inputBig : sized().input, styles.input]}
+      style={isBig ? sized().inputBig : sized().input}
     />
   );
 }
 
 const labelBox = { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 } as const;
+const counterBox = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderRadius: 40,
+} as const;
+const inputBox = {
+  textAlign: 'center',
+  padding: 0,
+  margin: 0,
+  borderWidth: 0,
+  minWidth: 0,
+  width: '100%',
+} as const;
 
 /** The sizes in adaptive units, made once per screen scale. */
 const sized = scaledStyles((u) => ({
@@ -271,13 +280,26 @@ const sized = scaledStyles((u) => ({
   labelGrey: { ...labelBox, height: u(32), borderRadius: u(4), backgroundColor: colors.greyFill },
   labelText: TextStyles.ts11w600(colors.grey),
   labelTextGreen: TextStyles.ts11w600(colors.textOnAccent),
-  counter: { height: u(36), paddingHorizontal: u(12), paddingVertical: u(5) },
-  counterBig: { height: u(48), paddingHorizontal: u(24), paddingVertical: u(5) },
+  counter: {
+    ...counterBox,
+    height: u(36),
+    paddingHorizontal: u(12),
+    paddingVertical: u(5),
+    backgroundColor: colors.greyFill,
+  },
+  counterBig: {
+    ...counterBox,
+    height: u(48),
+    paddingHorizontal: u(24),
+    paddingVertical: u(5),
+    backgroundColor: colors.surface,
+    ...Shadows.shadowBlur20(),
+  },
   iconPadding: { padding: u(3) },
   iconPaddingBig: { padding: u(8) },
-  field: { paddingHorizontal: u(20) },
-  input: TextStyles.ts13w600(),
-  inputBig: TextStyles.ts16w600(),
+  field: { flex: 1, paddingHorizontal: u(20) },
+  input: { ...TextStyles.ts13w600(), ...inputBox },
+  inputBig: { ...TextStyles.ts16w600(), ...inputBox },
 }));
 
 const styles = StyleSheet.create({
@@ -287,14 +309,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 40,
-  },
-  bigCounter: { backgroundColor: colors.surface },
-  smallCounter: { backgroundColor: colors.greyFill },
-  field: { flex: 1 },
-  input: { textAlign: 'center', padding: 0, margin: 0, borderWidth: 0, minWidth: 0, width: '100%' },
 });
