@@ -314,4 +314,30 @@ describe('a recycled card', () => {
     expect(env.basketService.onAddProduct).toHaveBeenCalledTimes(1);
     expect(env.basketService.onAddProduct).toHaveBeenCalledWith(true, 1002, 1);
   });
+
+  it('deletes from the list the product it shows now', async () => {
+    const env = await makeEnv();
+    const deleted: number[] = [];
+    const wmOf = (id: number) => {
+      const wm = new ProductCardWm(
+        new ProductCardModel(
+          env.adultStatusRepository,
+          env.basketRepository,
+          product({ id }),
+          env.basketService,
+        ),
+        false,
+        (productId) => deleted.push(productId),
+        { openProductDetails: () => undefined },
+      );
+      void wm.init();
+      return wm;
+    };
+    const view = render(<RecycledProductCard wm={wmOf(1001)} slots={slots} />);
+    await settle();
+    view.rerender(<RecycledProductCard wm={wmOf(1002)} slots={slots} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Удалить из списка'));
+    expect(deleted).toEqual([1002]);
+  });
 });

@@ -148,6 +148,10 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   const inScroll = wm.isWithInScroll;
   const url = product.url ?? '';
   const open = useCallback(() => wm.onProductDetailsOpen(url), [wm, url]);
+  // The same handler whatever product the cell shows: the delete button is not drawn again.
+  const shownWm = useLatest(wm);
+  const shownId = useLatest(product.id);
+  const onDelete = useCallback(() => shownWm().onDeleteTap?.(shownId()), [shownWm, shownId]);
   const badges = productBadges(product.properties);
   const cs = cardStyles();
   return (
@@ -177,7 +181,7 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
             <AppIconButton
               icon={CloseGrey20}
               padding={cs.deletePadding}
-              onTap={() => wm.onDeleteTap?.(product.id)}
+              onTap={onDelete}
               accessibilityLabel="Удалить из списка"
               testID={`${testID}.delete`}
             />
