@@ -126,7 +126,7 @@ describe('FavoriteButton', () => {
     expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['delete:1003']);
     expect(env.made()).toBe(1);
 
-    // Accepted changes of the product shown before leave it alone; its own turn it grey.
+    // Accepted changes of the product shown before leave it alone; its own turns it grey.
     act(() => env.favoritesRepository.notifyFavoritesChanged(1002));
     expect(label('a')).toBe(on);
     await act(async () => env.pending[0]?.done.resolve());
