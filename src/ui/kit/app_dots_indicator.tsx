@@ -28,11 +28,33 @@ export function AppDotsIndicator({
   testID = 'app_dots_indicator',
 }: AppDotsIndicatorProps) {
   const page = useObservable(controller);
+  return <PageDots count={count} page={page} sizes={dotSizes()} testID={testID} />;
+}
+
+export interface PageDotsProps {
+  count: number;
+  /** The page shown; pages never end, so any whole number. */
+  page: number;
+  /** The capsule's and the dots' sizes at the screen's scale: `dotSizes()`. */
+  sizes: DotSizes;
+  testID?: string;
+}
+
+/**
+ * The dots of a page that the caller already follows. Drawn again only when
+ * the count or the page changes: a recycled list cell whose next product has
+ * as many pictures, shown from the first, keeps its dots as they are.
+ */
+export const PageDots = React.memo(function PageDots({
+  count,
+  page,
+  sizes: sz,
+  testID = 'app_dots_indicator',
+}: PageDotsProps) {
   if (count <= 0) return null;
   const active = ((Math.round(page) % count) + count) % count;
   const first = firstVisibleDot(count, active);
   const shown = Math.min(count, maxVisibleDots);
-  const sz = sized();
   return (
     <View style={[styles.capsule, sz.capsule]} testID={testID}>
       {Array.from({ length: shown }, (_, i) => {
@@ -46,14 +68,16 @@ export function AppDotsIndicator({
       })}
     </View>
   );
-}
+});
 
 /** The capsule's padding and the dots, in adaptive units, made once per screen scale. */
-const sized = scaledStyles((u) => ({
+export const dotSizes = scaledStyles((u) => ({
   capsule: { padding: u(3) },
   dot: { width: u(6), height: u(6), borderRadius: u(6) / 2 },
   gap: { marginLeft: u(3) },
 }));
+
+export type DotSizes = ReturnType<typeof dotSizes>;
 
 const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', backgroundColor: colors.surface, borderRadius: 20 },

@@ -1,4 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ListImageProps {
   /** The picture's address, as it is to be fetched. */
@@ -9,4 +11,13 @@ export interface ListImageProps {
   readonly blurRadius?: number;
   /** The picture cannot be had. */
   onError(): void;
+}
+
+export interface ListTapAreaProps {
+  onTap(): void;
+  /** Spoken for the area; it has no text of its own. */
+  readonly accessibilityLabel: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children: React.ReactNode;
 }

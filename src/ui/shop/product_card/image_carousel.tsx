@@ -1,14 +1,16 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import type { ImageContentFit } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
-import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
+import { dotSizes, PageDots, type DotSizes } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
+import type { ListTapAreaProps } from '@/ui/kit/list_image';
+import { ListTapArea } from '../../kit/list_image/list_tap_area';
 import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
 import { PageController } from '@/ui/kit/page_controller';
 
@@ -52,28 +54,37 @@ export function ImageCarousel({
   const [controller] = useRecyclingState(() => new PageController(0), [pictures]);
   const page = useObservable(controller);
   const count = pictures.length;
-  // Attached only with several pictures.
+  const several = count > 1;
+  // Made and attached only with several pictures.
   const pan = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderRelease: (_, g) => {
-          if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
-          else if (g.dx >= swipeDistance) controller.jumpToPage(controller.page - 1);
-        },
-      }),
-    [controller],
+      several
+        ? PanResponder.create({
+            onMoveShouldSetPanResponder: (_, g) =>
+              Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+            onPanResponderTerminationRequest: () => true,
+            onPanResponderRelease: (_, g) => {
+              if (g.dx <= -swipeDistance) controller.jumpToPage(controller.page + 1);
+              else if (g.dx >= swipeDistance) controller.jumpToPage(controller.page - 1);
+            },
+          })
+        : undefined,
+    [controller, several],
   );
   const picture = count === 0 ? undefined : pictures[pictureIndexOfPage(page, count)];
+  // A list cell's picture is a light tap area: the cell redraws it on every
+  // recycle, and it needs no hover or press state of its own.
+  const Page = inList ? ListTapArea : PicturePage;
   return (
-    <View style={styles.root} testID={testID} {...(count > 1 ? pan.panHandlers : {})}>
+    <View style={styles.root} testID={testID} {...pan?.panHandlers}>
       {picture ? (
-        <Pressable
-          onPress={onTap}
-          style={[styles.page, borderRadius !== undefined && { borderRadius, overflow: 'hidden' }]}
-          accessibilityRole="imagebutton"
+        <Page
+          onTap={onTap}
+          style={
+            borderRadius === undefined
+              ? styles.page
+              : [styles.page, { borderRadius, overflow: 'hidden' }]
+          }
           accessibilityLabel="Фото товара"
           testID={`${testID}.page`}
         >
@@ -83,15 +94,56 @@ export function ImageCarousel({
             blurRadius={isAllowed ? undefined : 10}
             {...(inList ? { placeholderColor: AppColorScheme.light.lightFill } : {})}
           />
-        </Pressable>
+        </Page>
       ) : null}
-      {count > 1 ? (
-        <View style={[styles.dots, isBig ? insets().big : insets().small]} pointerEvents="none">
-          <AppDotsIndicator count={count} controller={controller} />
-        </View>
+      {several ? (
+        <CarouselDots
+          count={count}
+          page={page}
+          inset={isBig ? insets().big : insets().small}
+          sizes={dotSizes()}
+        />
       ) : null}
       {isAllowed ? null : <AdultContentWidget onTap={onAdultTap} />}
     </View>
+  );
+}
+
+/**
+ * The dots in the corner. The carousel follows the page itself, so a
+ * recycled cell's dots stay as they are when nothing they show has changed.
+ */
+const CarouselDots = React.memo(function CarouselDots({
+  count,
+  page,
+  inset,
+  sizes,
+}: {
+  count: number;
+  page: number;
+  /** Where they stand from the corner, at the screen's scale. */
+  inset: ViewStyle;
+  sizes: DotSizes;
+}) {
+  return (
+    <View style={[styles.dots, inset]} pointerEvents="none">
+      <PageDots count={count} page={page} sizes={sizes} />
+    </View>
+  );
+});
+
+/** The picture of a page outside lists: a pressable. */
+function PicturePage({ onTap, accessibilityLabel, style, testID, children }: ListTapAreaProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={style}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 
