@@ -118,7 +118,9 @@ export function makePageWidgets({ container, router, factory }: SlotDeps): PageW
 
     favoriteButton: (isFavourite, isForAdult, productId) => (
       <FavoriteButton
-        itemKey={productId}
+        productId={productId}
+        isFavourite={isFavourite}
+        isForAdult={isForAdult}
         wmFactory={() =>
           makeFavoriteButtonWm(
             {

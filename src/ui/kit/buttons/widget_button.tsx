@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 export interface WidgetButtonProps {
-  /** What is drawn; none gives an empty 0 × 0 box. */
+  /** What is drawn; none leaves the button an empty box of the size its style gives. */
   children?: React.ReactNode;
   /** None leaves the button inert. */
   onTap?: () => void;
@@ -35,24 +34,42 @@ export function WidgetButton({
   style,
 }: WidgetButtonProps) {
   const inert = onTap === undefined;
+  // The same props while nothing changed, so a host drawn again (a recycled
+  // list cell) leaves the memoised Pressable as it is.
+  const state = useMemo(
+    () =>
+      accessibilityState === undefined
+        ? inert
+          ? inertState
+          : activeState
+        : { disabled: inert, ...accessibilityState },
+    [inert, accessibilityState],
+  );
+  const boxStyle = useMemo(
+    () => [roundedBy(borderRadius), styles.clip, style],
+    [borderRadius, style],
+  );
   return (
     <Pressable
       onPress={onTap}
       disabled={inert}
-      android_ripple={inert ? undefined : { borderless: false, foreground: true }}
+      android_ripple={inert ? undefined : ripple}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inert, ...accessibilityState }}
+      accessibilityState={state}
       testID={testID}
-      style={[roundedBy(borderRadius), styles.clip, style]}
+      style={boxStyle}
     >
-      {children ?? <View style={styles.empty} />}
+      {children}
     </Pressable>
   );
 }
 
+const ripple = { borderless: false, foreground: true } as const;
+const inertState: AccessibilityState = { disabled: true };
+const activeState: AccessibilityState = { disabled: false };
+
 const styles = StyleSheet.create({
-  empty: { width: 0, height: 0 },
   clip: { overflow: 'hidden' },
 });
 

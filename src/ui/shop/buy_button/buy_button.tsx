@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
@@ -54,6 +54,8 @@ export interface BuyButtonProps {
   onEditQuantity: () => void;
   /** Makes the back-in-stock button of the large layout. */
   subscribeButton?: (isSubscribe: boolean, productId: number) => React.ReactNode;
+  /** Where the button sits in its host (a card's bottom edge): applied to whichever face is shown. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function BuyButton({
   onDecrement,
   onEditQuantity,
   subscribeButton,
+  style,
   testID = 'buy_button',
 }: BuyButtonProps) {
   const face = buyButtonFace({ value, forceCounter, canBuy, availability, isBig });
@@ -92,14 +95,19 @@ export function BuyButton({
           onIncrement={onIncrement}
           onDecrement={onDecrement}
           onEditQuantity={onEditQuantity}
+          style={style}
           testID={testID}
         />
       );
     case 'buy':
-      return <BuyPill isBig={isBig} onIncrement={onIncrement} testID={`${testID}.buy`} />;
+      return (
+        <BuyPill isBig={isBig} onIncrement={onIncrement} style={style} testID={`${testID}.buy`} />
+      );
     case 'subscribe':
       return (
-        <View testID={`${testID}.subscribe`}>{subscribeButton?.(isSubscribe, productId)}</View>
+        <View testID={`${testID}.subscribe`} style={style}>
+          {subscribeButton?.(isSubscribe, productId)}
+        </View>
       );
     case 'availability': {
       const green = availability?.color === 'green';
@@ -107,7 +115,7 @@ export function BuyButton({
       return (
         <View
           testID={`${testID}.availability`}
-          style={[styles.label, sized().label, green ? styles.labelGreen : styles.labelGrey]}
+          style={[green ? sized().labelGreen : sized().labelGrey, style]}
         >
           <Text style={green ? sized().labelTextGreen : sized().labelText} numberOfLines={2}>
             {message === undefined || message === '' ? 'Не доступен' : message}
@@ -122,10 +130,12 @@ export function BuyButton({
 const BuyPill = React.memo(function BuyPill({
   isBig,
   onIncrement,
+  style,
   testID,
 }: {
   isBig: boolean;
   onIncrement: (options?: { isAdding?: boolean }) => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
@@ -133,6 +143,7 @@ const BuyPill = React.memo(function BuyPill({
       onTap={() => onIncrement({ isAdding: true })}
       borderRadius={40}
       accessibilityLabel="Купить"
+      style={style}
       testID={testID}
     >
       <View style={[styles.pill, isBig ? sized().pillBig : sized().pill]}>
@@ -151,6 +162,7 @@ interface CounterProps {
   onIncrement: (options?: { isAdding?: boolean }) => void;
   onDecrement: () => void;
   onEditQuantity: () => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -163,6 +175,7 @@ function Counter({
   onIncrement,
   onDecrement,
   onEditQuantity,
+  style,
   testID,
 }: CounterProps) {
   const canGoDown = value > minValue;
@@ -174,11 +187,7 @@ function Counter({
   return (
     <View
       testID={`${testID}.counter`}
-      style={[
-        styles.counter,
-        isBig ? sized().counterBig : sized().counter,
-        isBig ? [styles.bigCounter, Shadows.shadowBlur20()] : styles.smallCounter,
-      ]}
+      style={[isBig ? sized().counterBig : sized().counter, style]}
     >
       <AppIconButton
         icon={canGoDown ? Minus20Icon : Minus20Gray}
@@ -190,7 +199,7 @@ function Counter({
         accessibilityLabel="Уменьшить количество"
         testID={`${testID}.minus`}
       />
-      <View style={[styles.field, sized().field]}>
+      <View style={sized().field}>
         <QuantityField
           controller={controller}
           isBig={isBig}
@@ -240,10 +249,26 @@ function QuantityField({
       submitBehavior="blurAndSubmit"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={[isBig ? sized().inputBig : sized().input, styles.input]}
+      style={isBig ? sized().inputBig : sized().input}
     />
   );
 }
+
+const labelBox = { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 } as const;
+const counterBox = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderRadius: 40,
+} as const;
+const inputBox = {
+  textAlign: 'center',
+  padding: 0,
+  margin: 0,
+  borderWidth: 0,
+  minWidth: 0,
+  width: '100%',
+} as const;
 
 /** The sizes in adaptive units, made once per screen scale. */
 const sized = scaledStyles((u) => ({
@@ -251,36 +276,37 @@ const sized = scaledStyles((u) => ({
   pillBig: { height: u(48), paddingHorizontal: u(16), paddingVertical: u(9) },
   pillText: TextStyles.ts13w600(colors.textOnAccent),
   pillTextBig: TextStyles.ts16w600(colors.textOnAccent),
-  label: { height: u(32), borderRadius: u(4) },
+  labelGreen: { ...labelBox, height: u(32), borderRadius: u(4), backgroundColor: colors.green },
+  labelGrey: { ...labelBox, height: u(32), borderRadius: u(4), backgroundColor: colors.greyFill },
   labelText: TextStyles.ts11w600(colors.grey),
   labelTextGreen: TextStyles.ts11w600(colors.textOnAccent),
-  counter: { height: u(36), paddingHorizontal: u(12), paddingVertical: u(5) },
-  counterBig: { height: u(48), paddingHorizontal: u(24), paddingVertical: u(5) },
+  counter: {
+    ...counterBox,
+    height: u(36),
+    paddingHorizontal: u(12),
+    paddingVertical: u(5),
+    backgroundColor: colors.greyFill,
+  },
+  counterBig: {
+    ...counterBox,
+    height: u(48),
+    paddingHorizontal: u(24),
+    paddingVertical: u(5),
+    backgroundColor: colors.surface,
+    ...Shadows.shadowBlur20(),
+  },
   iconPadding: { padding: u(3) },
   iconPaddingBig: { padding: u(8) },
-  field: { paddingHorizontal: u(20) },
-  input: TextStyles.ts13w600(),
-  inputBig: TextStyles.ts16w600(),
+  field: { flex: 1, paddingHorizontal: u(20) },
+  input: { ...TextStyles.ts13w600(), ...inputBox },
+  inputBig: { ...TextStyles.ts16w600(), ...inputBox },
 }));
 
 const styles = StyleSheet.create({
-  labelGreen: { backgroundColor: colors.green },
-  labelGrey: { backgroundColor: colors.greyFill },
   pill: {
     backgroundColor: colors.blue,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 40,
-  },
-  bigCounter: { backgroundColor: colors.surface },
-  smallCounter: { backgroundColor: colors.greyFill },
-  field: { flex: 1 },
-  input: { textAlign: 'center', padding: 0, margin: 0, borderWidth: 0, minWidth: 0, width: '100%' },
 });

@@ -35,18 +35,16 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
     askLogin: () => prompts.push('login'),
     showFailure: () => prompts.push('Ошибка!'),
   };
-  const heart = (
-    testID: string,
-    isFavourite = false,
-    isForAdult = false,
-    productId = 1002,
-    itemKey?: number,
-  ) => (
+  let made = 0;
+  const heart = (testID: string, isFavourite = false, isForAdult = false, productId = 1002) => (
     <FavoriteButton
       testID={testID}
-      itemKey={itemKey}
-      wmFactory={() =>
-        new FavoriteButtonWm(
+      productId={productId}
+      isFavourite={isFavourite}
+      isForAdult={isForAdult}
+      wmFactory={() => {
+        made += 1;
+        return new FavoriteButtonWm(
           new FavoriteButtonModel(
             adultStatusRepository,
             authRepository,
@@ -57,11 +55,11 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
             productId,
           ),
           fakePrompts,
-        )
-      }
+        );
+      }}
     />
   );
-  return { favoritesRepository, pending, prompts, heart };
+  return { favoritesRepository, pending, prompts, heart, made: () => made };
 }
 
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
@@ -116,16 +114,71 @@ describe('FavoriteButton', () => {
     expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['add:1002', 'delete:1002']);
   });
 
-  it('in a recycled cell shows and edits the product it is given now', async () => {
+  it('in a recycled cell keeps its view model and shows and edits the product it is given now', async () => {
     const env = makeEnv();
-    const view = render(env.heart('a', false, false, 1002, 1002));
+    const view = render(env.heart('a', false, false, 1002));
     await flush();
-    view.rerender(env.heart('a', true, false, 1003, 1003));
-    await flush();
+    view.rerender(env.heart('a', true, false, 1003));
     expect(label('a')).toBe(on);
+    await flush();
     fireEvent.press(screen.getByTestId('a'));
     await flush();
     expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['delete:1003']);
+    expect(env.made()).toBe(1);
+
+    // Accepted changes of the product shown before leave it alone; its own turns it grey.
+    act(() => env.favoritesRepository.notifyFavoritesChanged(1002));
+    expect(label('a')).toBe(on);
+    await act(async () => env.pending[0]?.done.resolve());
+    await flush();
+    expect(label('a')).toBe(off);
+  });
+
+  it('in a recycled cell starts from the catalogue state of its new product, not the one reached before', async () => {
+    const env = makeEnv();
+    const view = render(env.heart('a', false, false, 1002));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    await act(async () => env.pending[0]?.done.resolve());
+    await flush();
+    expect(label('a')).toBe(on);
+    view.rerender(env.heart('a', false, false, 1003));
+    expect(label('a')).toBe(off);
+    await flush();
+    expect(label('a')).toBe(off);
+    // The same product again keeps what the heart has reached.
+    view.rerender(env.heart('a', true, false, 1003));
+    await flush();
+    expect(label('a')).toBe(off);
+  });
+
+  it('finishes a tap for the product it was made on and answers the next product at once', async () => {
+    const env = makeEnv();
+    const view = render(env.heart('a', false, false, 1002));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    view.rerender(env.heart('a', false, false, 1003));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.pending.map((p) => `${p.kind}:${p.id}`)).toEqual(['add:1002', 'add:1003']);
+    await act(async () => env.pending[0]?.done.resolve());
+    await flush();
+    expect(label('a')).toBe(off);
+  });
+
+  it('asks for the age of the 18+ product a recycled heart shows now', async () => {
+    const env = makeEnv({ adultAllowed: false });
+    const view = render(env.heart('a', false, false, 1002));
+    await flush();
+    view.rerender(env.heart('a', false, true, 1003));
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    expect(env.prompts).toEqual(['age']);
+    expect(env.pending).toHaveLength(0);
   });
 
   it('keeps the heart as it was after a failure and says "Ошибка!"', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 
 import { a } from '@/domains/adaptive/device';
 import { useLatest } from '@/domains/utils/use_latest';
@@ -10,10 +10,13 @@ import { FavoriteRed24Icon } from '@/ui/kit/icons/favorite_red_24_icon';
 import type { IFavoriteButtonWm } from './favorite_button_wm';
 
 export interface FavoriteButtonProps {
-  /** Makes the view model; called once per mount, and again when `itemKey` changes. */
+  /** Makes the view model; called once per mount, for the product given then. */
   wmFactory: () => IFavoriteButtonWm;
-  /** The product the heart is for, so a recycled card's heart follows its new product. */
-  itemKey?: number;
+  /** The product the heart is for: a recycled card's heart follows its new product. */
+  productId: number;
+  /** Whether the catalogue lists the product among the favourites. */
+  isFavourite: boolean;
+  isForAdult: boolean;
   testID?: string;
 }
 
@@ -45,14 +48,24 @@ const Heart = React.memo(function Heart({
   );
 });
 
-/** The favourite heart: red while the product is among the favourites. */
+/**
+ * The favourite heart: red while the product is among the favourites. A
+ * recycled cell keeps the heart's view model and points it at the cell's
+ * next product; until then the heart shows the state the catalogue gave.
+ */
 export function FavoriteButton({
   wmFactory,
-  itemKey,
+  productId,
+  isFavourite,
+  isForAdult,
   testID = 'favorite_button',
 }: FavoriteButtonProps) {
-  const wm = useWm(wmFactory, itemKey);
-  const isFavorite = useObservable(wm.isFavorite);
+  const wm = useWm(wmFactory);
+  const observed = useObservable(wm.isFavorite);
+  const isFavorite = wm.productId === productId ? observed : isFavourite;
+  useLayoutEffect(() => {
+    wm.show({ productId, isFavourite, isForAdult });
+  }, [wm, productId, isFavourite, isForAdult]);
   // The tap goes to the view model of the product shown now; the handler stays the same.
   const shown = useLatest(wm);
   const onTap = useCallback(() => void shown().onFavoriteTap(), [shown]);

@@ -10,10 +10,19 @@ import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/util
 /** The favourites calls the heart sends. */
 export type FavoritesEditor = Pick<FavoritesService, 'onAddFavorite' | 'onDeleteFavorite'>;
 
+/** The product a heart is for, with the state the catalogue gave it. */
+export interface FavoriteTarget {
+  readonly isFavourite: boolean;
+  readonly isForAdult: boolean;
+  readonly productId: number;
+}
+
 /**
  * The model of one favourite heart. The heart shows what the favourites
  * repository last reported for its product: it changes only when a change
- * was accepted, together with every other heart of that product.
+ * was accepted, together with every other heart of that product. A heart in
+ * a recycled list cell keeps its model and is given the cell's next product
+ * with `show`.
  */
 export class FavoriteButtonModel {
   readonly isFavoriteState: ObservableValue<boolean>;
@@ -27,9 +36,9 @@ export class FavoriteButtonModel {
     authRepository: AuthStatusSource,
     private readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>,
     private readonly favoritesService: FavoritesEditor,
-    readonly isFavourite: boolean,
-    readonly isForAdult: boolean,
-    readonly productId: number,
+    isFavourite: boolean,
+    private isForAdultNow: boolean,
+    private productIdNow: number,
   ) {
     this.isFavoriteState = new ObservableValue(isFavourite);
     this.adultAllowed = new AdultAllowedMixin(adultStatusRepository);
@@ -51,6 +60,27 @@ export class FavoriteButtonModel {
     this.behaviours.dispose();
   }
 
+  get productId(): number {
+    return this.productIdNow;
+  }
+
+  get isForAdult(): boolean {
+    return this.isForAdultNow;
+  }
+
+  /**
+   * Points the heart at another product: from now on it shows and edits that
+   * one, starting from the state the catalogue gave it. The same product
+   * keeps the state the heart has reached.
+   */
+  show(target: FavoriteTarget): void {
+    if (target.productId === this.productIdNow) return;
+    this.productIdNow = target.productId;
+    this.isForAdultNow = target.isForAdult;
+    if (this.isFavoriteState.value !== target.isFavourite)
+      this.isFavoriteState.set(target.isFavourite);
+  }
+
   get adultAllowedState(): Readable<boolean> {
     return this.adultAllowed.adultAllowedState;
   }
@@ -63,14 +93,14 @@ export class FavoriteButtonModel {
   readonly onAllowAdultContent = (): Promise<void> =>
     this.adultStatusRepository.onAllowAdultContent();
 
-  /** Adds the product; resolves with false when the request failed. */
-  onAddToFavorites(): Promise<boolean> {
-    return this.edit(this.favoritesService.onAddFavorite(this.productId));
+  /** Adds the product (the one shown now by default); resolves with false when the request failed. */
+  onAddToFavorites(productId: number = this.productIdNow): Promise<boolean> {
+    return this.edit(this.favoritesService.onAddFavorite(productId));
   }
 
-  /** Removes the product; resolves with false when the request failed. */
-  onDeleteFromFavorites(): Promise<boolean> {
-    return this.edit(this.favoritesService.onDeleteFavorite(this.productId));
+  /** Removes the product (the one shown now by default); resolves with false when the request failed. */
+  onDeleteFromFavorites(productId: number = this.productIdNow): Promise<boolean> {
+    return this.edit(this.favoritesService.onDeleteFavorite(productId));
   }
 
   private async edit(request: Promise<void>): Promise<boolean> {
@@ -85,6 +115,6 @@ export class FavoriteButtonModel {
 
   private onUpdateFavorite(event: number | undefined): void {
     if (event === undefined) this.isFavoriteState.set(false);
-    else if (event === this.productId) this.isFavoriteState.set(!this.isFavoriteState.value);
+    else if (event === this.productIdNow) this.isFavoriteState.set(!this.isFavoriteState.value);
   }
 }

@@ -4,7 +4,7 @@ import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
-import type { FavoriteButtonModel } from './favorite_button_model';
+import type { FavoriteButtonModel, FavoriteTarget } from './favorite_button_model';
 
 export const favoriteAuthText = ', чтобы добавить товар\nв избранное';
 
@@ -23,6 +23,10 @@ export const defaultFavoritePrompts: FavoriteButtonPrompts = {
 
 export interface IFavoriteButtonWm extends Lifecycle {
   readonly isFavorite: Readable<boolean>;
+  /** The product shown and edited now. */
+  readonly productId: number;
+  /** Gives the heart another product (a recycled list cell); the same one changes nothing. */
+  show(target: FavoriteTarget): void;
   onFavoriteTap(): Promise<void>;
 }
 
@@ -30,10 +34,13 @@ export interface IFavoriteButtonWm extends Lifecycle {
  * The heart's reaction to a tap: the 18+ gate, the login check, then the
  * add or the removal. While one tap is being handled further taps are
  * ignored, so quick taps send one request and the heart cannot end up
- * showing the opposite of the server's list.
+ * showing the opposite of the server's list. A tap acts on the product
+ * shown when it was made, also when the cell shows another one meanwhile;
+ * the next product's heart answers taps at once.
  */
 export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFavoriteButtonWm {
-  private busy = false;
+  /** The tap being handled, for the product shown now; none while idle. */
+  private busy: object | undefined;
 
   constructor(
     model: FavoriteButtonModel,
@@ -44,9 +51,22 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFa
 
   readonly isFavorite: Readable<boolean> = this.model.isFavoriteState;
 
+  get productId(): number {
+    return this.model.productId;
+  }
+
+  show(target: FavoriteTarget): void {
+    if (target.productId === this.model.productId) return;
+    this.busy = undefined;
+    this.model.show(target);
+  }
+
   async onFavoriteTap(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy !== undefined) return;
+    const tap = {};
+    this.busy = tap;
+    const productId = this.model.productId;
+    let wasFavorite = this.model.isFavoriteState.value;
     try {
       if (!this.model.adultAllowedState.value && this.model.isForAdult) {
         void this.prompts.askAge(this.model.onAllowAdultContent);
@@ -56,12 +76,13 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFa
         this.prompts.askLogin();
         return;
       }
-      const ok = this.model.isFavoriteState.value
-        ? await this.model.onDeleteFromFavorites()
-        : await this.model.onAddToFavorites();
+      if (this.model.productId === productId) wasFavorite = this.model.isFavoriteState.value;
+      const ok = wasFavorite
+        ? await this.model.onDeleteFromFavorites(productId)
+        : await this.model.onAddToFavorites(productId);
       if (!ok) this.prompts.showFailure();
     } finally {
-      this.busy = false;
+      if (this.busy === tap) this.busy = undefined;
     }
   }
 }

@@ -25,6 +25,11 @@ export interface PriceSmallContainerProps {
   highlight: boolean;
   /** The unit of the per-pack price. */
   unit?: string;
+  /**
+   * Draw the lines straight into the host's column, without a box of their
+   * own: the list cards, which redraw on every scroll step.
+   */
+  bare?: boolean;
 }
 
 /** The old price with its discount, the price and, with a unit, the price per pack. */
@@ -33,43 +38,59 @@ export function PriceSmallContainer({
   reserveOldPriceLine,
   highlight,
   unit,
+  bare = false,
 }: PriceSmallContainerProps) {
   const badge = discountText(price);
-  return (
-    <View testID="price_small_container">
-      {price.isDiscount === true ? (
+  const amount = price.price === undefined ? '' : priceText(price.price);
+  const perPack = price.inPack !== undefined && unit !== undefined;
+  const discounted = price.isDiscount === true;
+  // Without the old price, its line is kept as the price's top margin.
+  const reserved = !discounted && reserveOldPriceLine;
+  const priceStyle = highlight
+    ? reserved
+      ? sized().priceRedReserved
+      : sized().priceRed
+    : reserved
+      ? sized().priceReserved
+      : sized().price;
+  const lines = (
+    <>
+      {discounted ? (
         <View style={[styles.row, sized().oldPriceRow]}>
           <Text style={sized().oldPrice} testID="price_small_container.old_price">
             {priceText(price.base ?? 0)}
           </Text>
           {badge !== undefined ? (
-            <View style={sized().gapBefore}>
-              <TextWithBgColor
-                text={badge}
-                color={colors.red}
-                testID="price_small_container.discount"
-              />
-            </View>
+            <TextWithBgColor
+              text={badge}
+              color={colors.red}
+              style={sized().gapBefore}
+              testID="price_small_container.discount"
+            />
           ) : null}
         </View>
-      ) : reserveOldPriceLine ? (
-        <View style={sized().reservedLine} testID="price_small_container.reserved_line" />
       ) : null}
-      <View style={[styles.row, styles.bottom]}>
-        <Text
-          style={highlight ? sized().priceRed : sized().price}
-          testID="price_small_container.price"
-        >
-          {price.price === undefined ? '' : priceText(price.price)}
-        </Text>
-        {price.inPack !== undefined && unit !== undefined ? (
-          <Text style={[sized().perPack, styles.shrink]} numberOfLines={1}>
-            {`${priceText(price.inPack)} / ${unit}`}
+      {perPack ? (
+        <View style={[styles.row, styles.bottom, reserved ? sized().reservedLine : undefined]}>
+          <Text
+            style={highlight ? sized().priceRed : sized().price}
+            testID="price_small_container.price"
+          >
+            {amount}
           </Text>
-        ) : null}
-      </View>
-    </View>
+          <Text style={[sized().perPack, styles.shrink]} numberOfLines={1}>
+            {`${priceText(price.inPack ?? 0)} / ${unit}`}
+          </Text>
+        </View>
+      ) : (
+        // Alone on its line the price needs no row around it.
+        <Text style={priceStyle} testID="price_small_container.price">
+          {amount}
+        </Text>
+      )}
+    </>
   );
+  return bare ? lines : <View testID="price_small_container">{lines}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -83,8 +104,10 @@ const sized = scaledStyles((u) => ({
   oldPriceRow: { paddingTop: u(2) },
   oldPrice: TextStyles.tsLineThrough11w500(colors.grey),
   gapBefore: { marginLeft: u(4), alignSelf: 'flex-start' },
-  reservedLine: { height: u(16) },
+  reservedLine: { marginTop: u(16) },
   price: TextStyles.ts16w500(colors.text),
   priceRed: TextStyles.ts16w500(colors.red),
+  priceReserved: { ...TextStyles.ts16w500(colors.text), marginTop: u(16) },
+  priceRedReserved: { ...TextStyles.ts16w500(colors.red), marginTop: u(16) },
   perPack: { ...TextStyles.ts11w500(colors.grey), marginLeft: u(4) },
 }));

@@ -157,7 +157,8 @@ describe("the card's price and badges", () => {
       });
     } else {
       expect(screen.queryByTestId('price_small_container.old_price')).toBeNull();
-      expect(screen.getByTestId('price_small_container.reserved_line')).toHaveStyle({ height: 16 });
+      // The old price's line stays reserved above the price.
+      expect(price).toHaveStyle({ marginTop: 16 });
     }
     const shown = screen.queryAllByTestId('promo_actions_row.badge');
     expect(
@@ -276,26 +277,67 @@ describe('a recycled card', () => {
       product({
         id: 1001,
         name: 'Шар первый',
-        properties: { specialConditions: 'Только самовывоз' },
+        price: { price: 24, base: 30, isDiscount: true, discountPercent: 20 },
+        properties: { specialConditions: 'Только самовывоз', isNew: true, promoAction: 'Акция' },
       }),
     );
     const second = wmOf(
-      product({ id: 1002, name: 'Шар второй', properties: { specialConditions: 'Хрупкий товар' } }),
+      product({
+        id: 1002,
+        name: 'Шар второй',
+        properties: { specialConditions: 'Хрупкий товар', bestseller: true, promoAction: 'Акция' },
+      }),
     );
+    const badgeTexts = () =>
+      screen
+        .queryAllByTestId('promo_actions_row.badge')
+        .map((badge) => within(badge).queryByText(/.*/)?.props.children as string);
     const view = render(<RecycledProductCard wm={first} slots={recycledSlots} />);
     await settle();
     fireEvent.press(screen.getByLabelText('Только самовывоз'));
     expect(screen.getByText('Только самовывоз')).toBeTruthy();
+    expect(badgeTexts()).toEqual(['new', 'Акция']);
+    expect(screen.getByTestId('price_small_container.old_price')).toBeTruthy();
 
     view.rerender(<RecycledProductCard wm={second} slots={recycledSlots} />);
     await settle();
     expect(screen.getByText('Шар второй')).toBeTruthy();
     expect(screen.getByText('heart 1002')).toBeTruthy();
+    // As many badges as before, with other texts; no old price, its line kept empty.
+    expect(badgeTexts()).toEqual(['Хит', 'Акция']);
+    expect(screen.queryByTestId('price_small_container.old_price')).toBeNull();
+    expect(screen.getByTestId('price_small_container.price')).toHaveStyle({ marginTop: 16 });
     expect(screen.queryByTestId('app_tooltip.bubble')).toBeNull();
     expect(made).toEqual([1001, 1002]);
     // The cell's buttons act for the product it shows now.
     fireEvent.press(screen.getByRole('button', { name: 'Купить' }));
     expect(env.basketService.onAddProduct).toHaveBeenCalledTimes(1);
     expect(env.basketService.onAddProduct).toHaveBeenCalledWith(true, 1002, 1);
+  });
+
+  it('deletes from the list the product it shows now', async () => {
+    const env = await makeEnv();
+    const deleted: number[] = [];
+    const wmOf = (id: number) => {
+      const wm = new ProductCardWm(
+        new ProductCardModel(
+          env.adultStatusRepository,
+          env.basketRepository,
+          product({ id }),
+          env.basketService,
+        ),
+        false,
+        (productId) => deleted.push(productId),
+        { openProductDetails: () => undefined },
+      );
+      void wm.init();
+      return wm;
+    };
+    const view = render(<RecycledProductCard wm={wmOf(1001)} slots={slots} />);
+    await settle();
+    view.rerender(<RecycledProductCard wm={wmOf(1002)} slots={slots} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Удалить из списка'));
+    expect(deleted).toEqual([1002]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
@@ -98,23 +98,42 @@ interface CardContentProps {
 
 /** The card's styles at one adaptive scale, made once per scale. */
 const cardStyles = scaledStyles((u) => ({
-  inScroll: { width: u(196), marginRight: u(4) },
+  // Each element gets one registered style, not an array to merge on every draw.
+  tile: { position: 'relative', flex: 1, alignSelf: 'stretch' },
+  inScroll: { position: 'relative', width: u(196), marginRight: u(4) },
   buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
-  pictureBox: { position: 'absolute', top: 0, left: 0, padding: u(8) },
-  pictureBoxInScroll: { width: u(196), height: u(196) },
+  // The picture's square, 8 units in from the card's edges.
+  pictureInTile: { position: 'absolute', top: u(8), left: u(8), right: u(8), aspectRatio: 1 },
+  pictureInScroll: { position: 'absolute', top: u(8), left: u(8), width: u(180), height: u(180) },
   badges: { position: 'absolute', top: u(4), left: u(4), right: u(40) },
   corner: { position: 'absolute', top: u(2), right: u(2) },
   deletePadding: { padding: u(3) },
   exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
-  body: { padding: u(8) },
+  body: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    alignItems: 'stretch',
+    padding: u(8),
+  },
   // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
-  iconsRowInTile: { minHeight: u(20), marginTop: u(150 + 31) },
-  iconsRowInScroll: { minHeight: u(20), marginTop: u(170 + 31) },
+  iconsRowInTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: u(20),
+    marginTop: u(150 + 31),
+  },
+  iconsRowInScroll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: u(20),
+    marginTop: u(170 + 31),
+  },
   honestSign: { marginRight: u(6) },
   iconGap: { marginRight: u(4) },
   texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
-  manufacturer: { marginTop: u(5) },
-  article: TextStyles.ts11w500(colors.grey),
+  manufacturer: { ...TextStyles.ts11w500(colors.grey), marginTop: u(5) },
+  article: { ...TextStyles.ts11w500(colors.grey), flex: 1 },
   name: TextStyles.ts12w500(),
 }));
 
@@ -129,10 +148,14 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   const inScroll = wm.isWithInScroll;
   const url = product.url ?? '';
   const open = useCallback(() => wm.onProductDetailsOpen(url), [wm, url]);
+  // The same handler whatever product the cell shows: the delete button is not drawn again.
+  const shownWm = useLatest(wm);
+  const shownId = useLatest(product.id);
+  const onDelete = useCallback(() => shownWm().onDeleteTap?.(shownId()), [shownWm, shownId]);
   const badges = productBadges(product.properties);
   const cs = cardStyles();
   return (
-    <View testID={testID} style={[styles.card, inScroll ? cs.inScroll : styles.tile]}>
+    <View testID={testID} style={inScroll ? cs.inScroll : cs.tile}>
       <CardBody product={product} inScroll={inScroll} cs={cs} />
       <WidgetButton
         onTap={open}
@@ -142,36 +165,35 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
         style={StyleSheet.absoluteFill}
         testID={`${testID}.open`}
       />
-      <View style={cs.buyButton}>
-        <CardBuyButton wm={wm} product={product} slots={slots} testID={`${testID}.buy_button`} />
-      </View>
-      <View
-        style={[cs.pictureBox, inScroll ? cs.pictureBoxInScroll : styles.pictureBoxInTile]}
-        pointerEvents="box-none"
-      >
-        <View style={styles.square} pointerEvents="box-none">
-          <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
-          {/* Kept, empty when there are none: a recycled cell does not build it anew for the next product's badges. */}
-          <ProductBadges badges={badges} style={cs.badges} />
-          <View style={cs.corner}>
-            {wm.onDeleteTap ? (
-              <AppIconButton
-                icon={CloseGrey20}
-                padding={cs.deletePadding}
-                onTap={() => wm.onDeleteTap?.(product.id)}
-                accessibilityLabel="Удалить из списка"
-                testID={`${testID}.delete`}
-              />
-            ) : (
-              slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
-            )}
-          </View>
-          {product.properties.exclusive ? (
-            <View style={cs.exclusive} pointerEvents="none">
-              <KavHeadCircle36 width={a(36)} height={a(36)} />
-            </View>
-          ) : null}
+      <CardBuyButton
+        wm={wm}
+        product={product}
+        slots={slots}
+        style={cs.buyButton}
+        testID={`${testID}.buy_button`}
+      />
+      <View style={inScroll ? cs.pictureInScroll : cs.pictureInTile} pointerEvents="box-none">
+        <CardPictures wm={wm} product={product} onTap={open} inList={!inScroll} />
+        {/* Kept, empty when there are none: a recycled cell does not build it anew for the next product's badges. */}
+        <ProductBadges badges={badges} style={cs.badges} />
+        <View style={cs.corner}>
+          {wm.onDeleteTap ? (
+            <AppIconButton
+              icon={CloseGrey20}
+              padding={cs.deletePadding}
+              onTap={onDelete}
+              accessibilityLabel="Удалить из списка"
+              testID={`${testID}.delete`}
+            />
+          ) : (
+            slots.favoriteButton(product.isFavourite, wm.isForAdult, product.id)
+          )}
         </View>
+        {product.properties.exclusive ? (
+          <View style={cs.exclusive} pointerEvents="none">
+            <KavHeadCircle36 width={a(36)} height={a(36)} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -189,8 +211,8 @@ const CardBody = React.memo(function CardBody({
 }) {
   const { properties } = product;
   return (
-    <View style={[styles.body, cs.body]}>
-      <View style={[styles.iconsRow, inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile]}>
+    <View style={cs.body}>
+      <View style={inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile}>
         {properties.isHonestSign ? (
           <View style={cs.honestSign}>
             <HonestSign20 width={a(20)} height={a(20)} />
@@ -206,7 +228,7 @@ const CardBody = React.memo(function CardBody({
             <PackIcon20 width={a(20)} height={a(20)} />
           </View>
         ) : null}
-        <Text style={[cs.article, styles.fill]} numberOfLines={1}>
+        <Text style={cs.article} numberOfLines={1}>
           {product.article}
         </Text>
       </View>
@@ -214,12 +236,13 @@ const CardBody = React.memo(function CardBody({
         <Text style={cs.name} numberOfLines={3}>
           {product.name}
         </Text>
-        <Text style={[cs.article, cs.manufacturer]} numberOfLines={1}>
+        <Text style={cs.manufacturer} numberOfLines={1}>
           {properties.manufacturer ?? ''}
         </Text>
       </View>
       <PriceSmallContainer
         price={product.price}
+        bare
         reserveOldPriceLine
         highlight={isPriceHighlighted(product)}
       />
@@ -257,11 +280,13 @@ function CardBuyButton({
   wm,
   product,
   slots,
+  style,
   testID,
 }: {
   wm: IProductCardWm;
   product: ProductEntity;
   slots: ProductCardSlots;
+  style: ViewStyle;
   testID: string;
 }) {
   const value = useObservable(wm.inBasket);
@@ -290,18 +315,12 @@ function CardBuyButton({
       onDecrement={onDecrement}
       onEditQuantity={onEditQuantity}
       subscribeButton={slots.subscribeButton}
+      style={style}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'relative' },
-  tile: { flex: 1, alignSelf: 'stretch' },
-  body: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, alignItems: 'stretch' },
-  iconsRow: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  pictureBoxInTile: { right: 0 },
-  square: { width: '100%', aspectRatio: 1 },
   stripBottom: { height: 48 },
 });

@@ -23,14 +23,27 @@ export function productBadges(properties: PropertiesEntity): ProductBadge[] {
   return badges;
 }
 
-/** The badges wrapped in rows: 2 units between badges, 3 between rows. */
-export function ProductBadges({
-  badges,
-  style,
-}: {
+interface ProductBadgesProps {
   badges: readonly ProductBadge[];
   style?: ViewStyle;
-}) {
+}
+
+const sameBadges = (prev: ProductBadgesProps, next: ProductBadgesProps): boolean =>
+  prev.style === next.style &&
+  prev.badges.length === next.badges.length &&
+  prev.badges.every(
+    (badge, i) => badge.text === next.badges[i]?.text && badge.color === next.badges[i]?.color,
+  );
+
+/**
+ * The badges wrapped in rows: 2 units between badges, 3 between rows.
+ * Memoised by content: a recycled card whose next product has the same
+ * badges (most often none) leaves them as they are.
+ */
+export const ProductBadges = React.memo(function ProductBadges({
+  badges,
+  style,
+}: ProductBadgesProps) {
   return (
     <View
       style={[styles.wrap, sized().gaps, style]}
@@ -47,7 +60,7 @@ export function ProductBadges({
       ))}
     </View>
   );
-}
+}, sameBadges);
 
 export interface PromoActionsRowProps {
   properties: PropertiesEntity;

@@ -22,6 +22,8 @@ export interface TextWithBgColorProps {
   /** 8 units left and right, 2 at the bottom by default. */
   padding?: ViewStyle;
   alignment?: FlexAlignType;
+  /** Where the plate sits in its host (a margin); registered styles keep a redraw cheap. */
+  style?: ViewStyle;
   testID?: string;
 }
 
@@ -33,12 +35,13 @@ export function TextWithBgColor({
   textStyle,
   padding,
   alignment,
+  style,
   testID,
 }: TextWithBgColorProps) {
   return (
     <View
       testID={testID}
-      style={[plate(color, radius, alignment ?? 'flex-start'), padding ?? sized().padding]}
+      style={[plate(color, radius, alignment ?? 'flex-start'), padding ?? sized().padding, style]}
     >
       <Text style={textStyle ?? sized().text}>{text}</Text>
     </View>
