@@ -1,7 +1,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import type { ImageContentFit } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
@@ -9,8 +9,8 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { dotSizes, PageDots, type DotSizes } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
-import type { ListTapAreaProps } from '@/ui/kit/list_image';
 import { ListTapArea } from '../../kit/list_image/list_tap_area';
+import { PicturePressable } from '@/ui/kit/list_image/picture_pressable';
 import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
 import { PageController } from '@/ui/kit/page_controller';
 
@@ -74,7 +74,7 @@ export function ImageCarousel({
   const picture = count === 0 ? undefined : pictures[pictureIndexOfPage(page, count)];
   // A list cell's picture is a light tap area: the cell redraws it on every
   // recycle, and it needs no hover or press state of its own.
-  const Page = inList ? ListTapArea : PicturePage;
+  const Page = inList ? ListTapArea : PicturePressable;
   return (
     <View style={styles.root} testID={testID} {...pan?.panHandlers}>
       {picture ? (
@@ -131,21 +131,6 @@ const CarouselDots = React.memo(function CarouselDots({
     </View>
   );
 });
-
-/** The picture of a page outside lists: a pressable. */
-function PicturePage({ onTap, accessibilityLabel, style, testID, children }: ListTapAreaProps) {
-  return (
-    <Pressable
-      onPress={onTap}
-      style={style}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** Where the dots stand from the corner, in adaptive units, made once per screen scale. */
 const insets = scaledStyles((u) => ({
