@@ -162,7 +162,9 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
       'the refreshed page 1 and the overtaken page 2',
       10_000,
     );
-    assert.equal(await count.textContent(), 'Товаров: 20, страница 1');
+    // The last reply to arrive may not be drawn yet on a loaded machine: the
+    // count must settle on the refreshed first page.
+    await count.getByText('Товаров: 20, страница 1', { exact: true }).waitFor({ timeout: 5_000 });
     assert.deepEqual(
       requestsTo(s(), 'POST', '/catalog/section/').map((r) => r.rawQuery),
       ['PAGEN_1=1', 'PAGEN_1=2', 'PAGEN_1=1'],
