@@ -16,7 +16,7 @@ import { CloseGrey20 } from '@/ui/kit/icons/close_grey_20';
 import { AppTooltip } from '@/ui/shop/product_card/app_tooltip';
 import { PriceSmallContainer } from '@/ui/shop/product_card/price_small_container';
 import { isPriceHighlighted } from '@/ui/shop/product_card/product_card_widget';
-import { PromoActionsRow, productBadges } from '@/ui/shop/product_card/promo_actions_row';
+import { ProductBadges, productBadges } from '@/ui/shop/product_card/promo_actions_row';
 import { Basket20, Clock20Grey } from '../basket_icons';
 import { BasketProductType, isBuyableGroup } from '@/ui/shop/basket_product_type';
 import type { IBasketProductCardWm } from './basket_product_card_wm';
@@ -113,6 +113,7 @@ function BasketLineContent({
 }) {
   const { product, type } = wm;
   const { properties } = product;
+  const badges = productBadges(properties);
   const taps = useLineTaps(wm);
   const open = taps.open;
   const ls = lineStyles();
@@ -136,8 +137,10 @@ function BasketLineContent({
         </WidgetButton>
         <View style={[styles.middle, ls.middle]}>
           {/* No empty box for a product without badges: one element less per line. */}
-          {productBadges(properties).length > 0 ? (
-            <PromoActionsRow properties={properties} padding={ls.promo} />
+          {badges.length > 0 ? (
+            <View style={ls.promo}>
+              <ProductBadges badges={badges} />
+            </View>
           ) : null}
           <View style={styles.row}>
             {properties.specialConditions !== undefined && properties.specialConditions !== '' ? (
