@@ -11,6 +11,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '@/ui/kit/fixed_height_grid';
+import { DeferredCell } from '@/ui/kit/list/deferred_cell';
 import type { ProductWidgets } from '../product_card/product_widgets';
 import { ProductCardWmCache } from './product_card_wm_cache';
 
@@ -91,13 +92,20 @@ export function ProductsGrid({
   useEffect(() => cache?.retain(products), [cache, products]);
   useEffect(() => () => cache?.dispose(), [cache]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductEntity>) => (
-      <View style={index % 2 === 0 ? cellStyles().left : cellStyles().right}>
-        {cache && widgets.recycledProductCard
-          ? widgets.recycledProductCard(cache.get(item))
-          : card(item)}
-      </View>
-    ),
+    ({ item, index }: ListRenderItemInfo<ProductEntity>) => {
+      const cell = index % 2 === 0 ? cellStyles().left : cellStyles().right;
+      // A recycled card is drawn after the scroll that brought it in.
+      return cache && widgets.recycledProductCard ? (
+        <DeferredCell
+          value={cache.get(item)}
+          draw={widgets.recycledProductCard}
+          deferMount
+          style={cell}
+        />
+      ) : (
+        <View style={cell}>{card(item)}</View>
+      );
+    },
     [card, cache, widgets],
   );
   if (embedded) {

@@ -12,12 +12,14 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { DeferredCell } from '@/ui/kit/list/deferred_cell';
 import { flashListCell } from '@/ui/kit/list/flash_list_cell';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BasketDiffToMinWidget } from './basket_diff_to_min_widget';
 import { BasketLineWmCache } from './basket_product_card/basket_line_wm_cache';
 import { RecycledBasketProductCard } from './basket_product_card/basket_product_card';
+import type { IBasketProductCardWm } from './basket_product_card/basket_product_card_wm';
 import { basketGroups } from '@/ui/shop/basket_product_type';
 import { BasketSearchWidget } from './basket_search_widget';
 import { BasketTabBar } from './basket_tab_bar';
@@ -110,6 +112,9 @@ interface BasketContentProps {
 const keyOf = (product: ProductEntity) => String(product.id);
 const noLines = new ObservableValue<readonly ProductEntity[]>([]);
 const noData: ProductEntity[] = [];
+const drawLine = (line: IBasketProductCardWm) => (
+  <RecycledBasketProductCard wm={line} style={lineInsets().card} />
+);
 
 /** The loaded basket: one list of the chosen group, with the column above and the totals below. */
 function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketContentProps) {
@@ -126,11 +131,10 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
   );
   useEffect(() => lines.retain(type, data), [lines, type, data]);
   useEffect(() => () => lines.dispose(), [lines]);
+  // A recycled line is drawn after the scroll that brought it in.
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductEntity>) =>
-      type === undefined ? null : (
-        <RecycledBasketProductCard wm={lines.get(type, item)} style={lineInsets().card} />
-      ),
+      type === undefined ? null : <DeferredCell value={lines.get(type, item)} draw={drawLine} />,
     [lines, type],
   );
   return (
