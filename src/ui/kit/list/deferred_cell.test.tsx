@@ -18,14 +18,22 @@ const draw = (item: Item) => (
 describe('the deferred list cell', () => {
   beforeEach(() => tapped.splice(0));
 
-  it.each([false, true])(
-    'draws the value it is handed, a recycled one included (first content deferred: %s)',
-    (deferMount) => {
+  it.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])(
+    'draws the value it is handed, a recycled one included (scrolling: %s, first content deferred: %s)',
+    (scrolling, deferMount) => {
       const first = { name: 'Шар фольгированный «Звезда»' };
       const next = { name: 'Гелий в баллоне 10 л' };
-      const view = render(<DeferredCell value={first} draw={draw} deferMount={deferMount} />);
+      const view = render(
+        <DeferredCell value={first} draw={draw} scrolling={scrolling} deferMount={deferMount} />,
+      );
       expect(screen.getByText(first.name)).toBeTruthy();
-      view.rerender(<DeferredCell value={next} draw={draw} deferMount={deferMount} />);
+      view.rerender(
+        <DeferredCell value={next} draw={draw} scrolling={scrolling} deferMount={deferMount} />,
+      );
       expect(screen.getByText(next.name)).toBeTruthy();
       expect(screen.queryByText(first.name)).toBeNull();
       fireEvent.press(screen.getByTestId('cell.button'));

@@ -11,7 +11,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '@/ui/kit/fixed_height_grid';
-import { DeferredCell } from '@/ui/kit/list/deferred_cell';
+import { DeferredCell, useScrollBegun } from '@/ui/kit/list/deferred_cell';
 import type { ProductWidgets } from '../product_card/product_widgets';
 import { ProductCardWmCache } from './product_card_wm_cache';
 
@@ -91,14 +91,16 @@ export function ProductsGrid({
   });
   useEffect(() => cache?.retain(products), [cache, products]);
   useEffect(() => () => cache?.dispose(), [cache]);
+  const scroll = useScrollBegun(scrollController?.onScroll);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductEntity>) => {
       const cell = index % 2 === 0 ? cellStyles().left : cellStyles().right;
-      // A recycled card is drawn after the scroll that brought it in.
+      // Once the grid scrolls, a recycled card is drawn after the scroll that brought it in.
       return cache && widgets.recycledProductCard ? (
         <DeferredCell
           value={cache.get(item)}
           draw={widgets.recycledProductCard}
+          scrolling={scroll.begun.current}
           deferMount
           style={cell}
         />
@@ -106,7 +108,7 @@ export function ProductsGrid({
         <View style={cell}>{card(item)}</View>
       );
     },
-    [card, cache, widgets],
+    [card, cache, widgets, scroll.begun],
   );
   if (embedded) {
     return (
@@ -135,7 +137,7 @@ export function ProductsGrid({
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          onScroll={scrollController?.onScroll}
+          onScroll={scroll.onScroll}
           scrollEventThrottle={16}
           bounces={false}
           {...(onRefresh ? { onRefresh, refreshing: false } : {})}

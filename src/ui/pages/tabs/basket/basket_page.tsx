@@ -12,7 +12,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { DeferredCell } from '@/ui/kit/list/deferred_cell';
+import { DeferredCell, useScrollBegun } from '@/ui/kit/list/deferred_cell';
 import { flashListCell } from '@/ui/kit/list/flash_list_cell';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
@@ -131,17 +131,25 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
   );
   useEffect(() => lines.retain(type, data), [lines, type, data]);
   useEffect(() => () => lines.dispose(), [lines]);
-  // A recycled line is drawn after the scroll that brought it in.
+  // Once the list scrolls, a recycled line is drawn after the scroll that brought it in.
+  const scroll = useScrollBegun();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductEntity>) =>
-      type === undefined ? null : <DeferredCell value={lines.get(type, item)} draw={drawLine} />,
-    [lines, type],
+      type === undefined ? null : (
+        <DeferredCell
+          value={lines.get(type, item)}
+          draw={drawLine}
+          scrolling={scroll.begun.current}
+        />
+      ),
+    [lines, type, scroll.begun],
   );
   return (
     <FlashList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      onScroll={scroll.onScroll}
       CellRendererComponent={flashListCell}
       refreshControl={refreshControl}
       ListHeaderComponent={
