@@ -30,7 +30,9 @@ async function measure(rate: number, label: string): Promise<string[]> {
     await throttleCpu(s.page, rate);
     await s.page.addInitScript({ content: recordLongTasks });
     await s.open(gridPath);
-    // Drawn: every card that stands in the window has its picture (no spinner left).
+    // Drawn: every card that stands in the window has its picture: no spinner
+    // left, and each picture element has its image (a list cell's picture has
+    // no spinner: it stays transparent over its placeholder until it loads).
     const drawnAt = await s.page.waitForFunction(
       () => {
         const inView = [...document.querySelectorAll('[data-testid="product_card"]')].filter(
@@ -40,7 +42,11 @@ async function measure(rate: number, label: string): Promise<string[]> {
           },
         );
         if (inView.length === 0) return false;
-        const waiting = inView.some((card) => card.querySelector('[data-testid="app_loader"]'));
+        const waiting = inView.some(
+          (card) =>
+            card.querySelector('[data-testid="app_loader"]') !== null ||
+            [...card.querySelectorAll('img')].some((picture) => !picture.complete),
+        );
         return waiting ? false : performance.now();
       },
       undefined,
