@@ -175,7 +175,7 @@ export class ProductDetailsPageWm
   }
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
-    this.model.basketQuantity.onIncrement(isAdding, this.productId);
+    this.model.basketQuantity.onIncrement(isAdding, this.productId, this.maxInBasket);
   }
 
   onDecrement(): void {

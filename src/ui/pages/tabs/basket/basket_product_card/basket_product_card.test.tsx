@@ -13,10 +13,11 @@ function renderLine(
 ) {
   const failures: string[] = [];
   const service = {
-    onAddProduct: jest.fn(async () => undefined),
-    onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => undefined),
+    onAddProduct: jest.fn(async () => ({})),
+    onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => ({})),
     onRemoveProduct: jest.fn(async () => undefined),
     onLaodBasket: jest.fn(async () => ({ contents: undefined })),
+    onReloadAfterUnknownOutcome: jest.fn(async () => ({ contents: undefined })),
     onDelay: jest.fn(async () => undefined),
     onUndelay: jest.fn(async () => undefined),
   };
@@ -83,6 +84,17 @@ describe('a basket line', () => {
     fireEvent(field, 'submitEditing');
     await settle();
     expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 12);
+  });
+
+  it('"+" taps made before the counter redraws stop at the limit', async () => {
+    const { service } = renderLine(BasketProductType.accessible);
+    const plus = screen.getByTestId('basket_product_card.buy_button.plus');
+    act(() => {
+      for (let i = 0; i < 4; i += 1) fireEvent.press(plus);
+    });
+    expect(screen.getByTestId('basket_product_card.buy_button.input').props.value).toBe('12');
+    await settle();
+    expect(service.onEditProduct.mock.calls.map((call) => call[2])).toEqual([10, 12]);
   });
 
   it('sends a second tap after the first write, and a failure returns to the confirmed quantity', async () => {

@@ -52,9 +52,7 @@ export class BasketProductCardWm
   readonly textController: TextEditingController = this.model.basketQuantity.textController;
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
-    // "+" stops at the most the basket may hold.
-    if (!isAdding && this.inBasket.value >= this.canBuyTotal) return;
-    this.model.basketQuantity.onIncrement(isAdding, this.product.id);
+    this.model.basketQuantity.onIncrement(isAdding, this.product.id, this.canBuyTotal);
   }
 
   onDecrement(): void {
