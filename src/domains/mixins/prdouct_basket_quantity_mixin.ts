@@ -1,4 +1,4 @@
-import type { BasketProductsEntity } from '../entity/basket_entity';
+import { findInBasket, type BasketProductsEntity } from '../entity/basket_entity';
 import type { ProductEntity } from '../entity/product_entity';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
@@ -49,19 +49,8 @@ const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
 
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
-function quantityIn(contents: BasketProductsEntity, productId: number): number {
-  const groups = [
-    contents.products,
-    contents.partiallyAccessible,
-    contents.delayed,
-    contents.unavailable,
-  ];
-  for (const group of groups) {
-    const product = group?.find((p) => p.id === productId);
-    if (product) return product.basket.quantity;
-  }
-  return 0;
-}
+const quantityIn = (contents: BasketProductsEntity, productId: number): number =>
+  findInBasket(contents, productId)?.product.basket.quantity ?? 0;
 
 /** The counter's text of a quantity; the field holds digits only, so a fraction is cut off. */
 export const quantityText = (quantity: number): string =>
