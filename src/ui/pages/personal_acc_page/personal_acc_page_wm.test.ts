@@ -2,6 +2,8 @@ import type { ProfileEntity } from '@/domains/entity/profile_entity';
 import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { Emitter } from '@/domains/utils/emitter';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
+import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
 import { PersonalAccPageWm } from './personal_acc_page_wm';
 
@@ -102,6 +104,29 @@ describe('the personal account', () => {
     );
     expect(notices.info).toHaveBeenCalledWith('Пароль обновлен');
     expect(wm.oldPasswordController.text).toBe('');
+  });
+
+  it.each([
+    ['a refused change says it failed', refusedFailure, 'Ошибка!'],
+    [
+      'a change without an answer says it may have gone through',
+      lostReplyFailure,
+      'Не удалось получить ответ сервера. Пароль мог быть изменён',
+    ],
+  ])('%s and keeps the fields', async (_name, failure, said) => {
+    const { wm, notices } = setUp({
+      onChangePassword: () => Promise.reject(failure('Ошибка при обновлении пароля!')),
+    });
+    void wm.init();
+    wm.oldPasswordController.text = 'Shariki-2024';
+    wm.newPasswordController.text = 'Novyi-77';
+    wm.repeatPasswordController.text = 'Novyi-77';
+    wm.onChangePassword();
+    await flush();
+    expect(notices.alert.mock.calls).toEqual([[said]]);
+    expect(notices.info).not.toHaveBeenCalled();
+    expect(wm.newPasswordController.text).toBe('Novyi-77');
+    expect(wm.passwordButtonState.value).toBe(ButtonState.loaded);
   });
 
   it('drops the token as soon as the server deleted the account, then opens a new registration and closes', async () => {
