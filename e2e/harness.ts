@@ -114,6 +114,26 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
   };
 }
 
+/** The browser's own note of a request that got no answer, as `loseTheAnswer` causes. */
+export const isLostAnswerNote = (problem: string): boolean =>
+  /^console: Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(problem);
+
+/**
+ * The server takes the next request `match` names and its answer is lost,
+ * after `delayMs` when given. Chromium sends a request whose reused
+ * connection failed once more on each idle connection it keeps to the host
+ * (six at most) and then on a fresh one; those resends are lost too, without
+ * taking effect, so the page gets no answer at all.
+ */
+export function loseTheAnswer(
+  s: Pick<E2eSession, 'fault'>,
+  match: Pick<Fault, 'method' | 'path' | 'bodyIncludes'>,
+  delayMs?: number,
+): void {
+  s.fault({ ...match, kind: 'applyThenReset', delayMs });
+  s.fault({ ...match, kind: 'reset', times: 7 });
+}
+
 /**
  * Gives every test of the enclosing suite a fresh session: started before
  * each test, closed after it, and the test fails on any problem the page
