@@ -230,16 +230,15 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
    * Once the writes are through, the counter shows what the server's basket
    * holds of the product. A basket line reads the totals reload its write
    * started; a product card or page, whose write asks only the basket page
-   * to reload, reads the basket itself (the other cards re-sync from it too).
+   * to reload, reads the basket itself, quietly: that read re-syncs no other
+   * card (a card of a partly available product would read 0 from the list).
    */
   private showServerQuantity(
     productId: number,
     reload: Promise<BasketLoadReply> | undefined,
   ): void {
     const seq = this.writeSeq;
-    const read =
-      reload ??
-      this.basketService.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
+    const read = reload ?? this.basketService.onLaodBasket();
     // A failed read leaves the counter at what the server confirmed.
     void FutureUtils.doFuture(read, {
       onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
