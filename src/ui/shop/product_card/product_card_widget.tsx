@@ -144,8 +144,7 @@ const cardStyles = scaledStyles((u) => ({
   tooltip: { marginRight: u(4), zIndex: 1 },
   texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
   manufacturer: { ...TextStyles.ts11w500(colors.grey), marginTop: u(5) },
-  article: { flex: 1 },
-  articleText: TextStyles.ts11w500(colors.grey),
+  article: { ...TextStyles.ts11w500(colors.grey), flex: 1 },
   name: TextStyles.ts12w500(),
 }));
 
@@ -250,11 +249,9 @@ const CardBody = React.memo(function CardBody({
             <PackIcon20 width={a(20)} height={a(20)} />
           </View>
         ) : null}
-        <View style={cs.article} pointerEvents="none">
-          <Text style={cs.articleText} numberOfLines={1}>
-            {product.article}
-          </Text>
-        </View>
+        <Text style={cs.article} numberOfLines={1} pointerEvents="none">
+          {product.article}
+        </Text>
       </View>
       <View style={cs.texts} pointerEvents="none">
         <Text style={cs.name} numberOfLines={3}>
@@ -264,14 +261,12 @@ const CardBody = React.memo(function CardBody({
           {properties.manufacturer ?? ''}
         </Text>
       </View>
-      <View pointerEvents="none">
-        <PriceSmallContainer
-          price={product.price}
-          bare
-          reserveOldPriceLine
-          highlight={isPriceHighlighted(product)}
-        />
-      </View>
+      <PriceSmallContainer
+        price={product.price}
+        bare
+        reserveOldPriceLine
+        highlight={isPriceHighlighted(product)}
+      />
       {inScroll ? <View style={styles.stripBottom} pointerEvents="none" /> : null}
     </View>
   );
