@@ -13,14 +13,13 @@ const DataView = View as React.ComponentType<WithDataSet>;
 /**
  * The browser's stand-in for the map: the placemarks and clusters as
  * tappable markers on a plain projected plane. The camera is kept on the
- * map's element only (`data-camera`, `data-zoom`, `data-moves`), for the
+ * map's element only (`data-camera`, `data-zoom`), for the
  * browser tests; nothing of it is drawn.
  */
 export function AppMapView(props: AppMapViewProps) {
   const { placemarks, clusterizedCollections = [], testID = 'map_view' } = props;
   const controller = useRecordingMap(props);
   const position = useObservable(controller.position);
-  const commands = useObservable(controller.commands);
   const { target, zoom } = position;
   return (
     <DataView
@@ -29,7 +28,6 @@ export function AppMapView(props: AppMapViewProps) {
       dataSet={{
         camera: `${target.latitude},${target.longitude}`,
         zoom: String(zoom),
-        moves: String(commands.length),
       }}
     >
       <MapPlane
