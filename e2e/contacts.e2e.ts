@@ -90,8 +90,9 @@ describe('the contacts tab', () => {
       'MapObject Каврино на Соколе (склад гелия)',
     ]);
     await page
-      .getByTestId('map_points_widget.map.camera')
-      .getByText('Камера: 55.706879, 37.57741, zoom 9')
+      .locator(
+        '[data-testid="map_points_widget.map"][data-camera="55.706879,37.57741"][data-zoom="9"]',
+      )
       .waitFor();
 
     await page.getByRole('button', { name: /Выбрать магазин/ }).click();
@@ -111,7 +112,7 @@ describe('the contacts tab', () => {
     ]);
   });
 
-  it('hands the phone, the e-mail and the store’s point to the dialler, the mail and the maps app', async () => {
+  it('hands the phone and the e-mail to the dialler and the mail; a browser has no maps app for the store’s point', async () => {
     const opened = await recordOpenedUrls(s());
     const page = await openContacts(s());
     const leninsky = page.getByTestId('store_contacts_item').first();
@@ -125,15 +126,15 @@ describe('the contacts tab', () => {
     await tap('leninsky@kavrino.ru');
     await opened.windows(1);
     await tap('Смотреть на карте');
-    await opened.windows(2);
+    await waitUntil(
+      s(),
+      s().page.getByText('У вас нет приложения для карт'),
+      'the no-maps-app message',
+    );
     // The dialler last: the browser's attempt to leave for "tel:" spoils the presses after it.
     await tap('+7 (903) 555-01-01');
     await opened.left(1);
-    assert.deepEqual(await opened.all(), [
-      'tel:+79035550101',
-      'mailto:leninsky@kavrino.ru',
-      'geo:55.706879,37.57741?q=55.706879,37.57741(Location)',
-    ]);
+    assert.deepEqual(await opened.all(), ['tel:+79035550101', 'mailto:leninsky@kavrino.ru']);
   });
 });
 

@@ -202,10 +202,7 @@ describe('store pickup', () => {
     await page.getByRole('tab', { name: 'Карта' }).click();
     await page.getByText('Выберите магазин').waitFor();
     // The camera goes to the first store at zoom 11.
-    await page
-      .getByTestId('pick_up_stores_map.map.camera')
-      .filter({ hasText: 'zoom 11' })
-      .waitFor();
+    await page.locator('[data-testid="pick_up_stores_map.map"][data-zoom="11"]').waitFor();
     const marks = page.locator('[data-testid^="MapObject "]');
     await marks.first().waitFor();
     assert.ok((await marks.count()) <= listed);
@@ -256,9 +253,9 @@ describe('pickup points', () => {
     await page.getByRole('tab', { name: 'Карта' }).click();
     // The city of the address is marked, and the camera is on it at zoom 17.
     await page.getByTestId('initAddressPoint').waitFor();
-    await page.getByTestId('pickup_points_map.map.camera').filter({ hasText: 'zoom 17' }).waitFor();
+    await page.locator('[data-testid="pickup_points_map.map"][data-zoom="17"]').waitFor();
     for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'Отдалить' }).click();
-    await page.getByTestId('pickup_points_map.map.camera').filter({ hasText: 'zoom 11' }).waitFor();
+    await page.locator('[data-testid="pickup_points_map.map"][data-zoom="11"]').waitFor();
     const clusters = page.locator('[data-testid^="cluster_placemark_"]');
     await clusters.first().waitFor();
     // A cluster brings the camera closer until its points stand alone.
