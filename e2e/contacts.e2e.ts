@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-
-const requestsTo = (s: E2eSession, path: string, base = '/app') =>
-  s.server.recorder.list().filter((r) => r.base === base && r.apiPath === path);
+import { requestsTo } from './steps';
 
 async function openContacts(s: E2eSession): Promise<Locator> {
   await s.open('/');
@@ -100,7 +98,7 @@ describe('the contacts tab', () => {
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
     await waitUntil(s(), page.getByText('Каврино на Невском'), 'the St Petersburg stores');
-    assert.equal(requestsTo(s(), '/shop/list/', '/spb/app').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/shop/list/', '/spb/app').length, 1);
     assert.deepEqual(await storeNames(page), [
       'Каврино на Невском',
       'Каврино на Московском',
@@ -171,7 +169,7 @@ describe('the call-back and newsletter sheets', () => {
     // Nine digits are not a phone.
     await sheet.getByText('Введите номер телефона').waitFor();
     assert.equal(await sheet.getByText('Введите имя').count(), 0);
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 0);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 0);
 
     await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
     assert.equal(
@@ -184,7 +182,9 @@ describe('the call-back and newsletter sheets', () => {
     await done.getByText('Наши менеджеры перезвонят вам').waitFor();
     assert.equal(await sheet.count(), 0, 'the call-back sheet is gone');
     assert.deepEqual(
-      requestsTo(s(), '/form/feedback/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [
         {
           form_text_1: '9035550101',
@@ -223,7 +223,7 @@ describe('the call-back and newsletter sheets', () => {
     await field(sheet, 'callback_bottom_sheet.name').fill('Отказ');
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await waitUntil(s(), banner.getByText('Ошибка сервера', { exact: true }), 'the fixed banner');
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 2);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 2);
   });
 
   it('checks the newsletter form, refuses a Cyrillic "а" in the address, and subscribes', async () => {
@@ -251,7 +251,9 @@ describe('the call-back and newsletter sheets', () => {
     const done = s().page.getByTestId('success_order_bottom_sheet');
     await waitUntil(s(), done.getByText('Подписка успешно оформлена'), 'the confirmation');
     assert.deepEqual(
-      requestsTo(s(), '/form/subscribe/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/subscribe/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [{ email: 'anna@mail.ru', name: 'Анна', sex: 'company' }],
     );
     await done.getByRole('button', { name: 'Хорошо' }).click();

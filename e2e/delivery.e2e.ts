@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addresses } from '../fixture-server/data/suggestions';
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the delivery pages are opened
 // over stand-in checkout values by `__openDeliveryPage`, which
@@ -59,8 +60,7 @@ const choices = (s: E2eSession) =>
     (globalThis as unknown as { __deliveryChoices(): unknown }).__deliveryChoices(),
   ) as Promise<Choices>;
 
-const orderData = (s: E2eSession) =>
-  s.server.recorder.list().filter((r) => r.method === 'POST' && r.apiPath === '/order/data/');
+const orderData = (s: E2eSession) => requestsTo(s, 'POST', '/order/data/');
 
 async function backOnDashboard(s: E2eSession, page: string) {
   await s.page.getByTestId(page).waitFor({ state: 'detached' });
