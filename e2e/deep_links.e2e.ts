@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
+import { pastSplash } from './steps';
 
 /** The order details page. */
 const orderDetails = (s: E2eSession) => s.page.getByTestId('order_details_page');
@@ -31,10 +32,6 @@ const twoFrames = (s: E2eSession) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
-
-async function pastSplash(s: E2eSession): Promise<void> {
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 /** The browser's own note of the refusal a guest gets for an order. */
 const refusedToGuest =

@@ -77,12 +77,18 @@ export interface SessionOptions {
   site?: 'default' | 'none';
 }
 
+/**
+ * The web export the browser tests and the browser benchmarks drive. It is
+ * not `npm start`'s dist/, so the tests never swap the build a shopper is
+ * using for theirs.
+ */
+export const webExportDir = resolve(__dirname, '..', 'dist-e2e');
+
 export async function startSession(options: SessionOptions = {}): Promise<E2eSession> {
-  const distDir = resolve(__dirname, '..', 'dist');
-  if (!existsSync(resolve(distDir, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run web:export` first');
+  if (!existsSync(resolve(webExportDir, 'index.html'))) {
+    throw new Error('No web export in dist-e2e/: run `npm run web:export:e2e` first');
   }
-  const server = await startFixtureServer({ distDir });
+  const server = await startFixtureServer({ distDir: webExportDir });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -112,26 +118,6 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
       await server.close();
     },
   };
-}
-
-/** The browser's own note of a request that got no answer, as `loseTheAnswer` causes. */
-export const isLostAnswerNote = (problem: string): boolean =>
-  /^console: Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(problem);
-
-/**
- * The server takes the next request `match` names and its answer is lost,
- * after `delayMs` when given. Chromium sends a request whose reused
- * connection failed once more on each idle connection it keeps to the host
- * (six at most) and then on a fresh one; those resends are lost too, without
- * taking effect, so the page gets no answer at all.
- */
-export function loseTheAnswer(
-  s: Pick<E2eSession, 'fault'>,
-  match: Pick<Fault, 'method' | 'path' | 'bodyIncludes'>,
-  delayMs?: number,
-): void {
-  s.fault({ ...match, kind: 'applyThenReset', delayMs });
-  s.fault({ ...match, kind: 'reset', times: 7 });
 }
 
 /**

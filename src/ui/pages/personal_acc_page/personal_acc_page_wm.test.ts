@@ -3,7 +3,7 @@ import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/naviga
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { Emitter } from '@/domains/utils/emitter';
 import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
 import { PersonalAccPageWm } from './personal_acc_page_wm';
 
