@@ -137,6 +137,32 @@ describe('the contacts tab', () => {
   });
 });
 
+describe('the contacts tab when its store list fails', () => {
+  // The browser notes the refused request on its console; that is expected.
+  const s = useSession({}, (problem) => /status of 400/.test(problem));
+
+  for (const [what, fault] of [
+    ['a refusal', { kind: 'status', status: 400, message: 'Неверный запрос' }],
+    ['a malformed reply', { kind: 'malformed' }],
+  ] as const) {
+    it(`shows the generic error state after ${what}, and "Обновить страницу" lists the stores`, async () => {
+      s().fault({ path: '/shop/list/', ...fault });
+      await s().open('/');
+      await s().page.getByRole('tab', { name: 'Контакты' }).filter({ visible: true }).click();
+      const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+      const error = page.getByTestId('error_state_widget');
+      await waitUntil(s(), error, 'the error state');
+      await error.getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
+      await error.getByText(/^Произошла ошибка, мы уже в курсе/).waitFor();
+      assert.equal(await error.getByText('ОШИБКА ЗАПРОСА').count(), 0);
+
+      await error.getByRole('button', { name: 'Обновить страницу' }).click();
+      await waitUntil(s(), page.getByText('Каврино на Ленинском'), 'the stores');
+      assert.equal(requestsTo(s(), '/shop/list/').length, 2);
+    });
+  }
+});
+
 describe('the call-back and newsletter sheets', () => {
   // The browser notes each refused form on its console; those are expected.
   const s = useSession({}, (problem) => /status of (500|403)/.test(problem));
