@@ -101,6 +101,37 @@ describe('the personal account', () => {
     await logInOnLoginPage(s(), buyer[0], 'Novyi-Shar-77');
   });
 
+  it('slides its store header away while scrolled on and brings it back at the first scroll up', async () => {
+    await signIn(s());
+    await openPersonalAcc(s());
+    const { page } = s();
+    const header = page.getByTestId('personal_acc_page.header').filter({ visible: true });
+    const scroll = page.getByTestId('personal_acc_page.scroll').filter({ visible: true });
+    // Where the bar stands against the page's top: shown at 0, gone at minus its height.
+    const barIs = async (want: 'shown' | 'gone') =>
+      page.waitForFunction(
+        ([bar, wanted]) => {
+          const box = bar.getBoundingClientRect();
+          const top = box.top - bar.parentElement!.getBoundingClientRect().top;
+          return wanted === 'shown' ? Math.abs(top) < 0.5 : top <= -box.height + 0.5;
+        },
+        [await header.elementHandle(), want] as const,
+        { timeout: 5000 },
+      );
+    await barIs('shown');
+    assert.ok(await header.getByRole('button', { name: 'Поиск' }).isVisible());
+
+    await scroll.hover();
+    await page.mouse.wheel(0, 400);
+    await barIs('gone');
+    await page.mouse.wheel(0, -120);
+    await barIs('shown');
+    const scrolled = await scroll.evaluate((el) => el.scrollTop);
+    assert.ok(scrolled > 0, `the bar is back before the top is reached (at ${scrolled})`);
+    await header.getByRole('button', { name: 'Назад' }).click();
+    await waitUntil(s(), page.getByTestId('profile_card'), 'the profile tab again');
+  });
+
   it("edits a profile's phone, shows it masked in the row, and deletes the other profile", async () => {
     await signIn(s());
     await openPersonalAcc(s());
