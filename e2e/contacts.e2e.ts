@@ -177,6 +177,15 @@ describe('the call-back and newsletter sheets', () => {
 
   const field = (sheet: Locator, testId: string) => sheet.getByTestId(`${testId}.input`);
 
+  /** Opens the call-back sheet again from the contacts tab already on screen. */
+  async function reopenCallback(): Promise<Locator> {
+    const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+    await page.getByRole('button', { name: 'Обратный звонок' }).click();
+    const sheet = s().page.getByTestId('callback_bottom_sheet');
+    await sheet.getByText('Отправить').waitFor();
+    return sheet;
+  }
+
   it('checks the call-back form, sends it and confirms', async () => {
     const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
     await sheet.getByRole('button', { name: 'Отправить' }).click();
@@ -220,6 +229,50 @@ describe('the call-back and newsletter sheets', () => {
     );
     await done.getByRole('button', { name: 'Хорошо' }).click();
     await done.waitFor({ state: 'detached' });
+  });
+
+  it('takes a pasted number written from 8 or +7 as its ten digits, and keeps the caret of an edit inside it', async () => {
+    await s().context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const forms = ['89161234567', '8 (916) 123-45-67', '+7 916 123-45-67'];
+    for (const [i, pasted] of forms.entries()) {
+      const sheet =
+        i === 0
+          ? await openSheet('Обратный звонок', 'callback_bottom_sheet')
+          : await reopenCallback();
+      const phone = field(sheet, 'callback_bottom_sheet.phone');
+      await s().page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await phone.focus();
+      await s().page.keyboard.press('ControlOrMeta+V');
+      await waitUntil(
+        s(),
+        async () => (await phone.inputValue()) === '+7 (916) 123-45-67',
+        `the pasted ${pasted} in the mask`,
+      );
+      if (i === 0) {
+        // Erase the "3" and type it again: the caret stays inside the number.
+        await s().page.keyboard.press('End');
+        for (let step = 0; step < 6; step++) await s().page.keyboard.press('ArrowLeft');
+        await s().page.keyboard.press('Backspace');
+        assert.equal(await phone.inputValue(), '+7 (916) 124-56-7');
+        await s().page.keyboard.type('3');
+        assert.equal(await phone.inputValue(), '+7 (916) 123-45-67');
+        assert.equal(await phone.evaluate((el: HTMLInputElement) => el.selectionStart), 12);
+      }
+      await field(sheet, 'callback_bottom_sheet.name').fill('Анна');
+      await field(sheet, 'callback_bottom_sheet.comment').fill('Гелий к субботе');
+      await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+      await sheet.getByRole('button', { name: 'Отправить' }).click();
+      const done = s().page.getByTestId('success_order_bottom_sheet');
+      await waitUntil(s(), done.getByText('Заявка успешно отправлена'), 'the confirmation');
+      await done.getByRole('button', { name: 'Хорошо' }).click();
+      await done.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(
+      requestsTo(s(), '/form/feedback/').map(
+        (r) => (JSON.parse(r.rawBody) as { form_text_1: string }).form_text_1,
+      ),
+      ['9161234567', '9161234567', '9161234567'],
+    );
   });
 
   it('shows the server’s message of a 500, or "Ошибка сервера" of a refusal, and keeps what was typed', async () => {

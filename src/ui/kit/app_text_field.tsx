@@ -15,6 +15,7 @@ import { a } from '@/domains/adaptive/device';
 import { inputPhoneMask } from '@/domains/utils/app_data';
 import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
 import {
+  caretAfterEdit,
   collapsedSelection,
   type TextEditingController,
   type TextInputFormatter,
@@ -95,8 +96,8 @@ export function AppTextField({
   const [focusState, setFocusState] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  // After a rewrite the caret goes to the end of the new text; otherwise the
-  // input keeps its own caret.
+  // After a rewrite the caret goes to the end of the new text (a phone's, after
+  // the digits it stood after); otherwise the input keeps its own caret.
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
 
   const followsFocus = useFocusNode && !isLocked;
@@ -106,14 +107,23 @@ export function AppTextField({
   const multiline = !isPassword && !isPhone && !singleLineKeyboards.has(keyboardType ?? 'default');
 
   const onChangeText = (typed: string) => {
-    let text = typed;
-    const formatters = isPhone ? [phoneMask] : (inputFormatters ?? []);
-    for (const formatter of formatters) text = formatter.formatInput(text);
-    if (spacesRemoved && text.includes(' ')) text = text.replaceAll(' ', '');
     const previous = controller.value;
+    let text = typed;
+    let rewrittenCaret: number | undefined;
+    if (isPhone) {
+      const formatted = phoneMask.formatInputWithCaret(typed, caretAfterEdit(previous.text, typed));
+      text = formatted.text;
+      rewrittenCaret = formatted.caret;
+    } else {
+      for (const formatter of inputFormatters ?? []) text = formatter.formatInput(text);
+    }
+    if (spacesRemoved && text.includes(' ')) {
+      text = text.replaceAll(' ', '');
+      rewrittenCaret = undefined;
+    }
     let selection: TextSelection;
     if (text !== typed) {
-      selection = collapsedSelection(text.length);
+      selection = collapsedSelection(rewrittenCaret ?? text.length);
       setForcedSelection(selection);
     } else {
       const caret = previous.selection.end + (text.length - previous.text.length);
