@@ -241,6 +241,27 @@ describe('password recovery', () => {
     await logInOnLoginPage(s(), buyer[0], 'Vesna-2026');
   });
 
+  it('sends the login or e-mail exactly as typed, blanks included', async () => {
+    await openLoginPage(s());
+    const { page } = s();
+    await page.getByTestId('login_form.recover').click();
+    await waitUntil(s(), page.getByTestId('pass_recover_page'), 'the recovery page');
+    const login = input(s(), 'pass_recover_page.login');
+    await login.fill(' buyer@example.test ');
+    assert.equal(await login.inputValue(), ' buyer@example.test ');
+    assert.equal(await login.getAttribute('inputmode'), 'email', 'the e-mail keyboard');
+    await page.getByRole('button', { name: 'Получить пароль' }).click();
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'POST', '/profile/auth/email/password-recovery/').length === 1,
+      'the recovery request',
+    );
+    assert.deepEqual(
+      bodyOf(requestsTo(s(), 'POST', '/profile/auth/email/password-recovery/')[0]?.rawBody),
+      { email: ' buyer@example.test ' },
+    );
+  });
+
   it('shows a server error of the change in the banner', async () => {
     await openLoginPage(s());
     const { page } = s();

@@ -321,6 +321,27 @@ describe('the call-back and newsletter sheets', () => {
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await sheet.getByText('Некорректная e-mail').waitFor();
 
+    // A Cyrillic domain stays as typed (the browser's e-mail input would
+    // turn it into punycode) and is refused as well.
+    const email = field(sheet, 'subscribe_bottom_sheet.email');
+    await email.fill('anna@mail.ru');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await waitUntil(
+      s(),
+      async () => (await sheet.getByText('Некорректная e-mail').count()) === 0,
+      'a good address accepted',
+    );
+    await email.fill('anna@пример.рф');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await sheet.getByText('Некорректная e-mail').waitFor();
+    assert.equal(await email.inputValue(), 'anna@пример.рф');
+    assert.deepEqual(
+      await email.evaluate((el) => [el.getAttribute('type'), el.getAttribute('inputmode')]),
+      ['text', 'email'],
+      'a text input that asks for the e-mail keyboard',
+    );
+    assert.equal(requestsTo(s(), '/form/subscribe/').length, 0);
+
     await field(sheet, 'subscribe_bottom_sheet.email').fill('anna@mail.ru');
     await field(sheet, 'subscribe_bottom_sheet.name').fill('Анна');
     await sheet.getByRole('radio', { name: 'Компания' }).click();

@@ -22,6 +22,7 @@ import {
   type TextSelection,
 } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
+import { keyboardPropsFor } from '../../platform/text_field_keyboard/text_field_keyboard';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppIconButton } from './buttons/app_icon_button';
@@ -105,6 +106,8 @@ export function AppTextField({
   // Text grows over lines as it needs; passwords, phones and the keyboards
   // made for one value (e-mail, digits) stay on one line, so Enter submits.
   const multiline = !isPassword && !isPhone && !singleLineKeyboards.has(keyboardType ?? 'default');
+  // The input holds exactly what was typed, whichever keyboard it offers.
+  const { keyboardType: inputKeyboard, attachInput } = keyboardPropsFor(keyboardType ?? 'default');
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
@@ -192,6 +195,7 @@ export function AppTextField({
               </Text>
             ) : null}
             <TextInput
+              ref={attachInput}
               testID={`${testID}.input`}
               accessibilityLabel={labelText}
               value={value.text}
@@ -221,7 +225,7 @@ export function AppTextField({
                   : undefined
               }
               returnKeyType="done"
-              keyboardType={keyboardType ?? 'default'}
+              keyboardType={inputKeyboard}
               autoCapitalize="none"
               cursorColor={colors.blue}
               selectionColor={colors.blue}
