@@ -157,7 +157,7 @@ describe('the contacts tab when its store list fails', () => {
 
       await error.getByRole('button', { name: 'Обновить страницу' }).click();
       await waitUntil(s(), page.getByText('Каврино на Ленинском'), 'the stores');
-      assert.equal(requestsTo(s(), '/shop/list/').length, 2);
+      assert.equal(requestsTo(s(), 'any', '/shop/list/', '/app').length, 2);
     });
   }
 });
@@ -269,7 +269,7 @@ describe('the call-back and newsletter sheets', () => {
       await done.waitFor({ state: 'detached' });
     }
     assert.deepEqual(
-      requestsTo(s(), '/form/feedback/').map(
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
         (r) => (JSON.parse(r.rawBody) as { form_text_1: string }).form_text_1,
       ),
       ['9161234567', '9161234567', '9161234567'],
@@ -341,7 +341,7 @@ describe('the call-back and newsletter sheets', () => {
       ['text', 'email'],
       'a text input that asks for the e-mail keyboard',
     );
-    assert.equal(requestsTo(s(), '/form/subscribe/').length, 0);
+    assert.equal(requestsTo(s(), 'any', '/form/subscribe/', '/app').length, 0);
 
     await field(sheet, 'subscribe_bottom_sheet.email').fill('anna@mail.ru');
     await field(sheet, 'subscribe_bottom_sheet.name').fill('Анна');

@@ -60,7 +60,7 @@ describe('favourites that fail to load', () => {
   const s = useSession({}, (problem) => /status of 500/.test(problem));
 
   it('show the generic error state whatever the server said; "Обновить страницу" loads again', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     s().fault({ method: 'GET', path: '/favourite/', kind: 'status', status: 500, message: 'Сбой' });
     await openFromProfile(s(), 'IFavoritesRoute');
     const page = s().page.getByTestId('favorites_page');
