@@ -9,6 +9,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { NewsItem } from './news_item';
 import type { INewsListPageWm } from './news_list_page_wm';
@@ -65,6 +66,7 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const place = useListPlace(wm.scrollController);
   const sections = useObservable(wm.newsSectionsState);
   const news = useObservable(wm.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
@@ -85,7 +87,7 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
           renderItem={renderItem}
           ListHeaderComponent={<ListHeader wm={wm} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
-          {...wm.scrollController.scrollProps}
+          {...place}
           bounces={false}
           overScrollMode="never"
           testID="news_list"
