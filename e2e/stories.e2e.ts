@@ -260,4 +260,55 @@ describe('the stories viewer', () => {
     await s().page.clock.fastForward(5100);
     await waitUntil(s(), () => viewsSent(s()).includes(502), 'the story to play on');
   });
+
+  it('back from "Смотреть в каталоге", the item goes on where it stopped, reported once', async () => {
+    await openStories(s(), 'Акции');
+    await waitForViews(s(), [541]);
+    await tapAt(s(), 0.8);
+    await waitForViews(s(), [541, 542]);
+    await s().page.clock.fastForward(2500);
+    const stopped = await currentFill(s(), 1);
+    assert.ok(stopped > 30 && stopped < 70, `the second item half shown (${stopped} %)`);
+
+    await viewer(s()).getByRole('button', { name: 'Смотреть в каталоге' }).click();
+    const goods = s().page.getByTestId('products_with_title_page').filter({ visible: true });
+    await waitUntil(s(), goods, 'the goods page');
+    await s().page.clock.fastForward(6000);
+    await goods.getByRole('button', { name: 'Назад' }).click();
+    await waitUntil(s(), groupName(s()).filter({ hasText: 'Акции' }), 'the viewer again');
+
+    assert.deepEqual(viewsSent(s()), [541, 542], 'no item is reported again');
+    assert.equal(await currentFill(s(), 0), 100, 'the first item stays shown');
+    const resumed = await currentFill(s(), 1);
+    assert.ok(
+      resumed >= stopped && resumed < 70,
+      `the second item where it stopped (${resumed} %)`,
+    );
+    await s().page.clock.fastForward(2700);
+    await waitForViews(s(), [541, 542, 543]);
+  });
+});
+
+describe('a story video that cannot be loaded', () => {
+  const notFound = /^console: Failed to load resource: the server responded with a status of 404/;
+  const s = useSession({}, (problem) => notFound.test(problem));
+
+  it('shows "Ошибка" when the first video of a fresh session fails at once', async () => {
+    s().fault({
+      method: 'GET',
+      path: '/upload/stories/story-531.webm',
+      kind: 'status',
+      status: 404,
+      message: 'Видео не найдено',
+      times: 10,
+    });
+    await openStories(s(), 'Фотозоны');
+    await waitUntil(s(), viewer(s()).getByText('Ошибка', { exact: true }), '"Ошибка"');
+    assert.equal(
+      await viewer(s()).getByTestId('stories_video_player').getByRole('progressbar').count(),
+      0,
+      'no endless loader',
+    );
+    await waitForViews(s(), [531]);
+  });
 });
