@@ -144,7 +144,15 @@ describe('news', () => {
     await list.getByTestId('news_item').filter({ has: tapped.picture }).click();
     const details = visible(s(), 'news_details_page');
     await waitUntil(s(), details.getByTestId('news_details.name'), 'the news item');
-    await nextDrawn(s());
+    // Its picture at its natural height: the fixture's pictures are square.
+    await s().page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="news_details.picture"]')].some(
+        (picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.width > 300 && Math.abs(box.height - box.width) < 2;
+        },
+      ),
+    );
     assert.equal(requestsTo(s(), '/news/').length, pages, 'no page while the item covers the list');
 
     await back(details);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { nextDrawn, useSession, waitUntil, type E2eSession } from './harness';
 
 // The stories viewer driven as a user would: from the home row, with the
 // page's clock faked (it runs on by itself; `fastForward` jumps it), so a
@@ -219,6 +219,19 @@ describe('the stories viewer', () => {
     await waitUntil(s(), s().page.getByText('Авторизуйтесь', { exact: true }), 'the login hint');
     await s().page.getByText(', чтобы лайкнуть исотрию').waitFor();
     assert.equal(likesSent(s()), 0);
+    // The bar stands above the viewer's bottom row, clear of the like and the catalogue button.
+    await s().page.clock.fastForward(400);
+    await nextDrawn(s());
+    const bar = await s().page.getByTestId('snack_bar').boundingBox();
+    const row = await viewer(s())
+      .getByTestId('story_buttons_panel.bottom')
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(bar && row, 'the bar and the row are drawn');
+    assert.ok(
+      bar.y + bar.height <= row.y,
+      `the bar (${bar.y + bar.height}) above the row (${row.y})`,
+    );
   });
 
   it('a signed-in like fills the heart and adds one; a second like takes it back', async () => {
