@@ -289,11 +289,10 @@ export async function waitForContentHeight(
   );
 }
 
-/** A list card found by its drawn picture, and where it stood when it was found. */
+/** A list card found by its drawn picture. */
 export interface SettledCard {
   /** Its picture, to find the card again among the list's recycled cells. */
   readonly picture: Locator;
-  readonly y: number;
   /** Waits until the card stands where it stood when it was found. */
   standsAgain(): Promise<void>;
 }
@@ -330,7 +329,6 @@ export async function settledCardAt(
   const { src, top } = (await found.jsonValue()) as { src: string; top: number };
   return {
     picture: s.page.locator(`img[src="${src}"]`),
-    y: top,
     standsAgain: async () => {
       await s.page.waitForFunction(
         ({ id, source, at }) =>
