@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, pastSplash, requestsTo, signIn } from './steps';
 
-const buyer = ['buyer@example.test', 'Shariki-2024'] as const;
-
-/** Stores the buyer's login token before the app starts. */
-async function signIn(s: E2eSession) {
-  const token = s.server.state.login(...buyer);
-  assert.ok(token, 'the fixture buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
+const buyer = accounts.buyer;
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await pastSplash(s);
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
 }
 
@@ -42,8 +36,6 @@ async function logInOnLoginPage(s: E2eSession, login: string, password: string) 
 
 const input = (s: E2eSession, testID: string) =>
   s.page.getByTestId(testID).filter({ visible: true }).getByTestId(`${testID}.input`);
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
 const bodyOf = (raw: string | undefined): unknown => JSON.parse(raw ?? 'null');
 
 /** The browser's own note of a refusal a test asked for. */

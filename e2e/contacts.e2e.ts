@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-
-const requestsTo = (s: E2eSession, path: string, base = '/app') =>
-  s.server.recorder.list().filter((r) => r.base === base && r.apiPath === path);
+import { requestsTo } from './steps';
 
 async function openContacts(s: E2eSession): Promise<Locator> {
   await s.open('/');
@@ -90,8 +88,9 @@ describe('the contacts tab', () => {
       'MapObject Каврино на Соколе (склад гелия)',
     ]);
     await page
-      .getByTestId('map_points_widget.map.camera')
-      .getByText('Камера: 55.706879, 37.57741, zoom 9')
+      .locator(
+        '[data-testid="map_points_widget.map"][data-camera="55.706879,37.57741"][data-zoom="9"]',
+      )
       .waitFor();
 
     await page.getByRole('button', { name: /Выбрать магазин/ }).click();
@@ -99,7 +98,7 @@ describe('the contacts tab', () => {
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
     await waitUntil(s(), page.getByText('Каврино на Невском'), 'the St Petersburg stores');
-    assert.equal(requestsTo(s(), '/shop/list/', '/spb/app').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/shop/list/', '/spb/app').length, 1);
     assert.deepEqual(await storeNames(page), [
       'Каврино на Невском',
       'Каврино на Московском',
@@ -111,7 +110,7 @@ describe('the contacts tab', () => {
     ]);
   });
 
-  it('hands the phone, the e-mail and the store’s point to the dialler, the mail and the maps app', async () => {
+  it('hands the phone and the e-mail to the dialler and the mail; a browser has no maps app for the store’s point', async () => {
     const opened = await recordOpenedUrls(s());
     const page = await openContacts(s());
     const leninsky = page.getByTestId('store_contacts_item').first();
@@ -125,15 +124,15 @@ describe('the contacts tab', () => {
     await tap('leninsky@kavrino.ru');
     await opened.windows(1);
     await tap('Смотреть на карте');
-    await opened.windows(2);
+    await waitUntil(
+      s(),
+      s().page.getByText('У вас нет приложения для карт'),
+      'the no-maps-app message',
+    );
     // The dialler last: the browser's attempt to leave for "tel:" spoils the presses after it.
     await tap('+7 (903) 555-01-01');
     await opened.left(1);
-    assert.deepEqual(await opened.all(), [
-      'tel:+79035550101',
-      'mailto:leninsky@kavrino.ru',
-      'geo:55.706879,37.57741?q=55.706879,37.57741(Location)',
-    ]);
+    assert.deepEqual(await opened.all(), ['tel:+79035550101', 'mailto:leninsky@kavrino.ru']);
   });
 });
 
@@ -170,7 +169,7 @@ describe('the call-back and newsletter sheets', () => {
     // Nine digits are not a phone.
     await sheet.getByText('Введите номер телефона').waitFor();
     assert.equal(await sheet.getByText('Введите имя').count(), 0);
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 0);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 0);
 
     await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
     assert.equal(
@@ -183,7 +182,9 @@ describe('the call-back and newsletter sheets', () => {
     await done.getByText('Наши менеджеры перезвонят вам').waitFor();
     assert.equal(await sheet.count(), 0, 'the call-back sheet is gone');
     assert.deepEqual(
-      requestsTo(s(), '/form/feedback/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [
         {
           form_text_1: '9035550101',
@@ -222,7 +223,7 @@ describe('the call-back and newsletter sheets', () => {
     await field(sheet, 'callback_bottom_sheet.name').fill('Отказ');
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await waitUntil(s(), banner.getByText('Ошибка сервера', { exact: true }), 'the fixed banner');
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 2);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 2);
   });
 
   it('checks the newsletter form, refuses a Cyrillic "а" in the address, and subscribes', async () => {
@@ -250,7 +251,9 @@ describe('the call-back and newsletter sheets', () => {
     const done = s().page.getByTestId('success_order_bottom_sheet');
     await waitUntil(s(), done.getByText('Подписка успешно оформлена'), 'the confirmation');
     assert.deepEqual(
-      requestsTo(s(), '/form/subscribe/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/subscribe/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [{ email: 'anna@mail.ru', name: 'Анна', sex: 'company' }],
     );
     await done.getByRole('button', { name: 'Хорошо' }).click();

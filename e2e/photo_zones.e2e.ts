@@ -11,9 +11,7 @@ import {
   waitUntil,
   type E2eSession,
 } from './harness';
-
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
+import { accounts, requestsTo, signIn } from './steps';
 
 const visible = (s: E2eSession, testID: string): Locator =>
   s.page.getByTestId(testID).filter({ visible: true });
@@ -43,13 +41,6 @@ async function openCatalogueFromBanner(s: E2eSession): Promise<Locator> {
 
 const titleOf = async (page: Locator) =>
   (await page.getByTestId('photo_zone_catalog.title').textContent()) ?? '';
-
-/** Signs in the account whose lists start empty. */
-async function signInEmpty(s: E2eSession) {
-  const token = s.server.state.login('empty@example.test', 'Shariki-2024');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
 
 describe('the photo-zone catalogue', () => {
   const s = useSession();
@@ -295,7 +286,7 @@ describe('the photo-zone favourites', () => {
   const s = useSession();
 
   it('lists the hearted photo zones and "Удалить все" empties them', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     const catalogue = await openCatalogueFromBanner(s());
     const hearts = catalogue.getByRole('button', { name: 'Добавить в избранное' });
     await hearts.first().click();

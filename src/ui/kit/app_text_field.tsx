@@ -227,14 +227,18 @@ export function AppTextField({
           </View>
           {suffix}
           {isPassword ? (
-            <AppIconButton
-              icon={hiddenText ? CrossedEye24 : Eye24}
-              accessibilityLabel={hiddenText ? 'Показать пароль' : 'Скрыть пароль'}
-              height={a(24)}
-              width={a(24)}
-              onTap={() => setHiddenText((hidden) => !hidden)}
-              testID={`${testID}.eye`}
-            />
+            // Only the icon counts towards the box's height: a password field is as
+            // high as every other field, and the button's padding reaches into the box's.
+            <View style={{ marginVertical: -a(8) }}>
+              <AppIconButton
+                icon={hiddenText ? CrossedEye24 : Eye24}
+                accessibilityLabel={hiddenText ? 'Показать пароль' : 'Скрыть пароль'}
+                height={a(24)}
+                width={a(24)}
+                onTap={() => setHiddenText((hidden) => !hidden)}
+                testID={`${testID}.eye`}
+              />
+            </View>
           ) : null}
         </View>
         {errorText !== undefined ? (
