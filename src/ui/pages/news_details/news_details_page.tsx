@@ -43,6 +43,7 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
                 <AppImageNetwork
                   url={news.pictureDetail ?? ''}
                   fit="contain"
+                  naturalHeight
                   errorRadius={a(16)}
                   errorColor={colors.text}
                   testID="news_details.picture"
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   center: { alignItems: 'center' },
-  picture: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  picture: { width: '100%', overflow: 'hidden' },
   card: { backgroundColor: colors.surface },
 });

@@ -10,6 +10,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { NewsItem } from './news_item';
 import type { INewsListPageWm } from './news_list_page_wm';
@@ -66,8 +67,9 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  // The paging listens to the same scroll as the header bar.
-  const bar = useFloatingBar(a(64), wm.scrollController.onScroll);
+  const place = useListPlace(wm.scrollController);
+  // The list's place (and through it the paging) hears the same scroll as the header bar.
+  const bar = useFloatingBar(a(64), place.onScroll);
   const sections = useObservable(wm.newsSectionsState);
   const news = useObservable(wm.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
@@ -85,8 +87,8 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
           renderItem={renderItem}
           ListHeaderComponent={<ListHeader wm={wm} barHeight={bar.height} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
+          {...place}
           onScroll={bar.onScroll}
-          scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"
           testID="news_list"

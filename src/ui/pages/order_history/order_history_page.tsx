@@ -8,6 +8,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 import type { IOrderHistoryPageWm } from './order_history_page_wm';
@@ -35,6 +36,7 @@ function PagingFooter({ wm }: { wm: IOrderHistoryPageWm }) {
 export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHistoryPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const place = useListPlace(wm.scrollController);
   return (
     <View style={styles.page} testID="order_history_page">
       <View style={[styles.column, { height: a(64) }]}>
@@ -45,7 +47,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
         })}
       </View>
       <ScrollView
-        {...wm.scrollController.scrollProps}
+        {...place}
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={[styles.column, { paddingHorizontal: a(12) }]}

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a, hS } from '@/domains/adaptive/device';
@@ -14,6 +14,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { FiltersButton } from '@/ui/kit/buttons/filters_button';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { IPhotoZoneCardWm } from '@/ui/shop/photo_zone_card/photo_zone_card_wm';
@@ -118,15 +119,7 @@ function PhotoZonesGrid({
 }) {
   const widgets = useAppWidgets();
   const { isFavoritesPage, scrollController } = wm;
-  // A list shorter than the screen cannot be scrolled to its end: its size
-  // changes count as a position too, so the next page comes all the same.
-  const viewportHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const measured = () =>
-    scrollController.update(
-      scrollController.offset,
-      contentHeight.current - viewportHeight.current,
-    );
+  const place = useListPlace(scrollController);
   // One card view model per photo zone, kept outside the recycled cells.
   const page = useContext(PageRouterContext);
   const [cache] = useState(() => {
@@ -162,16 +155,7 @@ function PhotoZonesGrid({
         isFavoritesPage ? <EmptyFavoritePhotozonesWidget onTap={() => wm.onGoToCatalog()} /> : null
       }
       ListFooterComponent={<PagingIndicator wm={wm} />}
-      onScroll={scrollController.onScroll}
-      onLayout={(event) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-        if (contentHeight.current > 0) measured();
-      }}
-      onContentSizeChange={(_, height) => {
-        contentHeight.current = height;
-        if (viewportHeight.current > 0) measured();
-      }}
-      scrollEventThrottle={16}
+      {...place}
       bounces={false}
       onRefresh={() => void wm.onRefresh()}
       refreshing={false}
