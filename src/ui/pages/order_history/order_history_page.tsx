@@ -17,12 +17,12 @@ import { OrdersSortButton } from './orders_sort_button';
 const colors = AppColorScheme.light;
 
 function SortButton({ wm }: { wm: IOrderHistoryPageWm }) {
-  const selected = useObservable(wm.selectedSortType);
+  const selected = useObservable(wm.state.selectedSortType);
   return <OrdersSortButton isActive={selected !== 'all'} onTap={() => wm.onOpenOrdersSortBS()} />;
 }
 
 function PagingFooter({ wm }: { wm: IOrderHistoryPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="order_history.paging">
@@ -41,11 +41,11 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
         {widgets.selectStoreHeader({
           isBackButton: true,
           isSearchButton: true,
-          pageScrollController: wm.scrollController,
+          pageScrollController: wm.state.scrollController,
         })}
       </View>
       <ScrollView
-        {...wm.scrollController.scrollProps}
+        {...wm.state.scrollController.scrollProps}
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={[styles.column, { paddingHorizontal: a(12) }]}
@@ -61,7 +61,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
               isButton={false}
               alwaysShowClear={false}
               showScanner={false}
-              controller={wm.searchController}
+              controller={wm.state.searchController}
               testID="order_history.search"
             />
           </View>
@@ -69,7 +69,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
           <SortButton wm={wm} />
         </View>
         <EntityValueNotifierBuilder
-          notifier={wm.ordersHistoryState}
+          notifier={wm.state.ordersHistoryState}
           builder={(history) => (
             <OrdersListWidget orders={history.orders} onTap={(id) => wm.onOrderTap(id)} />
           )}
@@ -78,7 +78,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
               <AppLoader />
             </View>
           )}
-          errorBuilder={(error) => widgets.errorStateWidget(error, () => wm.onRefresh())}
+          errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.state.onRefresh())}
         />
         <PagingFooter wm={wm} />
       </ScrollView>
