@@ -23,7 +23,7 @@ export interface SortsBottomSheetProps {
 }
 
 function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readonly SortEntity[] }) {
-  const selected = useObservable(wm.selectedSortState);
+  const selected = useObservable(wm.state.selectedSortState);
   const sheet = useSheet();
   const close = (option: SortEntity) => sheet?.close(option);
   return (
@@ -45,7 +45,7 @@ function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readon
 /** The sort options of the server; a tap returns the option and closes the sheet. */
 export function SortsBottomSheet({ wmFactory, errorStateWidget }: SortsBottomSheetProps) {
   const wm = useWm(wmFactory);
-  const state = useObservable(wm.sortsListState);
+  const state = useObservable(wm.state.sortsListState);
   switch (state.kind) {
     case 'loading':
       return (
@@ -60,7 +60,7 @@ export function SortsBottomSheet({ wmFactory, errorStateWidget }: SortsBottomShe
           <AppBottomSheet title="Сортировка">
             <View style={{ minHeight: a(200) }}>
               {errorStateWidget ? (
-                errorStateWidget(state.error, () => wm.onRetry())
+                errorStateWidget(state.error, () => wm.state.onRetry())
               ) : (
                 <Text style={[TextStyles.ts14w500(), { padding: a(16) }]}>
                   {msgError(state.error) ?? 'Неизвестная ошибка'}

@@ -61,7 +61,7 @@ export function FavoriteButton({
   testID = 'favorite_button',
 }: FavoriteButtonProps) {
   const wm = useWm(wmFactory);
-  const observed = useObservable(wm.isFavorite);
+  const observed = useObservable(wm.state.isFavoriteState);
   const isFavorite = wm.productId === productId ? observed : isFavourite;
   useLayoutEffect(() => {
     wm.show({ productId, isFavourite, isForAdult });

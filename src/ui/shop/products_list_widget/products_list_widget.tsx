@@ -27,7 +27,7 @@ export function ProductsListWidget({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productsState}
+      notifier={wm.state.productsState}
       builder={(group) => (
         <ProductListWithTitleWdget
           title={group.title}
