@@ -81,7 +81,7 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
     cityLocation: LocationPointEntity | undefined,
     markerIconState: Readable<Uint8Array | undefined>,
     onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void,
-    pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>,
+    pointsState: Readable<EntityValue<OrderShiptorPointsListEntity>>,
   ): React.ReactElement | null;
   /**
    * The login sheet; show it with `ShowAction.cupertinoModalBottomSheet(…, { router })`.

@@ -43,8 +43,6 @@ export class SearchProductsPageWm extends PageWm<SearchProductsPageModel> {
     'isPagination' | 'scrollController'
   > = this.model.pagination;
 
-  /** The filter object in force; none while no filter applies. */
-
   protected override onInit(): void {
     this.lastOffset = this.model.pagination.scrollController.offset;
     this.scrollSub = this.model.pagination.scrollController.subscribe(({ pixels }) =>
