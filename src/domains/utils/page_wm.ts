@@ -36,11 +36,11 @@ export type Shown<T> =
 export type ViewOf<S, K extends keyof S> = { readonly [P in K]: Shown<S[P]> };
 
 /**
- * What a view sees of the view model `W`: its public members, observables
- * read-only. A view model's `I…Wm` is `WmSurface<…Wm>`; one is written by
+ * What a view sees of the view model `W`: its public members, as the class
+ * types them. A view model's `I…Wm` is `WmSurface<…Wm>`; one is written by
  * hand only where a stand-in implements it.
  */
-export type WmSurface<W> = { readonly [K in keyof W]: Shown<W[K]> };
+export type WmSurface<W> = { readonly [K in keyof W]: W[K] };
 
 /**
  * The base of a view model over its model `M`. `init` starts the model and
