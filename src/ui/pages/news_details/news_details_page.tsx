@@ -29,7 +29,7 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
         contentContainerStyle={[styles.column, { paddingBottom: a(24) }]}
       >
         <EntityValueNotifierBuilder
-          notifier={wm.newsState}
+          notifier={wm.state.newsState}
           loadingBuilder={() => (
             <View style={[styles.center, { marginTop: hS(25) }]} testID="news_details.loading">
               <AppLoader />

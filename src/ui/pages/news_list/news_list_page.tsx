@@ -26,9 +26,9 @@ function Loader({ top, testID }: { top: number; testID: string }) {
 
 /** The title, the chips and, while the news load afresh, their loader. */
 function ListHeader({ wm }: { wm: INewsListPageWm }) {
-  const sections = useObservable(wm.newsSectionsState);
-  const selected = useObservable(wm.selectedSectionCode);
-  const news = useObservable(wm.newsListState);
+  const sections = useObservable(wm.state.newsSectionsState);
+  const selected = useObservable(wm.state.selectedSectionCode);
+  const news = useObservable(wm.state.newsListState);
   return (
     <View>
       <Text style={[TextStyles.ts24w600(), { marginTop: a(8), paddingHorizontal: a(12) }]}>
@@ -50,7 +50,7 @@ function ListHeader({ wm }: { wm: INewsListPageWm }) {
 }
 
 function PagingFooter({ wm }: { wm: INewsListPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="news_list.paging">
@@ -65,8 +65,8 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const sections = useObservable(wm.newsSectionsState);
-  const news = useObservable(wm.newsListState);
+  const sections = useObservable(wm.state.newsSectionsState);
+  const news = useObservable(wm.state.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
   const onOpen = useCallback((url: string) => wm.onOpenNews(url), [wm]);
   const renderItem = useCallback(
@@ -85,7 +85,7 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
           renderItem={renderItem}
           ListHeaderComponent={<ListHeader wm={wm} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
-          {...wm.scrollController.scrollProps}
+          {...wm.state.scrollController.scrollProps}
           bounces={false}
           overScrollMode="never"
           testID="news_list"

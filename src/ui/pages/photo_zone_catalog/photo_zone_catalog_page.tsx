@@ -29,7 +29,7 @@ function SectionTitle({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const filteredCount = useObservable(wm.filteredCount);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.sectionState}
+      notifier={wm.state.sectionState}
       builder={(section: CategoryEntity) => {
         const count = filteredCount ?? section.count;
         const children = section.categories ?? [];
@@ -83,7 +83,7 @@ function FavoritesTitle({ wm, isEmpty }: { wm: IPhotoZoneCatalogPageWm; isEmpty:
 }
 
 function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.pagination.isPagination);
   return isPagination ? (
     <View style={{ height: a(80), paddingVertical: a(15) }} testID="photo_zone_catalog.paging">
       <AppLoader />
@@ -95,7 +95,7 @@ function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
 
 function FloatingFilters({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const visible = useObservable(wm.isFiltersButtonVisible);
-  const filters = useObservable(wm.activeFilters);
+  const filters = useObservable(wm.state.sectionFilters);
   return (
     <SlidingButtonsRow visible={visible} bottom={a(16)} testID="photo_zone_catalog.buttons">
       <FiltersButton
@@ -117,7 +117,8 @@ function PhotoZonesGrid({
   header: React.ReactElement;
 }) {
   const widgets = useAppWidgets();
-  const { isFavoritesPage, scrollController } = wm;
+  const { isFavoritesPage } = wm.state;
+  const { scrollController } = wm.pagination;
   // A list shorter than the screen cannot be scrolled to its end: its size
   // changes count as a position too, so the next page comes all the same.
   const viewportHeight = useRef(0);
@@ -173,7 +174,7 @@ function PhotoZonesGrid({
       }}
       scrollEventThrottle={16}
       bounces={false}
-      onRefresh={() => void wm.onRefresh()}
+      onRefresh={() => void wm.state.onRefresh()}
       refreshing={false}
       contentContainerStyle={{ paddingHorizontal: a(10) }}
       testID="photo_zone_catalog.grid"
@@ -192,8 +193,8 @@ export function PhotoZoneCatalogPage({
 }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.photoZonesListState);
-  const sectionHeader = wm.isFavoritesPage ? null : <SectionTitle wm={wm} />;
+  const state = useObservable(wm.state.photoZonesListState);
+  const sectionHeader = wm.state.isFavoritesPage ? null : <SectionTitle wm={wm} />;
   let body: React.ReactElement;
   if (state.kind === 'content') {
     const photoZones = state.data.products;
@@ -204,7 +205,7 @@ export function PhotoZoneCatalogPage({
         header={
           <View style={{ marginHorizontal: -a(10), paddingBottom: a(10) }}>
             {sectionHeader}
-            {wm.isFavoritesPage ? (
+            {wm.state.isFavoritesPage ? (
               <FavoritesTitle wm={wm} isEmpty={photoZones.length === 0} />
             ) : null}
           </View>
@@ -221,7 +222,7 @@ export function PhotoZoneCatalogPage({
           </View>
         ) : (
           <View style={{ paddingTop: hS(1) }}>
-            {widgets.errorStateWidget(state.error, () => void wm.onRefresh())}
+            {widgets.errorStateWidget(state.error, () => void wm.state.onRefresh())}
           </View>
         )}
       </ScrollView>
@@ -233,11 +234,11 @@ export function PhotoZoneCatalogPage({
         {widgets.selectStoreHeader({
           isBackButton: true,
           isSearchButton: true,
-          pageScrollController: wm.scrollController,
+          pageScrollController: wm.pagination.scrollController,
         })}
         <View style={styles.fill}>{body}</View>
       </View>
-      {wm.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
+      {wm.state.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
     </View>
   );
 }
