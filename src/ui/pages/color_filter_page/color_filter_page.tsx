@@ -22,8 +22,8 @@ export function ColorFilterPage({ wmFactory }: { wmFactory: WmFactory<IColorFilt
   const selection = useObservable(wm.state.selectedFiltersState);
   const found = useObservable(wm.state.searchedColors);
   const isSelected = (id: string) => wm.isItemSelect(id);
-  const toggle = wm.onChangeSelectedFilters.bind(wm);
-  const toggleGroup = wm.onChangeSelectedColors.bind(wm);
+  const toggle = wm.selection.onChangeSelectedFilters.bind(wm.selection);
+  const toggleGroup = wm.selection.onChangeSelectedFiltersList.bind(wm.selection);
   return (
     <SafeAreaView style={styles.page} testID="color_filter_page">
       <View style={styles.column}>

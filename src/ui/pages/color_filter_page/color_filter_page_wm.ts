@@ -1,5 +1,4 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
-import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { ColorFilterPageModel } from './color_filter_page_model';
 
@@ -22,17 +21,13 @@ export class ColorFilterPageWm extends PageWm<ColorFilterPageModel> {
     | 'filterData'
     | 'onSearchColors'
   > = this.model;
+  readonly selection: ViewOf<
+    ColorFilterPageModel['selection'],
+    'onChangeSelectedFilters' | 'onChangeSelectedFiltersList'
+  > = this.model.selection;
 
   isItemSelect(id: string): boolean {
     return this.model.selectedFiltersState.value.some((entry) => entry.id === id);
-  }
-
-  onChangeSelectedFilters(entity: SelectedFilterEntity): void {
-    this.model.selection.onChangeSelectedFilters(entity);
-  }
-
-  onChangeSelectedColors(entities: readonly SelectedFilterEntity[]): void {
-    this.model.selection.onChangeSelectedFiltersList(entities);
   }
 
   /** The whole selection, other facets' entries included and in their order. */

@@ -40,7 +40,7 @@ function Facets({ wm, filters }: { wm: IFiltersPageWm; filters: FiltersEntity })
               <RangeFilterItem
                 property={property}
                 onChange={(entities) => wm.onChangeRangeFilter(entities)}
-                initial={wm.findSelectedRane(range.min.id, range.max.id)}
+                initial={wm.selection.findSelectedRane(range.min.id, range.max.id)}
               />
             </View>
           );

@@ -29,6 +29,8 @@ export class FiltersPageWm extends PageWm<FiltersPageModel> {
 
   readonly state: ViewOf<FiltersPageModel, 'selectedFiltersState' | 'allFilters' | 'buttonState'> =
     this.model;
+  readonly selection: ViewOf<FiltersPageModel['selection'], 'findSelectedRane'> =
+    this.model.selection;
 
   get mainbuttonText(): string {
     return showButtonText(
@@ -99,9 +101,5 @@ export class FiltersPageWm extends PageWm<FiltersPageModel> {
     const chosen = this.model.selectedFiltersState.value;
     return (colour?.groups ?? []).filter((shade) => chosen.some((entry) => entry.id === shade.id))
       .length;
-  }
-
-  findSelectedRane(minId: string, maxId: string): readonly [number, number] | undefined {
-    return this.model.selection.findSelectedRane(minId, maxId);
   }
 }

@@ -40,7 +40,7 @@ function ListHeader({ wm }: { wm: INewsListPageWm }) {
           <NewsSectionsRow
             selectedCode={selected}
             sections={sections.data}
-            onChange={(code) => wm.onChangeSelectedSection(code)}
+            onChange={(code) => void wm.state.onChangeSelectedSection(code)}
           />
           {news.kind === 'loading' ? <Loader top={hS(20)} testID="news_list.loading" /> : null}
         </View>

@@ -13,6 +13,7 @@ export class NewsListPageWm extends PageWm<NewsListPageModel> {
     | 'selectedSectionCode'
     | 'isPagination'
     | 'scrollController'
+    | 'onChangeSelectedSection'
   > = this.model;
 
   constructor(
@@ -20,10 +21,6 @@ export class NewsListPageWm extends PageWm<NewsListPageModel> {
     private readonly router: Pick<PageNavigator, 'openRoute'>,
   ) {
     super(model);
-  }
-
-  onChangeSelectedSection(code: string | undefined): void {
-    void this.model.onChangeSelectedSection(code);
   }
 
   /** Opens a news item's details by its code. */
