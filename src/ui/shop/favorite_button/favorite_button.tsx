@@ -62,7 +62,7 @@ export function FavoriteButton({
 }: FavoriteButtonProps) {
   const wm = useWm(wmFactory);
   const observed = useObservable(wm.state.isFavoriteState);
-  const isFavorite = wm.productId === productId ? observed : isFavourite;
+  const isFavorite = wm.state.productId === productId ? observed : isFavourite;
   useLayoutEffect(() => {
     wm.show({ productId, isFavourite, isForAdult });
   }, [wm, productId, isFavourite, isForAdult]);

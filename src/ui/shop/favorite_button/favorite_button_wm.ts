@@ -40,12 +40,7 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> {
     super(model);
   }
 
-  readonly state: ViewOf<FavoriteButtonModel, 'isFavoriteState'> = this.model;
-
-  /** The product shown and edited now. */
-  get productId(): number {
-    return this.model.productId;
-  }
+  readonly state: ViewOf<FavoriteButtonModel, 'isFavoriteState' | 'productId'> = this.model;
 
   /** Gives the heart another product (a recycled list cell); the same one changes nothing. */
   show(target: FavoriteTarget): void {
