@@ -1,7 +1,7 @@
 import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { PageWm, type WmSurface } from '@/domains/utils/page_wm';
-import type { RegistrationFormView } from '../registration/registration_mixin';
+import type { RegistrationFormView } from '@/domains/mixins/registration_mixin';
 import type { LegalRegPageModel } from './legal_reg_page_model';
 
 export type ILegalRegPageWm = WmSurface<LegalRegPageWm>;

@@ -7,7 +7,8 @@ import {
 import type { ContactFields } from '@/domains/mixins/contact_data_controllers_mixin';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
-import type { AccountNotices, PersonalAccPageModel } from './personal_acc_page_model';
+import type { AccountNotices } from '@/domains/utils/ui_ports';
+import type { PersonalAccPageModel } from './personal_acc_page_model';
 
 export type IPersonalAccPageWm = WmSurface<PersonalAccPageWm>;
 

@@ -2,7 +2,7 @@ import { PageWm, type WmSurface } from '@/domains/utils/page_wm';
 import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { TabController } from '@/ui/kit/tab_controller';
-import type { RegistrationFormView } from './registration_mixin';
+import type { RegistrationFormView } from '@/domains/mixins/registration_mixin';
 import type { RegistrationPageModel } from './registration_page_model';
 
 export type IRegistrationPageWm = WmSurface<RegistrationPageWm>;

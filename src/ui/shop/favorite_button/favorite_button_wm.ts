@@ -1,7 +1,7 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import type { FavoriteButtonModel, FavoriteTarget } from './favorite_button_model';
 
 export const favoriteAuthText = ', чтобы добавить товар\nв избранное';

@@ -1,6 +1,6 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import type { ProductCardModel } from './product_card_model';
 
 /** Where the card goes when it is tapped. */
