@@ -77,12 +77,18 @@ export interface SessionOptions {
   site?: 'default' | 'none';
 }
 
+/**
+ * The web export the browser tests and the browser benchmarks drive. It is
+ * not `npm start`'s dist/, so the tests never swap the build a shopper is
+ * using for theirs.
+ */
+export const webExportDir = resolve(__dirname, '..', 'dist-e2e');
+
 export async function startSession(options: SessionOptions = {}): Promise<E2eSession> {
-  const distDir = resolve(__dirname, '..', 'dist');
-  if (!existsSync(resolve(distDir, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run web:export` first');
+  if (!existsSync(resolve(webExportDir, 'index.html'))) {
+    throw new Error('No web export in dist-e2e/: run `npm run web:export:e2e` first');
   }
-  const server = await startFixtureServer({ distDir });
+  const server = await startFixtureServer({ distDir: webExportDir });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();

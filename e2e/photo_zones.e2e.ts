@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
+import { accounts, requestsTo, signIn } from './steps';
 
 const visible = (s: E2eSession, testID: string): Locator =>
   s.page.getByTestId(testID).filter({ visible: true });
@@ -37,19 +35,31 @@ async function openCatalogueFromBanner(s: E2eSession): Promise<Locator> {
 const titleOf = async (page: Locator) =>
   (await page.getByTestId('photo_zone_catalog.title').textContent()) ?? '';
 
-/** Signs in the account whose lists start empty. */
-async function signInEmpty(s: E2eSession) {
-  const token = s.server.state.login('empty@example.test', 'Shariki-2024');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
-
 describe('the photo-zone catalogue', () => {
   const s = useSession();
 
   it('banner → section with chips → filters → page 2 → a photo zone bought as a set', async () => {
     const catalogue = await openCatalogueFromBanner(s());
     await waitUntil(s(), catalogue.getByTestId('photo_zone_catalog.title'), 'the section title');
+    // The header offers the search from the start, and keeps it while the grid scrolls.
+    const search = catalogue
+      .getByTestId('select_store_header')
+      .getByRole('button', { name: 'Поиск' });
+    await search.waitFor();
+    const card = await catalogue.getByTestId('photo_zone_card').first().elementHandle();
+    const top = await card!.evaluate((el) => el.getBoundingClientRect().top);
+    await catalogue.getByTestId('photo_zone_card').first().hover();
+    await s().page.mouse.wheel(0, 200);
+    await s().page.waitForFunction(
+      ([el, before]) => el.getBoundingClientRect().top < before - 100,
+      [card!, top] as const,
+    );
+    assert.ok(await search.isVisible(), 'the search icon after a short scroll');
+    await s().page.mouse.wheel(0, -200);
+    await s().page.waitForFunction(([el, before]) => el.getBoundingClientRect().top === before, [
+      card!,
+      top,
+    ] as const);
     assert.equal(await titleOf(catalogue), 'Фотозоны 43');
     assert.equal(requestsTo(s(), 'POST', '/catalog/data/')[0]?.rawBody, '{"code":"fotozony"}');
     const [first] = requestsTo(s(), 'POST', '/catalog/section/');
@@ -252,7 +262,7 @@ describe('the photo-zone favourites', () => {
   const s = useSession();
 
   it('lists the hearted photo zones and "Удалить все" empties them', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     const catalogue = await openCatalogueFromBanner(s());
     const hearts = catalogue.getByRole('button', { name: 'Добавить в избранное' });
     await hearts.first().click();

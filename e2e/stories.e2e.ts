@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, requestsTo, signIn } from './steps';
 
 // The stories viewer driven as a user would: from the home row, with the
 // page's clock faked (it runs on by itself; `fastForward` jumps it), so a
@@ -20,9 +21,7 @@ const likesSent = (s: E2eSession) =>
     .list()
     .filter((r) => r.method === 'PUT' && r.apiPath?.startsWith('/home/stories/like/')).length;
 
-const storyLoads = (s: E2eSession) =>
-  s.server.recorder.list().filter((r) => r.method === 'GET' && r.apiPath === '/home/stories/')
-    .length;
+const storyLoads = (s: E2eSession) => requestsTo(s, 'GET', '/home/stories/').length;
 
 const viewer = (s: E2eSession) => s.page.getByTestId('stories_page');
 
@@ -97,12 +96,6 @@ async function swipe(s: E2eSession, direction: -1 | 1): Promise<void> {
   await s.page.mouse.move(from + direction * box.width * 0.35, y, { steps: 5 });
   await s.page.mouse.move(from + direction * box.width * 0.7, y, { steps: 5 });
   await s.page.mouse.up();
-}
-
-async function signIn(s: E2eSession): Promise<void> {
-  const token = s.server.state.login('test@kavrino.test', 'Test1234');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
 }
 
 const currentFill = async (s: E2eSession, position: number) =>
@@ -222,7 +215,7 @@ describe('the stories viewer', () => {
   });
 
   it('a signed-in like fills the heart and adds one; a second like takes it back', async () => {
-    await signIn(s());
+    await signIn(s(), accounts.serviceUser);
     await openStories(s(), 'Новинки недели');
     const likes = viewer(s()).getByTestId('story_buttons_panel.likes').filter({ visible: true });
     await waitUntil(s(), likes.filter({ hasText: '87' }), 'the likes count');

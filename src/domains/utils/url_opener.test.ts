@@ -1,4 +1,11 @@
-import { isAllowedExternalUrl, openExternalUrl, type ExternalUrlPlatform } from './url_opener';
+import { Linking, Platform } from 'react-native';
+
+import {
+  isAllowedExternalUrl,
+  openExternalUrl,
+  platformUrls,
+  type ExternalUrlPlatform,
+} from './url_opener';
 
 describe('the external address allowlist', () => {
   it.each<[string, boolean]>([
@@ -67,4 +74,25 @@ describe('openExternalUrl', () => {
     await expect(openExternalUrl(address, urls)).resolves.toBe(expected);
     expect(opened).toEqual(expected ? [address] : []);
   });
+});
+
+describe('the platform opener', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['android', 'geo:55.75,37.61?q=55.75,37.61(Location)', true],
+    ['web', 'geo:55.75,37.61?q=55.75,37.61(Location)', false],
+    ['web', 'mailto:shop@kavrino.ru', true],
+  ])(
+    'on %s, a maps point is handed on only where a maps app can take it: %s → %p',
+    async (os, url, expected) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await expect(platformUrls.canOpen(url)).resolves.toBe(expected);
+      expect(asked).toHaveBeenCalledTimes(expected ? 1 : 0);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { LazyHtmlText } from '@/ui/kit/html_text';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { INewsDetailsPageWm } from './news_details_page_wm';
@@ -18,15 +19,16 @@ const colors = AppColorScheme.light;
 export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetailsPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="news_details_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={[styles.column, { paddingBottom: a(24) }]}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height, paddingBottom: a(24) }]}
+        testID="news_details_page.scroll"
       >
         <EntityValueNotifierBuilder
           notifier={wm.state.newsState}
@@ -77,6 +79,11 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
           )}
         />
       </ScrollView>
+      <FloatingBarView bar={bar} testID="news_details_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { NewsItem } from './news_item';
 import type { INewsListPageWm } from './news_list_page_wm';
@@ -24,13 +25,13 @@ function Loader({ top, testID }: { top: number; testID: string }) {
   );
 }
 
-/** The title, the chips and, while the news load afresh, their loader. */
-function ListHeader({ wm }: { wm: INewsListPageWm }) {
+/** Room for the header bar, the title, the chips and, while the news load afresh, their loader. */
+function ListHeader({ wm, barHeight }: { wm: INewsListPageWm; barHeight: number }) {
   const sections = useObservable(wm.state.newsSectionsState);
   const selected = useObservable(wm.state.selectedSectionCode);
   const news = useObservable(wm.state.newsListState);
   return (
-    <View>
+    <View style={{ paddingTop: barHeight }}>
       <Text style={[TextStyles.ts24w600(), { marginTop: a(8), paddingHorizontal: a(12) }]}>
         Новости
       </Text>
@@ -65,6 +66,8 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  // The paging listens to the same scroll as the header bar.
+  const bar = useFloatingBar(a(64), wm.state.scrollController.onScroll);
   const sections = useObservable(wm.state.newsSectionsState);
   const news = useObservable(wm.state.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
@@ -75,22 +78,25 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
   );
   return (
     <View style={styles.page} testID="news_list_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <View style={[styles.column, styles.flex]}>
         <FlashList
           data={items as NewsEntity[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<ListHeader wm={wm} />}
+          ListHeaderComponent={<ListHeader wm={wm} barHeight={bar.height} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
-          {...wm.state.scrollController.scrollProps}
+          onScroll={bar.onScroll}
+          scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"
           testID="news_list"
         />
       </View>
+      <FloatingBarView bar={bar} testID="news_list_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }

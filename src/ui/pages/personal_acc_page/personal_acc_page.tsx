@@ -13,6 +13,7 @@ import { AppLoader } from '@/ui/kit/app_loader';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { ObservedField } from '@/ui/kit/observed_field';
@@ -212,16 +213,17 @@ function AccountBody({ wm }: { wm: IPersonalAccPageWm }) {
 export function PersonalAccPage({ wmFactory }: { wmFactory: WmFactory<IPersonalAccPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="personal_acc_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height }]}
+        testID="personal_acc_page.scroll"
       >
         <EntityValueNotifierBuilder
           notifier={wm.state.profileState}
@@ -234,6 +236,11 @@ export function PersonalAccPage({ wmFactory }: { wmFactory: WmFactory<IPersonalA
           errorBuilder={(error) => widgets.errorStateWidget(error, () => wm.state.onRetry())}
         />
       </ScrollView>
+      <FloatingBarView bar={bar} testID="personal_acc_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }

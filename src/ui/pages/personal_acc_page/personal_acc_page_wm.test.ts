@@ -1,6 +1,7 @@
 import type { ProfileEntity } from '@/domains/entity/profile_entity';
 import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import { ProfileRepository } from '@/domains/repositories/profile_repository';
 import { Emitter } from '@/domains/utils/emitter';
 import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
 import { PersonalAccPageWm } from './personal_acc_page_wm';
@@ -45,6 +46,7 @@ function setUp(service: Partial<PersonalAccService> = {}, pageResult?: boolean) 
     authRepository,
     storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
     profileService,
+    profileRepository: new ProfileRepository(),
     notices,
   });
   const dialogs = {

@@ -231,11 +231,7 @@ export function PhotoZoneCatalogPage({
   return (
     <View style={styles.page} testID="photo_zone_catalog_page">
       <View style={styles.column}>
-        {widgets.selectStoreHeader({
-          isBackButton: true,
-          isSearchButton: true,
-          pageScrollController: wm.pagination.scrollController,
-        })}
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         <View style={styles.fill}>{body}</View>
       </View>
       {wm.state.isFavoritesPage ? null : <FloatingFilters wm={wm} />}

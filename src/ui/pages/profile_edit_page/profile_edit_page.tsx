@@ -7,6 +7,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
@@ -29,16 +30,17 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
   const buttonState = useObservable(wm.state.buttonState);
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="profile_edit_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingBottom: a(84) }]}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height, paddingBottom: a(84) }]}
+        testID="profile_edit_page.scroll"
       >
         <Text
           accessibilityRole="header"
@@ -81,6 +83,11 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           </Card>
         </View>
       </ScrollView>
+      <FloatingBarView bar={bar} testID="profile_edit_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
       <View style={[styles.bottom, { left: a(12), right: a(12), bottom: a(12) }]}>
         <View style={styles.column}>
           <MainButton
