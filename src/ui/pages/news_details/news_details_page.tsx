@@ -31,7 +31,7 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
         testID="news_details_page.scroll"
       >
         <EntityValueNotifierBuilder
-          notifier={wm.newsState}
+          notifier={wm.state.newsState}
           loadingBuilder={() => (
             <View style={[styles.center, { marginTop: hS(25) }]} testID="news_details.loading">
               <AppLoader />

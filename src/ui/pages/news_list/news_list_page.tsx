@@ -28,9 +28,9 @@ function Loader({ top, testID }: { top: number; testID: string }) {
 
 /** Room for the header bar, the title, the chips and, while the news load afresh, their loader. */
 function ListHeader({ wm, barHeight }: { wm: INewsListPageWm; barHeight: number }) {
-  const sections = useObservable(wm.newsSectionsState);
-  const selected = useObservable(wm.selectedSectionCode);
-  const news = useObservable(wm.newsListState);
+  const sections = useObservable(wm.state.newsSectionsState);
+  const selected = useObservable(wm.state.selectedSectionCode);
+  const news = useObservable(wm.state.newsListState);
   return (
     <View style={{ paddingTop: barHeight }}>
       <Text style={[TextStyles.ts24w600(), { marginTop: a(8), paddingHorizontal: a(12) }]}>
@@ -42,7 +42,7 @@ function ListHeader({ wm, barHeight }: { wm: INewsListPageWm; barHeight: number 
           <NewsSectionsRow
             selectedCode={selected}
             sections={sections.data}
-            onChange={(code) => wm.onChangeSelectedSection(code)}
+            onChange={(code) => void wm.state.onChangeSelectedSection(code)}
           />
           {news.kind === 'loading' ? <Loader top={hS(20)} testID="news_list.loading" /> : null}
         </View>
@@ -52,7 +52,7 @@ function ListHeader({ wm, barHeight }: { wm: INewsListPageWm; barHeight: number 
 }
 
 function PagingFooter({ wm }: { wm: INewsListPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="news_list.paging">
@@ -67,11 +67,11 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const place = useListPlace(wm.scrollController);
+  const place = useListPlace(wm.state.scrollController);
   // The list's place (and through it the paging) hears the same scroll as the header bar.
   const bar = useFloatingBar(a(64), place.onScroll);
-  const sections = useObservable(wm.newsSectionsState);
-  const news = useObservable(wm.newsListState);
+  const sections = useObservable(wm.state.newsSectionsState);
+  const news = useObservable(wm.state.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
   const onOpen = useCallback((url: string) => wm.onOpenNews(url), [wm]);
   const renderItem = useCallback(

@@ -30,7 +30,7 @@ function SectionTitle({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const filteredCount = useObservable(wm.filteredCount);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.sectionState}
+      notifier={wm.state.sectionState}
       builder={(section: CategoryEntity) => {
         const count = filteredCount ?? section.count;
         const children = section.categories ?? [];
@@ -84,7 +84,7 @@ function FavoritesTitle({ wm, isEmpty }: { wm: IPhotoZoneCatalogPageWm; isEmpty:
 }
 
 function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.pagination.isPagination);
   return isPagination ? (
     <View style={{ height: a(80), paddingVertical: a(15) }} testID="photo_zone_catalog.paging">
       <AppLoader />
@@ -96,7 +96,7 @@ function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
 
 function FloatingFilters({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const visible = useObservable(wm.isFiltersButtonVisible);
-  const filters = useObservable(wm.activeFilters);
+  const filters = useObservable(wm.state.sectionFilters);
   return (
     <SlidingButtonsRow visible={visible} bottom={a(16)} testID="photo_zone_catalog.buttons">
       <FiltersButton
@@ -118,7 +118,8 @@ function PhotoZonesGrid({
   header: React.ReactElement;
 }) {
   const widgets = useAppWidgets();
-  const { isFavoritesPage, scrollController } = wm;
+  const { isFavoritesPage } = wm.state;
+  const { scrollController } = wm.pagination;
   const place = useListPlace(scrollController);
   // One card view model per photo zone, kept outside the recycled cells.
   const page = useContext(PageRouterContext);
@@ -157,7 +158,7 @@ function PhotoZonesGrid({
       ListFooterComponent={<PagingIndicator wm={wm} />}
       {...place}
       bounces={false}
-      onRefresh={() => void wm.onRefresh()}
+      onRefresh={() => void wm.state.onRefresh()}
       refreshing={false}
       contentContainerStyle={{ paddingHorizontal: a(10) }}
       testID="photo_zone_catalog.grid"
@@ -176,8 +177,8 @@ export function PhotoZoneCatalogPage({
 }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.photoZonesListState);
-  const sectionHeader = wm.isFavoritesPage ? null : <SectionTitle wm={wm} />;
+  const state = useObservable(wm.state.photoZonesListState);
+  const sectionHeader = wm.state.isFavoritesPage ? null : <SectionTitle wm={wm} />;
   let body: React.ReactElement;
   if (state.kind === 'content') {
     const photoZones = state.data.products;
@@ -188,7 +189,7 @@ export function PhotoZoneCatalogPage({
         header={
           <View style={{ marginHorizontal: -a(10), paddingBottom: a(10) }}>
             {sectionHeader}
-            {wm.isFavoritesPage ? (
+            {wm.state.isFavoritesPage ? (
               <FavoritesTitle wm={wm} isEmpty={photoZones.length === 0} />
             ) : null}
           </View>
@@ -205,7 +206,7 @@ export function PhotoZoneCatalogPage({
           </View>
         ) : (
           <View style={{ paddingTop: hS(1) }}>
-            {widgets.errorStateWidget(state.error, () => void wm.onRefresh())}
+            {widgets.errorStateWidget(state.error, () => void wm.state.onRefresh())}
           </View>
         )}
       </ScrollView>
@@ -217,7 +218,7 @@ export function PhotoZoneCatalogPage({
         {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         <View style={styles.fill}>{body}</View>
       </View>
-      {wm.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
+      {wm.state.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
     </View>
   );
 }

@@ -29,7 +29,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEditPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const buttonState = useObservable(wm.buttonState);
+  const buttonState = useObservable(wm.state.buttonState);
   const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="profile_edit_page">
@@ -52,22 +52,22 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           <Card title="Контактные данные">
             <ObservedField
               labelText="ФИО"
-              controller={wm.nameController}
-              errorText={wm.nameErrorText}
+              controller={wm.state.nameController}
+              errorText={wm.state.nameErrorText}
               testID="profile_edit_page.name"
             />
             <ObservedField
               labelText="Телефон"
-              controller={wm.phoneController}
-              errorText={wm.phoneErrorText}
+              controller={wm.state.phoneController}
+              errorText={wm.state.phoneErrorText}
               isPhone
               keyboardType="phone-pad"
               testID="profile_edit_page.phone"
             />
             <ObservedField
               labelText="Email"
-              controller={wm.emailController}
-              errorText={wm.emailErrorText}
+              controller={wm.state.emailController}
+              errorText={wm.state.emailErrorText}
               keyboardType="email-address"
               testID="profile_edit_page.email"
             />
@@ -75,8 +75,8 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           <Card title="Адрес доставки">
             <ObservedField
               labelText="Адрес доставки"
-              controller={wm.addressController}
-              errorText={wm.addressErrorText}
+              controller={wm.state.addressController}
+              errorText={wm.state.addressErrorText}
               minLines={2}
               testID="profile_edit_page.address"
             />

@@ -46,7 +46,7 @@ function NoStories({ onClose }: { onClose: () => void }) {
 export function StoriesPage({ wmFactory }: StoriesPageProps) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const stories = useObservable(wm.storiesState);
+  const stories = useObservable(wm.state.storiesState);
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.min(windowWidth, maxWidth));
   // A covered viewer is laid out with zero size in the browser: that is no
@@ -63,7 +63,7 @@ export function StoriesPage({ wmFactory }: StoriesPageProps) {
         ) : (
           <StoriesPager
             count={stories.length}
-            controller={wm.pageController}
+            controller={wm.state.pageController}
             width={width}
             renderPage={(index) => widgets.storyItemWidget(stories[index]?.id, wm.onChangePageView)}
           />

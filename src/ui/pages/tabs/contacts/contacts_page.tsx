@@ -132,7 +132,7 @@ export function ContactsPage({ wmFactory }: { readonly wmFactory: WmFactory<ICon
           testID="contacts_page.scroll"
         >
           <EntityValueNotifierBuilder
-            notifier={wm.contactsState}
+            notifier={wm.state.contactsState}
             loadingBuilder={() => (
               <View style={{ paddingTop: screenHeight * 0.3 }}>
                 <AppLoader />
