@@ -136,6 +136,32 @@ describe('the contacts tab', () => {
   });
 });
 
+describe('the contacts tab when its store list fails', () => {
+  // The browser notes the refused request on its console; that is expected.
+  const s = useSession({}, (problem) => /status of 400/.test(problem));
+
+  for (const [what, fault] of [
+    ['a refusal', { kind: 'status', status: 400, message: 'Неверный запрос' }],
+    ['a malformed reply', { kind: 'malformed' }],
+  ] as const) {
+    it(`shows the generic error state after ${what}, and "Обновить страницу" lists the stores`, async () => {
+      s().fault({ path: '/shop/list/', ...fault });
+      await s().open('/');
+      await s().page.getByRole('tab', { name: 'Контакты' }).filter({ visible: true }).click();
+      const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+      const error = page.getByTestId('error_state_widget');
+      await waitUntil(s(), error, 'the error state');
+      await error.getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
+      await error.getByText(/^Произошла ошибка, мы уже в курсе/).waitFor();
+      assert.equal(await error.getByText('ОШИБКА ЗАПРОСА').count(), 0);
+
+      await error.getByRole('button', { name: 'Обновить страницу' }).click();
+      await waitUntil(s(), page.getByText('Каврино на Ленинском'), 'the stores');
+      assert.equal(requestsTo(s(), 'any', '/shop/list/', '/app').length, 2);
+    });
+  }
+});
+
 describe('the call-back and newsletter sheets', () => {
   // The browser notes each refused form on its console; those are expected.
   const s = useSession({}, (problem) => /status of (500|403)/.test(problem));
@@ -149,6 +175,15 @@ describe('the call-back and newsletter sheets', () => {
   }
 
   const field = (sheet: Locator, testId: string) => sheet.getByTestId(`${testId}.input`);
+
+  /** Opens the call-back sheet again from the contacts tab already on screen. */
+  async function reopenCallback(): Promise<Locator> {
+    const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+    await page.getByRole('button', { name: 'Обратный звонок' }).click();
+    const sheet = s().page.getByTestId('callback_bottom_sheet');
+    await sheet.getByText('Отправить').waitFor();
+    return sheet;
+  }
 
   it('checks the call-back form, sends it and confirms', async () => {
     const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
@@ -197,6 +232,50 @@ describe('the call-back and newsletter sheets', () => {
     await done.waitFor({ state: 'detached' });
   });
 
+  it('takes a pasted number written from 8 or +7 as its ten digits, and keeps the caret of an edit inside it', async () => {
+    await s().context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const forms = ['89161234567', '8 (916) 123-45-67', '+7 916 123-45-67'];
+    for (const [i, pasted] of forms.entries()) {
+      const sheet =
+        i === 0
+          ? await openSheet('Обратный звонок', 'callback_bottom_sheet')
+          : await reopenCallback();
+      const phone = field(sheet, 'callback_bottom_sheet.phone');
+      await s().page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await phone.focus();
+      await s().page.keyboard.press('ControlOrMeta+V');
+      await waitUntil(
+        s(),
+        async () => (await phone.inputValue()) === '+7 (916) 123-45-67',
+        `the pasted ${pasted} in the mask`,
+      );
+      if (i === 0) {
+        // Erase the "3" and type it again: the caret stays inside the number.
+        await s().page.keyboard.press('End');
+        for (let step = 0; step < 6; step++) await s().page.keyboard.press('ArrowLeft');
+        await s().page.keyboard.press('Backspace');
+        assert.equal(await phone.inputValue(), '+7 (916) 124-56-7');
+        await s().page.keyboard.type('3');
+        assert.equal(await phone.inputValue(), '+7 (916) 123-45-67');
+        assert.equal(await phone.evaluate((el: HTMLInputElement) => el.selectionStart), 12);
+      }
+      await field(sheet, 'callback_bottom_sheet.name').fill('Анна');
+      await field(sheet, 'callback_bottom_sheet.comment').fill('Гелий к субботе');
+      await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+      await sheet.getByRole('button', { name: 'Отправить' }).click();
+      const done = s().page.getByTestId('success_order_bottom_sheet');
+      await waitUntil(s(), done.getByText('Заявка успешно отправлена'), 'the confirmation');
+      await done.getByRole('button', { name: 'Хорошо' }).click();
+      await done.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
+        (r) => (JSON.parse(r.rawBody) as { form_text_1: string }).form_text_1,
+      ),
+      ['9161234567', '9161234567', '9161234567'],
+    );
+  });
+
   it('shows the server’s message of a 500, or "Ошибка сервера" of a refusal, and keeps what was typed', async () => {
     const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
     await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
@@ -242,6 +321,27 @@ describe('the call-back and newsletter sheets', () => {
     assert.equal(await field(sheet, 'subscribe_bottom_sheet.email').inputValue(), '\u0430@b.ru');
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await sheet.getByText('Некорректная e-mail').waitFor();
+
+    // A Cyrillic domain stays as typed (the browser's e-mail input would
+    // turn it into punycode) and is refused as well.
+    const email = field(sheet, 'subscribe_bottom_sheet.email');
+    await email.fill('anna@mail.ru');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await waitUntil(
+      s(),
+      async () => (await sheet.getByText('Некорректная e-mail').count()) === 0,
+      'a good address accepted',
+    );
+    await email.fill('anna@пример.рф');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await sheet.getByText('Некорректная e-mail').waitFor();
+    assert.equal(await email.inputValue(), 'anna@пример.рф');
+    assert.deepEqual(
+      await email.evaluate((el) => [el.getAttribute('type'), el.getAttribute('inputmode')]),
+      ['text', 'email'],
+      'a text input that asks for the e-mail keyboard',
+    );
+    assert.equal(requestsTo(s(), 'any', '/form/subscribe/', '/app').length, 0);
 
     await field(sheet, 'subscribe_bottom_sheet.email').fill('anna@mail.ru');
     await field(sheet, 'subscribe_bottom_sheet.name').fill('Анна');

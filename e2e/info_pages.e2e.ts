@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { nextDrawn, settledCardAt, useSession, waitUntil, type E2eSession } from './harness';
 import { pastSplash, requestsTo, signIn } from './steps';
 
 async function openProfileTab(s: E2eSession) {
@@ -118,6 +118,43 @@ describe('news', () => {
     await waitUntil(s(), async () => (await opened()).length > 0, 'the opened address');
     assert.deepEqual(await opened(), ['https://kavrino.ru/buyers/services/']);
     assert.equal(await s().page.evaluate(() => '__newsHacked' in window), false);
+  });
+
+  it('a covered news list asks for no page and comes back where it stood', async () => {
+    await openProfileTab(s());
+    const list = await openRow(s(), 'profile_page.news', 'news_list_page');
+    await waitUntil(s(), list.getByTestId('news_item').first(), 'the first news');
+    // More than a screen down, short of the end of page 1.
+    await list.getByTestId('news_list').evaluate((scroll) => (scroll.scrollTop = 900));
+    const tapped = await settledCardAt(s(), 'news_item', 450);
+    const pages = requestsTo(s(), 'GET', '/news/').length;
+    // A page asked for now would fail and empty the list.
+    s().fault({ method: 'GET', path: '/news/', kind: 'status', status: 500, times: 5 });
+
+    await list.getByTestId('news_item').filter({ has: tapped.picture }).click();
+    const details = visible(s(), 'news_details_page');
+    await waitUntil(s(), details.getByTestId('news_details.name'), 'the news item');
+    // Its picture at its natural height: the fixture's pictures are square.
+    await s().page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="news_details.picture"]')].some(
+        (picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.width > 300 && Math.abs(box.height - box.width) < 2;
+        },
+      ),
+    );
+    assert.equal(
+      requestsTo(s(), 'GET', '/news/').length,
+      pages,
+      'no page while the item covers the list',
+    );
+
+    await back(details);
+    await waitUntil(s(), list, 'the news list again');
+    await tapped.standsAgain();
+    await nextDrawn(s());
+    assert.equal(requestsTo(s(), 'GET', '/news/').length, pages, 'no page on the way back');
+    assert.equal(await list.getByTestId('news_item').filter({ has: tapped.picture }).count(), 1);
   });
 });
 

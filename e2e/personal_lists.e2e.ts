@@ -55,6 +55,24 @@ describe('favourites', () => {
   });
 });
 
+describe('favourites that fail to load', () => {
+  // The browser notes the failed request on its console; that is expected.
+  const s = useSession({}, (problem) => /status of 500/.test(problem));
+
+  it('show the generic error state whatever the server said; "Обновить страницу" loads again', async () => {
+    await signIn(s(), accounts.empty);
+    s().fault({ method: 'GET', path: '/favourite/', kind: 'status', status: 500, message: 'Сбой' });
+    await openFromProfile(s(), 'IFavoritesRoute');
+    const page = s().page.getByTestId('favorites_page');
+    const error = page.getByTestId('error_state_widget');
+    await waitUntil(s(), error, 'the error state');
+    await error.getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
+    assert.equal(await error.getByText('СБОЙ НА СТОРОНЕ СЕРВЕРА').count(), 0);
+    await error.getByRole('button', { name: 'Обновить страницу' }).click();
+    await waitUntil(s(), page.getByText('Ваш список пуст!'), 'the empty list');
+  });
+});
+
 describe('the waiting list', () => {
   const s = useSession();
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { nextDrawn, useSession, waitUntil, type E2eSession } from './harness';
 import { accounts, requestsTo, signIn } from './steps';
 
 // The stories viewer driven as a user would: from the home row, with the
@@ -212,6 +212,19 @@ describe('the stories viewer', () => {
     await waitUntil(s(), s().page.getByText('Авторизуйтесь', { exact: true }), 'the login hint');
     await s().page.getByText(', чтобы лайкнуть исотрию').waitFor();
     assert.equal(likesSent(s()), 0);
+    // The bar stands above the viewer's bottom row, clear of the like and the catalogue button.
+    await s().page.clock.fastForward(400);
+    await nextDrawn(s());
+    const bar = await s().page.getByTestId('snack_bar').boundingBox();
+    const row = await viewer(s())
+      .getByTestId('story_buttons_panel.bottom')
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(bar && row, 'the bar and the row are drawn');
+    assert.ok(
+      bar.y + bar.height <= row.y,
+      `the bar (${bar.y + bar.height}) above the row (${row.y})`,
+    );
   });
 
   it('a signed-in like fills the heart and adds one; a second like takes it back', async () => {
@@ -252,5 +265,56 @@ describe('the stories viewer', () => {
     assert.ok(!viewsSent(s()).includes(502), 'the story waited while the goods were open');
     await s().page.clock.fastForward(5100);
     await waitUntil(s(), () => viewsSent(s()).includes(502), 'the story to play on');
+  });
+
+  it('back from "Смотреть в каталоге", the item goes on where it stopped, reported once', async () => {
+    await openStories(s(), 'Акции');
+    await waitForViews(s(), [541]);
+    await tapAt(s(), 0.8);
+    await waitForViews(s(), [541, 542]);
+    await s().page.clock.fastForward(2500);
+    const stopped = await currentFill(s(), 1);
+    assert.ok(stopped > 30 && stopped < 70, `the second item half shown (${stopped} %)`);
+
+    await viewer(s()).getByRole('button', { name: 'Смотреть в каталоге' }).click();
+    const goods = s().page.getByTestId('products_with_title_page').filter({ visible: true });
+    await waitUntil(s(), goods, 'the goods page');
+    await s().page.clock.fastForward(6000);
+    await goods.getByRole('button', { name: 'Назад' }).click();
+    await waitUntil(s(), groupName(s()).filter({ hasText: 'Акции' }), 'the viewer again');
+
+    assert.deepEqual(viewsSent(s()), [541, 542], 'no item is reported again');
+    assert.equal(await currentFill(s(), 0), 100, 'the first item stays shown');
+    const resumed = await currentFill(s(), 1);
+    assert.ok(
+      resumed >= stopped && resumed < 70,
+      `the second item where it stopped (${resumed} %)`,
+    );
+    await s().page.clock.fastForward(2700);
+    await waitForViews(s(), [541, 542, 543]);
+  });
+});
+
+describe('a story video that cannot be loaded', () => {
+  const notFound = /^console: Failed to load resource: the server responded with a status of 404/;
+  const s = useSession({}, (problem) => notFound.test(problem));
+
+  it('shows "Ошибка" when the first video of a fresh session fails at once', async () => {
+    s().fault({
+      method: 'GET',
+      path: '/upload/stories/story-531.webm',
+      kind: 'status',
+      status: 404,
+      message: 'Видео не найдено',
+      times: 10,
+    });
+    await openStories(s(), 'Фотозоны');
+    await waitUntil(s(), viewer(s()).getByText('Ошибка', { exact: true }), '"Ошибка"');
+    assert.equal(
+      await viewer(s()).getByTestId('stories_video_player').getByRole('progressbar').count(),
+      0,
+      'no endless loader',
+    );
+    await waitForViews(s(), [531]);
   });
 });

@@ -53,7 +53,7 @@ function DiscountCard({ discount }: { discount: DiscountEntity }) {
 }
 
 function PersonalDiscount({ wm }: { wm: IDiscountsPageWm }) {
-  const discount = useObservable(wm.persDiscountState);
+  const discount = useObservable(wm.state.persDiscountState);
   return discount === undefined ? null : <DiscountCard discount={discount} />;
 }
 

@@ -13,7 +13,7 @@ import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { ObservedField, type ObservedFieldProps } from '@/ui/kit/observed_field';
-import type { FormField } from '@/domains/mixins/registration_mixin';
+import type { FormFieldView } from '@/domains/mixins/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
 
 const colors = AppColorScheme.light;
@@ -21,7 +21,7 @@ const colors = AppColorScheme.light;
 function Field({
   field,
   ...props
-}: { field: FormField } & Omit<ObservedFieldProps, 'controller' | 'errorText'>) {
+}: { field: FormFieldView } & Omit<ObservedFieldProps, 'controller' | 'errorText'>) {
   return <ObservedField controller={field.controller} errorText={field.errorText} {...props} />;
 }
 
@@ -39,7 +39,7 @@ function Heading({ text }: { text: string }) {
 /** A company's registration form, pre-filled from the chosen suggestion. */
 export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPageWm> }) {
   const wm = useWm(wmFactory);
-  const buttonState = useObservable(wm.regButtonState);
+  const buttonState = useObservable(wm.form.regButtonState);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.column} testID="legal_reg_page">
@@ -52,78 +52,90 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
         >
           <ObservedField
             labelText="ИНН или название организации"
-            controller={wm.companyName.controller}
+            controller={wm.form.companyName.controller}
             isLocked
             testID="legal_reg_page.company"
           />
           <Heading text="Контактные данные" />
-          <Field labelText="Имя *" field={wm.firstName} testID="legal_reg_page.first_name" />
-          <Field labelText="Фамилия *" field={wm.lastName} testID="legal_reg_page.last_name" />
-          <Field labelText="Отчество" field={wm.secondName} testID="legal_reg_page.second_name" />
+          <Field labelText="Имя *" field={wm.form.firstName} testID="legal_reg_page.first_name" />
+          <Field labelText="Фамилия *" field={wm.form.lastName} testID="legal_reg_page.last_name" />
+          <Field
+            labelText="Отчество"
+            field={wm.form.secondName}
+            testID="legal_reg_page.second_name"
+          />
           <Field
             labelText="Email *"
-            field={wm.email}
+            field={wm.form.email}
             removeSpaces
             keyboardType="email-address"
             testID="legal_reg_page.email"
           />
           <Field
             labelText="Телефон *"
-            field={wm.phone}
+            field={wm.form.phone}
             isPhone
             keyboardType="phone-pad"
             testID="legal_reg_page.phone"
           />
           <Heading text="Данные компании" />
-          <Field labelText="ИНН *" field={wm.inn} testID="legal_reg_page.inn" />
-          <Field labelText="КПП" field={wm.kpp} testID="legal_reg_page.kpp" />
+          <Field labelText="ИНН *" field={wm.form.inn} testID="legal_reg_page.inn" />
+          <Field labelText="КПП" field={wm.form.kpp} testID="legal_reg_page.kpp" />
           <Field
             labelText="Телефон *"
-            field={wm.companyPhone}
+            field={wm.form.companyPhone}
             isPhone
             keyboardType="phone-pad"
             testID="legal_reg_page.company_phone"
           />
           <Field
             labelText="Юридический адрес *"
-            field={wm.companyAddress}
+            field={wm.form.companyAddress}
             testID="legal_reg_page.company_address"
           />
           <Field
             labelText="Название организации *"
-            field={wm.companyName}
+            field={wm.form.companyName}
             testID="legal_reg_page.company_name"
           />
           <Heading text="Банковские реквизиты" />
-          <Field labelText="Название банка" field={wm.bankName} testID="legal_reg_page.bank_name" />
-          <Field labelText="БИК" field={wm.bankBik} testID="legal_reg_page.bik" />
+          <Field
+            labelText="Название банка"
+            field={wm.form.bankName}
+            testID="legal_reg_page.bank_name"
+          />
+          <Field labelText="БИК" field={wm.form.bankBik} testID="legal_reg_page.bik" />
           <Field
             labelText="Кор. счет"
-            field={wm.corrAccount}
+            field={wm.form.corrAccount}
             testID="legal_reg_page.corr_account"
           />
-          <Field labelText="Номер счета" field={wm.accNumber} testID="legal_reg_page.account" />
+          <Field
+            labelText="Номер счета"
+            field={wm.form.accNumber}
+            testID="legal_reg_page.account"
+          />
           <Heading text="Пароль" />
           <Field
             labelText="Пароль *"
-            field={wm.password}
+            field={wm.form.password}
             isPassword
             testID="legal_reg_page.password"
           />
           <Field
             labelText="Повторите пароль *"
-            field={wm.repeatPassword}
+            field={wm.form.repeatPassword}
             isPassword
             testID="legal_reg_page.repeat_password"
           />
           <ConsentRow
-            agree={wm.isPrivacyPolicyAgree}
-            errorText={wm.privacyPolicyErrorText}
-            onTap={() => wm.onTapPrivacyPolicy()}
+            agree={wm.form.isPrivacyPolicyAgree}
+            errorText={wm.form.privacyPolicyErrorText}
+            onTap={() => wm.form.onTapPrivacyPolicy()}
             testID="legal_reg_page.consent"
           />
           <View style={{ height: a(20) }} />
-          <FormErrorBanner text={wm.basicErrorTextState} />
+          <FormErrorBanner text={wm.form.basicErrorTextState} />
           <MainButton
             text="Зарегистрироваться"
             color={colors.blue}

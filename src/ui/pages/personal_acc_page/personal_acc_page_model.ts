@@ -8,6 +8,7 @@ import {
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { AuthRepository } from '@/domains/repositories/auth_repository';
+import type { IProfileRepository } from '@/domains/repositories/profile_repository';
 import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
@@ -33,6 +34,7 @@ export interface PersonalAccPageModelDeps {
   readonly authRepository: Pick<AuthRepository, 'deleteToken'>;
   readonly storesRepository: StoreChangeSource;
   readonly profileService: PersonalAccService;
+  readonly profileRepository: Pick<IProfileRepository, 'profilesChangedStream'>;
   readonly notices: AccountNotices;
 }
 
@@ -64,6 +66,7 @@ export class PersonalAccPageModel {
   private readonly passwordSave = new LatestLoad();
   private readonly profileRemoval = new LatestLoad();
   private readonly deletion = new LatestLoad();
+  private stopProfilesChanges?: () => void;
 
   constructor(private readonly deps: PersonalAccPageModelDeps) {
     this.storeChange = new StoreChangeMixin(deps.storesRepository, () =>
@@ -76,9 +79,14 @@ export class PersonalAccPageModel {
     void this.behaviours.init();
     void this.onLaodPersonalData();
     void this.onLoadProfilesList();
+    // A profile saved after its edit page was left reloads the list here.
+    this.stopProfilesChanges = this.deps.profileRepository.profilesChangedStream.subscribe(
+      () => void this.onLoadProfilesList(),
+    );
   }
 
   dispose(): void {
+    this.stopProfilesChanges?.();
     this.profileLoad.dispose();
     this.listLoad.dispose();
     this.contactSave.dispose();

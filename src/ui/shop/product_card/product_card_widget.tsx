@@ -47,7 +47,7 @@ function ProductCardView({ wmFactory, slots, testID = 'product_card' }: ProductC
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productState}
+      notifier={wm.state.productState}
       builder={(product) => <CardContent wm={wm} product={product} slots={slots} testID={testID} />}
     />
   );
@@ -83,7 +83,7 @@ export const RecycledProductCard = React.memo(function RecycledProductCard({
 }: RecycledProductCardProps) {
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productState}
+      notifier={wm.state.productState}
       builder={(product) => <CardContent wm={wm} product={product} slots={slots} testID={testID} />}
     />
   );
@@ -285,7 +285,7 @@ const CardPictures = React.memo(function CardPictures({
   onTap: () => void;
   inList: boolean;
 }) {
-  const allowed = useObservable(wm.adultAllowedState);
+  const allowed = useObservable(wm.state.adultAllowedState);
   return (
     <ImageCarousel
       pictures={product.picture ?? noPictures}
@@ -310,7 +310,7 @@ function CardBuyButton({
   style: ViewStyle;
   testID: string;
 }) {
-  const value = useObservable(wm.inBasket);
+  const value = useObservable(wm.basketQuantity.inBasket);
   // One set of handlers per cell, for the product shown now: the button's
   // parts that look the same for the next product are not drawn again.
   const shown = useLatest(wm);
@@ -329,7 +329,7 @@ function CardBuyButton({
       availability={product.availability}
       canBuy={product.canBuy}
       isSubscribe={product.isSubscribe}
-      controller={wm.textController}
+      controller={wm.basketQuantity.textController}
       isBig={false}
       forceCounter={false}
       onIncrement={onIncrement}

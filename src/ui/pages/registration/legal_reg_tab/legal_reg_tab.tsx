@@ -26,12 +26,12 @@ export function LegalRegTab({ wmFactory }: { wmFactory: WmFactory<ILegalRegTabWm
       >
         <AppTextField
           labelText="ИНН или название организации *"
-          controller={wm.searchTextController}
+          controller={wm.state.searchTextController}
           testID="legal_reg_tab.search"
         />
         <View style={{ height: a(8) }} />
         <SuggestCompaniesWidget
-          suggestionsState={wm.searchedListState}
+          suggestionsState={wm.state.searchedListState}
           onTapCompany={(company) => void wm.onTapCompany(company)}
         />
         <View style={{ height: a(12) }} />
