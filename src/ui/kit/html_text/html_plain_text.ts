@@ -1,3 +1,5 @@
+import { capUnbrokenRuns } from './unbroken_runs';
+
 const named: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -29,11 +31,12 @@ function decode(entity: string, body: string): string {
 const maxLength = 200000;
 
 /**
- * The text of HTML without its markup, lines kept where blocks end. Used where
- * the markup cannot be read or the renderer cannot be loaded; it needs no parser.
+ * The text of HTML without its markup, lines kept where blocks end, its runs
+ * without a break capped as the renderer caps them. Used where the markup
+ * cannot be read or the renderer cannot be loaded; it needs no parser.
  */
 export function htmlToPlainText(html: string): string {
-  return html
+  const text = html
     .slice(0, maxLength)
     .replace(/<(script|style|noscript|head|template|title)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<!--[\s\S]*?-->/g, ' ')
@@ -46,4 +49,5 @@ export function htmlToPlainText(html: string): string {
     .replace(/ ?\n ?/g, '\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+  return capUnbrokenRuns(text);
 }
