@@ -59,6 +59,8 @@ export interface AppTextFieldProps {
   isPhone?: boolean;
   /** Drop every space from what is typed (e-mail fields). */
   removeSpaces?: boolean;
+  /** The longest text the field takes; what is typed or pasted beyond it is cut. */
+  maxLength?: number;
   suffix?: React.ReactNode;
   labelStyle?: TextStyle;
   testID?: string;
@@ -83,6 +85,7 @@ export function AppTextField({
   isActive = false,
   isPhone = false,
   removeSpaces = false,
+  maxLength,
   suffix,
   labelStyle,
   testID = 'app_text_field',
@@ -106,7 +109,7 @@ export function AppTextField({
   const multiline = !isPassword && !isPhone && !singleLineKeyboards.has(keyboardType ?? 'default');
 
   const onChangeText = (typed: string) => {
-    let text = typed;
+    let text = maxLength === undefined ? typed : cutToLength(typed, maxLength);
     const formatters = isPhone ? [phoneMask] : (inputFormatters ?? []);
     for (const formatter of formatters) text = formatter.formatInput(text);
     if (spacesRemoved && text.includes(' ')) text = text.replaceAll(' ', '');
@@ -198,6 +201,7 @@ export function AppTextField({
               }}
               onSubmitEditing={() => onSubmitted?.(controller.text)}
               editable={!isLocked}
+              maxLength={maxLength}
               secureTextEntry={hiddenText}
               multiline={multiline}
               // Browsers draw a text area two rows high unless told otherwise.
@@ -219,6 +223,7 @@ export function AppTextField({
               style={[
                 inputStyle,
                 styles.input,
+                multiline && styles.breaking,
                 { minHeight },
                 multiline &&
                   contentHeight !== undefined && { height: Math.max(minHeight, contentHeight) },
@@ -255,6 +260,13 @@ export function AppTextField({
   );
 }
 
+/** The text cut to `maxLength` units, never between the two units of one letter. */
+function cutToLength(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const cut = text.slice(0, Math.max(0, maxLength));
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
@@ -268,4 +280,6 @@ const styles = StyleSheet.create({
     // The box draws the focus itself; browsers would add their own ring.
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : {}),
   },
+  // A long word breaks where it meets the edge instead of stretching the line.
+  breaking: Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {},
 });

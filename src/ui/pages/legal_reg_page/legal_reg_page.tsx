@@ -12,6 +12,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { ConsentRow } from '../registration/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField, type ObservedFieldProps } from '../registration/observed_field';
 import type { FormField } from '../registration/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
@@ -54,17 +55,34 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             labelText="ИНН или название организации"
             controller={wm.companyName.controller}
             isLocked
+            maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company"
           />
           <Heading text="Контактные данные" />
-          <Field labelText="Имя *" field={wm.firstName} testID="legal_reg_page.first_name" />
-          <Field labelText="Фамилия *" field={wm.lastName} testID="legal_reg_page.last_name" />
-          <Field labelText="Отчество" field={wm.secondName} testID="legal_reg_page.second_name" />
+          <Field
+            labelText="Имя *"
+            field={wm.firstName}
+            maxLength={fieldMaxLength.personName}
+            testID="legal_reg_page.first_name"
+          />
+          <Field
+            labelText="Фамилия *"
+            field={wm.lastName}
+            maxLength={fieldMaxLength.personName}
+            testID="legal_reg_page.last_name"
+          />
+          <Field
+            labelText="Отчество"
+            field={wm.secondName}
+            maxLength={fieldMaxLength.personName}
+            testID="legal_reg_page.second_name"
+          />
           <Field
             labelText="Email *"
             field={wm.email}
             removeSpaces
             keyboardType="email-address"
+            maxLength={fieldMaxLength.email}
             testID="legal_reg_page.email"
           />
           <Field
@@ -72,48 +90,80 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             field={wm.phone}
             isPhone
             keyboardType="phone-pad"
+            maxLength={fieldMaxLength.phone}
             testID="legal_reg_page.phone"
           />
           <Heading text="Данные компании" />
-          <Field labelText="ИНН *" field={wm.inn} testID="legal_reg_page.inn" />
-          <Field labelText="КПП" field={wm.kpp} testID="legal_reg_page.kpp" />
+          <Field
+            labelText="ИНН *"
+            field={wm.inn}
+            maxLength={fieldMaxLength.inn}
+            testID="legal_reg_page.inn"
+          />
+          <Field
+            labelText="КПП"
+            field={wm.kpp}
+            maxLength={fieldMaxLength.kpp}
+            testID="legal_reg_page.kpp"
+          />
           <Field
             labelText="Телефон *"
             field={wm.companyPhone}
             isPhone
             keyboardType="phone-pad"
+            maxLength={fieldMaxLength.phone}
             testID="legal_reg_page.company_phone"
           />
           <Field
             labelText="Юридический адрес *"
             field={wm.companyAddress}
+            maxLength={fieldMaxLength.address}
             testID="legal_reg_page.company_address"
           />
           <Field
             labelText="Название организации *"
             field={wm.companyName}
+            maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company_name"
           />
           <Heading text="Банковские реквизиты" />
-          <Field labelText="Название банка" field={wm.bankName} testID="legal_reg_page.bank_name" />
-          <Field labelText="БИК" field={wm.bankBik} testID="legal_reg_page.bik" />
+          <Field
+            labelText="Название банка"
+            field={wm.bankName}
+            maxLength={fieldMaxLength.bankName}
+            testID="legal_reg_page.bank_name"
+          />
+          <Field
+            labelText="БИК"
+            field={wm.bankBik}
+            maxLength={fieldMaxLength.bik}
+            testID="legal_reg_page.bik"
+          />
           <Field
             labelText="Кор. счет"
             field={wm.corrAccount}
+            maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.corr_account"
           />
-          <Field labelText="Номер счета" field={wm.accNumber} testID="legal_reg_page.account" />
+          <Field
+            labelText="Номер счета"
+            field={wm.accNumber}
+            maxLength={fieldMaxLength.bankAccount}
+            testID="legal_reg_page.account"
+          />
           <Heading text="Пароль" />
           <Field
             labelText="Пароль *"
             field={wm.password}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="legal_reg_page.password"
           />
           <Field
             labelText="Повторите пароль *"
             field={wm.repeatPassword}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="legal_reg_page.repeat_password"
           />
           <ConsentRow

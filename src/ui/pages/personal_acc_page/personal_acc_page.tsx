@@ -14,6 +14,7 @@ import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { ObservedField } from '../registration/observed_field';
 import type { IPersonalAccPageWm } from './personal_acc_page_wm';
@@ -70,17 +71,20 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         labelText="Фамилия *"
         controller={wm.lastNameController}
         errorText={wm.lastNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.last_name"
       />
       <ObservedField
         labelText="Имя *"
         controller={wm.firstNameController}
         errorText={wm.firstNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.first_name"
       />
       <ObservedField
         labelText="Отчество "
         controller={wm.middleNameController}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.middle_name"
       />
       <ObservedField
@@ -89,6 +93,7 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         errorText={wm.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="personal_acc_page.phone"
       />
       <ObservedField
@@ -97,6 +102,7 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         errorText={wm.emailErrorText}
         removeSpaces
         keyboardType="email-address"
+        maxLength={fieldMaxLength.email}
         testID="personal_acc_page.email"
       />
       <SaveButton
@@ -116,6 +122,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.oldPasswordController}
         errorText={wm.oldPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.old_password"
       />
       <ObservedField
@@ -123,6 +130,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.newPasswordController}
         errorText={wm.newPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.new_password"
       />
       <ObservedField
@@ -130,6 +138,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.repeatPasswordController}
         errorText={wm.repeatPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.repeat_password"
       />
       <SaveButton

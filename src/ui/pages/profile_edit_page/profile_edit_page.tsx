@@ -7,6 +7,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { ObservedField } from '../registration/observed_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
@@ -52,6 +53,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               labelText="ФИО"
               controller={wm.nameController}
               errorText={wm.nameErrorText}
+              maxLength={fieldMaxLength.fullName}
               testID="profile_edit_page.name"
             />
             <ObservedField
@@ -60,6 +62,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               errorText={wm.phoneErrorText}
               isPhone
               keyboardType="phone-pad"
+              maxLength={fieldMaxLength.phone}
               testID="profile_edit_page.phone"
             />
             <ObservedField
@@ -67,6 +70,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               controller={wm.emailController}
               errorText={wm.emailErrorText}
               keyboardType="email-address"
+              maxLength={fieldMaxLength.email}
               testID="profile_edit_page.email"
             />
           </Card>
@@ -76,6 +80,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               controller={wm.addressController}
               errorText={wm.addressErrorText}
               minLines={2}
+              maxLength={fieldMaxLength.address}
               testID="profile_edit_page.address"
             />
           </Card>

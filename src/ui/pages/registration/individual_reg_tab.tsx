@@ -8,6 +8,7 @@ import { ButtonState } from '@/ui/kit/buttons/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { ConsentRow } from './consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField } from './observed_field';
 import type { IIndividualRegForm } from './registration_page_wm';
 
@@ -28,18 +29,21 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         labelText="Имя *"
         controller={form.firstNameTextController}
         errorText={form.firstNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.first_name"
       />
       <ObservedField
         labelText="Фамилия *"
         controller={form.lastNameTextController}
         errorText={form.lastNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.last_name"
       />
       <ObservedField
         labelText="Отчество"
         controller={form.secondNameTextController}
         errorText={form.secondNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.second_name"
       />
       <ObservedField
@@ -48,6 +52,7 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         errorText={form.emailErrorText}
         removeSpaces
         keyboardType="email-address"
+        maxLength={fieldMaxLength.email}
         testID="individual_reg_tab.email"
       />
       <ObservedField
@@ -56,6 +61,7 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         errorText={form.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="individual_reg_tab.phone"
       />
       <ObservedField
@@ -63,6 +69,7 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         controller={form.passwordTextController}
         errorText={form.passwordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.password"
       />
       <ObservedField
@@ -70,6 +77,7 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         controller={form.repeatPasswordTextController}
         errorText={form.repeatPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.repeat_password"
       />
       <ConsentRow
