@@ -31,6 +31,8 @@ jest.mock(
 );
 
 beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+// The first page opened loads the navigation and the page's code.
+jest.setTimeout(30_000);
 
 const pasted = 'ш'.repeat(200_000);
 
