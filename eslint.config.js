@@ -1,5 +1,7 @@
 // Lint setup: Expo's flat config plus typescript-eslint's recommended rules,
 // the layer boundaries and the no-cycle check.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -45,18 +47,94 @@ const urlOpeningSyntax = [
   },
 ];
 
-const layerMessage = {
-  ui: 'domains/ does not import ui/: reach the UI through a port (domains/utils/ui_ports.ts).',
-  di: 'Only di/ wires the application: take what you need as an argument or a port.',
-  platform: 'A platform layer imports only domains/utils and domains/config.',
-};
+/**
+ * The layers of src/, bottom up, and the folders each may import (a folder
+ * allows everything under it). The import zones below are made from this
+ * list, and the layer table of docs/architecture.md is written from the zones
+ * lint resolves (scripts/write_docs.ts): change a layer here, then run
+ * `npm run docs`.
+ */
+const layers = [
+  { folder: 'domains', mayImport: ['domains', 'platform'] },
+  {
+    folder: 'platform',
+    mayImport: ['platform', 'domains/utils', 'domains/config'],
+    // A platform layer's tests drive it with the domain code it serves.
+    testsMayImport: ['domains'],
+  },
+  { folder: 'ui/app', mayImport: ['domains', 'platform', 'ui'] },
+  { folder: 'ui/kit', mayImport: ['domains', 'platform', 'ui/app', 'ui/kit'] },
+  { folder: 'ui/shop', mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop'] },
+  {
+    folder: 'ui/sheets',
+    mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop', 'ui/sheets'],
+  },
+  {
+    folder: 'ui/pages',
+    mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop', 'ui/sheets', 'ui/pages'],
+  },
+  { folder: 'di', mayImport: ['domains', 'platform', 'ui', 'di'] },
+];
 
-/** No-restricted-imports patterns for the layers a folder must not import. */
-const forbid = (...layers) =>
-  layers.map((layer) => ({
-    group: [`**/${layer}/*`, `**/${layer}`],
-    message: layerMessage[layer],
-  }));
+/** The folders the zones guard; test_support/ has a zone of its own. */
+const guarded = layers.map((layer) => layer.folder);
+
+const within = (folder, outer) => folder === outer || folder.startsWith(`${outer}/`);
+
+/** One zone per folder a layer may not import, or may import only parts of. */
+function layerZones({ folder, mayImport }) {
+  const message = `${folder}/ imports only ${mayImport.map((f) => `${f}/`).join(', ')} (docs/architecture.md): move a shared piece down to the layer its users share.`;
+  return guarded
+    .filter((other) => !mayImport.some((allowed) => within(other, allowed)))
+    .map((other) => {
+      const parts = mayImport.filter((allowed) => within(allowed, other) && allowed !== other);
+      return {
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        ...(parts.length
+          ? { except: parts.map((part) => `./${part.slice(other.length + 1)}`) }
+          : {}),
+        message,
+      };
+    });
+}
+
+/**
+ * The page folders: each folder of ui/pages/, and each tab's folder under
+ * ui/pages/tabs/. A page imports no other page's folder.
+ */
+// Relative to the working folder, as the zones' paths are.
+const pagesDir = path.resolve('src/ui/pages');
+const subfolders = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const pageFolders = subfolders(pagesDir).flatMap((name) =>
+  name === 'tabs' ? subfolders(path.join(pagesDir, 'tabs')).map((tab) => `tabs/${tab}`) : [name],
+);
+const pageZones = pageFolders.map((page) => ({
+  target: `./src/ui/pages/${page}`,
+  from: './src/ui/pages',
+  except: [`./${page}`],
+  message:
+    'A page imports no other page’s folder: move the shared piece down into ui/kit, ui/shop or domains/.',
+}));
+
+const zonesOfLayers = [...layers.flatMap(layerZones), ...pageZones];
+const zonesOfLayerTests = [
+  ...layers.flatMap(({ folder, mayImport, testsMayImport = [] }) =>
+    layerZones({ folder, mayImport: [...mayImport, ...testsMayImport] }),
+  ),
+  ...pageZones,
+];
+
+/** Product code leaves the test kit alone: only tests and the test build's hooks use it. */
+const testKitZone = {
+  target: './src',
+  from: './src/test_support',
+  message: 'Product code does not import test_support/: only tests and the test-build hooks do.',
+};
 
 /** Reading the one router, which only the wiring under di/ may do. */
 const routerInstance = {
@@ -104,10 +182,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Only di/ reads the one router.
   {
-    files: ['src/domains/**/*.{ts,tsx}'],
+    files: ['src/domains/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: forbid('ui', 'di') }],
       'no-restricted-syntax': [
         'error',
         ...unsafeContentSyntax,
@@ -116,63 +194,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The layers: every file of src/ imports only what its layer may.
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: forbid('di') }],
-      'no-restricted-syntax': [
-        'error',
-        ...unsafeContentSyntax,
-        ...urlOpeningSyntax,
-        routerInstance,
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...forbid('ui', 'di'),
-            {
-              group: ['**/domains/*', '!**/domains/utils', '!**/domains/config'],
-              message: layerMessage.platform,
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        ...unsafeContentSyntax,
-        ...urlOpeningSyntax,
-        routerInstance,
-      ],
-    },
-  },
-  // The kit (primitives, shop widgets, sheets) sits under the pages: it never reaches up into them.
-  {
+    name: 'layers',
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/ui/kit', './src/ui/shop', './src/ui/sheets'],
-              from: './src/ui/pages',
-              message:
-                'The kit does not import pages: move the shared piece down into ui/kit, ui/shop or ui/sheets.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: zonesOfLayers }],
     },
   },
-  // Test helpers stay out of the product: only tests, and the test-build hooks under di/, use them.
   {
+    name: 'layers/tests',
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zonesOfLayerTests }],
+    },
+  },
+  // Product code also leaves the test kit alone.
+  {
+    name: 'layers/product',
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
@@ -182,25 +221,7 @@ module.exports = defineConfig([
       'src/di/app_factory.tsx',
     ],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/ui/kit', './src/ui/shop', './src/ui/sheets'],
-              from: './src/ui/pages',
-              message:
-                'The kit does not import pages: move the shared piece down into ui/kit, ui/shop or ui/sheets.',
-            },
-            {
-              target: './src',
-              from: './src/test_support',
-              message:
-                'Product code does not import test_support/: only tests and the test-build hooks do.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...zonesOfLayers, testKitZone] }],
     },
   },
   {

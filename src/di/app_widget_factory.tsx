@@ -115,11 +115,7 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
     ),
 
     basketProductCard: lazySlot(
-      async () => ({
-        // A lazy edge only: the basket chunk reads the factory when its page runs.
-        // eslint-disable-next-line import/no-cycle
-        default: (await import('./pages/basket/basket_factory')).makeBasketProductCardSlot,
-      }),
+      () => import('./widget_slots/basket_product_card'),
       slotDeps,
       (type, product) => String(product.id),
     ),

@@ -19,13 +19,13 @@
  *    and nothing changes). Hand `ctx.router` to a sheet the page opens
  *    (`ShowAction.cupertinoModalBottomSheet(content, { router: ctx.router })`)
  *    so the sheet's view models open routes on this page's stack.
+ *    A page without a view model has a module too, whose default export is
+ *      export default plainPage<'IXRoute'>((args) => <XPage title={args.title} />);
  * 3. Fill the route's row in its area file (di/pages/<area>_pages.tsx) with
  *    one line that loads the module when the page is first opened:
  *      IXRoute: lazyPage(() => import('./area/x_factory')),
- *    or, for a page without a view model,
- *      IXRoute: plainPage((args) => <XPage title={args.title} />),
- *    Each route already has its own line there, so rows added in parallel
- *    do not touch each other.
+ *    Each route has its own line there, so rows added in parallel do not
+ *    touch each other. docs/pages.md lists every route with its module.
  * 4. Test it with `renderRoutePageForTest(route, { deps })` from
  *    test_support/page_test.tsx: it opens the route in a fresh navigation
  *    with fake timers, `deps` laid over the container; `advance(ms)` runs

@@ -2,28 +2,6 @@ import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_en
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import type { OrderShiptorPointsListEntity } from '@/domains/entity/order_shiptor_points_entity';
 
-/** A promise settled from outside, for replies that arrive in a chosen order. */
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every settled promise's handlers run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 export const address = (
   value: string,
   extra: Partial<AddressSuggestsEntity['data']> = {},

@@ -8,19 +8,11 @@ export type HomePageRoute =
   | 'IPhotoZoneDetailsRoute'
   | 'IContactsRoute';
 
-/**
- * Rows of the home tab, stories, photo zones and the contacts tab. Replace a route's `undefined` by its row
- * (see page_factories.tsx); until then the route shows the placeholder.
- */
+/** Rows of the home tab, stories, photo zones and the contacts tab. */
 export const homePages: PageRows<HomePageRoute> = {
-  // "main"
   IMainRoute: lazyPage(() => import('./home/main_factory')),
-  // "stories"
   IStoriesRoute: lazyPage(() => import('./home/stories_factory')),
-  // "photoZoneCatalogPage"
   IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
-  // "photoZoneDetailsPage"
   IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
-  // "contacts"
   IContactsRoute: lazyPage(() => import('./home/contacts_factory')),
 };

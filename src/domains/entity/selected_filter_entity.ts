@@ -1,3 +1,4 @@
+import type { FiltersPropertyValueEntity } from './filters_property_value_entity';
 import { hashOf, type JsonObject } from './schema_kit';
 
 /**
@@ -37,3 +38,14 @@ export const selectedFilterEntityEquals = (
 
 export const selectedFilterEntityHash = (e: SelectedFilterEntity): number =>
   hashOf([e.id, e.value, e.isColor, e.label, e.propertyName]);
+
+/** The entry of a colour or shade, as both colour pages make it. */
+export const colorEntry = (value: FiltersPropertyValueEntity): SelectedFilterEntity => ({
+  id: value.id,
+  value: value.value,
+  label: value.name,
+  propertyName: 'Цвет',
+  isColor: true,
+  isRangeFrom: false,
+  isRangeTo: false,
+});

@@ -59,11 +59,6 @@ export function stackIdOf(ref: StackRef): StackId {
   return ref.kind === 'root' ? 'root' : ref.tab;
 }
 
-export function sameStack(a: StackRef, b: StackRef): boolean {
-  if (a.kind === 'root' || b.kind === 'root') return a.kind === b.kind;
-  return a.dashboardKey === b.dashboardKey && a.tab === b.tab;
-}
-
 function topIndex(state: TreeState): number {
   return state.index ?? state.routes.length - 1;
 }

@@ -166,17 +166,12 @@ export const tabRootOf: { readonly [T in TabId]: TabRootName } = {
 export type RouteParams = undefined;
 
 export type RootStackParamList = { [N in RoutesOf<'root'>]: RouteParams };
-export type TabStackParamList<T extends TabId> = { [N in RoutesOf<T>]: RouteParams };
 export type DashboardTabsParamList = { [W in TabWrapperName]: RouteParams };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 
 export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(routeTable, name);
-}
-
-export function rowOf(name: RouteName): RouteRow {
-  return routeTable[name];
 }
 
 /** The routes a stack's table lists, in table order. */

@@ -27,3 +27,9 @@ export function setUiPorts(partial: Partial<UiPorts>): void {
   if (partial.hideLoader) uiPorts.hideLoader = partial.hideLoader;
   if (partial.showSnackbar) uiPorts.showSnackbar = partial.showSnackbar;
 }
+
+/** What the account pages tell the user: a plain bar, or one with the alert mark. */
+export interface AccountNotices {
+  info(message: string): void;
+  alert(message: string): void;
+}

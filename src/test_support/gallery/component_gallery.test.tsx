@@ -8,7 +8,7 @@ describe('the galleries root', () => {
   it.each([
     ['/__gallery', true],
     ['/__gallery/products', true],
-    ['/__gallery/kit3', true],
+    ['/__gallery/shop_widgets', true],
     ['/', false],
     ['/__gallery-other', false],
     ['/catalog/__gallery', false],

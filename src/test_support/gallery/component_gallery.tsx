@@ -16,7 +16,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { ForwardWithTextButton } from '@/ui/kit/buttons/forward_with_text_button';
 import { GrayButton } from '@/ui/kit/buttons/gray_button';
 import { MainButton } from '@/ui/kit/buttons/main_button';

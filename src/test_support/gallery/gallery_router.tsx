@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { diContainer } from '@/di/di_container';
 import { ComponentGallery } from './component_gallery';
 import { galleryWidgetFactory, RecordingRouter } from './gallery_widgets';
-import { Kit3Gallery } from './kit3_gallery';
+import { ShopWidgetsGallery } from './shop_widgets_gallery';
 import { ProductGallery } from './product_gallery';
 import { HtmlTextGallery } from './html_text_gallery';
 
@@ -52,7 +52,8 @@ export function GalleryRouter({ initCompleted }: { initCompleted: Promise<void> 
       <AfterStartUp initCompleted={initCompleted}>{() => <ProductGalleryMount />}</AfterStartUp>
     );
   }
-  if (path === '/__gallery/kit3') return <Kit3Gallery initCompleted={initCompleted} />;
+  if (path === '/__gallery/shop_widgets')
+    return <ShopWidgetsGallery initCompleted={initCompleted} />;
   if (path === '/__gallery/html') return <HtmlTextGallery />;
   return <ComponentGallery />;
 }

@@ -16,7 +16,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { ProductsGrid } from '@/ui/shop/products_grid/products_grid';
 import type { ProductWidgets } from '@/ui/shop/product_card/product_widgets';

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { AppColorScheme } from './app_color_scheme';
@@ -61,12 +61,4 @@ export function AppThemeProvider({
   children: React.ReactNode;
 }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
-}
-
-/** The palette of the current theme; fails when the theme carries none. */
-export function useAppColorScheme(where = 'компоненте'): AppColorScheme {
-  const theme = useContext(ThemeContext);
-  const colors = theme?.extensions.colors;
-  if (!colors) throw new Error(`AppColorScheme не найдена в ${where}`);
-  return colors;
 }

@@ -6,7 +6,7 @@ import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppBottomSheet } from './app_bottom_sheet';
-import { ButtonState } from './buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from './buttons/main_button';
 import { useSheet } from './overlay/sheet_context';
 import { ShowAction } from './show_action';

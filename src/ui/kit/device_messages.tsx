@@ -22,9 +22,6 @@ export const shareMessages: ShareMessages = {
   onCopied: () => ShowAction.showSmartSnackBar({ message: 'Ссылка скопирована' }),
 };
 
-/** The map's location button without a position. */
-export const showNoPositionMessage = (): void => showAlertSnackBar('Нет разрешения!');
-
 /** The outcome of saving a picture, as the picture pages tell it. */
 export function showDownloadImageResult(saved: boolean): void {
   if (saved) ShowAction.showSmartSnackBar({ message: 'Изображение загружено' });

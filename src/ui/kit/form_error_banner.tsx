@@ -6,7 +6,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
-import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
+import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;
 

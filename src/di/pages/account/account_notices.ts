@@ -1,6 +1,6 @@
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { ShowAction } from '@/ui/kit/show_action';
-import type { AccountNotices } from '@/ui/pages/personal_acc_page/personal_acc_page_model';
+import type { AccountNotices } from '@/domains/utils/ui_ports';
 
 /** The account pages' message bars. */
 export const accountNotices: AccountNotices = {

@@ -5,8 +5,8 @@ import { PersonalAccPageModel } from '@/ui/pages/personal_acc_page/personal_acc_
 import { PersonalAccPageWm } from '@/ui/pages/personal_acc_page/personal_acc_page_wm';
 import {
   confirmDeletion,
-  deleteAccauntQuestion,
-  deletePrifleQuestion,
+  deleteAccountQuestion,
+  deleteProfileQuestion,
 } from '@/ui/pages/personal_acc_page/widgets/delete_confirm_sheet';
 import { diContainer } from '../../di_container';
 import { accountNotices } from './account_notices';
@@ -23,8 +23,8 @@ export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): Persona
     model,
     ctx.router,
     {
-      confirmAccountDeletion: () => confirmDeletion(deleteAccauntQuestion, ctx.router),
-      confirmProfileDeletion: () => confirmDeletion(deletePrifleQuestion, ctx.router),
+      confirmAccountDeletion: () => confirmDeletion(deleteAccountQuestion, ctx.router),
+      confirmProfileDeletion: () => confirmDeletion(deleteProfileQuestion, ctx.router),
     },
     accountNotices,
   );

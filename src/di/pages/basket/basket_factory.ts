@@ -7,14 +7,9 @@ import { BasketPage } from '@/ui/pages/tabs/basket/basket_page';
 import { makeBasketProductCardWm } from '@/ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import { BasketWm } from '@/ui/pages/tabs/basket/basket_wm';
 import { showClearBasketBottomSheet } from '@/ui/pages/tabs/basket/clear_basket_bottom_sheet';
-// The factory loads this chunk lazily (its basket line slot): no cycle at start-up.
-// eslint-disable-next-line import/no-cycle
 import { AppWidgetFactory } from '../../app_widget_factory';
 import { diContainer } from '../../di_container';
 import { wmPage } from '../page_kit';
-
-// The component factory's basket line loads with the page: one chunk for both.
-export { default as makeBasketProductCardSlot } from './basket_product_card_slot';
 
 /** The basket tab's view model over a new model with a basket service of its own. */
 export function makeBasketWm(_args: undefined, ctx: WmContext): BasketWm {

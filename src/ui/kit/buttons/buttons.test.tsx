@@ -4,7 +4,7 @@ import React from 'react';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
-import { ButtonState, buttonStateText } from './button_state';
+import { ButtonState, buttonStateText } from '@/domains/utils/button_state';
 import { MainButton } from './main_button';
 import { SlidingButtonsRow } from './sliding_buttons_row';
 

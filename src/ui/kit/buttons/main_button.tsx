@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '../app_loader';
-import { ButtonState } from './button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { WidgetButton } from './widget_button';
 
 const colors = AppColorScheme.light;

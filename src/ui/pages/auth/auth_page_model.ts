@@ -3,7 +3,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { loginFailureText } from './failure_texts';
+import { loginFailureText } from '@/domains/utils/failure_texts';
 
 /** The login call the form makes. */
 export type LoginService = Pick<AuthService, 'onLogin'>;

@@ -8,7 +8,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
+import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;
 

@@ -6,7 +6,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { CheckActive24 } from '@/ui/kit/icons/check_active_24';

@@ -10,7 +10,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
-import { ObservedField } from '../registration/observed_field';
+import { ObservedField } from '@/ui/kit/observed_field';
 import type { IChangePassPageWm } from './change_pass_page_wm';
 
 const colors = AppColorScheme.light;

@@ -3,8 +3,8 @@ import { checkRequired, requiredFieldText } from '@/domains/mixins/contact_data_
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
-import { serverErrorMessageOf } from '../auth/failure_texts';
+import { ButtonState } from '@/domains/utils/button_state';
+import { serverErrorMessageOf } from '@/domains/utils/failure_texts';
 
 export type ChangePassService = Pick<AuthService, 'onChangePassword'>;
 

@@ -6,11 +6,11 @@ import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { FiltersHeader } from '@/ui/kit/headers/filters_header';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
-import { SelectedFiltersCarousel } from '@/ui/pages/filters_page/widgets/selected_filters_carousel';
+import { SelectedFiltersCarousel } from '@/ui/shop/filters/selected_filters_carousel';
 import type { IColorFilterPageWm } from './color_filter_page_wm';
 import { ColorItem } from './widgets/color_item';
 

@@ -87,8 +87,6 @@ const drawings: Readonly<Record<string, readonly [Drawing, Ink]>> = {
   'assets/icons/contacts_icon_white.svg': [contacts, white],
 };
 
-export const tabIconNames = Object.keys(drawings);
-
 /** Draws a tab icon, by its asset name, in its own colours in a square of `size`. */
 export function TabIcon({ icon, size }: { icon: string; size: number }) {
   const drawing = drawings[icon];

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { IInfoDeliveryRoute, IInfoPaymentRoute } from '@/domains/navigation/app_routes';
-import { InfoMenuFrame } from '../for_buyer_pages/widgets/info_page_frame';
-import { InfoMenuRows, type InfoMenuRow } from '../for_buyer_pages/widgets/info_menu_rows';
+import { InfoMenuFrame } from '@/ui/shop/info_page_frame';
+import { InfoMenuRows, type InfoMenuRow } from '@/ui/shop/info_menu_rows';
 
 const rows: readonly InfoMenuRow[] = [
   {

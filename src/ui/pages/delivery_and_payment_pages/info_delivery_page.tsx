@@ -8,8 +8,8 @@ import { argb } from '@/ui/app/argb';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { InfoPageFrame } from '../for_buyer_pages/widgets/info_page_frame';
-import { LinkText } from '../for_buyer_pages/widgets/link_text';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
+import { LinkText } from '@/ui/kit/link_text';
 import { AddressDelivery24, Car24, Map24, Store24 } from './info_icons';
 import { infoPanelStyle } from './info_panel';
 

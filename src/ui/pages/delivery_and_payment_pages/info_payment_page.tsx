@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/app/text_styles';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { PaymentTypeCard } from '../order_placement/components/payment_type_card';
-import { InfoPageFrame } from '../for_buyer_pages/widgets/info_page_frame';
+import { PaymentTypeCard } from '@/ui/shop/payment_type_card';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
 import { CashPayment24, Document16, OnlinePayment24 } from './info_icons';
 import { infoPanelStyle } from './info_panel';
 

@@ -3,14 +3,8 @@ import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_en
 import type { DeliveryToAddressEntity } from '@/domains/entity/delivery_to_address_entity';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import {
-  address,
-  deferred,
-  flush,
-  otherCarrier,
-  service,
-  type Deferred,
-} from '@/test_support/delivery_fixtures';
+import { deferred, flush, type Deferred } from '@/test_support/async';
+import { address, otherCarrier, service } from '@/test_support/delivery_fixtures';
 import {
   courierSuggestsDelayMs,
   DeliveryToAddressPageModel,

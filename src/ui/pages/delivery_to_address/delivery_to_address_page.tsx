@@ -11,7 +11,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { AppTextField } from '@/ui/kit/app_text_field';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { AddressSuggestsContainer } from '@/ui/shop/delivery/address_suggests_container';
 import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';

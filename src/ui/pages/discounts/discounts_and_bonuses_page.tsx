@@ -3,7 +3,7 @@ import React from 'react';
 import { a } from '@/domains/adaptive/device';
 import { shopSitePaths, type ShopSiteLinks } from '@/domains/utils/shop_site';
 import { ProfileItem } from '@/ui/shop/profile_item';
-import { InfoMenuFrame } from '../for_buyer_pages/widgets/info_page_frame';
+import { InfoMenuFrame } from '@/ui/shop/info_page_frame';
 
 const padding = () => ({ paddingLeft: a(12), paddingRight: a(12) });
 

@@ -14,7 +14,7 @@ import type { IFiltersPageWm } from './filters_page_wm';
 import { ColorFilterItem } from './widgets/color_filter_item';
 import { FilterPageItem } from './widgets/filter_page_item';
 import { RangeFilterItem } from './widgets/range_filter_item';
-import { SelectedFiltersCarousel } from './widgets/selected_filters_carousel';
+import { SelectedFiltersCarousel } from '@/ui/shop/filters/selected_filters_carousel';
 
 const colors = AppColorScheme.light;
 

@@ -1,7 +1,7 @@
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { FiltersPageModel, type FiltersSource } from './filters_page_model';
 import { FiltersPageWm } from './filters_page_wm';
-import { selectedChipText } from './widgets/selected_filters_carousel';
+import { selectedChipText } from '@/ui/shop/filters/selected_filters_carousel';
 import { rangeEntries } from './widgets/range_entries';
 import { RangeFilterController } from './widgets/range_filter_controller';
 import { colorTileWidth } from './widgets/color_tile_width';

@@ -8,7 +8,7 @@ import type { CatalogService } from '@/domains/services/catalog_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 
 export type FiltersSource = Pick<CatalogService, 'onLoadAllFilters' | 'onLoadActiveFiltersData'>;
 

@@ -10,7 +10,7 @@ import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import { productsCountWord } from '@/domains/utils/extenstions/int_extention';
 import type { Readable } from '@/domains/utils/observable_value';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import type { ButtonState } from '@/domains/utils/button_state';
 import type { FiltersPageModel } from './filters_page_model';
 
 export interface IFiltersPageWm {

@@ -7,8 +7,8 @@ import {
   IServicesInStoresRoute,
   IWarrantyAndReturnPolicyRoute,
 } from '@/domains/navigation/app_routes';
-import { InfoMenuFrame } from './widgets/info_page_frame';
-import { InfoMenuRows, type InfoMenuRow } from './widgets/info_menu_rows';
+import { InfoMenuFrame } from '@/ui/shop/info_page_frame';
+import { InfoMenuRows, type InfoMenuRow } from '@/ui/shop/info_menu_rows';
 
 const rows: readonly InfoMenuRow[] = [
   { title: 'Расход гелия', route: () => new IHeliumWasteRoute(), testID: 'for_buyer.helium_waste' },

@@ -9,9 +9,9 @@ import { AppDivider } from '@/ui/kit/app_divider';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { DownloadAccent20 } from '@/ui/kit/icons/download_accent_20';
 import { InfoHeading, InfoParagraph, InfoSubheading } from './widgets/info_blocks';
-import { InfoPageFrame } from './widgets/info_page_frame';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
 import { ItemWithDot } from './widgets/item_with_dot';
-import { LinkText } from './widgets/link_text';
+import { LinkText } from '@/ui/kit/link_text';
 
 const colors = AppColorScheme.light;
 

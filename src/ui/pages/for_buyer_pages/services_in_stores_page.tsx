@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { InfoHeading, InfoParagraph } from './widgets/info_blocks';
-import { InfoPageFrame } from './widgets/info_page_frame';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
 import { InfoTable } from './widgets/info_table';
 
 const loadingTable: readonly (readonly string[])[] = [

@@ -3,10 +3,10 @@ import React from 'react';
 import { a } from '@/domains/adaptive/device';
 import { shopSitePaths, type ShopSiteLinks } from '@/domains/utils/shop_site';
 import { InfoHeading, InfoParagraph, InfoSubheading } from './widgets/info_blocks';
-import { InfoPageFrame } from './widgets/info_page_frame';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
 import { InfoTable } from './widgets/info_table';
 import { ItemWithDot } from './widgets/item_with_dot';
-import { LinkText } from './widgets/link_text';
+import { LinkText } from '@/ui/kit/link_text';
 
 export const claimsTable: readonly (readonly string[])[] = [
   ['Претензии', 'Срок (кален. дней)', 'Комментарии'],

@@ -7,14 +7,14 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
-import { ConsentRow } from '../registration/consent_row';
+import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ObservedField, type ObservedFieldProps } from '../registration/observed_field';
-import type { FormField } from '../registration/registration_mixin';
+import { ObservedField, type ObservedFieldProps } from '@/ui/kit/observed_field';
+import type { FormField } from '@/domains/mixins/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
 
 const colors = AppColorScheme.light;

@@ -4,8 +4,8 @@ import { unmaskPhoneText } from '@/domains/utils/extenstions/string_extention';
 import {
   RegistrationFormModel,
   type RegistrationService,
-} from '../registration/registration_form_model';
-import type { RegistrationMixin } from '../registration/registration_mixin';
+} from '@/domains/mixins/registration_form_model';
+import type { RegistrationMixin } from '@/domains/mixins/registration_mixin';
 
 /** A company's registration request, from the form as it stands; an empty field goes as "". */
 export function legalRegRequest(form: RegistrationMixin): RegRequestEntity {

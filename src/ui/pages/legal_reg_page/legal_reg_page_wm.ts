@@ -3,8 +3,8 @@ import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
-import type { FormField } from '../registration/registration_mixin';
+import type { ButtonState } from '@/domains/utils/button_state';
+import type { FormField } from '@/domains/mixins/registration_mixin';
 import type { LegalRegPageModel } from './legal_reg_page_model';
 
 export interface ILegalRegPageWm extends Lifecycle {

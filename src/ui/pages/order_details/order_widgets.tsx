@@ -12,7 +12,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { OrderStatusIcon } from './order_status_icons';
 

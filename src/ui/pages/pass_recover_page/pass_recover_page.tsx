@@ -6,11 +6,11 @@ import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { KavHeadIcon } from '@/ui/kit/icons/kav_head_icon';
-import { ObservedField } from '../registration/observed_field';
+import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPassRecoverPageWm } from './pass_recover_page_wm';
 
 const colors = AppColorScheme.light;

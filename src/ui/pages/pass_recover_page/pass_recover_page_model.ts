@@ -3,7 +3,7 @@ import { requiredFieldText } from '@/domains/mixins/contact_data_controllers_mix
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { serverErrorMessageOf } from '../auth/failure_texts';
+import { serverErrorMessageOf } from '@/domains/utils/failure_texts';
 
 export type PassRecoverService = Pick<AuthService, 'onPasswordRecovery'>;
 

@@ -10,13 +10,13 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { ObservedField } from '../registration/observed_field';
+import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPersonalAccPageWm } from './personal_acc_page_wm';
 import { ProfileItemWidget } from './widgets/profile_item_widget';
 

@@ -13,15 +13,10 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
+import type { AccountNotices } from '@/domains/utils/ui_ports';
 
 export const passwordMismatchText = 'Пароль не совпадает';
-
-/** What the account pages tell the user: a plain bar, or one with the alert mark. */
-export interface AccountNotices {
-  info(message: string): void;
-  alert(message: string): void;
-}
 
 export type PersonalAccService = Pick<
   ProfileService,

@@ -11,8 +11,9 @@ import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
-import type { AccountNotices, PersonalAccPageModel } from './personal_acc_page_model';
+import type { ButtonState } from '@/domains/utils/button_state';
+import type { AccountNotices } from '@/domains/utils/ui_ports';
+import type { PersonalAccPageModel } from './personal_acc_page_model';
 
 type ErrorText = Readable<string | undefined>;
 

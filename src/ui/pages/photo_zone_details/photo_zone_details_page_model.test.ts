@@ -1,7 +1,7 @@
 import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { Emitter } from '@/domains/utils/emitter';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { productSample } from '@/test_support/product_sample';
 import { PhotoZoneDetailsPageModel } from './photo_zone_details_page_model';
 import { flush } from '@/test_support/async';

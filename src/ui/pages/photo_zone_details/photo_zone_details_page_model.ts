@@ -11,7 +11,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { mergeQuantities, purchaseOf, type QuantityMap } from './photo_zone_quantities';
 
 /** The photo-zone calls of the page. */

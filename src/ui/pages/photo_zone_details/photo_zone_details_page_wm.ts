@@ -8,7 +8,7 @@ import { ObservableValue, type Readable } from '@/domains/utils/observable_value
 import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { SystemShare } from '@/platform/share';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import type { ButtonState } from '@/domains/utils/button_state';
 import type { PhotoZoneDetailsPageModel, SetPurchase } from './photo_zone_details_page_model';
 import { setAmount, totalCost, type QuantityMap } from './photo_zone_quantities';
 

@@ -1,6 +1,6 @@
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { RecordingMapController } from '@/platform/map/recording_map_controller';
-import { flush } from '@/test_support/delivery_fixtures';
+import { flush } from '@/test_support/async';
 import { PickUpFromStorePageModel } from './pick_up_from_store_page_model';
 import { PickUpFromStorePageWm, storeMapCameraDelayMs } from './pick_up_from_store_page_wm';
 import { storePlacemarks } from './pick_up_stores_map';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { hexColor } from '@/ui/shop/delivery/info_row';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import { shareMessages, showDownloadImageResult } from '@/ui/kit/device_messages';
 import type { ProductCardFactory } from '@/ui/shop/products_grid/products_grid';
 import { ProductsListBottomSheet } from '@/ui/shop/products_grid/products_list_bottom_sheet';

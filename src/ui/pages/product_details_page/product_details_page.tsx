@@ -26,7 +26,7 @@ import { isAwaited } from './widgets/product_details_format';
 import { ProductDescriptionCard } from './widgets/product_description_card';
 import { ProductNamePriceCard } from './widgets/product_name_price_card';
 import { ProductPropertiesCard } from './widgets/product_properties_card';
-import { TagsWiget } from './widgets/tags_wiget';
+import { TagsWiget } from '@/ui/shop/tags_wiget';
 
 const colors = AppColorScheme.light;
 

@@ -9,7 +9,7 @@ import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { ObservedField } from '../registration/observed_field';
+import { ObservedField } from '@/ui/kit/observed_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
 
 const colors = AppColorScheme.light;

@@ -9,8 +9,8 @@ import { storedPhoneFieldText } from '@/domains/utils/extenstions/string_extenti
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
-import type { AccountNotices } from '../personal_acc_page/personal_acc_page_model';
+import { ButtonState } from '@/domains/utils/button_state';
+import type { AccountNotices } from '@/domains/utils/ui_ports';
 
 export type ProfileEditService = Pick<ProfileService, 'onEditProfile'>;
 

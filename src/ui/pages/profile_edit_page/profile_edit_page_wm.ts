@@ -3,7 +3,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { PageWm } from '@/domains/utils/page_wm';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import type { ButtonState } from '@/domains/utils/button_state';
 import type { ProfileEditPageModel } from './profile_edit_page_model';
 
 type ErrorText = Readable<string | undefined>;

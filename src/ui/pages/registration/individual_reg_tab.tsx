@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
-import { ConsentRow } from './consent_row';
+import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ObservedField } from './observed_field';
+import { ObservedField } from '@/ui/kit/observed_field';
 import type { IIndividualRegForm } from './registration_page_wm';
 
 const colors = AppColorScheme.light;

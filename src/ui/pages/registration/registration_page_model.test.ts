@@ -6,9 +6,9 @@ import type { AuthRepository } from '@/domains/repositories/auth_repository';
 import { AuthService } from '@/domains/services/auth_service';
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import type { IRequestLogService } from '@/domains/services/request_log/request_log_service';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { RegistrationPageModel, type RegistrationService } from './registration_page_model';
-import type { FormField, RegistrationMixin } from './registration_mixin';
+import type { FormField, RegistrationMixin } from '@/domains/mixins/registration_mixin';
 
 const required = 'Поле обязательно для заполнения';
 

@@ -1,10 +1,10 @@
 import type { RegRequestEntity } from '@/domains/entity/reg_request_entity';
 import { inputPhoneMask } from '@/domains/utils/app_data';
 import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
-import { RegistrationFormModel } from './registration_form_model';
-import type { RegistrationMixin } from './registration_mixin';
+import { RegistrationFormModel } from '@/domains/mixins/registration_form_model';
+import type { RegistrationMixin } from '@/domains/mixins/registration_mixin';
 
-export type { RegistrationService } from './registration_form_model';
+export type { RegistrationService } from '@/domains/mixins/registration_form_model';
 
 const phoneMask = new MaskTextInputFormatter(inputPhoneMask);
 

@@ -3,7 +3,7 @@ import { IAuthRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import type { ButtonState } from '@/domains/utils/button_state';
 import { TabController } from '@/ui/kit/tab_controller';
 import type { RegistrationPageModel } from './registration_page_model';
 

@@ -10,7 +10,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { SearchPageHeader } from '@/ui/kit/headers/search_page_header';
+import { SearchPageHeader } from './search_page_header';
 import { PopularHistoryItem } from './popular_history_item';
 import type { ISearchPageWm } from './search_page_wm';
 

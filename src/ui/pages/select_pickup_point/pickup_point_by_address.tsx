@@ -15,7 +15,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { AppTextField } from '@/ui/kit/app_text_field';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';
 import { PvzTkPointCard } from './pvz_tk_point_card';

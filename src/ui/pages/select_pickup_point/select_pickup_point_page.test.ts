@@ -6,15 +6,8 @@ import type {
   OrderShiptorPointsListEntity,
 } from '@/domains/entity/order_shiptor_points_entity';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import {
-  address,
-  deferred,
-  flush,
-  otherCarrier,
-  pointsOf,
-  service,
-  type Deferred,
-} from '@/test_support/delivery_fixtures';
+import { deferred, flush, type Deferred } from '@/test_support/async';
+import { address, otherCarrier, pointsOf, service } from '@/test_support/delivery_fixtures';
 import { otherCompanyPoint } from './pickup_point_by_address';
 import {
   SelectPickupPointPageModel,

@@ -6,7 +6,7 @@ import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { AppThemeData } from '@/ui/app/app_theme_data';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { UpdateAppIcon } from '@/ui/kit/update_app_icon';
 

@@ -12,7 +12,6 @@ import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';
 import { RadioItemWidget } from '@/ui/kit/radio_item_widget';
-import { ShowAction } from '@/ui/kit/show_action';
 import { SortsBottomSheetModel, type SortsListSource } from './sorts_bottom_sheet_model';
 import { SortsBottomSheetWm, type ISortsBottomSheetWm } from './sorts_bottom_sheet_wm';
 
@@ -93,19 +92,5 @@ export function makeSortsBottomSheetWm(
 ): ISortsBottomSheetWm {
   return new SortsBottomSheetWm(
     new SortsBottomSheetModel(deps.catalogRepository, deps.catalogService, selectedSort),
-  );
-}
-
-/**
- * Shows the sort sheet over the page and resolves with the tapped option,
- * or undefined when the sheet was dismissed.
- */
-export function showSortsBottomSheet(
-  deps: SortsBottomSheetDeps,
-  selectedSort: SortEntity | undefined,
-): Promise<SortEntity | undefined> {
-  return ShowAction.cupertinoModalBottomSheet<SortEntity>(
-    <SortsBottomSheet wmFactory={() => makeSortsBottomSheetWm(deps, selectedSort)} />,
-    { bgColor: 'transparent' },
   );
 }

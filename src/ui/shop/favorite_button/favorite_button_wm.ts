@@ -3,7 +3,7 @@ import type { Readable } from '@/domains/utils/observable_value';
 import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import type { FavoriteButtonModel, FavoriteTarget } from './favorite_button_model';
 
 export const favoriteAuthText = ', чтобы добавить товар\nв избранное';

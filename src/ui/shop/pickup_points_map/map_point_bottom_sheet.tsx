@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { Clock18, MapPoint18 } from '../delivery/delivery_icons';
 import { hexColor, InfoRow } from '../delivery/info_row';

@@ -11,7 +11,7 @@ import { dotSizes, PageDots, type DotSizes } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { ListTapArea } from '../../kit/list_image/list_tap_area';
 import { PicturePressable } from '@/ui/kit/list_image/picture_pressable';
-import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
+import { AdultContentWidget } from '@/ui/shop/confirm_adult/adult_content_widget';
 import { PageController } from '@/ui/kit/page_controller';
 
 /** A horizontal move this long turns the page. */

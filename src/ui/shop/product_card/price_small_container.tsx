@@ -6,7 +6,7 @@ import { AppData } from '@/domains/utils/app_data';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { scaledStyles } from '@/ui/app/scaled_styles';
 import { TextStyles } from '@/ui/app/text_styles';
-import { TextWithBgColor } from './text_with_bg_color';
+import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;
 

@@ -4,7 +4,7 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { Lifecycle } from '@/domains/utils/use_wm';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import type { ProductCardModel } from './product_card_model';
 
 /** Where the card goes when it is tapped. */

@@ -8,7 +8,6 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { CloseIcon24 } from '@/ui/kit/icons/close_icon_24';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';
-import { ShowAction } from '@/ui/kit/show_action';
 import { ProductsGrid, type ProductCardFactory } from './products_grid';
 
 const colors = AppColorScheme.light;
@@ -56,13 +55,6 @@ export function ProductsListBottomSheet({
       />
       <View style={{ height: a(50) }} />
     </View>
-  );
-}
-
-/** Opens the analogues sheet over the page. */
-export function showProductsListBottomSheet(props: ProductsListBottomSheetProps): Promise<void> {
-  return ShowAction.cupertinoModalBottomSheet(<ProductsListBottomSheet {...props} />).then(
-    () => undefined,
   );
 }
 

@@ -15,8 +15,8 @@ import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
-import { AdultContentWidget } from '@/ui/sheets/confirm_adult/adult_content_widget';
-import { showConfirmAdultBottomSheet } from '@/ui/sheets/confirm_adult/confirm_adult_bottom_sheet';
+import { AdultContentWidget } from '@/ui/shop/confirm_adult/adult_content_widget';
+import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import { KavHeadCircle36 } from '@/ui/kit/icons/kav_head_circle_36';
 import { ProductBadges, productBadges } from '../product_card/promo_actions_row';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
-import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { colorEntry, type SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppCheckbox } from '@/ui/kit/app_checkbox';
 import { AppDivider } from '@/ui/kit/app_divider';
@@ -11,7 +11,6 @@ import { AppSvgNetwork } from '@/ui/kit/app_svg_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowDown16 } from '@/ui/kit/icons/arrow_down_16';
 import { ArrowUp16 } from '@/ui/kit/icons/arrow_up_16';
-import { colorEntry } from '@/ui/pages/filters_page/widgets/color_filter_item';
 
 export interface ColorItemProps {
   isSelected: (id: string) => boolean;

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
-import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
-import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { colorEntry, type SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
@@ -14,17 +13,6 @@ import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { colorTileWidth } from './color_tile_width';
 
 const colors = AppColorScheme.light;
-
-/** The entry of a colour or shade, as both colour pages make it. */
-export const colorEntry = (value: FiltersPropertyValueEntity): SelectedFilterEntity => ({
-  id: value.id,
-  value: value.value,
-  label: value.name,
-  propertyName: 'Цвет',
-  isColor: true,
-  isRangeFrom: false,
-  isRangeTo: false,
-});
 
 export interface ColorFilterItemProps {
   property: FilterPropertyEntity;

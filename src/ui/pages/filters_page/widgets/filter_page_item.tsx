@@ -10,7 +10,7 @@ import { AppDivider } from '@/ui/kit/app_divider';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowDown16 } from '@/ui/kit/icons/arrow_down_16';
 import { ArrowUp16 } from '@/ui/kit/icons/arrow_up_16';
-import { FilterItemsListCard } from './filter_items_list_card';
+import { FilterItemsListCard } from '@/ui/shop/filters/filter_items_list_card';
 
 const colors = AppColorScheme.light;
 /** A facet with more values than this opens folded. */

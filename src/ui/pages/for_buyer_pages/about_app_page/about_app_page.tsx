@@ -7,7 +7,7 @@ import { usePageNavigator } from '@/domains/navigation/page_router_context';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { ProfileItem } from '@/ui/shop/profile_item';
-import { InfoMenuFrame } from '../widgets/info_page_frame';
+import { InfoMenuFrame } from '@/ui/shop/info_page_frame';
 import { KavrinoTextLogo } from './kavrino_text_logo';
 
 const colors = AppColorScheme.light;

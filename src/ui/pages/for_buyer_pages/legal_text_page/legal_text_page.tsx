@@ -7,7 +7,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LazyHtmlText } from '@/ui/kit/html_text';
-import { InfoPageFrame } from '../widgets/info_page_frame';
+import { InfoPageFrame } from '@/ui/shop/info_page_frame';
 import type { ILegalTextPageWm } from './legal_text_page_wm';
 
 /** A legal text of the shop server (agreement, privacy policy) in the information page frame. */

@@ -6,7 +6,7 @@ import type { ObservableValue } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { CheckoutCard } from './checkout_card';
 

@@ -9,7 +9,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AlertContainer } from './alert_container';
 import { CheckoutCard } from './checkout_card';
-import { PaymentTypeCard } from './payment_type_card';
+import { PaymentTypeCard } from '@/ui/shop/payment_type_card';
 
 const colors = AppColorScheme.light;
 

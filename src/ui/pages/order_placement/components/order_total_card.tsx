@@ -8,7 +8,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppCheckbox } from '@/ui/kit/app_checkbox';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { CheckoutCard } from './checkout_card';
 import { OrderPromoCodeInput } from './order_promo_code_input';

@@ -12,7 +12,8 @@ import type {
 } from '@/domains/navigation/route_args';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import { address, deferred, flush, service } from '@/test_support/delivery_fixtures';
+import { deferred, flush } from '@/test_support/async';
+import { address, service } from '@/test_support/delivery_fixtures';
 import {
   deliveryBlockSuggestsDelayMs,
   OrderDeliveryTypeModel,

@@ -7,7 +7,7 @@ import { toPhoneFormatString } from '@/domains/utils/extenstions/string_extentio
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';

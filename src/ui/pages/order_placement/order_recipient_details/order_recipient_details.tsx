@@ -12,7 +12,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
 import { LabelledField } from '@/ui/kit/labelled_field';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';

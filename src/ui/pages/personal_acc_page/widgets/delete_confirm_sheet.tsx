@@ -9,14 +9,14 @@ export interface DeleteQuestion {
 }
 
 /** The account deletion's question. */
-export const deleteAccauntQuestion: DeleteQuestion = {
+export const deleteAccountQuestion: DeleteQuestion = {
   title: 'Удаление аккаунта',
   text: 'Вы уверены, что хотите удалить свой аккаунт? Ваши персональные скидки анулируются без возможности восстановления.?',
   testID: 'delete_accaunt_bottom_sheet',
 };
 
 /** A buyer profile's removal question. */
-export const deletePrifleQuestion: DeleteQuestion = {
+export const deleteProfileQuestion: DeleteQuestion = {
   title: 'Удаление профиля',
   text: 'Вы уверены, что хотите удалить свой профиль?',
   testID: 'delete_prifle_bottom_sheet',

@@ -13,7 +13,7 @@ import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { HonestSign20 } from '@/ui/kit/icons/honest_sign_20';
 import { Share24 } from '@/ui/kit/icons/share_24';
 import { AppTooltip } from '@/ui/shop/product_card/app_tooltip';
-import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
+import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 import { detailsPrice } from './product_details_format';
 
 const colors = AppColorScheme.light;

@@ -6,7 +6,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';

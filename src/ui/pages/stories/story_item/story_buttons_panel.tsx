@@ -11,7 +11,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { Close26White } from '@/ui/kit/icons/close_26_white';
 import { Eye16White } from '@/ui/kit/icons/eye_16_white';

@@ -8,9 +8,9 @@ import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
-import { TextWithBgColor } from '@/ui/shop/product_card/text_with_bg_color';
+import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 import { basketMoney, diffToMinOf, goodsAndWeightText, isCheckoutAllowed } from './basket_money';
 
 const colors = AppColorScheme.light;

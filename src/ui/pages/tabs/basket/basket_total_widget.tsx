@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { BasketTotalEntity } from '@/domains/entity/basket_entity';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { basketMoney, goodsAndWeightText, isCheckoutAllowed } from './basket_money';
 import { BasketPromoCodeInput } from './basket_promo_code_input';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { BasketRed68 } from './basket_icons';
 

@@ -9,7 +9,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Telegram40 } from '@/ui/kit/icons/telegram_40';

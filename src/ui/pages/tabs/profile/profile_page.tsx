@@ -10,7 +10,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { KavHeadIcon } from '@/ui/kit/icons/kav_head_icon';
 import { ProfileItem } from '@/ui/shop/profile_item';

@@ -2,7 +2,7 @@ import { ServerErrorException } from '@/domains/exceptions/request_exception';
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { ObservableValue } from '@/domains/utils/observable_value';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 
 export const consentErrorText = 'Необходимо дать согласие с политикой конфиденциальности';
 export const serverFailureText = 'Ошибка сервера';

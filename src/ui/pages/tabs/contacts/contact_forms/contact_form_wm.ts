@@ -1,6 +1,6 @@
 import type { Readable } from '@/domains/utils/observable_value';
 import { PageWm } from '@/domains/utils/page_wm';
-import type { ButtonState } from '@/ui/kit/buttons/button_state';
+import type { ButtonState } from '@/domains/utils/button_state';
 import type { ContactFormModel } from './contact_form_model';
 
 /** Shows the confirmation sheet that ends a sent form. */

@@ -1,7 +1,7 @@
 import { ServerErrorException, WrongDataException } from '@/domains/exceptions/request_exception';
 import type { CallRequest, SubscribeRequest } from '@/domains/services/contacts_service';
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { CallbackBottomSheetModel } from './callback_bottom_sheet_model';
 import type { ContactFormDone } from './contact_form_model';
 import { NewsletterSexTypes } from './newsletter_sex_types';

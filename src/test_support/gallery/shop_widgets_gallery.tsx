@@ -20,7 +20,7 @@ import { useWm } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 import { SectionsCarousel } from '@/ui/shop/sections_carousel';
@@ -30,7 +30,7 @@ import { galleryWidgetFactory, RecordingRouter, standInContainer } from './galle
 const colors = AppColorScheme.light;
 
 /** What the gallery's components are made from: the container start-up filled. */
-export interface Kit3GalleryDeps {
+export interface ShopWidgetsGalleryDeps {
   readonly container: typeof diContainer;
 }
 
@@ -92,7 +92,10 @@ function Section({
   children: React.ReactNode;
 }) {
   return (
-    <View testID={`kit3_gallery.${id}`} style={[styles.section, { paddingVertical: a(12) }]}>
+    <View
+      testID={`shop_widgets_gallery.${id}`}
+      style={[styles.section, { paddingVertical: a(12) }]}
+    >
       <Text
         accessibilityRole="header"
         style={[TextStyles.ts20w600(), { paddingHorizontal: a(12) }]}
@@ -163,7 +166,13 @@ class GalleryPagingModel {
   }
 }
 
-function PagingGrid({ deps, widgets }: { deps: Kit3GalleryDeps; widgets: IAppWidgetFactory }) {
+function PagingGrid({
+  deps,
+  widgets,
+}: {
+  deps: ShopWidgetsGalleryDeps;
+  widgets: IAppWidgetFactory;
+}) {
   const model = useWm(
     () =>
       new GalleryPagingModel(deps.container.makeCatalogService, deps.container.catalogRepository),
@@ -173,7 +182,7 @@ function PagingGrid({ deps, widgets }: { deps: Kit3GalleryDeps; widgets: IAppWid
   return (
     <View>
       <Text
-        testID="kit3_gallery.paging.count"
+        testID="shop_widgets_gallery.paging.count"
         style={[TextStyles.ts14w500(), { paddingHorizontal: a(12) }]}
       >
         {`Товаров: ${products.length}, страница ${model.pagination.page}`}
@@ -184,15 +193,15 @@ function PagingGrid({ deps, widgets }: { deps: Kit3GalleryDeps; widgets: IAppWid
           color={colors.blue}
           buttonState={ButtonState.loaded}
           onTap={() => void model.onRefresh()}
-          testID="kit3_gallery.paging.refresh"
+          testID="shop_widgets_gallery.paging.refresh"
         />
       </View>
-      <View style={{ height: 600 }} testID="kit3_gallery.paging_grid">
+      <View style={{ height: 600 }} testID="shop_widgets_gallery.paging_grid">
         {widgets.productsListGridView(products, {
           scrollController: model.pagination.scrollController,
           padding: { paddingHorizontal: a(12) },
           footer: isPagination ? (
-            <View style={{ height: a(60) }} testID="kit3_gallery.paging.loader">
+            <View style={{ height: a(60) }} testID="shop_widgets_gallery.paging.loader">
               <AppLoader />
             </View>
           ) : null,
@@ -220,10 +229,10 @@ function SortOpener({ widgets }: { widgets: IAppWidgetFactory }) {
   };
   return (
     <View style={{ paddingHorizontal: a(12) }}>
-      <Text testID="kit3_gallery.sort.current" style={TextStyles.ts14w500()}>
+      <Text testID="shop_widgets_gallery.sort.current" style={TextStyles.ts14w500()}>
         {`Сортировка списка: ${sort?.name ?? 'нет'}`}
       </Text>
-      <Text testID="kit3_gallery.sort.result" style={TextStyles.ts14w500()}>
+      <Text testID="shop_widgets_gallery.sort.result" style={TextStyles.ts14w500()}>
         {`Выбрано: ${result}`}
       </Text>
       <View style={{ height: a(8) }} />
@@ -232,14 +241,14 @@ function SortOpener({ widgets }: { widgets: IAppWidgetFactory }) {
         color={colors.blue}
         buttonState={ButtonState.loaded}
         onTap={() => void open()}
-        testID="kit3_gallery.sort.open"
+        testID="shop_widgets_gallery.sort.open"
       />
     </View>
   );
 }
 
 /** The shared client's address: the gallery shows that the picker switched it. */
-function SiteBase({ deps }: { deps: Kit3GalleryDeps }) {
+function SiteBase({ deps }: { deps: ShopWidgetsGalleryDeps }) {
   const { container } = deps;
   const [base, setBase] = useState(() => container.services.dio.defaults.baseURL ?? '');
   useEffect(
@@ -251,7 +260,7 @@ function SiteBase({ deps }: { deps: Kit3GalleryDeps }) {
   );
   return (
     <Text
-      testID="kit3_gallery.base"
+      testID="shop_widgets_gallery.base"
       style={[TextStyles.ts12w500(colors.grey), { paddingHorizontal: a(12) }]}
     >
       {`Сервер: ${base}`}
@@ -289,7 +298,7 @@ function headerCaseFactory(
   return galleryWidgetFactory(container, router);
 }
 
-function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
+function GalleryContent({ deps }: { deps: ShopWidgetsGalleryDeps }) {
   const { container } = deps;
   const router = useMemo(() => new RecordingRouter(), []);
   const headerRouter = useMemo(() => new RecordingRouter(), []);
@@ -305,10 +314,10 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
   );
 
   return (
-    <ScrollView testID="kit3_gallery" style={styles.root}>
+    <ScrollView testID="shop_widgets_gallery" style={styles.root}>
       <Section id="headers" title="Шапка с магазином">
         {headerCases.map((c, index) => (
-          <View key={c.key} testID={`kit3_gallery.header.${c.key}`}>
+          <View key={c.key} testID={`shop_widgets_gallery.header.${c.key}`}>
             <Text style={[TextStyles.ts12w500(colors.grey), { paddingHorizontal: a(12) }]}>
               {c.title}
             </Text>
@@ -317,10 +326,10 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
         ))}
       </Section>
       <Section id="header_real" title="Шапка по «/site/»">
-        <View testID="kit3_gallery.header.real">
+        <View testID="shop_widgets_gallery.header.real">
           {headerWidgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         </View>
-        <Events router={headerRouter} testID="kit3_gallery.header_events" />
+        <Events router={headerRouter} testID="shop_widgets_gallery.header_events" />
         <SiteBase deps={deps} />
       </Section>
       <Section id="search_row" title="Строка поиска">
@@ -341,7 +350,7 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
         {widgets.onCatalogItemsGrid({ refreshMainPageStream: refresh })}
         <View style={{ height: a(8) }} />
         <SectionsCarousel sections={sampleSections} router={router} />
-        <Events router={router} testID="kit3_gallery.opened" />
+        <Events router={router} testID="shop_widgets_gallery.opened" />
       </Section>
       <Section id="photo_zones" title="Фотозоны">
         {widgets.photoZoneCarousel(refresh)}
@@ -357,14 +366,14 @@ function GalleryContent({ deps }: { deps: Kit3GalleryDeps }) {
 }
 
 /** The test build's gallery of the store header, sort sheet, lists, tiles and photo-zone components. */
-export function Kit3Gallery({
+export function ShopWidgetsGallery({
   initCompleted,
   deps,
 }: {
   initCompleted: Promise<void>;
-  deps?: Kit3GalleryDeps;
+  deps?: ShopWidgetsGalleryDeps;
 }) {
-  const [ready, setReady] = useState<Kit3GalleryDeps | undefined>(deps);
+  const [ready, setReady] = useState<ShopWidgetsGalleryDeps | undefined>(deps);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
@@ -380,7 +389,7 @@ export function Kit3Gallery({
   }, [ready, initCompleted]);
   if (!ready) {
     return (
-      <View style={styles.root} testID="kit3_gallery.loading">
+      <View style={styles.root} testID="shop_widgets_gallery.loading">
         <AppLoader />
       </View>
     );

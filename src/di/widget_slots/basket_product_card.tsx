@@ -3,8 +3,8 @@ import React from 'react';
 import { BasketProductCard } from '@/ui/pages/tabs/basket/basket_product_card/basket_product_card';
 import { makeBasketProductCardWm } from '@/ui/pages/tabs/basket/basket_product_card/basket_product_card_factory';
 import type { IAppWidgetFactory } from '@/ui/shop/app_widgets';
-import type { SlotDeps } from '../../widget_kit';
-import { productCardNavigation } from '../../widget_kit';
+import type { SlotDeps } from '../widget_kit';
+import { productCardNavigation } from '../widget_kit';
 
 /** The `basketProductCard` slot of the component factory. */
 export default function makeBasketProductCardSlot({

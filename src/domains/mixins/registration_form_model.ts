@@ -1,9 +1,9 @@
 import type { RegRequestEntity } from '@/domains/entity/reg_request_entity';
-import { BehaviourChain } from '@/domains/mixins/model_behaviour';
+import { BehaviourChain } from './model_behaviour';
 import type { AuthService } from '@/domains/services/auth_service';
 import { LatestLoad } from '@/domains/utils/latest_load';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
-import { registrationFailureText } from '../auth/failure_texts';
+import { ButtonState } from '@/domains/utils/button_state';
+import { registrationFailureText } from '@/domains/utils/failure_texts';
 import { RegistrationMixin } from './registration_mixin';
 
 /** The registration call the form makes. */

@@ -1,7 +1,7 @@
 import type { ModelBehaviour } from '@/domains/mixins/model_behaviour';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 
 export const requiredFieldText = 'Поле обязательно для заполнения';
 export const passwordMismatchText = 'Пароль не совпадает';

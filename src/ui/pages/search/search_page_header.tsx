@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
-import { BackArrowButton } from './back_arrow_button';
+import { BackArrowButton } from '@/ui/kit/headers/back_arrow_button';
 
 export interface SearchPageHeaderProps {
   controller: TextEditingController;

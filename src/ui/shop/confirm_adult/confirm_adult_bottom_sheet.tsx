@@ -6,7 +6,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
-import { ButtonState } from '@/ui/kit/buttons/button_state';
+import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { CloseIcon24 } from '@/ui/kit/icons/close_icon_24';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';

@@ -7,8 +7,8 @@ import { StorageKeys } from '@/domains/storage/storage_keys';
 import type { Readable } from '@/domains/utils/observable_value';
 import { untilValue } from '@/test_support/async';
 import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
-import { SelectStoreModel } from '@/ui/sheets/select_store_bottom_sheet/select_store_model';
-import { SelectStoreHeaderModel } from './select_store_header_model';
+import { SelectStoreModel } from './select_store_model';
+import { SelectStoreHeaderModel } from '@/ui/shop/select_store_header/select_store_header_model';
 
 let c: FixtureClient;
 let defaultBase: string;

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows this gallery here.
-const galleryPath = '/__gallery/kit3';
+const galleryPath = '/__gallery/shop_widgets';
 
 const requestsTo = (s: E2eSession, method: string, apiPath: string) =>
   s.server.recorder.list().filter((r) => r.method === method && r.apiPath === apiPath);
@@ -18,14 +18,14 @@ async function openGallery(s: E2eSession, { signedIn = false } = {}) {
     await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
   }
   await s.open(galleryPath);
-  await s.page.getByTestId('kit3_gallery').waitFor();
+  await s.page.getByTestId('shop_widgets_gallery').waitFor();
 }
 
 const chipTitle = (scope: Locator) => scope.getByTestId('selected_store_widget.title');
 
 /** Scrolls the grid's own list to its end, sending `times` scroll events. */
 async function scrollGridToEnd(s: E2eSession, times: number) {
-  const grid = s.page.getByTestId('kit3_gallery.paging_grid');
+  const grid = s.page.getByTestId('shop_widgets_gallery.paging_grid');
   await grid.scrollIntoViewIfNeeded();
   await grid.evaluate((root, count) => {
     const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter(
@@ -64,7 +64,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
       ['real', 'Москва'],
     ];
     for (const [key, name] of expected) {
-      const chip = chipTitle(s().page.getByTestId(`kit3_gallery.header.${key}`));
+      const chip = chipTitle(s().page.getByTestId(`shop_widgets_gallery.header.${key}`));
       await chip.waitFor();
       assert.equal(await chip.textContent(), name, key);
     }
@@ -74,35 +74,38 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     faulted = true;
     s().fault({ path: '/site/', kind: 'status', status: 500, times: 5 });
     await openGallery(s());
-    const header = s().page.getByTestId('kit3_gallery.header.real');
+    const header = s().page.getByTestId('shop_widgets_gallery.header.real');
     await header.getByRole('button', { name: 'Назад' }).click();
-    await s().page.getByTestId('kit3_gallery.header_events').getByText('Открыто: back').waitFor();
+    await s()
+      .page.getByTestId('shop_widgets_gallery.header_events')
+      .getByText('Открыто: back')
+      .waitFor();
     assert.equal(await header.getByRole('button', { name: 'Поиск' }).count(), 1);
     assert.equal(await chipTitle(header).textContent(), '');
   });
 
   it('switches the client to the chosen site from the picker', async () => {
     await openGallery(s());
-    await chipTitle(s().page.getByTestId('kit3_gallery.header.real')).waitFor();
+    await chipTitle(s().page.getByTestId('shop_widgets_gallery.header.real')).waitFor();
     await s()
-      .page.getByTestId('kit3_gallery.header.real')
+      .page.getByTestId('shop_widgets_gallery.header.real')
       .getByRole('button', { name: /Выбрать магазин/ })
       .click();
     const sheet = s().page.getByTestId('select_store_bottom_sheet');
     await sheet.getByText('Выберите магазин').waitFor();
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await s().page.getByTestId('kit3_gallery.base').getByText('/spb/app').waitFor();
+    await s().page.getByTestId('shop_widgets_gallery.base').getByText('/spb/app').waitFor();
     // Every header re-resolves: the server is listed among the franchise stores too.
     assert.equal(
-      await chipTitle(s().page.getByTestId('kit3_gallery.header.real')).textContent(),
+      await chipTitle(s().page.getByTestId('shop_widgets_gallery.header.real')).textContent(),
       'Каврино Тула',
     );
   });
 
   it('marks the current sort option and returns the tapped one', async () => {
     await openGallery(s());
-    await s().page.getByTestId('kit3_gallery.sort.open').click();
+    await s().page.getByTestId('shop_widgets_gallery.sort.open').click();
     const options = s().page.getByTestId('sorts_bottom_sheet.option');
     await options.first().waitFor();
     const checked = async () =>
@@ -113,11 +116,11 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
     await second.click();
     await s().page.getByTestId('sorts_bottom_sheet').waitFor({ state: 'detached' });
     await s()
-      .page.getByTestId('kit3_gallery.sort.result')
+      .page.getByTestId('shop_widgets_gallery.sort.result')
       .getByText(`Выбрано: ${secondName}`)
       .waitFor();
 
-    await s().page.getByTestId('kit3_gallery.sort.open').click();
+    await s().page.getByTestId('shop_widgets_gallery.sort.open').click();
     await options.first().waitFor();
     const marks = await checked();
     assert.equal(marks[1], 'true');
@@ -126,11 +129,11 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
 
   it('pages at the end once, however many scroll events arrive', async () => {
     await openGallery(s());
-    const count = s().page.getByTestId('kit3_gallery.paging.count');
+    const count = s().page.getByTestId('shop_widgets_gallery.paging.count');
     await count.getByText('Товаров: 20').waitFor();
     s().fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1000 });
     await scrollGridToEnd(s(), 40);
-    await s().page.getByTestId('kit3_gallery.paging.loader').waitFor();
+    await s().page.getByTestId('shop_widgets_gallery.paging.loader').waitFor();
     await scrollGridToEnd(s(), 40);
     await count.getByText('Товаров: 40').waitFor();
     const pages = requestsTo(s(), 'POST', '/catalog/section/').map((r) => r.rawQuery);
@@ -139,7 +142,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
 
   it('drops the late reply of a page load that a refresh overtook', async () => {
     await openGallery(s());
-    const count = s().page.getByTestId('kit3_gallery.paging.count');
+    const count = s().page.getByTestId('shop_widgets_gallery.paging.count');
     await count.getByText('Товаров: 20').waitFor();
     s().fault({ method: 'POST', path: '/catalog/section/', kind: 'delay', delayMs: 1500 });
     const pages = countReplies(s().page, (url) => url.includes('/catalog/section/'));
@@ -149,7 +152,7 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
       () => requestsTo(s(), 'POST', '/catalog/section/').length === 2,
       'the page-2 request',
     );
-    await s().page.getByTestId('kit3_gallery.paging.refresh').click();
+    await s().page.getByTestId('shop_widgets_gallery.paging.refresh').click();
     await waitUntil(
       s(),
       () => requestsTo(s(), 'POST', '/catalog/section/').length === 3,
@@ -173,11 +176,11 @@ describe('store header, sort sheet, lists, tiles and photo zones in the gallery'
 
   it('opens "subcategory" for a section with subsections and "sectionCatalog" for one without', async () => {
     await openGallery(s());
-    const section = s().page.getByTestId('kit3_gallery.catalog');
+    const section = s().page.getByTestId('shop_widgets_gallery.catalog');
     await section.getByRole('button', { name: 'Латексные шары' }).click();
     await section.getByRole('button', { name: 'Ходячие шары' }).click();
     await section
-      .getByTestId('kit3_gallery.opened')
+      .getByTestId('shop_widgets_gallery.opened')
       .getByText('Открыто: subcategory, sectionCatalog')
       .waitFor();
   });
