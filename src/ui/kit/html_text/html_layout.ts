@@ -118,7 +118,7 @@ class Sink {
 
   flush(): void {
     if (this.inlines.length === 0) return;
-    const inlines = capRuns(collapseWhitespace(this.inlines));
+    const inlines = collapseWhitespace(capRuns(this.inlines));
     this.inlines = [];
     if (inlines.length === 0) return;
     this.blocks.push({ type: 'text', inlines, heading: this.heading, spaced: this.spaced });

@@ -6,25 +6,37 @@ export const maxUnbrokenRun = 1000;
 const zeroWidthSpace = '\u200b';
 
 /**
- * The white space a line may break at. The no-break kinds (U+00A0, the
- * figure space U+2007, the narrow U+202F, the word joiners U+2060 and U+FEFF)
- * are left out: they join letters into one run, as the browser lays them out.
+ * The white space a line may break at: tab, line breaks, the space and the
+ * other breaking spaces. The no-break kinds (U+00A0, the figure space
+ * U+2007, the narrow U+202F, the word joiners U+2060 and U+FEFF) are left
+ * out: they join letters into one run, as the browser lays them out.
  */
-const breaking =
-  '\\t\\n\\v\\f\\r \\u1680\\u2000-\\u2006\\u2008-\\u200a\\u2028\\u2029\\u205f\\u3000';
-const pieces = new RegExp(`[${breaking}]+|[^${breaking}]+`, 'gu');
-const breakingPiece = new RegExp(`^[${breaking}]`);
-const breakingEnd = new RegExp(`[${breaking}]$`);
-/** Word joiners right after white space: they take its break chance away. */
-const joinersAfterSpace = new RegExp(`([${breaking}])[\\u2060\\ufeff]+`, 'g');
-const leadingJoiners = /^[\u2060\ufeff]+/;
+function isBreaking(code: number): boolean {
+  if (code === 0x20) return true;
+  if (code < 0x20) return code >= 0x09 && code <= 0x0d;
+  if (code < 0x1680) return false;
+  return (
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x2006) ||
+    (code >= 0x2008 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x205f ||
+    code === 0x3000
+  );
+}
+
+const isWordJoiner = (code: number) => code === 0x2060 || code === 0xfeff;
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
 /**
  * Keeps runs without a break short enough to lay out (the browser lays out
  * one giant word for seconds, even minutes): a break chance every
  * `maxRunWithoutBreak` characters, and a run longer than `maxUnbrokenRun` cut
  * there with "…". Lengths are counted in code points, so a cut never splits a
- * letter written as two units.
+ * letter written as two units. A word joiner right after white space takes
+ * that space's break chance away: it is dropped.
  *
  * One cap reads the texts of one line of text in their order: a run goes on
  * from one text into the next, as letters of neighbouring bold or linked
@@ -43,61 +55,59 @@ export class UnbrokenRunCap {
     this.afterSpace = false;
   }
 
-  /** The text as it is drawn after the texts read before it. */
+  /** The text as it is drawn after the texts read before it; itself when nothing changes. */
   add(text: string): string {
-    // A word joiner after a space would glue the words on both sides into one
-    // run: it is dropped, so the space keeps its break chance.
-    let source = text.replace(joinersAfterSpace, '$1');
-    if (this.afterSpace) source = source.replace(leadingJoiners, '');
-    if (source === '') return source;
-    this.afterSpace = breakingEnd.test(source);
-    let out = '';
-    for (const [piece] of source.matchAll(pieces)) {
-      if (breakingPiece.test(piece)) {
+    // One pass over the units; the text is only rebuilt where it changes.
+    const parts: string[] = [];
+    let copied = 0;
+    let changed = false;
+    const keepUpTo = (end: number) => {
+      changed = true;
+      if (end > copied) parts.push(text.slice(copied, end));
+    };
+    const n = text.length;
+    let i = 0;
+    while (i < n) {
+      const code = text.charCodeAt(i);
+      if (isBreaking(code)) {
         this.run = 0;
         this.sinceBreak = 0;
         this.cut = false;
-        out += piece;
-      } else {
-        out += this.letters(piece);
+        this.afterSpace = true;
+        i += 1;
+        continue;
       }
-    }
-    return out;
-  }
-
-  /** One piece of letters (no break inside), carried on from the run before it. */
-  private letters(piece: string): string {
-    if (this.cut) return '';
-    if (
-      piece.length + this.sinceBreak <= maxRunWithoutBreak &&
-      this.run + piece.length <= maxUnbrokenRun
-    ) {
-      const length = [...piece].length;
-      this.run += length;
-      this.sinceBreak += length;
-      return piece;
-    }
-    const room = maxUnbrokenRun - this.run;
-    // Only what can still be kept is split into letters (two units at most each).
-    const head = piece.length > 2 * (room + 1) ? piece.slice(0, 2 * (room + 1)) : piece;
-    const letters = Array.from(head);
-    const overflows = letters.length > room;
-    const kept = overflows ? letters.slice(0, room) : letters;
-    let out = '';
-    for (let at = 0; at < kept.length;) {
+      if (this.afterSpace && isWordJoiner(code)) {
+        keepUpTo(i);
+        copied = i + 1;
+        i += 1;
+        continue;
+      }
+      this.afterSpace = false;
+      if (this.cut || this.run === maxUnbrokenRun) {
+        keepUpTo(i);
+        if (!this.cut) parts.push('…');
+        this.cut = true;
+        // The rest of the run is left out.
+        let end = i;
+        while (end < n && !isBreaking(text.charCodeAt(end))) end += 1;
+        copied = end;
+        i = end;
+        continue;
+      }
       if (this.sinceBreak === maxRunWithoutBreak) {
-        out += zeroWidthSpace;
+        keepUpTo(i);
+        parts.push(zeroWidthSpace);
+        copied = i;
         this.sinceBreak = 0;
       }
-      const take = Math.min(maxRunWithoutBreak - this.sinceBreak, kept.length - at);
-      out += kept.slice(at, at + take).join('');
-      at += take;
-      this.sinceBreak += take;
+      this.run += 1;
+      this.sinceBreak += 1;
+      i += isHighSurrogate(code) && i + 1 < n && isLowSurrogate(text.charCodeAt(i + 1)) ? 2 : 1;
     }
-    this.run += kept.length;
-    if (!overflows) return out;
-    this.cut = true;
-    return `${out}…`;
+    if (!changed) return text;
+    keepUpTo(n);
+    return parts.join('');
   }
 }
 
