@@ -200,6 +200,8 @@ describe('the product details page', () => {
 
   it('descriptions with giant runs without a break leave the page responsive, opened and whole', async () => {
     await startWatchingLongTasks();
+    // The product page's own code loads and runs its first time with an ordinary text.
+    await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
     // [form, run, whether the run is cut]
     const forms: [string, string, boolean][] = [
       ['a 500,000-letter word', 'ш'.repeat(500_000), true],
@@ -232,6 +234,7 @@ describe('the product details page', () => {
       return route.abort();
     });
     await startWatchingLongTasks();
+    await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
     // The fallback reads the first 200,000 characters of a text.
     const { longest, drawn } = await openHostileDescription(
       `<p>Начало ${'ш'.repeat(200_000)} конец описания</p>`,

@@ -44,6 +44,8 @@ export function htmlToPlainText(html: string): string {
     .replace(/<\/(p|div|h[1-6]|table|ul|ol|blockquote)\s*>/gi, '\n\n')
     .replace(/<\/(li|tr)\s*>/gi, '\n')
     .replace(/<[a-z/!?][^>]*>/gi, ' ')
+    // The commonest entity in one pass, ahead of the rest.
+    .replaceAll('&nbsp;', '\u00a0')
     .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decode)
     .replace(/[ \t\f\r]+/g, ' ')
     .replace(/ ?\n ?/g, '\n')

@@ -100,7 +100,10 @@ export function parseHtmlTree(html: string): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html);
+  // The commonest entity by far, read ahead in one pass: the parser would
+  // stop at each one (a text of 100,000 of them took longer to read than
+  // to draw). It stands for no markup, so reading it first changes nothing.
+  parser.write(html.replaceAll('&nbsp;', '\u00a0'));
   parser.end();
   return root.children;
 }
