@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, pastSplash, requestsTo, signIn } from './steps';
 
-const buyer = ['buyer@example.test', 'Shariki-2024'] as const;
-
-/** Stores the buyer's login token before the app starts. */
-async function signIn(s: E2eSession) {
-  const token = s.server.state.login(...buyer);
-  assert.ok(token, 'the fixture buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
+const buyer = accounts.buyer;
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await pastSplash(s);
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
 }
 
@@ -42,8 +36,6 @@ async function logInOnLoginPage(s: E2eSession, login: string, password: string) 
 
 const input = (s: E2eSession, testID: string) =>
   s.page.getByTestId(testID).filter({ visible: true }).getByTestId(`${testID}.input`);
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
 const bodyOf = (raw: string | undefined): unknown => JSON.parse(raw ?? 'null');
 
 /** The browser's own note of a refusal a test asked for. */
@@ -99,6 +91,37 @@ describe('the personal account', () => {
 
     await page.getByRole('button', { name: 'Авторизоваться' }).click();
     await logInOnLoginPage(s(), buyer[0], 'Novyi-Shar-77');
+  });
+
+  it('slides its store header away while scrolled on and brings it back at the first scroll up', async () => {
+    await signIn(s());
+    await openPersonalAcc(s());
+    const { page } = s();
+    const header = page.getByTestId('personal_acc_page.header').filter({ visible: true });
+    const scroll = page.getByTestId('personal_acc_page.scroll').filter({ visible: true });
+    // Where the bar stands against the page's top: shown at 0, gone at minus its height.
+    const barIs = async (want: 'shown' | 'gone') =>
+      page.waitForFunction(
+        ([bar, wanted]) => {
+          const box = bar.getBoundingClientRect();
+          const top = box.top - bar.parentElement!.getBoundingClientRect().top;
+          return wanted === 'shown' ? Math.abs(top) < 0.5 : top <= -box.height + 0.5;
+        },
+        [await header.elementHandle(), want] as const,
+        { timeout: 5000 },
+      );
+    await barIs('shown');
+    assert.ok(await header.getByRole('button', { name: 'Поиск' }).isVisible());
+
+    await scroll.hover();
+    await page.mouse.wheel(0, 400);
+    await barIs('gone');
+    await page.mouse.wheel(0, -120);
+    await barIs('shown');
+    const scrolled = await scroll.evaluate((el) => el.scrollTop);
+    assert.ok(scrolled > 0, `the bar is back before the top is reached (at ${scrolled})`);
+    await header.getByRole('button', { name: 'Назад' }).click();
+    await waitUntil(s(), page.getByTestId('profile_card'), 'the profile tab again');
   });
 
   it("edits a profile's phone, shows it masked in the row, and deletes the other profile", async () => {
@@ -208,6 +231,27 @@ describe('password recovery', () => {
     await waitUntil(s(), page.getByTestId('auth_page'), 'back on the login page');
     assert.equal(await page.getByTestId('pass_recover_page').count(), 0);
     await logInOnLoginPage(s(), buyer[0], 'Vesna-2026');
+  });
+
+  it('sends the login or e-mail exactly as typed, blanks included', async () => {
+    await openLoginPage(s());
+    const { page } = s();
+    await page.getByTestId('login_form.recover').click();
+    await waitUntil(s(), page.getByTestId('pass_recover_page'), 'the recovery page');
+    const login = input(s(), 'pass_recover_page.login');
+    await login.fill(' buyer@example.test ');
+    assert.equal(await login.inputValue(), ' buyer@example.test ');
+    assert.equal(await login.getAttribute('inputmode'), 'email', 'the e-mail keyboard');
+    await page.getByRole('button', { name: 'Получить пароль' }).click();
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'POST', '/profile/auth/email/password-recovery/').length === 1,
+      'the recovery request',
+    );
+    assert.deepEqual(
+      bodyOf(requestsTo(s(), 'POST', '/profile/auth/email/password-recovery/')[0]?.rawBody),
+      { email: ' buyer@example.test ' },
+    );
   });
 
   it('shows a server error of the change in the banner', async () => {

@@ -4,12 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { drawnLines, atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the products are bought from the product gallery.
 const galleryPath = '/__gallery/products';
-
-const apiRequests = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
 
 const line = (s: E2eSession, name: RegExp | string) =>
   s.page.getByTestId('basket_product_card').filter({ hasText: name });
@@ -25,16 +23,12 @@ async function buyThree(s: E2eSession) {
   await s.open(galleryPath);
   await s.page.getByTestId('product_gallery.kinds').waitFor();
   for (const key of ['buy', 'discount', 'promo']) {
-    const before = apiRequests(s, 'POST', '/basket/add/').length;
+    const before = requestsTo(s, 'POST', '/basket/add/').length;
     await s.page
       .getByTestId(`product_gallery.kind.${key}`)
       .getByTestId('product_card.buy_button.buy')
       .click();
-    await waitUntil(
-      s,
-      () => apiRequests(s, 'POST', '/basket/add/').length > before,
-      `${key} added`,
-    );
+    await waitUntil(s, () => requestsTo(s, 'POST', '/basket/add/').length > before, `${key} added`);
   }
 }
 
@@ -88,16 +82,16 @@ describe('the basket tab', () => {
     );
     await waitUntil(
       s(),
-      () => apiRequests(s(), 'PUT', '/basket/update/').length === 1,
+      () => requestsTo(s(), 'PUT', '/basket/update/').length === 1,
       'the update',
     );
-    assert.deepEqual(JSON.parse(apiRequests(s(), 'PUT', '/basket/update/')[0]?.rawBody ?? ''), {
+    assert.deepEqual(JSON.parse(requestsTo(s(), 'PUT', '/basket/update/')[0]?.rawBody ?? ''), {
       productId: 1037,
       quantity: 2,
     });
     await waitUntil(
       s(),
-      () => apiRequests(s(), 'POST', '/basket/').length >= 3,
+      () => requestsTo(s(), 'POST', '/basket/').length >= 3,
       'the totals reload',
     );
 
@@ -136,7 +130,7 @@ describe('the basket tab', () => {
         (await s().page.getByTestId('basket_count_widget').textContent())?.trim() !== badgeBefore,
       'the badge refreshed',
     );
-    assert.equal(apiRequests(s(), 'DELETE', '/basket/delete/').length, 1);
+    assert.equal(requestsTo(s(), 'DELETE', '/basket/delete/').length, 1);
 
     // A wrong code: red, "удалить" clears it.
     const promo = s().page.getByTestId('basket_promo_code_input.field');
@@ -151,7 +145,7 @@ describe('the basket tab', () => {
     await s().page.getByTestId('basket_promo_code_input.button').click();
     await waitUntil(s(), s().page.getByText('Успешно применён'), 'the applied code');
     assert.deepEqual(
-      JSON.parse(apiRequests(s(), 'POST', '/basket/promo/apply/').at(-1)?.rawBody ?? ''),
+      JSON.parse(requestsTo(s(), 'POST', '/basket/promo/apply/').at(-1)?.rawBody ?? ''),
       {
         promoCode: 'PRAZDNIK10',
       },
@@ -189,7 +183,7 @@ describe('the basket tab', () => {
       .waitFor();
     await sheet.getByTestId('clear_basket_bottom_sheet.clear').click();
     await waitUntil(s(), s().page.getByText('Ваша корзина пуста'), 'the empty basket');
-    assert.equal(apiRequests(s(), 'GET', '/basket/clear/').length, 1);
+    assert.equal(requestsTo(s(), 'GET', '/basket/clear/').length, 1);
     await s().page.getByText('Перейти в каталог').click();
     await waitUntil(
       s(),

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../fixture-server/recorder';
-import { drawnLines, atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
+import {
+  atPhoneSize,
+  drawnLines,
+  nextDrawn,
+  settledCardAt,
+  useSession,
+  waitForContentHeight,
+  waitUntil,
+  type E2eSession,
+} from './harness';
 
 const sectionRequests = (s: E2eSession): RecordedRequest[] =>
   s.server.recorder.list().filter((r) => r.apiPath === '/catalog/section/');
@@ -99,6 +108,30 @@ describe('the catalog tab and a section list', () => {
     await s().page.getByRole('tab', { name: 'Каталог' }).click();
     await waitUntil(s(), s().page.getByText('Все товары каталога'), 'the tab root again');
     assert.equal(await s().page.getByTestId('section_catalog').count(), 0);
+  });
+
+  it('back from a product, the list stands where it stood and asks for no page', async () => {
+    await openFoilSection(s());
+    const grid = s().page.getByTestId('section_catalog').filter({ visible: true });
+    await waitForContentHeight(s(), 'section_catalog.grid.list', 2400);
+    // The fourth row of cards at the top.
+    await grid
+      .getByTestId('section_catalog.grid.list')
+      .evaluate((list) => (list.scrollTop = (3 * list.scrollHeight) / 10));
+    const tapped = await settledCardAt(s(), 'product_card', 450);
+    const pages = sectionRequests(s()).length;
+    s().fault({ path: '/catalog/section/', kind: 'status', status: 500, times: 5 });
+
+    await cardsOf(s()).filter({ has: tapped.picture }).locator('img').click();
+    const details = s().page.getByTestId('product_details_page').filter({ visible: true });
+    await waitUntil(s(), details, 'the product page');
+    await nextDrawn(s());
+    assert.equal(sectionRequests(s()).length, pages, 'no page while the product covers the list');
+
+    await details.getByRole('button', { name: 'Назад' }).first().click();
+    await tapped.standsAgain();
+    await nextDrawn(s());
+    assert.equal(sectionRequests(s()).length, pages, 'no page on the way back');
   });
 });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { pickupStores } from '../fixture-server/data/checkout';
 import { basketOf } from '../fixture-server/routes/basket';
 import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo, signIn } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the checkout's delivery is set through its
 // test hook until the delivery pages are built, and the checkout is opened as the basket tab
@@ -12,23 +13,12 @@ import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
 type Form = Record<string, unknown>;
 
 const orderRequests = (s: E2eSession) =>
-  s.server.recorder
-    .list()
-    .filter((r) => r.method === 'POST' && r.apiPath === '/order/data/')
-    .map(
-      (r) =>
-        JSON.parse(r.rawBody ?? '{}') as { order: Form; coupon?: string; 'soa-action'?: string },
-    );
+  requestsTo(s, 'POST', '/order/data/').map(
+    (r) => JSON.parse(r.rawBody ?? '{}') as { order: Form; coupon?: string; 'soa-action'?: string },
+  );
 const calculations = (s: E2eSession) => orderRequests(s).filter((b) => !b['soa-action']);
 const placements = (s: E2eSession) => orderRequests(s).filter((b) => b['soa-action']);
 const lastCalculation = (s: E2eSession) => calculations(s).at(-1)?.order ?? {};
-
-/** Signs the page tests' buyer in before the app starts. */
-async function signIn(s: E2eSession) {
-  const token = s.server.state.login('buyer@example.test', 'Shariki-2024');
-  assert.ok(token, 'the buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
 
 /** The basket of every session holds only goods that can be ordered. */
 function onlyOrderableGoods(s: E2eSession) {

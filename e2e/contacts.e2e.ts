@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-
-const requestsTo = (s: E2eSession, path: string, base = '/app') =>
-  s.server.recorder.list().filter((r) => r.base === base && r.apiPath === path);
+import { requestsTo } from './steps';
 
 async function openContacts(s: E2eSession): Promise<Locator> {
   await s.open('/');
@@ -90,8 +88,9 @@ describe('the contacts tab', () => {
       'MapObject Каврино на Соколе (склад гелия)',
     ]);
     await page
-      .getByTestId('map_points_widget.map.camera')
-      .getByText('Камера: 55.706879, 37.57741, zoom 9')
+      .locator(
+        '[data-testid="map_points_widget.map"][data-camera="55.706879,37.57741"][data-zoom="9"]',
+      )
       .waitFor();
 
     await page.getByRole('button', { name: /Выбрать магазин/ }).click();
@@ -99,7 +98,7 @@ describe('the contacts tab', () => {
     await sheet.getByRole('radio', { name: 'Санкт-Петербург' }).click();
     await sheet.waitFor({ state: 'detached' });
     await waitUntil(s(), page.getByText('Каврино на Невском'), 'the St Petersburg stores');
-    assert.equal(requestsTo(s(), '/shop/list/', '/spb/app').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/shop/list/', '/spb/app').length, 1);
     assert.deepEqual(await storeNames(page), [
       'Каврино на Невском',
       'Каврино на Московском',
@@ -111,7 +110,7 @@ describe('the contacts tab', () => {
     ]);
   });
 
-  it('hands the phone, the e-mail and the store’s point to the dialler, the mail and the maps app', async () => {
+  it('hands the phone and the e-mail to the dialler and the mail; a browser has no maps app for the store’s point', async () => {
     const opened = await recordOpenedUrls(s());
     const page = await openContacts(s());
     const leninsky = page.getByTestId('store_contacts_item').first();
@@ -125,16 +124,42 @@ describe('the contacts tab', () => {
     await tap('leninsky@kavrino.ru');
     await opened.windows(1);
     await tap('Смотреть на карте');
-    await opened.windows(2);
+    await waitUntil(
+      s(),
+      s().page.getByText('У вас нет приложения для карт'),
+      'the no-maps-app message',
+    );
     // The dialler last: the browser's attempt to leave for "tel:" spoils the presses after it.
     await tap('+7 (903) 555-01-01');
     await opened.left(1);
-    assert.deepEqual(await opened.all(), [
-      'tel:+79035550101',
-      'mailto:leninsky@kavrino.ru',
-      'geo:55.706879,37.57741?q=55.706879,37.57741(Location)',
-    ]);
+    assert.deepEqual(await opened.all(), ['tel:+79035550101', 'mailto:leninsky@kavrino.ru']);
   });
+});
+
+describe('the contacts tab when its store list fails', () => {
+  // The browser notes the refused request on its console; that is expected.
+  const s = useSession({}, (problem) => /status of 400/.test(problem));
+
+  for (const [what, fault] of [
+    ['a refusal', { kind: 'status', status: 400, message: 'Неверный запрос' }],
+    ['a malformed reply', { kind: 'malformed' }],
+  ] as const) {
+    it(`shows the generic error state after ${what}, and "Обновить страницу" lists the stores`, async () => {
+      s().fault({ path: '/shop/list/', ...fault });
+      await s().open('/');
+      await s().page.getByRole('tab', { name: 'Контакты' }).filter({ visible: true }).click();
+      const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+      const error = page.getByTestId('error_state_widget');
+      await waitUntil(s(), error, 'the error state');
+      await error.getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
+      await error.getByText(/^Произошла ошибка, мы уже в курсе/).waitFor();
+      assert.equal(await error.getByText('ОШИБКА ЗАПРОСА').count(), 0);
+
+      await error.getByRole('button', { name: 'Обновить страницу' }).click();
+      await waitUntil(s(), page.getByText('Каврино на Ленинском'), 'the stores');
+      assert.equal(requestsTo(s(), 'any', '/shop/list/', '/app').length, 2);
+    });
+  }
 });
 
 describe('the call-back and newsletter sheets', () => {
@@ -150,6 +175,15 @@ describe('the call-back and newsletter sheets', () => {
   }
 
   const field = (sheet: Locator, testId: string) => sheet.getByTestId(`${testId}.input`);
+
+  /** Opens the call-back sheet again from the contacts tab already on screen. */
+  async function reopenCallback(): Promise<Locator> {
+    const page = s().page.getByTestId('contacts_page').filter({ visible: true });
+    await page.getByRole('button', { name: 'Обратный звонок' }).click();
+    const sheet = s().page.getByTestId('callback_bottom_sheet');
+    await sheet.getByText('Отправить').waitFor();
+    return sheet;
+  }
 
   it('checks the call-back form, sends it and confirms', async () => {
     const sheet = await openSheet('Обратный звонок', 'callback_bottom_sheet');
@@ -170,7 +204,7 @@ describe('the call-back and newsletter sheets', () => {
     // Nine digits are not a phone.
     await sheet.getByText('Введите номер телефона').waitFor();
     assert.equal(await sheet.getByText('Введите имя').count(), 0);
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 0);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 0);
 
     await field(sheet, 'callback_bottom_sheet.phone').fill('9035550101');
     assert.equal(
@@ -183,7 +217,9 @@ describe('the call-back and newsletter sheets', () => {
     await done.getByText('Наши менеджеры перезвонят вам').waitFor();
     assert.equal(await sheet.count(), 0, 'the call-back sheet is gone');
     assert.deepEqual(
-      requestsTo(s(), '/form/feedback/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [
         {
           form_text_1: '9035550101',
@@ -194,6 +230,50 @@ describe('the call-back and newsletter sheets', () => {
     );
     await done.getByRole('button', { name: 'Хорошо' }).click();
     await done.waitFor({ state: 'detached' });
+  });
+
+  it('takes a pasted number written from 8 or +7 as its ten digits, and keeps the caret of an edit inside it', async () => {
+    await s().context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const forms = ['89161234567', '8 (916) 123-45-67', '+7 916 123-45-67'];
+    for (const [i, pasted] of forms.entries()) {
+      const sheet =
+        i === 0
+          ? await openSheet('Обратный звонок', 'callback_bottom_sheet')
+          : await reopenCallback();
+      const phone = field(sheet, 'callback_bottom_sheet.phone');
+      await s().page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await phone.focus();
+      await s().page.keyboard.press('ControlOrMeta+V');
+      await waitUntil(
+        s(),
+        async () => (await phone.inputValue()) === '+7 (916) 123-45-67',
+        `the pasted ${pasted} in the mask`,
+      );
+      if (i === 0) {
+        // Erase the "3" and type it again: the caret stays inside the number.
+        await s().page.keyboard.press('End');
+        for (let step = 0; step < 6; step++) await s().page.keyboard.press('ArrowLeft');
+        await s().page.keyboard.press('Backspace');
+        assert.equal(await phone.inputValue(), '+7 (916) 124-56-7');
+        await s().page.keyboard.type('3');
+        assert.equal(await phone.inputValue(), '+7 (916) 123-45-67');
+        assert.equal(await phone.evaluate((el: HTMLInputElement) => el.selectionStart), 12);
+      }
+      await field(sheet, 'callback_bottom_sheet.name').fill('Анна');
+      await field(sheet, 'callback_bottom_sheet.comment').fill('Гелий к субботе');
+      await sheet.getByRole('checkbox', { name: /политикой конфиденциальности/ }).click();
+      await sheet.getByRole('button', { name: 'Отправить' }).click();
+      const done = s().page.getByTestId('success_order_bottom_sheet');
+      await waitUntil(s(), done.getByText('Заявка успешно отправлена'), 'the confirmation');
+      await done.getByRole('button', { name: 'Хорошо' }).click();
+      await done.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(
+      requestsTo(s(), 'any', '/form/feedback/', '/app').map(
+        (r) => (JSON.parse(r.rawBody) as { form_text_1: string }).form_text_1,
+      ),
+      ['9161234567', '9161234567', '9161234567'],
+    );
   });
 
   it('shows the server’s message of a 500, or "Ошибка сервера" of a refusal, and keeps what was typed', async () => {
@@ -222,7 +302,7 @@ describe('the call-back and newsletter sheets', () => {
     await field(sheet, 'callback_bottom_sheet.name').fill('Отказ');
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await waitUntil(s(), banner.getByText('Ошибка сервера', { exact: true }), 'the fixed banner');
-    assert.equal(requestsTo(s(), '/form/feedback/').length, 2);
+    assert.equal(requestsTo(s(), 'any', '/form/feedback/', '/app').length, 2);
   });
 
   it('checks the newsletter form, refuses a Cyrillic "а" in the address, and subscribes', async () => {
@@ -242,6 +322,27 @@ describe('the call-back and newsletter sheets', () => {
     await sheet.getByRole('button', { name: 'Отправить' }).click();
     await sheet.getByText('Некорректная e-mail').waitFor();
 
+    // A Cyrillic domain stays as typed (the browser's e-mail input would
+    // turn it into punycode) and is refused as well.
+    const email = field(sheet, 'subscribe_bottom_sheet.email');
+    await email.fill('anna@mail.ru');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await waitUntil(
+      s(),
+      async () => (await sheet.getByText('Некорректная e-mail').count()) === 0,
+      'a good address accepted',
+    );
+    await email.fill('anna@пример.рф');
+    await sheet.getByRole('button', { name: 'Отправить' }).click();
+    await sheet.getByText('Некорректная e-mail').waitFor();
+    assert.equal(await email.inputValue(), 'anna@пример.рф');
+    assert.deepEqual(
+      await email.evaluate((el) => [el.getAttribute('type'), el.getAttribute('inputmode')]),
+      ['text', 'email'],
+      'a text input that asks for the e-mail keyboard',
+    );
+    assert.equal(requestsTo(s(), 'any', '/form/subscribe/', '/app').length, 0);
+
     await field(sheet, 'subscribe_bottom_sheet.email').fill('anna@mail.ru');
     await field(sheet, 'subscribe_bottom_sheet.name').fill('Анна');
     await sheet.getByRole('radio', { name: 'Компания' }).click();
@@ -250,7 +351,9 @@ describe('the call-back and newsletter sheets', () => {
     const done = s().page.getByTestId('success_order_bottom_sheet');
     await waitUntil(s(), done.getByText('Подписка успешно оформлена'), 'the confirmation');
     assert.deepEqual(
-      requestsTo(s(), '/form/subscribe/').map((r) => JSON.parse(r.rawBody) as unknown),
+      requestsTo(s(), 'any', '/form/subscribe/', '/app').map(
+        (r) => JSON.parse(r.rawBody) as unknown,
+      ),
       [{ email: 'anna@mail.ru', name: 'Анна', sex: 'company' }],
     );
     await done.getByRole('button', { name: 'Хорошо' }).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, type E2eSession } from './harness';
+import { pastSplash } from './steps';
 
 /** The order details page. */
 const orderDetails = (s: E2eSession) => s.page.getByTestId('order_details_page');
@@ -13,10 +14,6 @@ async function publishVersion(s: E2eSession, version: string): Promise<void> {
     body: JSON.stringify({ version }),
   });
   assert.equal(response.status, 200);
-}
-
-async function pastSplash(s: E2eSession): Promise<void> {
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /** The browser's own note of the refusal a guest gets for an order. */

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addresses } from '../fixture-server/data/suggestions';
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the delivery pages are opened
 // over stand-in checkout values by `__openDeliveryPage`, which
@@ -59,8 +60,7 @@ const choices = (s: E2eSession) =>
     (globalThis as unknown as { __deliveryChoices(): unknown }).__deliveryChoices(),
   ) as Promise<Choices>;
 
-const orderData = (s: E2eSession) =>
-  s.server.recorder.list().filter((r) => r.method === 'POST' && r.apiPath === '/order/data/');
+const orderData = (s: E2eSession) => requestsTo(s, 'POST', '/order/data/');
 
 async function backOnDashboard(s: E2eSession, page: string) {
   await s.page.getByTestId(page).waitFor({ state: 'detached' });
@@ -202,10 +202,7 @@ describe('store pickup', () => {
     await page.getByRole('tab', { name: 'Карта' }).click();
     await page.getByText('Выберите магазин').waitFor();
     // The camera goes to the first store at zoom 11.
-    await page
-      .getByTestId('pick_up_stores_map.map.camera')
-      .filter({ hasText: 'zoom 11' })
-      .waitFor();
+    await page.locator('[data-testid="pick_up_stores_map.map"][data-zoom="11"]').waitFor();
     const marks = page.locator('[data-testid^="MapObject "]');
     await marks.first().waitFor();
     assert.ok((await marks.count()) <= listed);
@@ -256,9 +253,9 @@ describe('pickup points', () => {
     await page.getByRole('tab', { name: 'Карта' }).click();
     // The city of the address is marked, and the camera is on it at zoom 17.
     await page.getByTestId('initAddressPoint').waitFor();
-    await page.getByTestId('pickup_points_map.map.camera').filter({ hasText: 'zoom 17' }).waitFor();
+    await page.locator('[data-testid="pickup_points_map.map"][data-zoom="17"]').waitFor();
     for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'Отдалить' }).click();
-    await page.getByTestId('pickup_points_map.map.camera').filter({ hasText: 'zoom 11' }).waitFor();
+    await page.locator('[data-testid="pickup_points_map.map"][data-zoom="11"]').waitFor();
     const clusters = page.locator('[data-testid^="cluster_placemark_"]');
     await clusters.first().waitFor();
     // A cluster brings the camera closer until its points stand alone.

@@ -77,12 +77,18 @@ export interface SessionOptions {
   site?: 'default' | 'none';
 }
 
+/**
+ * The web export the browser tests and the browser benchmarks drive. It is
+ * not `npm start`'s dist/, so the tests never swap the build a shopper is
+ * using for theirs.
+ */
+export const webExportDir = resolve(__dirname, '..', 'dist-e2e');
+
 export async function startSession(options: SessionOptions = {}): Promise<E2eSession> {
-  const distDir = resolve(__dirname, '..', 'dist');
-  if (!existsSync(resolve(distDir, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run web:export` first');
+  if (!existsSync(resolve(webExportDir, 'index.html'))) {
+    throw new Error('No web export in dist-e2e/: run `npm run web:export:e2e` first');
   }
-  const server = await startFixtureServer({ distDir });
+  const server = await startFixtureServer({ distDir: webExportDir });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -267,4 +273,78 @@ export function drawnLines(locator: Locator): Promise<string[]> {
     }
     return lines;
   });
+}
+
+/** Lets the page draw two more frames: what the last event changed is on screen. */
+export function nextDrawn(s: Pick<E2eSession, 'page'>): Promise<unknown> {
+  return nextFrames(s.page);
+}
+
+/** Waits until the drawn list `testID` holds content taller than `height` (checked on every frame). */
+export async function waitForContentHeight(
+  s: Pick<E2eSession, 'page'>,
+  testID: string,
+  height: number,
+): Promise<void> {
+  await s.page.waitForFunction(
+    ({ id, min }) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some(
+        (list) => list.offsetParent !== null && list.scrollHeight > min,
+      ),
+    { id: testID, min: height },
+  );
+}
+
+/** A list card found by its drawn picture. */
+export interface SettledCard {
+  /** Its picture, to find the card again among the list's recycled cells. */
+  readonly picture: Locator;
+  /** Waits until the card stands where it stood when it was found. */
+  standsAgain(): Promise<void>;
+}
+
+/**
+ * The card (`testID`) a list shows at the height `y` of the screen, once the
+ * list has settled there: the same drawn picture in that place for ten
+ * frames running (a list recycles its cells, and hands them new content a
+ * moment after it scrolls).
+ */
+export async function settledCardAt(
+  s: Pick<E2eSession, 'page'>,
+  testID: string,
+  y: number,
+): Promise<SettledCard> {
+  const found = await s.page.waitForFunction(
+    ({ id, at }) => {
+      const w = globalThis as unknown as {
+        __settled?: { src: string; top: number; frames: number };
+      };
+      const card = document.elementFromPoint(40, at)?.closest(`[data-testid="${id}"]`);
+      const image = card?.querySelector('img');
+      const src = image?.complete && image.naturalWidth > 0 ? image.getAttribute('src') : null;
+      const top = image?.getBoundingClientRect().y ?? 0;
+      const last = w.__settled;
+      w.__settled =
+        src !== null && last?.src === src && last.top === top
+          ? { src, top, frames: last.frames + 1 }
+          : { src: src ?? '', top, frames: 0 };
+      return w.__settled.frames >= 10 ? { src, top } : null;
+    },
+    { id: testID, at: y },
+  );
+  const { src, top } = (await found.jsonValue()) as { src: string; top: number };
+  return {
+    picture: s.page.locator(`img[src="${src}"]`),
+    standsAgain: async () => {
+      await s.page.waitForFunction(
+        ({ id, source, at }) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+            (image) =>
+              image.getAttribute('src') === source &&
+              Math.abs(image.getBoundingClientRect().y - at) < 2,
+          ),
+        { id: testID, source: src, at: top },
+      );
+    },
+  };
 }

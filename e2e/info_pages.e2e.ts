@@ -3,19 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
-
-const buyer = ['buyer@example.test', 'Shariki-2024'] as const;
-
-async function signIn(s: E2eSession) {
-  const token = s.server.state.login(...buyer);
-  assert.ok(token, 'the fixture buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
+import { nextDrawn, settledCardAt, useSession, waitUntil, type E2eSession } from './harness';
+import { pastSplash, requestsTo, signIn } from './steps';
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await pastSplash(s);
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
   await s.page.getByTestId('profile_page').filter({ visible: true }).waitFor();
 }
@@ -34,9 +27,6 @@ async function back(page: Locator) {
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await page.waitFor({ state: 'hidden' });
 }
-
-const requestsTo = (s: E2eSession, apiPath: string) =>
-  s.server.recorder.list().filter((r) => r.method === 'GET' && r.apiPath === apiPath);
 
 /** Records the addresses the app hands to the browser instead of opening them. */
 async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
@@ -68,9 +58,9 @@ describe('news', () => {
       chip.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
     assert.equal(await fill(chips.first()), 'rgb(0, 166, 255)');
     assert.notEqual(await fill(chips.nth(1)), 'rgb(0, 166, 255)');
-    assert.ok(requestsTo(s(), '/news/sections/').length === 1);
+    assert.ok(requestsTo(s(), 'GET', '/news/sections/').length === 1);
     assert.deepEqual(
-      requestsTo(s(), '/news/').map((r) => r.rawQuery),
+      requestsTo(s(), 'GET', '/news/').map((r) => r.rawQuery),
       ['sectionCode&PAGEN_1=1'],
     );
     assert.equal(await list.getByTestId('news_item').count(), 6);
@@ -86,7 +76,7 @@ describe('news', () => {
       );
     }
     await waitUntil(s(), firstOfPage2, 'page 2 under page 1');
-    assert.equal(requestsTo(s(), '/news/').at(-1)?.rawQuery, 'sectionCode&PAGEN_1=2');
+    assert.equal(requestsTo(s(), 'GET', '/news/').at(-1)?.rawQuery, 'sectionCode&PAGEN_1=2');
 
     await chips.filter({ hasText: 'Цены и акции' }).click();
     await waitUntil(
@@ -97,7 +87,7 @@ describe('news', () => {
         ) && (await list.getByTestId('news_item').count()) === 6,
       'the news of the prices section',
     );
-    assert.equal(requestsTo(s(), '/news/').at(-1)?.rawQuery, 'sectionCode=prices&PAGEN_1=1');
+    assert.equal(requestsTo(s(), 'GET', '/news/').at(-1)?.rawQuery, 'sectionCode=prices&PAGEN_1=1');
     const tagColour = await list
       .getByTestId('news_item.tag')
       .first()
@@ -114,7 +104,7 @@ describe('news', () => {
       details.getByText('С июня во всех магазинах', { exact: false }),
       'its text',
     );
-    assert.equal(requestsTo(s(), '/news//bezopasnyy-nadduv/').length, 1);
+    assert.equal(requestsTo(s(), 'GET', '/news//bezopasnyy-nadduv/').length, 1);
     assert.equal(
       await details.getByTestId('news_details.name').innerText(),
       'Безопасный надув: новые правила в магазинах',
@@ -129,6 +119,43 @@ describe('news', () => {
     assert.deepEqual(await opened(), ['https://kavrino.ru/buyers/services/']);
     assert.equal(await s().page.evaluate(() => '__newsHacked' in window), false);
   });
+
+  it('a covered news list asks for no page and comes back where it stood', async () => {
+    await openProfileTab(s());
+    const list = await openRow(s(), 'profile_page.news', 'news_list_page');
+    await waitUntil(s(), list.getByTestId('news_item').first(), 'the first news');
+    // More than a screen down, short of the end of page 1.
+    await list.getByTestId('news_list').evaluate((scroll) => (scroll.scrollTop = 900));
+    const tapped = await settledCardAt(s(), 'news_item', 450);
+    const pages = requestsTo(s(), 'GET', '/news/').length;
+    // A page asked for now would fail and empty the list.
+    s().fault({ method: 'GET', path: '/news/', kind: 'status', status: 500, times: 5 });
+
+    await list.getByTestId('news_item').filter({ has: tapped.picture }).click();
+    const details = visible(s(), 'news_details_page');
+    await waitUntil(s(), details.getByTestId('news_details.name'), 'the news item');
+    // Its picture at its natural height: the fixture's pictures are square.
+    await s().page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="news_details.picture"]')].some(
+        (picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.width > 300 && Math.abs(box.height - box.width) < 2;
+        },
+      ),
+    );
+    assert.equal(
+      requestsTo(s(), 'GET', '/news/').length,
+      pages,
+      'no page while the item covers the list',
+    );
+
+    await back(details);
+    await waitUntil(s(), list, 'the news list again');
+    await tapped.standsAgain();
+    await nextDrawn(s());
+    assert.equal(requestsTo(s(), 'GET', '/news/').length, pages, 'no page on the way back');
+    assert.equal(await list.getByTestId('news_item').filter({ has: tapped.picture }).count(), 1);
+  });
 });
 
 describe('the discount pages', () => {
@@ -139,7 +166,7 @@ describe('the discount pages', () => {
     await openProfileTab(s());
     const card = visible(s(), 'personal_discount_card');
     await waitUntil(s(), card, 'the discount card');
-    const before = requestsTo(s(), '/personal/account/discount/').length;
+    const before = requestsTo(s(), 'GET', '/personal/account/discount/').length;
     await card.click();
     const page = visible(s(), 'discounts_page');
     await waitUntil(s(), page.getByTestId('discounts.card'), 'the personal discount');
@@ -150,7 +177,7 @@ describe('the discount pages', () => {
     assert.equal(await rows.count(), 14);
     assert.equal(await rows.first().innerText(), 'от 10 000 ₽\n5%');
     assert.equal(await rows.last().innerText(), 'от 2 000 000 ₽\n23%');
-    assert.equal(requestsTo(s(), '/personal/account/discount/').length, before);
+    assert.equal(requestsTo(s(), 'GET', '/personal/account/discount/').length, before);
   });
 });
 
@@ -259,14 +286,14 @@ describe('the buyer information pages', () => {
       privacy.getByText('обрабатывает персональные данные', { exact: false }),
       'the policy',
     );
-    assert.equal(requestsTo(s(), '/privacy-policy/').length, 1);
+    assert.equal(requestsTo(s(), 'GET', '/privacy-policy/').length, 1);
     await back(privacy);
 
     s().fault({ path: '/agreement/', kind: 'status', status: 500 });
     const failing = await openRow(s(), 'about_app.agreement', 'user_agreement_page');
     await waitUntil(
       s(),
-      async () => requestsTo(s(), '/agreement/').length === 2,
+      async () => requestsTo(s(), 'GET', '/agreement/').length === 2,
       'the second request',
     );
     await failing.getByTestId('user_agreement_page.loading').waitFor({ state: 'detached' });

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-
-const buyer = ['buyer@example.test', 'Shariki-2024'] as const;
-
-/** Stores the buyer's login token before the app starts (an old version's place; start-up moves it). */
-async function signIn(s: E2eSession, [login, password]: readonly [string, string] = buyer) {
-  const token = s.server.state.login(login, password);
-  assert.ok(token, 'the fixture buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
+import { pastSplash, signIn } from './steps';
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await pastSplash(s);
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
 }
 

@@ -2,21 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
-
-/** Signs in the account that starts with nothing in its lists. */
-async function signInEmpty(s: E2eSession) {
-  const token = s.server.state.login('empty@example.test', 'Shariki-2024');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
-
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
+import { accounts, pastSplash, requestsTo, signIn } from './steps';
 
 /** Opens a route from the profile tab, as its menu row does (the profile page is another issue's). */
 async function openFromProfile(s: E2eSession, route: string) {
   await s.open('/');
-  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+  await pastSplash(s);
   await s.page.getByRole('tab', { name: 'Профиль' }).click();
   const opened = await s.page.evaluate(
     (name) =>
@@ -37,7 +28,7 @@ describe('favourites', () => {
   const s = useSession();
 
   it('a heart on a card lists the product; "Удалить все" empties the list; "К покупкам" opens the catalog', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     await s().open('/__gallery/products');
     const card = s().page.getByTestId('product_gallery.kind.buy');
     await card.getByRole('button', { name: 'Добавить в избранное' }).click();
@@ -64,11 +55,29 @@ describe('favourites', () => {
   });
 });
 
+describe('favourites that fail to load', () => {
+  // The browser notes the failed request on its console; that is expected.
+  const s = useSession({}, (problem) => /status of 500/.test(problem));
+
+  it('show the generic error state whatever the server said; "Обновить страницу" loads again', async () => {
+    await signIn(s(), accounts.empty);
+    s().fault({ method: 'GET', path: '/favourite/', kind: 'status', status: 500, message: 'Сбой' });
+    await openFromProfile(s(), 'IFavoritesRoute');
+    const page = s().page.getByTestId('favorites_page');
+    const error = page.getByTestId('error_state_widget');
+    await waitUntil(s(), error, 'the error state');
+    await error.getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
+    assert.equal(await error.getByText('СБОЙ НА СТОРОНЕ СЕРВЕРА').count(), 0);
+    await error.getByRole('button', { name: 'Обновить страницу' }).click();
+    await waitUntil(s(), page.getByText('Ваш список пуст!'), 'the empty list');
+  });
+});
+
 describe('the waiting list', () => {
   const s = useSession();
 
   it('a subscribed product waits under "Ожидается поступление" and goes with its delete', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     await s().open('/__gallery/products');
     const area = s().page.getByTestId('product_gallery.subscribe');
     await area.getByRole('button', { name: 'Сообщить о поступлении' }).click();
@@ -112,9 +121,7 @@ describe('the waiting list on a phone screen', () => {
   const s = useSession();
 
   it('scrolls its chip row so that the chosen chip is whole on screen', async () => {
-    const token = s().server.state.login('buyer@example.test', 'Shariki-2024');
-    assert.ok(token, 'the fixture buyer logs in');
-    await s().page.addInitScript((value) => localStorage.setItem('token', value), token);
+    await signIn(s());
     await atPhoneSize(s());
     await openFromProfile(s(), 'IWaitingListRoute');
     const expected = s().page.getByTestId('waiting_list_tabs.expected');

@@ -3,10 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
-
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
+import {
+  nextDrawn,
+  settledCardAt,
+  useSession,
+  waitForContentHeight,
+  waitUntil,
+  type E2eSession,
+} from './harness';
+import { accounts, requestsTo, signIn } from './steps';
 
 const visible = (s: E2eSession, testID: string): Locator =>
   s.page.getByTestId(testID).filter({ visible: true });
@@ -37,19 +42,31 @@ async function openCatalogueFromBanner(s: E2eSession): Promise<Locator> {
 const titleOf = async (page: Locator) =>
   (await page.getByTestId('photo_zone_catalog.title').textContent()) ?? '';
 
-/** Signs in the account whose lists start empty. */
-async function signInEmpty(s: E2eSession) {
-  const token = s.server.state.login('empty@example.test', 'Shariki-2024');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-}
-
 describe('the photo-zone catalogue', () => {
   const s = useSession();
 
   it('banner → section with chips → filters → page 2 → a photo zone bought as a set', async () => {
     const catalogue = await openCatalogueFromBanner(s());
     await waitUntil(s(), catalogue.getByTestId('photo_zone_catalog.title'), 'the section title');
+    // The header offers the search from the start, and keeps it while the grid scrolls.
+    const search = catalogue
+      .getByTestId('select_store_header')
+      .getByRole('button', { name: 'Поиск' });
+    await search.waitFor();
+    const card = await catalogue.getByTestId('photo_zone_card').first().elementHandle();
+    const top = await card!.evaluate((el) => el.getBoundingClientRect().top);
+    await catalogue.getByTestId('photo_zone_card').first().hover();
+    await s().page.mouse.wheel(0, 200);
+    await s().page.waitForFunction(
+      ([el, before]) => el.getBoundingClientRect().top < before - 100,
+      [card!, top] as const,
+    );
+    assert.ok(await search.isVisible(), 'the search icon after a short scroll');
+    await s().page.mouse.wheel(0, -200);
+    await s().page.waitForFunction(([el, before]) => el.getBoundingClientRect().top === before, [
+      card!,
+      top,
+    ] as const);
     assert.equal(await titleOf(catalogue), 'Фотозоны 43');
     assert.equal(requestsTo(s(), 'POST', '/catalog/data/')[0]?.rawBody, '{"code":"fotozony"}');
     const [first] = requestsTo(s(), 'POST', '/catalog/section/');
@@ -246,13 +263,49 @@ describe('the photo-zone catalogue', () => {
       .waitFor();
     assert.equal(requestsTo(s(), 'POST', '/basket/products/add/').length, 0);
   });
+
+  it('a covered catalogue asks for no page and comes back where it stood', async () => {
+    const catalogue = await openCatalogueFromBanner(s());
+    const sections = () => requestsTo(s(), 'POST', '/catalog/section/');
+    // Scrolled on until the fourth page is drawn, then back up, more than a screen from the top.
+    const grid = catalogue.getByTestId('photo_zone_catalog.grid');
+    await grid.hover();
+    for (let i = 0; i < 40 && sections().length < 4; i++) {
+      await s().page.mouse.wheel(0, 300);
+      await nextDrawn(s());
+    }
+    await waitForContentHeight(s(), 'photo_zone_catalog.grid', 2000);
+    await grid.evaluate((list) => (list.scrollTop = 1000));
+    await waitUntil(
+      s(),
+      async () => !(await catalogue.getByTestId('photo_zone_catalog.paging').isVisible()),
+      'no page loading',
+    );
+    const tapped = await settledCardAt(s(), 'photo_zone_card', 450);
+    const asked = sections().length;
+    // A page asked for now would fail and put the catalogue into its error state.
+    s().fault({ method: 'POST', path: '/catalog/section/', kind: 'status', status: 500, times: 5 });
+
+    await catalogue.getByTestId('photo_zone_card').filter({ has: tapped.picture }).click();
+    const details = visible(s(), 'photo_zone_details_page');
+    await waitUntil(s(), details.getByTestId('photo_zone_details.composition'), 'the photo zone');
+    await nextDrawn(s());
+    assert.equal(sections().length, asked, 'no page is asked for while the details cover the list');
+
+    await details.getByRole('button', { name: 'Назад' }).first().click();
+    await waitUntil(s(), catalogue, 'the catalogue again');
+    await tapped.standsAgain();
+    await nextDrawn(s());
+    assert.equal(sections().length, asked, 'no page is asked for on the way back');
+    assert.equal(await catalogue.getByText('Что-то пошло не так...').count(), 0);
+  });
 });
 
 describe('the photo-zone favourites', () => {
   const s = useSession();
 
   it('lists the hearted photo zones and "Удалить все" empties them', async () => {
-    await signInEmpty(s());
+    await signIn(s(), accounts.empty);
     const catalogue = await openCatalogueFromBanner(s());
     const hearts = catalogue.getByRole('button', { name: 'Добавить в избранное' });
     await hearts.first().click();

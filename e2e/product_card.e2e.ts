@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, requestsTo, signIn } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows the product gallery here.
 const galleryPath = '/__gallery/products';
@@ -11,17 +12,10 @@ const galleryPath = '/__gallery/products';
 const kind = (s: E2eSession, key: string) => s.page.getByTestId(`product_gallery.kind.${key}`);
 const twin = (s: E2eSession, key: string) => s.page.getByTestId(`product_gallery.twin.${key}`);
 const heart = (card: Locator) => card.getByTestId('favorite_button');
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
 
 /** Opens the gallery, signed in with the fixture user when asked. */
 async function openGallery(s: E2eSession, { signedIn = false, query = '' } = {}) {
-  if (signedIn) {
-    const token = s.server.state.login('test@kavrino.test', 'Test1234');
-    assert.ok(token, 'the fixture user logs in');
-    // An old version's stored token: the start-up moves it into the protected store.
-    await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-  }
+  if (signedIn) await signIn(s, accounts.serviceUser);
   await s.open(`${galleryPath}${query}`);
   await s.page
     .getByTestId(query.includes('grid') ? 'product_gallery.grid' : 'product_gallery.kinds')

@@ -339,6 +339,8 @@ describe('the product details page', () => {
     });
     await openProduct(s(), { productUrl: code });
     await visible(s(), 'error_state_widget').waitFor();
+    // The page names no cause: the generic texts, not the server failure's.
+    await visible(s(), 'error_state_widget').getByText('ЧТО-ТО ПОШЛО НЕ ТАК...').waitFor();
     await visible(s(), 'product_details_page').getByRole('button', { name: 'Назад' }).click();
     await waitUntil(
       s(),

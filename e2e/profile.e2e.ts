@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo, signIn } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the login sheet and the logout are opened by test hooks.
 interface Hooks {
@@ -21,8 +22,6 @@ const personalPaths = [
   '/personal/photo-zone/count/',
 ];
 
-const requestsTo = (s: E2eSession, method: string, path: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === path);
 const personalRequests = (s: E2eSession) =>
   s.server.recorder
     .list()
@@ -179,9 +178,7 @@ describe('logging in on the login page', () => {
   });
 
   it('follows the favourites and the photo-zone wishlist changed elsewhere, each count alone', async () => {
-    const token = s().server.state.login('buyer@example.test', 'Shariki-2024');
-    assert.ok(token, 'the fixture buyer logs in');
-    await s().page.addInitScript((value) => localStorage.setItem('token', value), token);
+    await signIn(s());
     await openProfileTab(s());
     assert.equal((await readSummary(s())).favorites, '12');
     const page = s().page;

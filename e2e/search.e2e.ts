@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { requestsTo } from './steps';
 
 type Hooks = { __openRoute(name: string): { ok: boolean; error?: string } };
 
 const visible = (s: E2eSession, testId: string) =>
   s.page.getByTestId(testId).filter({ visible: true });
-
-const requestsTo = (s: E2eSession, apiPath: string) =>
-  s.server.recorder.list().filter((r) => r.apiPath === apiPath);
 
 const bodyOf = (r: { rawBody: string }) => JSON.parse(r.rawBody) as Record<string, unknown>;
 
@@ -46,11 +44,15 @@ describe('the text search', () => {
 
   it('suggests once for a quickly typed word, then pages, sorts and hands the ids to the filters', async () => {
     await openSearch(s());
-    assert.equal(requestsTo(s(), '/search/popular/').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/search/popular/').length, 1);
     await searchField(s()).click();
     await searchField(s()).pressSequentially('ЦиФрА');
-    await waitUntil(s(), () => requestsTo(s(), '/search/suggest/').length > 0, 'a suggestion');
-    const suggests = requestsTo(s(), '/search/suggest/');
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'any', '/search/suggest/').length > 0,
+      'a suggestion',
+    );
+    const suggests = requestsTo(s(), 'any', '/search/suggest/');
     assert.deepEqual(suggests.map(bodyOf), [{ query: 'ЦиФрА' }]);
     await waitUntil(s(), visible(s(), 'search_page.suggestion').first(), 'the suggestions');
 
@@ -61,7 +63,7 @@ describe('the text search', () => {
       'the results title',
     );
     await waitUntil(s(), visible(s(), 'product_card').first(), 'the found products');
-    const first = requestsTo(s(), '/search/products/');
+    const first = requestsTo(s(), 'any', '/search/products/');
     assert.equal(first.length, 1);
     assert.equal(first[0]?.rawQuery, 'PAGEN_1=1');
     assert.deepEqual(bodyOf(first[0]!), { query: 'ЦиФрА', sort: null, sectionFilter: {} });
@@ -69,12 +71,12 @@ describe('the text search', () => {
     // Scrolling to the end loads the second page.
     const grid = visible(s(), 'search_products_page.grid');
     await grid.hover();
-    for (let i = 0; i < 30 && requestsTo(s(), '/search/products/').length < 2; i++) {
+    for (let i = 0; i < 30 && requestsTo(s(), 'any', '/search/products/').length < 2; i++) {
       await s().page.mouse.wheel(0, 1500);
       await waitUntil(s(), () => true, 'a frame');
     }
-    await waitUntil(s(), () => requestsTo(s(), '/search/products/').length >= 2, 'page 2');
-    assert.equal(requestsTo(s(), '/search/products/')[1]?.rawQuery, 'PAGEN_1=2');
+    await waitUntil(s(), () => requestsTo(s(), 'any', '/search/products/').length >= 2, 'page 2');
+    assert.equal(requestsTo(s(), 'any', '/search/products/')[1]?.rawQuery, 'PAGEN_1=2');
 
     // The sort sheet: the chosen option reloads from page 1 with it.
     await s().page.mouse.wheel(0, -400);
@@ -94,10 +96,14 @@ describe('the text search', () => {
     }[];
     const chosen = sorts.find((o) => o.default !== true);
     assert.ok(chosen, 'the fixture offers a sort besides the default one');
-    const before = requestsTo(s(), '/search/products/').length;
+    const before = requestsTo(s(), 'any', '/search/products/').length;
     await s().page.getByText(chosen.name, { exact: true }).filter({ visible: true }).click();
-    await waitUntil(s(), () => requestsTo(s(), '/search/products/').length > before, 'sorted');
-    const sorted = requestsTo(s(), '/search/products/').at(-1)!;
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'any', '/search/products/').length > before,
+      'sorted',
+    );
+    const sorted = requestsTo(s(), 'any', '/search/products/').at(-1)!;
     assert.equal(sorted.rawQuery, 'PAGEN_1=1');
     assert.deepEqual(bodyOf(sorted).sort, { value: chosen.value, order: chosen.order });
     await waitUntil(s(), visible(s(), 'product_card').first(), 'the sorted products');
@@ -120,8 +126,12 @@ describe('the text search', () => {
       assert.match(args, /isCatalogFilters: false/);
       assert.ok(args.includes(`ids: [${reply.ids.join(', ')}]`), args);
     } else {
-      await waitUntil(s(), () => requestsTo(s(), '/search/filter/').length > 0, 'the facets');
-      const sent = bodyOf(requestsTo(s(), '/search/filter/')[0]!);
+      await waitUntil(
+        s(),
+        () => requestsTo(s(), 'any', '/search/filter/').length > 0,
+        'the facets',
+      );
+      const sent = bodyOf(requestsTo(s(), 'any', '/search/filter/')[0]!);
       assert.deepEqual(sent.ids, reply.ids);
       assert.equal(sent.code, null);
     }
@@ -158,15 +168,19 @@ describe('the text search', () => {
     await openSearch(s());
     await searchField(s()).click();
     await searchField(s()).pressSequentially('гелий');
-    await waitUntil(s(), () => requestsTo(s(), '/search/suggest/').length > 0, 'a suggestion');
+    await waitUntil(
+      s(),
+      () => requestsTo(s(), 'any', '/search/suggest/').length > 0,
+      'a suggestion',
+    );
     await s().page.getByRole('button', { name: 'Очистить' }).filter({ visible: true }).click();
     await waitUntil(
       s(),
       s().page.getByText('Популярные запросы').filter({ visible: true }),
       'back',
     );
-    assert.equal(requestsTo(s(), '/search/popular/').length, 1);
-    assert.equal(requestsTo(s(), '/search/suggest/').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/search/popular/').length, 1);
+    assert.equal(requestsTo(s(), 'any', '/search/suggest/').length, 1);
   });
 });
 
@@ -189,7 +203,7 @@ describe('the search results after a failure', () => {
     await waitUntil(s(), retry, 'the error state');
     await retry.click();
     await waitUntil(s(), visible(s(), 'product_card').first(), 'the products');
-    const loads = requestsTo(s(), '/search/products/');
+    const loads = requestsTo(s(), 'any', '/search/products/');
     assert.deepEqual(
       loads.map((r) => r.rawQuery),
       ['PAGEN_1=1', 'PAGEN_1=1'],

@@ -4,19 +4,13 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { countReplies, useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, requestsTo, signIn } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows this gallery here.
 const galleryPath = '/__gallery/shop_widgets';
 
-const requestsTo = (s: E2eSession, method: string, apiPath: string) =>
-  s.server.recorder.list().filter((r) => r.method === method && r.apiPath === apiPath);
-
 async function openGallery(s: E2eSession, { signedIn = false } = {}) {
-  if (signedIn) {
-    const token = s.server.state.login('test@kavrino.test', 'Test1234');
-    assert.ok(token, 'the fixture user logs in');
-    await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
-  }
+  if (signedIn) await signIn(s, accounts.serviceUser);
   await s.open(galleryPath);
   await s.page.getByTestId('shop_widgets_gallery').waitFor();
 }

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { useSession, waitUntil, type E2eSession } from './harness';
+import { nextDrawn, useSession, waitUntil, type E2eSession } from './harness';
+import { accounts, requestsTo, signIn } from './steps';
 
 // The stories viewer driven as a user would: from the home row, with the
 // page's clock faked (it runs on by itself; `fastForward` jumps it), so a
@@ -20,9 +21,7 @@ const likesSent = (s: E2eSession) =>
     .list()
     .filter((r) => r.method === 'PUT' && r.apiPath?.startsWith('/home/stories/like/')).length;
 
-const storyLoads = (s: E2eSession) =>
-  s.server.recorder.list().filter((r) => r.method === 'GET' && r.apiPath === '/home/stories/')
-    .length;
+const storyLoads = (s: E2eSession) => requestsTo(s, 'GET', '/home/stories/').length;
 
 const viewer = (s: E2eSession) => s.page.getByTestId('stories_page');
 
@@ -97,12 +96,6 @@ async function swipe(s: E2eSession, direction: -1 | 1): Promise<void> {
   await s.page.mouse.move(from + direction * box.width * 0.35, y, { steps: 5 });
   await s.page.mouse.move(from + direction * box.width * 0.7, y, { steps: 5 });
   await s.page.mouse.up();
-}
-
-async function signIn(s: E2eSession): Promise<void> {
-  const token = s.server.state.login('test@kavrino.test', 'Test1234');
-  assert.ok(token, 'the fixture account logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
 }
 
 const currentFill = async (s: E2eSession, position: number) =>
@@ -219,10 +212,23 @@ describe('the stories viewer', () => {
     await waitUntil(s(), s().page.getByText('Авторизуйтесь', { exact: true }), 'the login hint');
     await s().page.getByText(', чтобы лайкнуть исотрию').waitFor();
     assert.equal(likesSent(s()), 0);
+    // The bar stands above the viewer's bottom row, clear of the like and the catalogue button.
+    await s().page.clock.fastForward(400);
+    await nextDrawn(s());
+    const bar = await s().page.getByTestId('snack_bar').boundingBox();
+    const row = await viewer(s())
+      .getByTestId('story_buttons_panel.bottom')
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(bar && row, 'the bar and the row are drawn');
+    assert.ok(
+      bar.y + bar.height <= row.y,
+      `the bar (${bar.y + bar.height}) above the row (${row.y})`,
+    );
   });
 
   it('a signed-in like fills the heart and adds one; a second like takes it back', async () => {
-    await signIn(s());
+    await signIn(s(), accounts.serviceUser);
     await openStories(s(), 'Новинки недели');
     const likes = viewer(s()).getByTestId('story_buttons_panel.likes').filter({ visible: true });
     await waitUntil(s(), likes.filter({ hasText: '87' }), 'the likes count');
@@ -259,5 +265,56 @@ describe('the stories viewer', () => {
     assert.ok(!viewsSent(s()).includes(502), 'the story waited while the goods were open');
     await s().page.clock.fastForward(5100);
     await waitUntil(s(), () => viewsSent(s()).includes(502), 'the story to play on');
+  });
+
+  it('back from "Смотреть в каталоге", the item goes on where it stopped, reported once', async () => {
+    await openStories(s(), 'Акции');
+    await waitForViews(s(), [541]);
+    await tapAt(s(), 0.8);
+    await waitForViews(s(), [541, 542]);
+    await s().page.clock.fastForward(2500);
+    const stopped = await currentFill(s(), 1);
+    assert.ok(stopped > 30 && stopped < 70, `the second item half shown (${stopped} %)`);
+
+    await viewer(s()).getByRole('button', { name: 'Смотреть в каталоге' }).click();
+    const goods = s().page.getByTestId('products_with_title_page').filter({ visible: true });
+    await waitUntil(s(), goods, 'the goods page');
+    await s().page.clock.fastForward(6000);
+    await goods.getByRole('button', { name: 'Назад' }).click();
+    await waitUntil(s(), groupName(s()).filter({ hasText: 'Акции' }), 'the viewer again');
+
+    assert.deepEqual(viewsSent(s()), [541, 542], 'no item is reported again');
+    assert.equal(await currentFill(s(), 0), 100, 'the first item stays shown');
+    const resumed = await currentFill(s(), 1);
+    assert.ok(
+      resumed >= stopped && resumed < 70,
+      `the second item where it stopped (${resumed} %)`,
+    );
+    await s().page.clock.fastForward(2700);
+    await waitForViews(s(), [541, 542, 543]);
+  });
+});
+
+describe('a story video that cannot be loaded', () => {
+  const notFound = /^console: Failed to load resource: the server responded with a status of 404/;
+  const s = useSession({}, (problem) => notFound.test(problem));
+
+  it('shows "Ошибка" when the first video of a fresh session fails at once', async () => {
+    s().fault({
+      method: 'GET',
+      path: '/upload/stories/story-531.webm',
+      kind: 'status',
+      status: 404,
+      message: 'Видео не найдено',
+      times: 10,
+    });
+    await openStories(s(), 'Фотозоны');
+    await waitUntil(s(), viewer(s()).getByText('Ошибка', { exact: true }), '"Ошибка"');
+    assert.equal(
+      await viewer(s()).getByTestId('stories_video_player').getByRole('progressbar').count(),
+      0,
+      'no endless loader',
+    );
+    await waitForViews(s(), [531]);
   });
 });

@@ -1,7 +1,9 @@
-// Builds the web export a browser benchmark measures, into dist/ (where the
-// fixture server serves it from).
+// Builds the web export a browser benchmark measures, into the folder the
+// browser-test harness serves it from.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { webExportDir } from '../e2e/harness';
 
 /** "product": the build users get; "test": with the component galleries and test hooks. */
 export type WebExport = 'product' | 'test';
@@ -20,7 +22,7 @@ export function buildWebExport(kind: WebExport): void {
   else delete env.EXPO_PUBLIC_TEST_BUILD;
   const run = spawnSync(
     resolve(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['export', '--platform', 'web', '--output-dir', webExportDir, '--clear'],
     { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (run.status !== 0) {

@@ -10,7 +10,7 @@ import { basketBench } from './basket_bench';
 /** One measured figure set; each prints its own lines. */
 export interface Bench {
   name: string;
-  /** The web export it measures, built into dist/ before it runs. */
+  /** The web export it measures, built into the browser tests' folder before it runs. */
   needs?: WebExport;
   run(): Promise<string[]>;
 }

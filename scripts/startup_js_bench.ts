@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { webExportDir as dist } from '../e2e/harness';
 import { withGoal } from './bench_browser';
 
-const dist = resolve(__dirname, '..', 'dist');
 /** Above this the run fails: the start-up bundle has grown past what a phone should wait for. */
 export const startupJsLimitKb = 450;
 const goalKb = 400;

@@ -1,27 +1,33 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import {
+  legacyWritePermission,
+  permissionsOf,
+  requiredPermissions,
+  unusedPermissions,
+  viewedSchemes,
+  viewedSchemesOf,
+  type ManifestParts,
+} from '../scripts/android_manifest_expectations';
+
 const root = resolve(__dirname, '..');
 const expo = resolve(root, 'node_modules', '.bin', 'expo');
 
 interface Manifest {
-  manifest: {
-    'uses-permission'?: { $: Record<string, string> }[];
-    application?: { $: Record<string, string> }[];
-    queries?: {
-      intent?: {
-        action?: { $: Record<string, string> }[];
-        data?: { $: Record<string, string> }[];
-      }[];
-    }[];
-  };
+  manifest: ManifestParts;
 }
 
 /** Resolves the app's configuration as a native build sees it. */
-function expoConfig(type: 'public' | 'introspect', baseUrl: string | undefined) {
+function expoConfig(
+  type: 'public' | 'introspect',
+  baseUrl: string | undefined,
+  settings: Readonly<Record<string, string>> = {},
+) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_SHOP_BASE_URL;
   if (baseUrl !== undefined) env.EXPO_PUBLIC_SHOP_BASE_URL = baseUrl;
+  Object.assign(env, settings);
   const run = spawnSync(expo, ['config', '--type', type, '--json'], {
     cwd: root,
     env,
@@ -39,22 +45,8 @@ describe('the native build configuration', () => {
       _internal: { modResults: { android: { manifest: Manifest } } };
     };
     const manifest = config._internal.modResults.android.manifest.manifest;
-    const declared = (manifest['uses-permission'] ?? [])
-      .filter((p) => p.$['tools:node'] !== 'remove')
-      .map((p) => p.$['android:name']);
-    const removed = (manifest['uses-permission'] ?? [])
-      .filter((p) => p.$['tools:node'] === 'remove')
-      .map((p) => p.$['android:name']);
-    for (const unused of [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.READ_MEDIA_VIDEO',
-      'android.permission.READ_MEDIA_AUDIO',
-      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-      // Added by the notifications library for scheduled notifications, which the app never makes.
-      'android.permission.RECEIVE_BOOT_COMPLETED',
-    ]) {
+    const { declared, removed, entry } = permissionsOf(manifest);
+    for (const unused of unusedPermissions) {
       expect(declared).not.toContain(unused);
       // Removed from the merged manifest too, whichever library asks for it.
       expect(removed).toContain(unused);
@@ -62,22 +54,13 @@ describe('the native build configuration', () => {
     expect(declared.filter((p) => p?.includes('READ_MEDIA_') && !p.endsWith('_IMAGES'))).toEqual(
       [],
     );
-    expect(declared).toEqual(
-      expect.arrayContaining(['android.permission.INTERNET', 'android.permission.CAMERA']),
-    );
-    const write = manifest['uses-permission']?.find(
-      (p) => p.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
-    );
-    expect(write?.$['android:maxSdkVersion']).toBe('29');
+    expect(declared).toEqual(expect.arrayContaining(requiredPermissions));
+    const write = entry(legacyWritePermission.name);
+    expect(write?.$['android:maxSdkVersion']).toBe(legacyWritePermission.maxSdkVersion);
     const application = manifest.application?.[0]?.$ ?? {};
     expect(application['android:allowBackup']).toBe('false');
     expect(application['android:usesCleartextTraffic']).not.toBe('true');
-    // Without these queries Android 11+ hides the dialler, the mail and the maps app from the app.
-    const viewed = (manifest.queries ?? [])
-      .flatMap((q) => q.intent ?? [])
-      .filter((i) => i.action?.[0]?.$['android:name'] === 'android.intent.action.VIEW')
-      .map((i) => i.data?.[0]?.$['android:scheme']);
-    expect(viewed).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'geo']));
+    expect(viewedSchemesOf(manifest)).toEqual(expect.arrayContaining(viewedSchemes));
   }, 60_000);
 
   it.each([
@@ -93,6 +76,17 @@ describe('the native build configuration', () => {
     },
     60_000,
   );
+
+  it('refuses a native build with some push settings but not the others', () => {
+    const run = expoConfig('introspect', 'https://shop.example/app', {
+      EXPO_PUBLIC_PUSH_API_KEY: 'AIzaSyBexampleKey-0123456789abcdefghij',
+      EXPO_PUBLIC_PUSH_PROJECT_ID: 'kavrino-example',
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toMatch(
+      /EXPO_PUBLIC_PUSH_APP_ID, EXPO_PUBLIC_PUSH_SENDER_ID, EXPO_PUBLIC_PUSH_STORAGE_BUCKET not set/,
+    );
+  }, 60_000);
 
   it('resolves without a base URL for the web build, which takes the page origin', () => {
     const run = expoConfig('public', undefined);

@@ -263,12 +263,19 @@ export const pickupNetworks: Record<
   },
 };
 
-/** Extra details of the pickup stores, by the store's name. */
+/**
+ * Extra details of the pickup stores, by the store's name: the station the
+ * card is titled with, and its line's colour. Stores away from the metro
+ * are titled with their railway station or the nearest square, without a
+ * line colour.
+ */
 const storeDetails: Record<string, { metro: string | null; metroLineColor: string | null }> = {
   'Каврино на Ленинском': { metro: 'Ленинский проспект', metroLineColor: 'FFA500' },
-  'Каврино в Мытищах': { metro: null, metroLineColor: null },
+  'Каврино в Мытищах': { metro: 'Мытищи', metroLineColor: null },
   'Каврино на Невском': { metro: 'Площадь Восстания', metroLineColor: 'D6083B' },
   'Каврино на Московском': { metro: 'Московская', metroLineColor: '0078C9' },
+  'Каврино Калуга на Кирова': { metro: 'Площадь Старый Торг', metroLineColor: null },
+  'Каврино Калуга, ТЦ «Европейский»': { metro: 'Площадь Победы', metroLineColor: null },
 };
 
 export interface FixturePickupStore {

@@ -132,7 +132,11 @@ describe('AppWidgetFactory', () => {
     ['with isInCarousel false', false, { isInCarousel: false }],
   ])('makes a photo-zone card %s: in a carousel %s', (_name, expected, options) => {
     const wm = wmOf<IPhotoZoneCardWm>(factory.photoZonecard(true, photoZone, options));
-    expect([wm.isInCarousel, wm.isFavoritesPage, wm.photoZoneId]).toEqual([expected, true, 7]);
+    expect([wm.state.isInCarousel, wm.isFavoritesPage, wm.state.photoZone.id]).toEqual([
+      expected,
+      true,
+      7,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import type { ContainerOverrides } from '../di/di_container';
+import type { ContainerOverrides, DiContainer } from '../di/di_container';
 import { Emitter } from '../domains/utils/emitter';
+import { laidOver } from './stand_in_container';
 
 /** A reply that never comes: the block waits, drawing nothing, and asks nothing of a server. */
 const pending = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -10,9 +11,9 @@ const pending = <T>(): Promise<T> => new Promise<T>(() => undefined);
  * page test) asks nothing of a server. A test of the home tab lays its own
  * over these.
  */
-export function standInHomeContainer(): ContainerOverrides {
+export function standInHomeContainer(full: DiContainer): ContainerOverrides {
   return {
-    makeMainService: {
+    makeMainService: laidOver(full.makeMainService, {
       onLoadSitesList: pending,
       onLoadBanners: pending,
       onLoadCollectionsBanners: pending,
@@ -20,19 +21,19 @@ export function standInHomeContainer(): ContainerOverrides {
       onLoadNewProducts: pending,
       onLoadPromoProducts: pending,
       onViewedProducts: pending,
-    },
-    storiesRepository: {
+    }),
+    storiesRepository: laidOver(full.storiesRepository, {
       stories: [],
       storiesListStream: new Emitter(),
       onLoadStories: pending,
-    },
-    makeCatalogService: { onLoadSections: pending },
-    catalogRepository: {},
-    adultStatusRepository: {
+    }),
+    makeCatalogService: laidOver(full.makeCatalogService, { onLoadSections: pending }),
+    catalogRepository: laidOver(full.catalogRepository, {}),
+    adultStatusRepository: laidOver(full.adultStatusRepository, {
       adultState: new Emitter<boolean>(),
       isAdultAllowed: () => Promise.resolve(false),
       onAllowAdultContent: () => Promise.resolve(),
-    },
-    photoZoneRepository: { onLoadMainPhotoZones: pending },
+    }),
+    photoZoneRepository: laidOver(full.photoZoneRepository, { onLoadMainPhotoZones: pending }),
   } as ContainerOverrides;
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppWidgetFactory } from '../di/app_widget_factory';
-import { overrideContainer, type ContainerOverrides } from '../di/di_container';
+import { overrideContainer, type ContainerOverrides, type DiContainer } from '../di/di_container';
 import { overridePages } from '../di/page_factories';
 import type { PageRows } from '../di/pages/page_kit';
 import { renderRoutePage } from '../di/route_pages';
@@ -28,6 +28,7 @@ import { globalOverlay } from '../ui/kit/overlay/overlay_registry';
 import { SplashGateContext, type SplashGate } from '../ui/pages/splash/splash_gate';
 import { standInDashboardDeps } from './dashboard_stand_ins';
 import { standInHomeContainer } from './home_stand_ins';
+import { laidOver, standInContainer } from './stand_in_container';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
 
 export interface PageTestOptions {
@@ -53,20 +54,26 @@ export interface PageTest {
   advance(ms?: number): Promise<void>;
 }
 
-/** The container's stand-ins for the dashboard model (session loaded, no count, a site chosen). */
-export function standInDashboardContainer(): ContainerOverrides {
+/**
+ * The container's stand-ins for the dashboard model (session loaded, no
+ * count, a site chosen), laid over a whole container: the pages drawn beside
+ * the dashboard find every other member there.
+ */
+export function standInDashboardContainer(full: DiContainer): ContainerOverrides {
   const deps = standInDashboardDeps();
   return {
-    ...standInHomeContainer(),
-    makeSessionService: deps.sessionService,
-    storesRepository: deps.storesRepository,
-    basketRepository: deps.basketRepository,
-    makeBasketService: deps.basketService,
-    authRepository: deps.authRepository,
+    ...standInHomeContainer(full),
+    makeSessionService: laidOver(full.makeSessionService, deps.sessionService),
+    storesRepository: laidOver(full.storesRepository, deps.storesRepository),
+    basketRepository: laidOver(full.basketRepository, deps.basketRepository),
+    makeBasketService: laidOver(full.makeBasketService, deps.basketService),
+    authRepository: laidOver(full.authRepository, deps.authRepository),
     // The catalog tab's root stands under every page opened in that tab: its
     // sections never answer unless a test gives a catalogue service of its own.
-    makeCatalogService: { onLoadSections: () => new Promise<never>(() => undefined) },
-    catalogRepository: {},
+    makeCatalogService: laidOver(full.makeCatalogService, {
+      onLoadSections: () => new Promise<never>(() => undefined),
+    }),
+    catalogRepository: laidOver(full.catalogRepository, {}),
   } as unknown as ContainerOverrides;
 }
 
@@ -127,7 +134,14 @@ export async function renderRoutePageForTest(
   options: PageTestOptions = {},
 ): Promise<PageTest> {
   jest.useFakeTimers();
-  restores.push(overrideContainer({ ...standInDashboardContainer(), ...options.deps }));
+  const full = await standInContainer();
+  restores.push(
+    overrideContainer({
+      ...full,
+      ...standInDashboardContainer(full as DiContainer),
+      ...options.deps,
+    }),
+  );
   if (options.pages) restores.push(overridePages(options.pages));
   const router = new AppRouter();
   setFocusedPageSource(() => router.focusedPageRouter());

@@ -1,6 +1,7 @@
 import type { ProfileEntity } from '../entity/profile_entity';
 import { storedPhoneFieldText } from '../utils/extenstions/string_extention';
 import { ObservableValue } from '../utils/observable_value';
+import type { ViewOf } from '../utils/page_wm';
 import { TextEditingController } from '../utils/text_editing_controller';
 import type { ModelBehaviour } from './model_behaviour';
 
@@ -61,3 +62,17 @@ export class ContactDataControllersMixin implements ModelBehaviour {
     return results.every(Boolean);
   }
 }
+
+/** The form as the view draws it: the five fields and the messages under them. */
+export type ContactFields = ViewOf<
+  ContactDataControllersMixin,
+  | 'emailController'
+  | 'phoneController'
+  | 'lastNameController'
+  | 'firstNameController'
+  | 'middleNameController'
+  | 'emailErrorText'
+  | 'phoneErrorText'
+  | 'firstNameErrorText'
+  | 'lastNameErrorText'
+>;

@@ -1,5 +1,6 @@
 import type { ModelBehaviour } from '@/domains/mixins/model_behaviour';
 import { ObservableValue } from '@/domains/utils/observable_value';
+import type { ViewOf } from '@/domains/utils/page_wm';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { ButtonState } from '@/domains/utils/button_state';
 
@@ -91,3 +92,20 @@ export class RegistrationMixin implements ModelBehaviour {
     return ok;
   }
 }
+
+/** A field as the view draws it: its text and the message under it. */
+export type FormFieldView = ViewOf<FormField, 'controller' | 'errorText'>;
+
+type FieldName = {
+  [K in keyof RegistrationMixin]: RegistrationMixin[K] extends FormField ? K : never;
+}[keyof RegistrationMixin];
+
+/** The form as the view draws it: every field, the consent, the button and the banner. */
+export type RegistrationFormView = { readonly [K in FieldName]: FormFieldView } & ViewOf<
+  RegistrationMixin,
+  | 'privacyPolicyErrorText'
+  | 'isPrivacyPolicyAgree'
+  | 'regButtonState'
+  | 'basicErrorTextState'
+  | 'onTapPrivacyPolicy'
+>;

@@ -129,6 +129,33 @@ describe('phones', () => {
     field.formatInput('+7 (');
     expect(field.getUnmaskedText()).toBe('');
   });
+
+  it.each([
+    ['eleven digits from 8', '89161234567', '+7 (916) 123-45-67'],
+    ['8 with the mask’s marks', '8 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['+7 with blanks', '+7 916 123-45-67', '+7 (916) 123-45-67'],
+    ['eleven digits from 7', '79161234567', '+7 (916) 123-45-67'],
+    ['ten digits', '9161234567', '+7 (916) 123-45-67'],
+    ['ten digits that begin with 8', '8005553535', '+7 (800) 555-35-35'],
+    ['eleven digits from another digit', '99161234567', '+7 (991) 612-34-56'],
+    ['twelve digits from 8', '891612345678', '+7 (891) 612-34-56'],
+    ['a full field and one digit more', '+7 (800) 555-35-357', '+7 (800) 555-35-35'],
+  ])('the phone field takes a pasted number (%s) %p as %p', (_name, pasted, shown) => {
+    const field = new MaskTextInputFormatter('+7 (###) ###-##-##');
+    expect(field.formatInput(pasted)).toBe(shown);
+    expect(AppData.inputMaskFormatter.unmaskText(shown)).toBe(shown.replace(/^\+7|\D/g, ''));
+  });
+
+  it.each([
+    ['a digit erased inside', '+7 (916) 12-45-67', 11, '+7 (916) 124-56-7', 11],
+    ['the first digit erased', '+7 (16) 123-45-67', 4, '+7 (161) 234-56-7', 4],
+    ['a digit put in inside', '+7 (9016) 123-45-6', 6, '+7 (901) 612-34-56', 6],
+    ['a digit put in before a mark', '+7 (9160) 123-45-6', 8, '+7 (916) 012-34-56', 10],
+    ['a number pasted over all', '89161234567', 11, '+7 (916) 123-45-67', 18],
+  ])('keeps the caret after the same digits when %s', (_name, typed, caret, shown, after) => {
+    const field = new MaskTextInputFormatter('+7 (###) ###-##-##');
+    expect(field.formatInputWithCaret(typed, caret)).toEqual({ text: shown, caret: after });
+  });
 });
 
 describe('texts, dates and colours', () => {

@@ -121,12 +121,21 @@ describe('LatestLoad.load', () => {
     expect(states).toEqual(['loading', 'loading', 'content:new']);
   });
 
-  it('keeps what it shows without loading when asked, and shows the failure', async () => {
-    const { notifier, states } = watched('old');
-    await new LatestLoad().load(notifier, () => Promise.reject(failure), { showLoading: false });
-    expect(states).toEqual(['error']);
-    expect(notifier.value).toEqual({ kind: 'error', error: failure });
-  });
+  it.each([
+    ['with the failure by default', {}, failure],
+    ['without it when told to leave it out', { keepsFailure: false }, undefined],
+  ])(
+    'keeps what it shows without loading when asked, and errs %s',
+    async (_name, options, kept) => {
+      const { notifier, states } = watched('old');
+      await new LatestLoad().load(notifier, () => Promise.reject(failure), {
+        showLoading: false,
+        ...options,
+      });
+      expect(states).toEqual(['error']);
+      expect(notifier.value).toEqual({ kind: 'error', error: kept });
+    },
+  );
 
   it('touches the notifier no more once disposed', async () => {
     const { notifier, states } = watched('old');

@@ -20,6 +20,12 @@ export interface NotifierLoadOptions extends LatestLoadOptions {
    * false leaves what it shows until the reply arrives.
    */
   readonly showLoading?: boolean;
+  /**
+   * Puts the notifier into error with the call's failure (the default);
+   * false leaves the failure out, so the error view shows its fixed texts
+   * whatever went wrong.
+   */
+  readonly keepsFailure?: boolean;
 }
 
 /**
@@ -55,19 +61,19 @@ export class LatestLoad {
 
   /**
    * Loads a notifier's value: loading (unless told otherwise), then the
-   * content the call returned or its failure.
+   * content the call returned or the error state.
    */
   load<T>(
     notifier: EntityValueNotifier<T>,
     call: () => Promise<T>,
-    { showLoading = true, isShowLoader }: NotifierLoadOptions = {},
+    { showLoading = true, keepsFailure = true, isShowLoader }: NotifierLoadOptions = {},
   ): Promise<void> {
     if (this.disposed) return Promise.resolve();
     if (showLoading) notifier.loading();
     return this.run(call, {
       isShowLoader,
       onValue: (value) => notifier.content(value),
-      onError: (error) => notifier.error(error),
+      onError: (error) => notifier.error(keepsFailure ? error : undefined),
     });
   }
 

@@ -1,4 +1,6 @@
-import type { Listener, Unsubscribe } from './observable_value';
+import type { EntityValue } from './entity_value';
+import type { EntityValueNotifier } from './entity_value_notifier';
+import type { Listener, ObservableValue, Readable, Unsubscribe } from './observable_value';
 import type { Lifecycle } from './use_wm';
 
 /** Anything that can be listened to: an observable value, an emitter, a controller. */
@@ -14,14 +16,41 @@ export interface WmTimer {
 }
 
 /**
+ * A member as a view holds it: a plain observable or an entity notifier only
+ * to read; a controller (text, scroll, tabs) as it is, as the view drives it.
+ */
+export type Shown<T> =
+  T extends EntityValueNotifier<infer D>
+    ? Readable<EntityValue<D>>
+    : T extends ObservableValue<infer V>
+      ? ObservableValue<V> extends T
+        ? Readable<V>
+        : T
+      : T;
+
+/**
+ * The members `K` of `S` as the view holds them. A view model hands a group
+ * over in one field typed so: `readonly state: ViewOf<XPageModel, 'a' | 'b'> =
+ * this.model`, `readonly contacts: ContactFields = this.model.contacts`.
+ */
+export type ViewOf<S, K extends keyof S> = { readonly [P in K]: Shown<S[P]> };
+
+/**
+ * What a view sees of the view model `W`: its public members, as the class
+ * types them. A view model's `I…Wm` is `WmSurface<…Wm>`; one is written by
+ * hand only where a stand-in implements it.
+ */
+export type WmSurface<W> = { readonly [K in keyof W]: W[K] };
+
+/**
  * The base of a view model over its model `M`. `init` starts the model and
  * then the view model's own `onInit`; `dispose` cancels every subscription
  * and timer the view model owns (`listen`, `own`, `after`, `every`), runs
  * `onDispose`, then disposes the model.
  *
- * State: the view model hands the view the model's observables as its own
- * `readonly` fields (`readonly favoritesState = this.model.favoritesState`),
- * never the model itself, and keeps only the reactions.
+ * State: the view model hands the view what it draws of the model in one
+ * field, a read-only view (`readonly state: ViewOf<XPageModel, 'a' | 'b'> =
+ * this.model`, see `ViewOf`), and otherwise keeps only the reactions.
  */
 export abstract class PageWm<M extends Lifecycle> implements Lifecycle {
   private readonly owned = new Set<Unsubscribe>();

@@ -35,11 +35,12 @@ export class ScrollController extends ObservableValue<ScrollPosition> {
   /** The list's scroll handler. */
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (this.horizontal) {
-      this.update(contentOffset.x, contentSize.width - layoutMeasurement.width);
-    } else {
-      this.update(contentOffset.y, contentSize.height - layoutMeasurement.height);
-    }
+    const [pixels, content, viewport] = this.horizontal
+      ? [contentOffset.x, contentSize.width, layoutMeasurement.width]
+      : [contentOffset.y, contentSize.height, layoutMeasurement.height];
+    // A hidden list (its page covered) scrolls with zero size: that is no position of it.
+    if (viewport <= 0 || content <= 0) return;
+    this.update(pixels, content - viewport);
   };
 
   /** Props that attach the controller to a scroll view or list. */

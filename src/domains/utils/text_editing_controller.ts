@@ -22,6 +22,24 @@ export const collapsedSelection = (offset: number): TextSelection => ({
 });
 
 /**
+ * Where the caret stands after one edit turned `before` into `after`: at the
+ * end of what the edit put in (or where it took text out), found by what the
+ * two texts share at their start and their end.
+ */
+export function caretAfterEdit(before: string, after: string): number {
+  const shortest = Math.min(before.length, after.length);
+  let head = 0;
+  while (head < shortest && before[head] === after[head]) head++;
+  let tail = 0;
+  while (
+    tail < shortest - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  return after.length - tail;
+}
+
+/**
  * The text of one input field, owned by the screen's model. The field reads
  * it and writes every edit into it; setting `text` puts the caret at the end.
  */

@@ -1,6 +1,9 @@
+import { Linking, Platform } from 'react-native';
+
 import {
   isAllowedExternalUrl,
   openExternalUrl,
+  platformUrls,
   withStandardMailtoFields,
   type ExternalUrlPlatform,
 } from './url_opener';
@@ -112,4 +115,25 @@ describe('a "mailto:" address', () => {
     const web = 'https://kavrino.ru/?attach=1&subject=2';
     expect(withStandardMailtoFields(web)).toBe(web);
   });
+});
+
+describe('the platform opener', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['android', 'geo:55.75,37.61?q=55.75,37.61(Location)', true],
+    ['web', 'geo:55.75,37.61?q=55.75,37.61(Location)', false],
+    ['web', 'mailto:shop@kavrino.ru', true],
+  ])(
+    'on %s, a maps point is handed on only where a maps app can take it: %s → %p',
+    async (os, url, expected) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await expect(platformUrls.canOpen(url)).resolves.toBe(expected);
+      expect(asked).toHaveBeenCalledTimes(expected ? 1 : 0);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { debugLog } from './debug_log';
 import { isAcceptedSiteAddress } from './site_address';
@@ -9,9 +9,15 @@ export interface ExternalUrlPlatform {
   open(url: string): Promise<unknown>;
 }
 
+/**
+ * A browser says it can open any address, but it has no maps app: a geo
+ * point handed to it opens nothing at all.
+ */
+const opensNothingHere = (url: string) => Platform.OS === 'web' && /^geo:/i.test(url);
+
 /** The platform's own opener: the browser, the dialler, the mail, messenger or maps app. */
 export const platformUrls: ExternalUrlPlatform = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: async (url) => !opensNothingHere(url) && Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
 };
 

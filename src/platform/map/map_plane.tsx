@@ -43,6 +43,9 @@ function MarkerIcon({ icon, text }: { icon?: MapIcon; text?: string }) {
   );
 }
 
+const clampToPlane = (start: number, extent: number) =>
+  Math.max(0, Math.min(start, extent - markerSize));
+
 interface PlaneMarker {
   readonly id: string;
   readonly point: MapPoint;
@@ -54,8 +57,9 @@ interface PlaneMarker {
 
 /**
  * The placemarks and clusters on a plain projected plane around the camera
- * (no tiles): each a tappable marker whose test id is its placemark id. A
- * tap on a cluster brings the camera two steps closer to it.
+ * (no tiles): each a tappable marker whose test id is its placemark id,
+ * drawn whole inside the plane whenever it reaches onto it. A tap on a
+ * cluster brings the camera two steps closer to it.
  */
 export function MapPlane({
   position,
@@ -107,11 +111,13 @@ export function MapPlane({
     <View style={styles.plane} onLayout={onLayout} testID={`${testID}.plane`}>
       {markers.map((m) => {
         const at = projectPoint(m.point, zoom);
-        const left = at.x - center.x + size.width / 2 - markerSize / 2;
-        const top = at.y - center.y + size.height / 2 - markerSize / 2;
-        const visible =
-          left > -markerSize && top > -markerSize && left < size.width && top < size.height;
-        if (!visible) return null;
+        const x = at.x - center.x + size.width / 2 - markerSize / 2;
+        const y = at.y - center.y + size.height / 2 - markerSize / 2;
+        const onPlane = x > -markerSize && y > -markerSize && x < size.width && y < size.height;
+        if (!onPlane) return null;
+        // A marker that reaches over the edge is drawn whole, against the edge.
+        const left = clampToPlane(x, size.width);
+        const top = clampToPlane(y, size.height);
         return (
           <Pressable
             key={m.id}

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import {
@@ -7,7 +8,10 @@ import {
 import type { PushMessage } from './index';
 import { localNotifications, pushMessaging } from './push.native';
 
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: {} } } }));
+
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
+const buildConfig = Constants.expoConfig as { android: { googleServicesFile?: string } };
 
 function remoteRequest(
   data: Record<string, string>,
@@ -45,6 +49,7 @@ function localRequest(): Notifications.NotificationRequest {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('local notifications on Android', () => {
@@ -71,25 +76,50 @@ describe('local notifications on Android', () => {
     expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
-  it('shows a notification at once on the channel, under its own id, with its payload', async () => {
-    const message: PushMessage = {
-      notification: { title: 'Т', body: 'Б' },
-      data: { route: '/a/' },
-    };
-    const notification = localNotificationFor(message, 'id-1');
-    if (!notification) throw new Error('expected a notification');
-    await localNotifications.show(notification);
-    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: 'id-1',
-      content: {
+  it.each<[string, PushMessage, Notifications.NotificationContentInput]>([
+    [
+      'its title, its body as the big text, its payload and the high priority',
+      { notification: { title: 'Т', body: 'Скидка 20% на шары' }, data: { route: '/a/' } },
+      {
         title: 'Т',
-        body: 'Б',
+        body: 'Скидка 20% на шары',
         data: { kavrinoLocal: true, payload: '/a/' },
         priority: Notifications.AndroidNotificationPriority.HIGH,
       },
-      trigger: { channelId: 'high_importance_channel' },
-    });
-  });
+    ],
+    [
+      'an empty big text when the message has no body',
+      { notification: { title: 'Т' }, data: {} },
+      {
+        title: 'Т',
+        body: '',
+        data: { kavrinoLocal: true },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+    ],
+    [
+      "the build's icon in place of the message's own, which the library cannot take",
+      { notification: { title: 'Т', body: 'Б', androidSmallIcon: 'ic_sale' }, data: {} },
+      {
+        title: 'Т',
+        body: 'Б',
+        data: { kavrinoLocal: true },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+    ],
+  ])(
+    'shows a notification at once on the channel, under its own id: %s',
+    async (_n, message, content) => {
+      const notification = localNotificationFor(message, 'id-1');
+      if (!notification) throw new Error('expected a notification');
+      await localNotifications.show(notification);
+      expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
+        identifier: 'id-1',
+        content,
+        trigger: { channelId: 'high_importance_channel' },
+      });
+    },
+  );
 
   it('presents its own notifications in the foreground, not the pushed ones it shows itself', async () => {
     await localNotifications.initialize('@drawable/push_icon');
@@ -108,6 +138,26 @@ describe('local notifications on Android', () => {
 });
 
 describe('push messaging on Android', () => {
+  it.each([
+    [
+      'sets up in a build that carries a Firebase file',
+      '.expo/firebase/google-services.json',
+      true,
+    ],
+    ['fails in a build without one, which ends the push chain', undefined, false],
+  ])('%s', async (_name, file, works) => {
+    buildConfig.android.googleServicesFile = file;
+    const setUp = pushMessaging.initializeApp({
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      storageBucket: '',
+    });
+    if (works) await expect(setUp).resolves.toBeUndefined();
+    else await expect(setUp).rejects.toThrow('no Firebase file');
+  });
+
   it.each<[string, Notifications.NotificationRequest, PushMessage | undefined]>([
     [
       'a message with a notification',

@@ -1,5 +1,8 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+
+import { debugLog } from '@/domains/utils/debug_log';
 
 import {
   localMarkerKey,
@@ -8,6 +11,7 @@ import {
   payloadKey,
 } from './expo_push_mapping';
 import type {
+  LocalNotification,
   LocalNotificationsPlatform,
   NotificationChannelSettings,
   PushMessage,
@@ -33,13 +37,31 @@ const importance: Record<
   default: Notifications.AndroidImportance.DEFAULT,
 };
 
+const priority: Record<
+  LocalNotification['android']['priority'],
+  Notifications.AndroidNotificationPriority
+> = {
+  high: Notifications.AndroidNotificationPriority.HIGH,
+};
+
 /**
- * Local notifications through expo-notifications. The default small icon is
- * the build's notification icon (the expo-notifications config plugin in
- * app.json); the long text is always drawn in the big-text style.
+ * The small icon every notification is drawn with: the build's own drawable,
+ * which the project's config plugin names so. The library takes no icon at
+ * run time, neither a default one nor one per notification.
+ */
+export const buildNotificationIcon = '@drawable/push_icon';
+
+/**
+ * Local notifications through expo-notifications. What the library takes
+ * per notification is the title, the body, the data, the priority and the
+ * channel; it draws every notification with the build's small icon and its
+ * body in the big-text style, and takes the importance from the channel.
  */
 export const localNotifications: LocalNotificationsPlatform = {
-  async initialize(_defaultIcon) {
+  async initialize(defaultIcon) {
+    if (defaultIcon !== buildNotificationIcon) {
+      debugLog(`local notifications: ${defaultIcon} is not built in; ${buildNotificationIcon} is`);
+    }
     // Messages from push messaging are shown as local notifications by the
     // application, so the platform presents only its own ones in the foreground.
     Notifications.setNotificationHandler({
@@ -72,29 +94,44 @@ export const localNotifications: LocalNotificationsPlatform = {
   },
 
   async show(notification) {
+    const { android } = notification;
+    if (android.smallIcon !== buildNotificationIcon) {
+      debugLog(`local notifications: ${android.smallIcon} is drawn as ${buildNotificationIcon}`);
+    }
     const data: Record<string, unknown> = { [localMarkerKey]: true };
     if (notification.payload !== undefined) data[payloadKey] = notification.payload;
     await Notifications.scheduleNotificationAsync({
       identifier: notification.id,
       content: {
         title: notification.title ?? null,
-        body: notification.body ?? null,
+        // The library draws the body as the big text, so the big text is what it is given.
+        body: android.style.bigText,
         data,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
+        priority: priority[android.priority],
       },
-      trigger: { channelId: notification.android.channelId },
+      trigger: { channelId: android.channelId },
     });
   },
 };
 
+/** Whether the build carries a Firebase file, as its embedded configuration says. */
+function buildHasFirebaseFile(): boolean {
+  const file = Constants.expoConfig?.android?.googleServicesFile;
+  return typeof file === 'string' && file !== '';
+}
+
 /**
  * Push messaging through expo-notifications over Firebase Cloud Messaging.
- * Firebase's default application is set up natively from the build's
- * google-services file, which carries the same options.
+ * Firebase's default application is made natively at launch from the build's
+ * Firebase file, which the project's config plugin writes from these same
+ * options unless a file was supplied; a build without one has no push
+ * messaging, and setting it up fails.
  */
 export const pushMessaging: PushMessagingPlatform = {
   async initializeApp(_options) {
-    // Nothing to do at run time: the native side starts Firebase at launch.
+    if (!buildHasFirebaseFile()) {
+      throw new Error('push messaging: this build has no Firebase file');
+    }
   },
 
   async setBackgroundMessageHandler(handler) {

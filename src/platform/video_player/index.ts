@@ -28,11 +28,3 @@ export interface NetworkVideoViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
-
-export const initialPlaybackState: VideoPlaybackState = {
-  status: 'loading',
-  isPlaying: false,
-  isCompleted: false,
-  positionMs: 0,
-  durationMs: 0,
-};

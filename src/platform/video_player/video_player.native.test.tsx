@@ -109,6 +109,12 @@ describe('the phone video player', () => {
     expect(states.at(-1)?.status).toBe('error');
   });
 
+  it('tells a failure that came before it listened', () => {
+    mockPlayer.status = 'error';
+    const { states } = mount();
+    expect(states[0]?.status).toBe('error');
+  });
+
   it('stops listening when it leaves the tree', () => {
     const { states, screen } = mount();
     screen.unmount();

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useEffectEvent } from 'react';
 
-import { initialPlaybackState, type NetworkVideoViewProps, type VideoPlaybackState } from './index';
+import type { NetworkVideoViewProps, VideoPlaybackState } from './index';
 
 const ms = (seconds: number) => (Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0);
 
@@ -57,7 +57,8 @@ export function NetworkVideoView({
     let completed = false;
     const send = (patch: Partial<VideoPlaybackState> = {}) =>
       report(completed ? { ...stateOf(player, patch), isCompleted: true } : stateOf(player, patch));
-    report(initialPlaybackState);
+    // The player may have failed before this listens: start from where it stands.
+    send();
     const subs = [
       player.addListener('statusChange', ({ status }) => {
         send({

@@ -48,7 +48,8 @@ export function NetworkVideoView({
   useEffect(() => {
     const video = ref.current;
     if (!video) return undefined;
-    failed.current = false;
+    // The element starts loading as soon as it is drawn: a failure may have come before the listener.
+    failed.current = video.error !== null;
     const send = () => report(stateOf(video, failed.current));
     const onError = () => {
       failed.current = true;

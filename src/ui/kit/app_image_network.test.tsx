@@ -34,6 +34,22 @@ describe('AppImageNetwork', () => {
     });
   });
 
+  it.each([
+    ['while it loads', undefined, 2],
+    ['once a tall picture has loaded', { source: { width: 800, height: 1200 } }, 800 / 1200],
+    ['once a picture without a size has loaded', { source: { width: 0, height: 0 } }, 2],
+  ])(
+    'at its natural height is as wide as its slot and as high as its proportions %s',
+    (_when, loaded, ratio) => {
+      render(<AppImageNetwork url="https://kavrino.ru/news.png" naturalHeight />);
+      if (loaded) fireEvent(screen.UNSAFE_getByType(Image), 'load', loaded);
+      expect(screen.getByTestId('app_image_network')).toHaveStyle({
+        width: '100%',
+        aspectRatio: ratio,
+      });
+    },
+  );
+
   it('in a list cell fills its slot with the placeholder colour, without a spinner or a fade', () => {
     render(<AppImageNetwork url="https://kavrino.ru/a.png" placeholderColor="#F6F6F6" />);
     const image = screen.UNSAFE_getByType(Image);

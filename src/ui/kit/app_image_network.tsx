@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
@@ -26,10 +26,25 @@ export interface AppImageNetworkProps {
    * is there, and the picture comes without a fade and without a spinner.
    */
   placeholderColor?: string;
+  /**
+   * The picture at its natural height: as wide as its slot and as high as
+   * its own proportions make it once it has loaded (a 2 : 1 box while it
+   * loads or when it cannot be had). `height` is not used.
+   */
+  naturalHeight?: boolean;
   testID?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The box of a picture at its natural height while its proportions are not known. */
+const unknownAspectRatio = 2;
+
+/** Width over height of a loaded picture, when it tells a usable size. */
+function aspectOf({ source }: ImageLoadEventData): number | undefined {
+  const { width, height } = source ?? {};
+  return width > 0 && height > 0 ? width / height : undefined;
+}
 
 /**
  * A picture from the network, kept in the disk cache, drawn at the size of
@@ -45,13 +60,21 @@ export function AppImageNetwork({
   color,
   blurRadius,
   placeholderColor,
+  naturalHeight = false,
   testID = 'app_image_network',
 }: AppImageNetworkProps) {
   const inList = placeholderColor !== undefined;
   // The outcome belongs to the address it was had for; a new address loads anew.
-  const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | undefined>(undefined);
+  const [outcome, setOutcome] = useState<
+    { url: string; state: LoadState; aspectRatio?: number } | undefined
+  >(undefined);
   const state: LoadState = url === '' ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
-  const box = { height: height ?? '100%', width: width ?? '100%' } as const;
+  const box: ViewStyle = naturalHeight
+    ? {
+        width: width ?? '100%',
+        aspectRatio: (state === 'loaded' ? outcome?.aspectRatio : undefined) ?? unknownAspectRatio,
+      }
+    : { height: height ?? '100%', width: width ?? '100%' };
   if (state === 'failed') {
     return (
       <View
@@ -82,7 +105,11 @@ export function AppImageNetwork({
         blurRadius={blurRadius}
         cachePolicy="disk"
         transition={inList ? null : 200}
-        onLoad={inList ? undefined : () => setOutcome({ url, state: 'loaded' })}
+        onLoad={
+          inList
+            ? undefined
+            : (event) => setOutcome({ url, state: 'loaded', aspectRatio: aspectOf(event) })
+        }
         onError={fail}
         accessible={false}
       />

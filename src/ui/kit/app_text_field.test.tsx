@@ -34,6 +34,30 @@ describe('AppTextField', () => {
     expect(controller.selection).toEqual({ start: 7, end: 7 });
   });
 
+  it.each([['89161234567'], ['8 (916) 123-45-67'], ['+7 916 123-45-67']])(
+    'takes a pasted %p as the number after its 8 or +7',
+    (pasted) => {
+      const controller = new TextEditingController();
+      render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+      fireEvent.changeText(screen.getByLabelText('Телефон'), pasted);
+      expect(controller.text).toBe('+7 (916) 123-45-67');
+    },
+  );
+
+  it('keeps the caret where a digit was erased inside the number', () => {
+    const controller = new TextEditingController('+7 (916) 123-45-67');
+    render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+    const input = screen.getByLabelText('Телефон');
+    // The caret after "3"; the erase takes it out.
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 12, end: 12 } } });
+    fireEvent.changeText(input, '+7 (916) 12-45-67');
+    expect(controller.value).toEqual({
+      text: '+7 (916) 124-56-7',
+      selection: { start: 11, end: 11 },
+    });
+    expect(screen.getByLabelText('Телефон').props.selection).toEqual({ start: 11, end: 11 });
+  });
+
   it('passes other fields through the caller’s formatters', () => {
     const controller = new TextEditingController();
     const digitsOnly = { formatInput: (text: string) => text.replace(/\D/g, '') };

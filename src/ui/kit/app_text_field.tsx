@@ -15,12 +15,14 @@ import { a } from '@/domains/adaptive/device';
 import { inputPhoneMask } from '@/domains/utils/app_data';
 import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
 import {
+  caretAfterEdit,
   collapsedSelection,
   type TextEditingController,
   type TextInputFormatter,
   type TextSelection,
 } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
+import { keyboardPropsFor } from '../../platform/text_field_keyboard/text_field_keyboard';
 import { AppColorScheme } from '../app/app_color_scheme';
 import { TextStyles } from '../app/text_styles';
 import { AppIconButton } from './buttons/app_icon_button';
@@ -98,8 +100,8 @@ export function AppTextField({
   const [focusState, setFocusState] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  // After a rewrite the caret goes to the end of the new text; otherwise the
-  // input keeps its own caret.
+  // After a rewrite the caret goes to the end of the new text (a phone's, after
+  // the digits it stood after); otherwise the input keeps its own caret.
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
 
   const followsFocus = useFocusNode && !isLocked;
@@ -107,16 +109,29 @@ export function AppTextField({
   // Text grows over lines as it needs; passwords, phones and the keyboards
   // made for one value (e-mail, digits) stay on one line, so Enter submits.
   const multiline = !isPassword && !isPhone && !singleLineKeyboards.has(keyboardType ?? 'default');
+  // The input holds exactly what was typed, whichever keyboard it offers.
+  const { keyboardType: inputKeyboard, attachInput } = keyboardPropsFor(keyboardType ?? 'default');
 
   const onChangeText = (typed: string) => {
-    let text = maxLength === undefined ? typed : cutToLength(typed, maxLength);
-    const formatters = isPhone ? [phoneMask] : (inputFormatters ?? []);
-    for (const formatter of formatters) text = formatter.formatInput(text);
-    if (spacesRemoved && text.includes(' ')) text = text.replaceAll(' ', '');
     const previous = controller.value;
+    // What goes past the limit is cut before anything else reads it.
+    const input = maxLength === undefined ? typed : cutToLength(typed, maxLength);
+    let text = input;
+    let rewrittenCaret: number | undefined;
+    if (isPhone) {
+      const formatted = phoneMask.formatInputWithCaret(input, caretAfterEdit(previous.text, input));
+      text = formatted.text;
+      rewrittenCaret = formatted.caret;
+    } else {
+      for (const formatter of inputFormatters ?? []) text = formatter.formatInput(text);
+    }
+    if (spacesRemoved && text.includes(' ')) {
+      text = text.replaceAll(' ', '');
+      rewrittenCaret = undefined;
+    }
     let selection: TextSelection;
     if (text !== typed) {
-      selection = collapsedSelection(text.length);
+      selection = collapsedSelection(rewrittenCaret ?? text.length);
       setForcedSelection(selection);
     } else {
       const caret = previous.selection.end + (text.length - previous.text.length);
@@ -185,6 +200,7 @@ export function AppTextField({
               </Text>
             ) : null}
             <TextInput
+              ref={attachInput}
               testID={`${testID}.input`}
               accessibilityLabel={labelText}
               value={value.text}
@@ -215,7 +231,7 @@ export function AppTextField({
                   : undefined
               }
               returnKeyType="done"
-              keyboardType={keyboardType ?? 'default'}
+              keyboardType={inputKeyboard}
               autoCapitalize="none"
               cursorColor={colors.blue}
               selectionColor={colors.blue}
@@ -232,14 +248,18 @@ export function AppTextField({
           </View>
           {suffix}
           {isPassword ? (
-            <AppIconButton
-              icon={hiddenText ? CrossedEye24 : Eye24}
-              accessibilityLabel={hiddenText ? 'Показать пароль' : 'Скрыть пароль'}
-              height={a(24)}
-              width={a(24)}
-              onTap={() => setHiddenText((hidden) => !hidden)}
-              testID={`${testID}.eye`}
-            />
+            // Only the icon counts towards the box's height: a password field is as
+            // high as every other field, and the button's padding reaches into the box's.
+            <View style={{ marginVertical: -a(8) }}>
+              <AppIconButton
+                icon={hiddenText ? CrossedEye24 : Eye24}
+                accessibilityLabel={hiddenText ? 'Показать пароль' : 'Скрыть пароль'}
+                height={a(24)}
+                width={a(24)}
+                onTap={() => setHiddenText((hidden) => !hidden)}
+                testID={`${testID}.eye`}
+              />
+            </View>
           ) : null}
         </View>
         {errorText !== undefined ? (

@@ -22,7 +22,7 @@ import { TextStyles } from '../app/text_styles';
 import { AppLoader } from './app_loader';
 import { emptyOverlayEntry, globalOverlay, type OverlayEntry } from './overlay/overlay_registry';
 import { SheetContext } from './overlay/sheet_context';
-import { focusedSnackBarOverlay } from './overlay/snack_bar_area';
+import { focusedSnackBarClearance, focusedSnackBarOverlay } from './overlay/snack_bar_area';
 
 const colors = AppColorScheme.light;
 const snackBarLifetimeMs = 4000;
@@ -231,13 +231,15 @@ export const ShowAction = {
 
   /**
    * A bar at the bottom of the area of the navigator the user sees: inside a
-   * tab, the tab's own area above the tab bar; on a root page, the screen.
+   * tab, the tab's own area above the tab bar; on a root page, the screen;
+   * above the controls that page keeps at its bottom (`useSnackBarClearance`).
    * It goes away by itself after 4 s, on a tap or on a downward swipe.
    */
   showSmartSnackBar(options: SmartSnackBarOptions): void {
     const area = focusedSnackBarOverlay();
     const overlay = area ?? globalOverlay;
     if (!overlay.hasHost) return;
+    const distance = (options.distance ?? 0) + focusedSnackBarClearance();
     const holder: { entry?: OverlayEntry } = {};
     const done = () => holder.entry?.dismiss();
     holder.entry = overlay.insert(() => (
@@ -245,7 +247,7 @@ export const ShowAction = {
         message={options.message}
         messageWidget={options.messageWidget}
         icon={options.icon}
-        distance={options.distance}
+        distance={distance}
         aboveSystemInset={area === undefined}
         onDone={done}
       />

@@ -98,11 +98,15 @@ describe('the message bar inside a tab', () => {
   const Tabs = createBottomTabNavigator();
   const ref = createNavigationContainerRef<{ tabs: undefined; full: undefined }>();
 
+  const MainTab = () => <Text>главная</Text>;
+  const CatalogTab = () => <Text>каталог</Text>;
+  const FullPage = () => <Text>страница</Text>;
+
   function TabsPage() {
     return (
       <Tabs.Navigator screenLayout={snackBarAreaLayout} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="main" component={() => <Text>главная</Text>} />
-        <Tabs.Screen name="catalog" component={() => <Text>каталог</Text>} />
+        <Tabs.Screen name="main" component={MainTab} />
+        <Tabs.Screen name="catalog" component={CatalogTab} />
       </Tabs.Navigator>
     );
   }
@@ -113,7 +117,7 @@ describe('the message bar inside a tab', () => {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="tabs" component={TabsPage} />
-            <Stack.Screen name="full" component={() => <Text>страница</Text>} />
+            <Stack.Screen name="full" component={FullPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalOverlayHost>,

@@ -64,7 +64,7 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   photoZoneCarousel(refreshStream: RefreshStream | undefined): React.ReactElement;
   anotherPhotoZonesCarousel(code: string): React.ReactElement;
   onProductsListWidget(
-    productsState: EntityValueNotifier<GroupOfProductsEntity>,
+    productsState: Readable<EntityValue<GroupOfProductsEntity>>,
   ): React.ReactElement;
 
   // Slots of the components that their own pages bring; each draws nothing until then.
@@ -81,7 +81,7 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
     cityLocation: LocationPointEntity | undefined,
     markerIconState: Readable<Uint8Array | undefined>,
     onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void,
-    pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>,
+    pointsState: Readable<EntityValue<OrderShiptorPointsListEntity>>,
   ): React.ReactElement | null;
   /**
    * The login sheet; show it with `ShowAction.cupertinoModalBottomSheet(…, { router })`.

@@ -1,33 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 
 const colors = AppColorScheme.light;
 
 /** The widest the content column of an information page grows. */
 export const infoPageMaxWidth = 700;
-
-/**
- * The header bar's offset: it follows every scroll step within its own
- * height, so it hides while the user scrolls on and slides back as soon as
- * the user scrolls towards the top.
- */
-function floatingBar(height: number) {
-  const scrollY = new Animated.Value(0);
-  const translateY = Animated.diffClamp(
-    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
-    0,
-    height,
-  ).interpolate({ inputRange: [0, height], outputRange: [0, -height] });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-  });
-  return { translateY, onScroll };
-}
 
 export interface InfoPageFrameProps {
   /** The page's title ("ts24w600"); none for a page whose content brings its own. */
@@ -43,8 +26,7 @@ export interface InfoPageFrameProps {
  */
 export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
   const widgets = useAppWidgets();
-  const barHeight = a(64);
-  const [bar] = useState(() => floatingBar(barHeight));
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID={testID}>
       <Animated.ScrollView
@@ -52,7 +34,7 @@ export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={[styles.column, { paddingTop: barHeight }]}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height }]}
         testID={`${testID}.scroll`}
       >
         {title !== undefined ? (
@@ -63,14 +45,11 @@ export function InfoPageFrame({ title, children, testID }: InfoPageFrameProps) {
         {children}
         <View style={{ height: a(24) }} />
       </Animated.ScrollView>
-      <Animated.View
-        style={[styles.bar, { height: barHeight, transform: [{ translateY: bar.translateY }] }]}
-        testID={`${testID}.header`}
-      >
+      <FloatingBarView bar={bar} testID={`${testID}.header`}>
         <View style={styles.column}>
           {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         </View>
-      </Animated.View>
+      </FloatingBarView>
     </View>
   );
 }
@@ -111,11 +90,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   column: { width: '100%', maxWidth: infoPageMaxWidth, alignSelf: 'center' },
   grow: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.surface,
-  },
 });

@@ -17,6 +17,7 @@ export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): Persona
     authRepository: diContainer.authRepository,
     storesRepository: diContainer.storesRepository,
     profileService: diContainer.makeProfileService,
+    profileRepository: diContainer.profileRepository,
     notices: accountNotices,
   });
   return new PersonalAccPageWm(

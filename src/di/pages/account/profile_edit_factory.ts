@@ -15,6 +15,7 @@ export function makeProfileEditPageWm(
     args.profileData,
     diContainer.makeProfileService,
     accountNotices,
+    diContainer.profileRepository,
   );
   return new ProfileEditPageWm(model, ctx.router);
 }

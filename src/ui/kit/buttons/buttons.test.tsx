@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, useFakeClock } from '@/test_support/async';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
@@ -60,15 +61,19 @@ describe('AppIconButton', () => {
 });
 
 describe('SlidingButtonsRow', () => {
+  useFakeClock();
+
   it.each([
     [true, 'box-none'],
     [false, 'none'],
-  ])('shown: %s lets taps through as %s', (visible, pointerEvents) => {
+  ])('shown: %s lets taps through as %s', async (visible, pointerEvents) => {
     render(
       <SlidingButtonsRow visible={visible} bottom={16} testID="row">
         <AppIconButton icon={Eye24} onTap={() => undefined} accessibilityLabel="Показать" />
       </SlidingButtonsRow>,
     );
+    // The slide ends before the row is read.
+    await advance(300);
     expect(screen.getByTestId('row').props.pointerEvents).toBe(pointerEvents);
     expect(screen.getByLabelText('Показать')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type WmSurface } from '@/domains/utils/page_wm';
 import { errorStateKind, type ErrorStateKind } from './error_state_kind';
 import type { ErrorStateWidgetModel } from './error_state_widget_model';
 
@@ -31,26 +31,13 @@ export interface ErrorStateNavigation {
   openRegistration(): void;
 }
 
-export interface IErrorStateWidgetWm {
-  readonly exception: unknown;
-  readonly kind: ErrorStateKind;
-  readonly title: string;
-  readonly message: string;
-  onRefresh(): void;
-  onGoTologin(): Promise<void>;
-  onGoToRegistration(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IErrorStateWidgetWm = WmSurface<ErrorStateWidgetWm>;
 
 /**
  * Explains one failure: texts by its kind, fixed before the first drawing,
  * and the actions of the error view.
  */
-export class ErrorStateWidgetWm
-  extends PageWm<ErrorStateWidgetModel>
-  implements IErrorStateWidgetWm
-{
+export class ErrorStateWidgetWm extends PageWm<ErrorStateWidgetModel> {
   readonly kind: ErrorStateKind;
   readonly title: string;
   readonly message: string;

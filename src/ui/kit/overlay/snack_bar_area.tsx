@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useObservable } from '@/domains/utils/use_observable';
 import { OverlayRegistry } from './overlay_registry';
@@ -61,6 +61,50 @@ export function SnackBarArea({ children }: { children: React.ReactNode }) {
       ))}
     </View>
   );
+}
+
+/** The room one page keeps at the bottom, as its controls were last laid out. */
+class Clearance {
+  height = 0;
+
+  constructor(readonly isShown: () => boolean) {}
+
+  /** A zero-size layout (a covered page in the browser) leaves the room as it was. */
+  laidOut(event: LayoutChangeEvent): void {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) this.height = height;
+  }
+}
+
+const clearances = new Set<Clearance>();
+
+/**
+ * The room the page the user sees keeps free at the bottom of the screen
+ * for its own controls: message bars stand above it.
+ */
+export function focusedSnackBarClearance(): number {
+  let room = 0;
+  for (const clearance of clearances) {
+    if (clearance.isShown()) room = Math.max(room, clearance.height);
+  }
+  return room;
+}
+
+/**
+ * Keeps message bars clear of controls at the bottom of a page: the handler
+ * goes to the controls' `onLayout`, and while the page is the one the user
+ * sees, a bar shown stands above them.
+ */
+export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
+  const navigation = useContext(NavigationContext);
+  const [clearance] = useState(() => new Clearance(() => navigation?.isFocused() ?? false));
+  useEffect(() => {
+    clearances.add(clearance);
+    return () => {
+      clearances.delete(clearance);
+    };
+  }, [clearance]);
+  return (event) => clearance.laidOut(event);
 }
 
 /** A navigator's `screenLayout` that gives each screen its own message-bar area. */

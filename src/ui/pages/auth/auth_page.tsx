@@ -55,7 +55,10 @@ export function AuthPage({ wmFactory }: { wmFactory: WmFactory<IAuthPageWm> }) {
               <View style={{ height: a(16) }} />
               <Text style={[TextStyles.ts13w500(), styles.centerText]}>{authIntroText}</Text>
               <View style={{ height: a(16) }} />
-              <LoginErrorWidget loginState={wm.loginState} failureText={wm.loginFailureText} />
+              <LoginErrorWidget
+                loginState={wm.state.loginState}
+                failureText={wm.state.loginFailureText}
+              />
               <View style={{ height: a(16) }} />
               <LoginFields
                 wm={wm}

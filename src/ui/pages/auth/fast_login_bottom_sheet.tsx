@@ -47,7 +47,10 @@ export function FastLoginBottomSheet({ wmFactory }: FastLoginBottomSheetProps) {
     <View testID="fast_login_bottom_sheet" style={{ paddingBottom: bottom }}>
       <AppBottomSheet title="Авторизация" padding={{ paddingHorizontal: a(12) }}>
         {/* The sheet shows the running login and a refusal as the page does. */}
-        <LoginErrorWidget loginState={wm.loginState} failureText={wm.loginFailureText} />
+        <LoginErrorWidget
+          loginState={wm.state.loginState}
+          failureText={wm.state.loginFailureText}
+        />
         <View style={{ height: a(12) }} />
         <LoginFields
           wm={wm}

@@ -1,21 +1,17 @@
 import { IPassRecoverRoute, IRegistrationRoute } from '@/domains/navigation/app_routes';
+import type { WmSurface } from '@/domains/utils/page_wm';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { AuthPageModel } from './auth_page_model';
-import { LoginFormWm, type ILoginFormWm } from './auth_page_wm';
+import { LoginFormWm } from './auth_page_wm';
 
 /** The login sheet's actions; each is given the sheet's own close. */
-export interface IFastLoginBottomSheetWm extends ILoginFormWm {
-  /** Logs in; after a login the sheet closes by itself, with no value. */
-  onLogin(closeSheet: () => void): void;
-  onPassRecover(closeSheet: () => void): void;
-  onOpenRegistration(closeSheet: () => void): void;
-}
+export type IFastLoginBottomSheetWm = WmSurface<FastLoginBottomSheetWm>;
 
 /**
  * The login sheet over the page that opened it (`router` is that page's).
  * The login state reaches the page below through the login repository.
  */
-export class FastLoginBottomSheetWm extends LoginFormWm implements IFastLoginBottomSheetWm {
+export class FastLoginBottomSheetWm extends LoginFormWm {
   constructor(
     model: AuthPageModel,
     private readonly router: PageNavigator,
@@ -23,6 +19,7 @@ export class FastLoginBottomSheetWm extends LoginFormWm implements IFastLoginBot
     super(model);
   }
 
+  /** Logs in; after a login the sheet closes by itself, with no value. */
   onLogin(closeSheet: () => void): void {
     void this.model.onLogin(closeSheet);
   }

@@ -29,14 +29,14 @@ export function LoginFields({
   /** The keyboard's Enter in either field: the same as "Войти". */
   onSubmit: () => void;
 }) {
-  const loginError = useObservable(wm.loginErrorText);
-  const passwordError = useObservable(wm.passwordErrorText);
-  const remember = useObservable(wm.isRememberPassState);
+  const loginError = useObservable(wm.state.loginErrorText);
+  const passwordError = useObservable(wm.state.passwordErrorText);
+  const remember = useObservable(wm.state.isRememberPassState);
   return (
     <View>
       <AppTextField
         labelText="Логин"
-        controller={wm.loginTextController}
+        controller={wm.state.loginTextController}
         errorText={loginError}
         removeSpaces
         keyboardType="email-address"
@@ -46,7 +46,7 @@ export function LoginFields({
       <View style={{ height: a(12) }} />
       <AppTextField
         labelText="Пароль"
-        controller={wm.passTextController}
+        controller={wm.state.passTextController}
         errorText={passwordError}
         isPassword
         onSubmitted={onSubmit}
@@ -55,7 +55,7 @@ export function LoginFields({
       <View style={{ height: a(16) }} />
       <View style={styles.row}>
         <WidgetButton
-          onTap={() => wm.onRememberPassTap()}
+          onTap={() => wm.state.onRememberPassTap()}
           accessibilityRole="checkbox"
           accessibilityLabel="Запомнить пароль"
           accessibilityState={{ checked: remember }}

@@ -32,8 +32,8 @@ function Preview({
   wm: IBarcodeScannerPageWm;
   ScannerView: BarcodeScannerPageProps['ScannerView'];
 }) {
-  const isRunning = useObservable(wm.scannerController.isRunning);
-  const isTorchOn = useObservable(wm.scannerController.isTorchOn);
+  const isRunning = useObservable(wm.state.scannerController.isRunning);
+  const isTorchOn = useObservable(wm.state.scannerController.isTorchOn);
   return (
     <ScannerView
       isRunning={isRunning}
@@ -44,7 +44,7 @@ function Preview({
 }
 
 function ManualEntry({ wm }: { wm: IBarcodeScannerPageWm }) {
-  const value = useObservable(wm.textController);
+  const value = useObservable(wm.state.textController);
   return (
     <View style={[styles.pill, { height: a(40), paddingHorizontal: a(12) }]}>
       <Search14 width={a(14)} height={a(14)} />
@@ -52,9 +52,9 @@ function ManualEntry({ wm }: { wm: IBarcodeScannerPageWm }) {
       <TextInput
         value={value.text}
         onChangeText={(text) =>
-          wm.textController.set({ text, selection: collapsedSelection(text.length) })
+          wm.state.textController.set({ text, selection: collapsedSelection(text.length) })
         }
-        onSubmitEditing={() => void wm.onSubmitted(wm.textController.text)}
+        onSubmitEditing={() => void wm.onSubmitted(wm.state.textController.text)}
         placeholder="Введите штрих-код"
         placeholderTextColor={colors.grey}
         accessibilityLabel="Введите штрих-код"
@@ -69,7 +69,7 @@ function ManualEntry({ wm }: { wm: IBarcodeScannerPageWm }) {
 }
 
 function Viewfinder({ wm }: { wm: IBarcodeScannerPageWm }) {
-  const access = useObservable(wm.cameraAccess);
+  const access = useObservable(wm.state.cameraAccess);
   const corner = a(24);
   const inset = a(16);
   return (
@@ -108,7 +108,7 @@ function Viewfinder({ wm }: { wm: IBarcodeScannerPageWm }) {
 export function BarcodeScannerPage({ wmFactory, ScannerView }: BarcodeScannerPageProps) {
   const wm = useWm(wmFactory);
   const pop = usePopPage();
-  const access = useObservable(wm.cameraAccess);
+  const access = useObservable(wm.state.cameraAccess);
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') wm.onResumed();

@@ -39,14 +39,14 @@ describe('the barcode scanner', () => {
   it('stops the camera for a detection, opens its details, and starts again once they are left', async () => {
     const { wm, opened, leaveDetails } = setUp();
     await flush();
-    expect(wm.scannerController.isRunning.value).toBe(true);
+    expect(wm.state.scannerController.isRunning.value).toBe(true);
     wm.onCameraDetect(['4607000010013', '4607000011812']);
     wm.onCameraDetect(['4607000011812']); // still reported while the preview goes
-    expect(wm.scannerController.isRunning.value).toBe(false);
+    expect(wm.state.scannerController.isRunning.value).toBe(false);
     expect(opened).toEqual(['4607000010013']);
     leaveDetails();
     await flush();
-    expect(wm.scannerController.isRunning.value).toBe(true);
+    expect(wm.state.scannerController.isRunning.value).toBe(true);
     wm.onCameraDetect(['4607000011812']);
     expect(opened).toEqual(['4607000010013', '4607000011812']);
   });
@@ -76,9 +76,9 @@ describe('the barcode scanner', () => {
     const { wm } = setUp();
     await flush();
     await wm.onOffFlashLite();
-    expect(wm.scannerController.isTorchOn.value).toBe(true);
+    expect(wm.state.scannerController.isTorchOn.value).toBe(true);
     await wm.onOffFlashLite();
-    expect(wm.scannerController.isTorchOn.value).toBe(false);
+    expect(wm.state.scannerController.isTorchOn.value).toBe(false);
   });
 
   it.each(['denied', 'fails'] as const)(
@@ -86,18 +86,18 @@ describe('the barcode scanner', () => {
     async (status) => {
       const { wm, permission, opened, leaveDetails } = setUp({ status });
       await flush();
-      expect(wm.cameraAccess.value).toBe('denied');
-      expect(wm.scannerController.isRunning.value).toBe(false);
+      expect(wm.state.cameraAccess.value).toBe('denied');
+      expect(wm.state.scannerController.isRunning.value).toBe(false);
       expect(permission.request).not.toHaveBeenCalled();
       wm.onOpenSettings();
       expect(permission.openSettings).toHaveBeenCalledTimes(1);
       await wm.onOffFlashLite();
-      expect(wm.scannerController.isTorchOn.value).toBe(false);
+      expect(wm.state.scannerController.isTorchOn.value).toBe(false);
       void wm.onSubmitted('4607000010013');
       expect(opened).toEqual(['4607000010013']);
       leaveDetails();
       await flush();
-      expect(wm.scannerController.isRunning.value).toBe(false);
+      expect(wm.state.scannerController.isRunning.value).toBe(false);
     },
   );
 
@@ -107,14 +107,14 @@ describe('the barcode scanner', () => {
     (permission.getStatus as jest.Mock).mockResolvedValue('granted');
     wm.onResumed();
     await flush();
-    expect(wm.cameraAccess.value).toBe('granted');
-    expect(wm.scannerController.isRunning.value).toBe(true);
+    expect(wm.state.cameraAccess.value).toBe('granted');
+    expect(wm.state.scannerController.isRunning.value).toBe(true);
   });
 
   it('without a camera asks nothing and takes the typed code', async () => {
     const { wm, permission, opened } = setUp({ hasCamera: false });
     await flush();
-    expect(wm.cameraAccess.value).toBe('none');
+    expect(wm.state.cameraAccess.value).toBe('none');
     expect(permission.getStatus).not.toHaveBeenCalled();
     void wm.onSubmitted('4607000010013');
     expect(opened).toEqual(['4607000010013']);
@@ -127,6 +127,6 @@ describe('the barcode scanner', () => {
     wm.dispose();
     leaveDetails();
     await flush();
-    expect(wm.scannerController.isRunning.value).toBe(false);
+    expect(wm.state.scannerController.isRunning.value).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ const colors = AppColorScheme.light;
 /** "Восстановление пароля": the temporary password from the e-mail, then the new one twice. */
 export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePassPageWm> }) {
   const wm = useWm(wmFactory);
-  const buttonState = useObservable(wm.buttonState);
+  const buttonState = useObservable(wm.state.buttonState);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.column} testID="change_pass_page">
@@ -33,13 +33,13 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
             style={[TextStyles.ts13w500(), { marginVertical: a(16) }]}
             testID="change_pass_page.sent_to"
           >
-            {`Временный пароль выслан на почту ${wm.loginText}. Введите его в поле ниже`}
+            {`Временный пароль выслан на почту ${wm.state.loginText}. Введите его в поле ниже`}
           </Text>
-          <FormErrorBanner text={wm.basicErrorText} />
+          <FormErrorBanner text={wm.state.basicErrorText} />
           <ObservedField
             labelText="Временный пароль"
-            controller={wm.tempPasswordController}
-            errorText={wm.tempPasswordErrorText}
+            controller={wm.state.tempPasswordController}
+            errorText={wm.state.tempPasswordErrorText}
             isPassword
             testID="change_pass_page.temp_password"
           />
@@ -48,15 +48,15 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
           </Text>
           <ObservedField
             labelText="Новый пароль *"
-            controller={wm.newPasswordController}
-            errorText={wm.newPasswordErrorText}
+            controller={wm.state.newPasswordController}
+            errorText={wm.state.newPasswordErrorText}
             isPassword
             testID="change_pass_page.new_password"
           />
           <ObservedField
             labelText="Повторите пароль *"
-            controller={wm.repeatPasswordController}
-            errorText={wm.repeatPasswordErrorText}
+            controller={wm.state.repeatPasswordController}
+            errorText={wm.state.repeatPasswordErrorText}
             isPassword
             testID="change_pass_page.repeat_password"
           />

@@ -19,16 +19,16 @@ const colors = AppColorScheme.light;
 export function CollectionsPage({ wmFactory }: { wmFactory: WmFactory<ICollectionsPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.collectionsState);
+  const state = useObservable(wm.state.collectionsState);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
-    void wm.onRefresh().finally(() => setRefreshing(false));
+    void wm.state.onRefresh().finally(() => setRefreshing(false));
   };
   let body: React.ReactNode;
   if (state.kind === 'content') body = <CollectionsGrid wm={wm} group={state.data} />;
   else if (state.kind === 'loading') body = <AppLoader />;
-  else body = widgets.errorStateWidget(state.error, () => void wm.onRefresh());
+  else body = widgets.errorStateWidget(state.error, () => void wm.state.onRefresh());
   return (
     <View style={styles.page} testID="collections_page">
       <View style={styles.column}>

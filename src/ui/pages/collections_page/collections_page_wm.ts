@@ -1,21 +1,12 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { GroupOfCollectionEntity } from '@/domains/entity/collection_entity';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { CollectionsPageModel } from './collections_page_model';
 
-export interface ICollectionsPageWm extends Lifecycle {
-  readonly collectionsState: Readable<EntityValue<GroupOfCollectionEntity>>;
-  /** The heading over the tiles. */
-  titleOf(group: GroupOfCollectionEntity): string;
-  onRefresh(): Promise<void>;
-  onOpenProductsPage(args: { path: string; title: string }): void;
-}
+export type ICollectionsPageWm = WmSurface<CollectionsPageWm>;
 
-export class CollectionsPageWm extends PageWm<CollectionsPageModel> implements ICollectionsPageWm {
+export class CollectionsPageWm extends PageWm<CollectionsPageModel> {
   constructor(
     model: CollectionsPageModel,
     private readonly router: PageNavigator,
@@ -23,7 +14,7 @@ export class CollectionsPageWm extends PageWm<CollectionsPageModel> implements I
     super(model);
   }
 
-  readonly collectionsState = this.model.collectionsState;
+  readonly state: ViewOf<CollectionsPageModel, 'collectionsState' | 'onRefresh'> = this.model;
 
   /**
    * "Лицензии" for the licences; the other lists are headed by the name of
@@ -35,10 +26,6 @@ export class CollectionsPageWm extends PageWm<CollectionsPageModel> implements I
     if (banner.code === 'litsenzii') return 'Лицензии';
     const name = banner.name.trim();
     return name === '' ? group.title : name;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.model.onRefresh();
   }
 
   /** A tile opens its collection's product list under the collection's name. */

@@ -19,16 +19,16 @@ const colors = AppColorScheme.light;
 /** Every colour with its shades, a search over shade names, and "Применить". */
 export function ColorFilterPage({ wmFactory }: { wmFactory: WmFactory<IColorFilterPageWm> }) {
   const wm = useWm(wmFactory);
-  const selection = useObservable(wm.selectedFiltersState);
-  const found = useObservable(wm.searchedColors);
+  const selection = useObservable(wm.state.selectedFiltersState);
+  const found = useObservable(wm.state.searchedColors);
   const isSelected = (id: string) => wm.isItemSelect(id);
-  const toggle = wm.onChangeSelectedFilters.bind(wm);
-  const toggleGroup = wm.onChangeSelectedColors.bind(wm);
+  const toggle = wm.selection.onChangeSelectedFilters.bind(wm.selection);
+  const toggleGroup = wm.selection.onChangeSelectedFiltersList.bind(wm.selection);
   return (
     <SafeAreaView style={styles.page} testID="color_filter_page">
       <View style={styles.column}>
         <FiltersHeader
-          title={wm.pageTitle}
+          title={wm.state.filterData.name}
           isFilterMode={false}
           isNothingSelected={selection.length === 0}
           onClear={() => undefined}
@@ -41,8 +41,8 @@ export function ColorFilterPage({ wmFactory }: { wmFactory: WmFactory<IColorFilt
               isButton={false}
               alwaysShowClear
               showScanner={false}
-              controller={wm.searchController}
-              onChanged={(text) => wm.onSearchColors(text)}
+              controller={wm.state.searchController}
+              onChanged={(text) => wm.state.onSearchColors(text)}
               testID="color_filter_page.search"
             />
           </View>
@@ -53,7 +53,7 @@ export function ColorFilterPage({ wmFactory }: { wmFactory: WmFactory<IColorFilt
           />
           <View style={{ height: a(16) }} />
           {found === undefined
-            ? wm.colorsList.map((colour, index) => (
+            ? wm.state.colorsList.map((colour, index) => (
                 <ColorItem
                   key={`c|${colour.id}|${index}`}
                   isSelected={isSelected}

@@ -107,7 +107,7 @@ export function DashboardBottomBar({
           index={index}
           tab={tab}
           active={state.index === index}
-          countState={index === basketIndex ? wm.basketCountState : undefined}
+          countState={index === basketIndex ? wm.state.basketCountState : undefined}
           onPress={onPress}
         />
       ))}

@@ -43,7 +43,7 @@ export function DashboardTabContent({ children }: { children: React.ReactNode })
   return (
     <View style={styles.body}>
       <EntityValueNotifierBuilder
-        notifier={wm.sessionState}
+        notifier={wm.state.sessionState}
         builder={() => children}
         loadingBuilder={() => <AppLoader />}
         errorBuilder={(error) => (

@@ -1,7 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { DashboardModel } from './dashboard_model';
 
 /** One tab of the bottom bar: its icon, and the white variant drawn on the active pill. */
@@ -18,15 +15,7 @@ export interface TabsRouter {
   popToRoot(index: number): void;
 }
 
-export interface IDashboardWm extends Lifecycle {
-  readonly tabs: readonly ItemTabData[];
-  readonly sessionState: Readable<EntityValue<boolean | undefined>>;
-  readonly basketCountState: Readable<number>;
-  readonly isReleaseBuild: boolean;
-  onPageIndexChange(index: number, tabsRouter: TabsRouter): void;
-  /** Loads the session again after a failure. */
-  onRetrySession(): Promise<void>;
-}
+export type IDashboardWm = WmSurface<DashboardWm>;
 
 export interface DashboardWmOptions {
   /** Shows the store-choice sheet; its result is not awaited. */
@@ -52,7 +41,7 @@ const nextFrame = (callback: () => void): (() => void) => {
 };
 
 /** The dashboard's view model: the session-and-store chain after the first frame, and the tab bar. */
-export class DashboardWm extends PageWm<DashboardModel> implements IDashboardWm {
+export class DashboardWm extends PageWm<DashboardModel> {
   readonly tabs = dashboardTabItems;
   readonly isReleaseBuild: boolean;
   private cancelFirstFrame: (() => void) | undefined;
@@ -65,9 +54,7 @@ export class DashboardWm extends PageWm<DashboardModel> implements IDashboardWm 
     this.isReleaseBuild = options.isReleaseBuild ?? false;
   }
 
-  readonly sessionState = this.model.sessionState;
-
-  readonly basketCountState = this.model.basketCountState;
+  readonly state: ViewOf<DashboardModel, 'sessionState' | 'basketCountState'> = this.model;
 
   protected override onInit(): void {
     this.cancelFirstFrame = (this.options.afterFirstFrame ?? nextFrame)(() => {
@@ -85,6 +72,7 @@ export class DashboardWm extends PageWm<DashboardModel> implements IDashboardWm 
     else tabsRouter.setActiveIndex(index);
   }
 
+  /** Loads the session again after a failure. */
   async onRetrySession(): Promise<void> {
     this.model.sessionState.loading();
     await this.model.onLoadSession();

@@ -62,7 +62,7 @@ describe('the courier page', () => {
   it('opens on the final address: field and index filled, service cleared, services loaded at once, no suggestions', async () => {
     const { wm, shared, repository, serviceReplies } = make();
     wm.init();
-    expect(wm.addressTextController.text).toBe(home.value);
+    expect(wm.state.addressTextController.text).toBe(home.value);
     expect(wm.indexController.text).toBe('117393');
     expect(shared.selectedDeliveryService.value).toBeUndefined();
     expect(repository.onLoadDeliveryServicesByaddress).toHaveBeenCalledWith(home.value, 1);
@@ -77,19 +77,19 @@ describe('the courier page', () => {
     const { wm, repository } = make({ services: [fast, cheap] });
     wm.init();
     await flush();
-    wm.addressTextController.text = 'Тверская';
-    expect(wm.selectedAddressState.value).toBeUndefined();
+    wm.state.addressTextController.text = 'Тверская';
+    expect(wm.state.selectedAddressState.value).toBeUndefined();
     jest.advanceTimersByTime(courierSuggestsDelayMs - 1);
-    wm.addressTextController.text = 'Тверская 18';
+    wm.state.addressTextController.text = 'Тверская 18';
     jest.advanceTimersByTime(courierSuggestsDelayMs - 1);
     expect(repository.onGetAdressesSuggests).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(repository.onGetAdressesSuggests).toHaveBeenCalledWith('Тверская 18');
-    wm.addressTextController.text = '';
+    wm.state.addressTextController.text = '';
     jest.advanceTimersByTime(courierSuggestsDelayMs);
     await flush();
     expect(repository.onGetAdressesSuggests).toHaveBeenCalledTimes(1);
-    expect(wm.suggestsListState.value).toEqual([]);
+    expect(wm.state.suggestsListState.value).toEqual([]);
   });
 
   it('drops the services of an address the buyer has left (no stale automatic choice)', async () => {
@@ -101,7 +101,7 @@ describe('the courier page', () => {
     // The first address's reply, with a lone service, comes last.
     serviceReplies[0]?.resolve([cheap]);
     await flush();
-    expect(wm.deliveryServicesState.value).toEqual({ kind: 'content', data: [fast, cheap] });
+    expect(wm.state.deliveryServicesState.value).toEqual({ kind: 'content', data: [fast, cheap] });
     expect(shared.selectedDeliveryService.value).toBeUndefined();
     expect(repository.onLoadTimeOptions).not.toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('the courier page', () => {
     await flush();
     timeReplies[0]?.resolve(['10:00 - 14:00', '18:00 - 22:00']);
     await flush();
-    expect(wm.timeOptionsState.value).toEqual({ kind: 'content', data: ['12:00 - 16:00'] });
+    expect(wm.state.timeOptionsState.value).toEqual({ kind: 'content', data: ['12:00 - 16:00'] });
   });
 
   it('walks service → date → slot → "Привезти сюда", and "Не выбрано" disables it again', async () => {
@@ -125,17 +125,17 @@ describe('the courier page', () => {
     await flush();
     // A lone service is chosen without a tap and its slots load.
     expect(shared.selectedDeliveryService.value).toBe(fast);
-    expect(wm.timeDateSelectionAllowedState.value).toBe(true);
-    expect(wm.isConfirmDeliveryAllowedState.value).toBe(false);
+    expect(wm.state.timeDateSelectionAllowedState.value).toBe(true);
+    expect(wm.state.isConfirmDeliveryAllowedState.value).toBe(false);
     await wm.onDatePickTap();
     expect(actions.pickDate).toHaveBeenCalledWith('01.07.2030', undefined);
     wm.onTimePickTap();
-    expect(wm.isTimesOpened.value).toBe(true);
+    expect(wm.state.isTimesOpened.value).toBe(true);
     wm.onTimePeriodTap('10:00 - 14:00');
-    expect(wm.isTimesOpened.value).toBe(false);
-    expect(wm.isConfirmDeliveryAllowedState.value).toBe(true);
+    expect(wm.state.isTimesOpened.value).toBe(false);
+    expect(wm.state.isConfirmDeliveryAllowedState.value).toBe(true);
     wm.onTimePeriodTap(undefined);
-    expect(wm.isConfirmDeliveryAllowedState.value).toBe(false);
+    expect(wm.state.isConfirmDeliveryAllowedState.value).toBe(false);
     wm.onConfirmDelivery();
     expect(shared.selectedDeliveryToAddressState.value).toBeUndefined();
 
@@ -171,7 +171,7 @@ describe('the courier page', () => {
     expect(repository.onLoadTimeOptions).not.toHaveBeenCalled();
     wm.onConfirmDelivery();
     expect(shared.selectedDeliveryToAddressState.value).toBeUndefined();
-    wm.ohterTKTextController.text = 'Байкал Сервис';
+    wm.state.ohterTKTextController.text = 'Байкал Сервис';
     wm.onConfirmDelivery();
     expect(shared.selectedDeliveryToAddressState.value).toMatchObject({
       isOtherTK: true,
@@ -190,7 +190,7 @@ describe('the courier page', () => {
     expect(messages.alert).toHaveBeenCalledTimes(2);
     expect(messages.alert).toHaveBeenCalledWith('Выберите адрес и слубу доставки!');
     expect(actions.pickDate).not.toHaveBeenCalled();
-    expect(wm.isTimesOpened.value).toBe(false);
+    expect(wm.state.isTimesOpened.value).toBe(false);
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('the courier page', () => {
       wm.init();
       await wm.onFindMyLocation();
       expect(messages.plain).toHaveBeenCalledWith('Не удалось получить адрес');
-      expect(wm.addressTextController.text).toBe(home.value);
+      expect(wm.state.addressTextController.text).toBe(home.value);
     },
   );
 });

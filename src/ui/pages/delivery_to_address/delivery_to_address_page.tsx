@@ -38,7 +38,7 @@ function ServiceCards({
   wm: IDeliveryToAddressPageWm;
   services: readonly DeliveryServiceEntity[];
 }) {
-  const chosen = useObservable(wm.selectedDeliveryService);
+  const chosen = useObservable(wm.shared.selectedDeliveryService);
   if (services.length === 0) return <CenteredText text="Не удалось получить службы доставки" />;
   return (
     <View>
@@ -55,12 +55,12 @@ function ServiceCards({
 }
 
 function OtherCompanyForm({ wm }: { wm: IDeliveryToAddressPageWm }) {
-  const name = useObservable(wm.ohterTKTextController);
+  const name = useObservable(wm.state.ohterTKTextController);
   return (
     <View style={{ marginTop: a(16) }}>
       <AppTextField
         labelText="Название транспортной компании"
-        controller={wm.ohterTKTextController}
+        controller={wm.state.ohterTKTextController}
         useFocusNode
         testID="delivery_to_address.other_tk"
       />
@@ -78,11 +78,11 @@ function OtherCompanyForm({ wm }: { wm: IDeliveryToAddressPageWm }) {
 }
 
 function DateTimeBlock({ wm }: { wm: IDeliveryToAddressPageWm }) {
-  const allowed = useObservable(wm.timeDateSelectionAllowedState);
-  const canConfirm = useObservable(wm.isConfirmDeliveryAllowedState);
+  const allowed = useObservable(wm.state.timeDateSelectionAllowedState);
+  const canConfirm = useObservable(wm.state.isConfirmDeliveryAllowedState);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.timeOptionsState}
+      notifier={wm.state.timeOptionsState}
       loadingBuilder={() => (
         <View style={[styles.center, { marginVertical: a(16) }]}>
           <AppLoader />
@@ -97,9 +97,9 @@ function DateTimeBlock({ wm }: { wm: IDeliveryToAddressPageWm }) {
             onDateTap={() => void wm.onDatePickTap()}
             onTimeTap={wm.onTimePickTap}
             onTimePeriodTap={wm.onTimePeriodTap}
-            isTimesOpened={wm.isTimesOpened}
-            selectedTimeState={wm.selectedTimeState}
-            selectedDateState={wm.selectedDateState}
+            isTimesOpened={wm.state.isTimesOpened}
+            selectedTimeState={wm.state.selectedTimeState}
+            selectedDateState={wm.state.selectedDateState}
             isEnabled={allowed}
             timeOptions={options}
           />
@@ -119,18 +119,18 @@ function DateTimeBlock({ wm }: { wm: IDeliveryToAddressPageWm }) {
 }
 
 function BelowCards({ wm }: { wm: IDeliveryToAddressPageWm }) {
-  const chosen = useObservable(wm.selectedDeliveryService);
+  const chosen = useObservable(wm.shared.selectedDeliveryService);
   if (chosen?.id === otherTransportCompanyId) return <OtherCompanyForm wm={wm} />;
   return <DateTimeBlock wm={wm} />;
 }
 
 function ServiceSection({ wm }: { wm: IDeliveryToAddressPageWm }) {
-  const address = useObservable(wm.selectedAddressState);
+  const address = useObservable(wm.state.selectedAddressState);
   if (address === undefined) return null;
   return (
     <View testID="delivery_to_address.services">
       <EntityValueNotifierBuilder
-        notifier={wm.deliveryServicesState}
+        notifier={wm.state.deliveryServicesState}
         loadingBuilder={() => (
           <View style={[styles.center, { marginVertical: a(16) }]}>
             <AppLoader />
@@ -162,12 +162,12 @@ export function DeliveryToAddressPage({
           <Text style={[TextStyles.ts16w600(), { marginBottom: a(8) }]}>Укажите адрес</Text>
           <AppTextField
             labelText="Адрес *"
-            controller={wm.addressTextController}
+            controller={wm.state.addressTextController}
             useFocusNode
             testID="delivery_to_address.address"
           />
           <AddressSuggestsContainer
-            suggestsListState={wm.suggestsListState}
+            suggestsListState={wm.state.suggestsListState}
             onTap={wm.onSuggestAddressTap}
           />
           <View style={[styles.row, { gap: a(8), marginTop: a(8) }]}>

@@ -1,8 +1,6 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import type { DeliveryToAddressPageModel } from './delivery_to_address_page_model';
@@ -10,34 +8,7 @@ import type { DeliveryToAddressPageModel } from './delivery_to_address_page_mode
 /** The built-in other carrier's id. */
 export const otherTransportCompanyId = 35;
 
-export interface IDeliveryToAddressPageWm {
-  readonly deliveryServicesState: EntityValueNotifier<readonly DeliveryServiceEntity[]>;
-  readonly selectedDeliveryService: Readable<DeliveryServiceEntity | undefined>;
-  readonly suggestsListState: Readable<readonly AddressSuggestsEntity[]>;
-  readonly timeOptionsState: EntityValueNotifier<readonly string[]>;
-  readonly isTimesOpened: Readable<boolean>;
-  readonly selectedTimeState: Readable<string | undefined>;
-  readonly selectedDateState: Readable<string | undefined>;
-  readonly addressTextController: TextEditingController;
-  readonly ohterTKTextController: TextEditingController;
-  readonly timeDateSelectionAllowedState: Readable<boolean>;
-  readonly isConfirmDeliveryAllowedState: Readable<boolean>;
-  readonly selectedAddressState: Readable<AddressSuggestsEntity | undefined>;
-  readonly domofonController: TextEditingController;
-  readonly entranceController: TextEditingController;
-  readonly flatController: TextEditingController;
-  readonly floorController: TextEditingController;
-  readonly indexController: TextEditingController;
-  onSuggestAddressTap(suggestion: AddressSuggestsEntity): void;
-  onFindMyLocation(): Promise<void>;
-  onSelectDeliveryService(a: { newService?: DeliveryServiceEntity; isOtherTk?: boolean }): void;
-  onDatePickTap(): Promise<void>;
-  onTimePickTap(): void;
-  onTimePeriodTap(period: string | undefined): void;
-  onConfirmDelivery(): void;
-  init(): void;
-  dispose(): void;
-}
+export type IDeliveryToAddressPageWm = WmSurface<DeliveryToAddressPageWm>;
 
 export interface CourierPageActions {
   /** Opens the date sheet; resolves with the picked day, or none when closed without one. */
@@ -50,10 +21,7 @@ export interface CourierPageActions {
 }
 
 /** The courier page's actions; it owns the flat, entrance, floor, intercom and index fields. */
-export class DeliveryToAddressPageWm
-  extends PageWm<DeliveryToAddressPageModel>
-  implements IDeliveryToAddressPageWm
-{
+export class DeliveryToAddressPageWm extends PageWm<DeliveryToAddressPageModel> {
   readonly domofonController = new TextEditingController();
   readonly entranceController = new TextEditingController();
   readonly flatController = new TextEditingController();
@@ -68,18 +36,22 @@ export class DeliveryToAddressPageWm
     super(model);
   }
 
-  readonly deliveryServicesState = this.model.deliveryServicesState;
-  readonly selectedDeliveryService = this.model.shared.selectedDeliveryService;
-  readonly suggestsListState = this.model.suggestsListState;
-  readonly timeOptionsState = this.model.timeOptionsState;
-  readonly isTimesOpened = this.model.isTimesOpened;
-  readonly selectedTimeState = this.model.selectedTimeState;
-  readonly selectedDateState = this.model.selectedDateState;
-  readonly addressTextController = this.model.addressTextController;
-  readonly ohterTKTextController = this.model.ohterTKTextController;
-  readonly timeDateSelectionAllowedState = this.model.timeDateSelectionAllowedState;
-  readonly isConfirmDeliveryAllowedState = this.model.isConfirmDeliveryAllowedState;
-  readonly selectedAddressState = this.model.selectedAddressState;
+  readonly state: ViewOf<
+    DeliveryToAddressPageModel,
+    | 'deliveryServicesState'
+    | 'suggestsListState'
+    | 'timeOptionsState'
+    | 'isTimesOpened'
+    | 'selectedTimeState'
+    | 'selectedDateState'
+    | 'addressTextController'
+    | 'ohterTKTextController'
+    | 'timeDateSelectionAllowedState'
+    | 'isConfirmDeliveryAllowedState'
+    | 'selectedAddressState'
+  > = this.model;
+  readonly shared: ViewOf<DeliveryToAddressPageModel['shared'], 'selectedDeliveryService'> =
+    this.model.shared;
 
   override init(): void {
     this.indexController.text =

@@ -53,7 +53,7 @@ function DiscountCard({ discount }: { discount: DiscountEntity }) {
 }
 
 function PersonalDiscount({ wm }: { wm: IDiscountsPageWm }) {
-  const discount = useObservable(wm.persDiscountState);
+  const discount = useObservable(wm.state.persDiscountState);
   return discount === undefined ? null : <DiscountCard discount={discount} />;
 }
 
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   card: { backgroundColor: colors.blue },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Above the sum under it: the tooltip's bubble may reach over it.
+  row: { zIndex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
 });

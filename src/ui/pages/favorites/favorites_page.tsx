@@ -36,7 +36,7 @@ export function FavoritesPage({ wmFactory }: { wmFactory: WmFactory<IFavoritesPa
         {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
       </View>
       <EntityValueNotifierBuilder
-        notifier={wm.favoritesState}
+        notifier={wm.state.favoritesState}
         builder={(favorites) =>
           favorites.products.length === 0 ? (
             <ScrollView contentContainerStyle={styles.column}>
@@ -58,7 +58,7 @@ export function FavoritesPage({ wmFactory }: { wmFactory: WmFactory<IFavoritesPa
         )}
         errorBuilder={(error) => (
           <ScrollView contentContainerStyle={styles.column}>
-            {widgets.errorStateWidget(error, () => wm.onRefresh())}
+            {widgets.errorStateWidget(error, () => void wm.state.onRefresh())}
           </ScrollView>
         )}
       />

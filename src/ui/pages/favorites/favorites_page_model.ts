@@ -65,6 +65,7 @@ export class FavoritesPageModel {
   private onLoadFavorites(isLoading: boolean): Promise<void> {
     return this.latest.load(this.favoritesState, () => this.favoritesService.onLaodFavorites(), {
       showLoading: isLoading,
+      keepsFailure: false,
     });
   }
 }

@@ -1,17 +1,9 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { FavoritesPageModel } from './favorites_page_model';
 
-export interface IFavoritesPageWm extends Lifecycle {
-  readonly favoritesState: Readable<EntityValue<ProductsWithPaginationEntity>>;
-  onClearFavorite(): Promise<void>;
-  onRefresh(): void;
-}
+export type IFavoritesPageWm = WmSurface<FavoritesPageWm>;
 
-export class FavoritesPageWm extends PageWm<FavoritesPageModel> implements IFavoritesPageWm {
+export class FavoritesPageWm extends PageWm<FavoritesPageModel> {
   constructor(
     model: FavoritesPageModel,
     /** Tells the user that the clearing failed. */
@@ -20,13 +12,9 @@ export class FavoritesPageWm extends PageWm<FavoritesPageModel> implements IFavo
     super(model);
   }
 
-  readonly favoritesState = this.model.favoritesState;
+  readonly state: ViewOf<FavoritesPageModel, 'favoritesState' | 'onRefresh'> = this.model;
 
   async onClearFavorite(): Promise<void> {
     if (!(await this.model.onClearFavorites())) this.onClearFailed();
-  }
-
-  onRefresh(): void {
-    void this.model.onRefresh();
   }
 }

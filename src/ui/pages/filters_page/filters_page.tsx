@@ -19,7 +19,7 @@ import { SelectedFiltersCarousel } from '@/ui/shop/filters/selected_filters_caro
 const colors = AppColorScheme.light;
 
 function Facets({ wm, filters }: { wm: IFiltersPageWm; filters: FiltersEntity }) {
-  const selection = useObservable(wm.selectedFiltersState);
+  const selection = useObservable(wm.state.selectedFiltersState);
   return (
     <View>
       <View style={{ height: a(8) }} />
@@ -40,7 +40,7 @@ function Facets({ wm, filters }: { wm: IFiltersPageWm; filters: FiltersEntity })
               <RangeFilterItem
                 property={property}
                 onChange={(entities) => wm.onChangeRangeFilter(entities)}
-                initial={wm.findSelectedRane(range.min.id, range.max.id)}
+                initial={wm.selection.findSelectedRane(range.min.id, range.max.id)}
               />
             </View>
           );
@@ -73,8 +73,8 @@ function Facets({ wm, filters }: { wm: IFiltersPageWm; filters: FiltersEntity })
 }
 
 function ShowButton({ wm }: { wm: IFiltersPageWm }) {
-  const state = useObservable(wm.buttonState);
-  useObservable(wm.selectedFiltersState);
+  const state = useObservable(wm.state.buttonState);
+  useObservable(wm.state.selectedFiltersState);
   return (
     <View style={[styles.button, { left: a(12), right: a(12), bottom: a(12) }]}>
       <MainButton
@@ -91,8 +91,8 @@ function ShowButton({ wm }: { wm: IFiltersPageWm }) {
 /** The server's facets of a list; "Показать" hands the selection and its filter object back. */
 export function FiltersPage({ wmFactory }: { wmFactory: WmFactory<IFiltersPageWm> }) {
   const wm = useWm(wmFactory);
-  const selection = useObservable(wm.selectedFiltersState);
-  const facets = useObservable(wm.allFilters);
+  const selection = useObservable(wm.state.selectedFiltersState);
+  const facets = useObservable(wm.state.allFilters);
   return (
     <SafeAreaView style={styles.page} testID="filters_page">
       <View style={styles.column}>

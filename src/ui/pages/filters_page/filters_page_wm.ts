@@ -1,5 +1,5 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { FilterPropertyEntity, FiltersEntity } from '@/domains/entity/filters_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
 import {
   returnedSectionFiltersData,
   type ReturnedSectionFiltersData,
@@ -7,30 +7,10 @@ import {
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { IColorFilterRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
 import { productsCountWord } from '@/domains/utils/extenstions/int_extention';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { ButtonState } from '@/domains/utils/button_state';
 import type { FiltersPageModel } from './filters_page_model';
 
-export interface IFiltersPageWm {
-  readonly selectedFiltersState: Readable<readonly SelectedFilterEntity[]>;
-  readonly allFilters: Readable<EntityValue<FiltersEntity>>;
-  readonly buttonState: Readable<ButtonState>;
-  readonly mainbuttonText: string;
-  onshowProducts(): void;
-  onClearFilters(): void;
-  onChangeSelectedFilters(entity: SelectedFilterEntity): void;
-  onChangeSelectedFiltersList(entities: readonly SelectedFilterEntity[]): void;
-  onChangeRangeFilter(entities: readonly SelectedFilterEntity[]): void;
-  onRemoveRangeFilter(index: number): void;
-  onOpenColorsPage(property: FilterPropertyEntity): Promise<void>;
-  isFilterSelected(id: string): boolean;
-  onSelectedCount(id: string, property: FilterPropertyEntity): number;
-  findSelectedRane(minId: string, maxId: string): readonly [number, number] | undefined;
-  init(): void;
-  dispose(): void;
-}
+export type IFiltersPageWm = WmSurface<FiltersPageWm>;
 
 /** The show button's label: "Показать", or "Показать 12 товаров" once something is chosen. */
 export function showButtonText(selectedCount: number, elementCount: number | undefined): string {
@@ -39,7 +19,7 @@ export function showButtonText(selectedCount: number, elementCount: number | und
   return `Показать ${n} ${productsCountWord(n)}`;
 }
 
-export class FiltersPageWm extends PageWm<FiltersPageModel> implements IFiltersPageWm {
+export class FiltersPageWm extends PageWm<FiltersPageModel> {
   constructor(
     model: FiltersPageModel,
     private readonly router: Pick<PageNavigator, 'pop' | 'openForResult'>,
@@ -47,9 +27,10 @@ export class FiltersPageWm extends PageWm<FiltersPageModel> implements IFiltersP
     super(model);
   }
 
-  readonly selectedFiltersState = this.model.selectedFiltersState;
-  readonly allFilters = this.model.allFilters;
-  readonly buttonState = this.model.buttonState;
+  readonly state: ViewOf<FiltersPageModel, 'selectedFiltersState' | 'allFilters' | 'buttonState'> =
+    this.model;
+  readonly selection: ViewOf<FiltersPageModel['selection'], 'findSelectedRane'> =
+    this.model.selection;
 
   get mainbuttonText(): string {
     return showButtonText(
@@ -120,9 +101,5 @@ export class FiltersPageWm extends PageWm<FiltersPageModel> implements IFiltersP
     const chosen = this.model.selectedFiltersState.value;
     return (colour?.groups ?? []).filter((shade) => chosen.some((entry) => entry.id === shade.id))
       .length;
-  }
-
-  findSelectedRane(minId: string, maxId: string): readonly [number, number] | undefined {
-    return this.model.selection.findSelectedRane(minId, maxId);
   }
 }

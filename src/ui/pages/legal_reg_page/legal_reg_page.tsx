@@ -14,7 +14,7 @@ import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField, type ObservedFieldProps } from '@/ui/kit/observed_field';
-import type { FormField } from '@/domains/mixins/registration_mixin';
+import type { FormFieldView } from '@/domains/mixins/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
 
 const colors = AppColorScheme.light;
@@ -22,7 +22,7 @@ const colors = AppColorScheme.light;
 function Field({
   field,
   ...props
-}: { field: FormField } & Omit<ObservedFieldProps, 'controller' | 'errorText'>) {
+}: { field: FormFieldView } & Omit<ObservedFieldProps, 'controller' | 'errorText'>) {
   return <ObservedField controller={field.controller} errorText={field.errorText} {...props} />;
 }
 
@@ -40,7 +40,7 @@ function Heading({ text }: { text: string }) {
 /** A company's registration form, pre-filled from the chosen suggestion. */
 export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPageWm> }) {
   const wm = useWm(wmFactory);
-  const buttonState = useObservable(wm.regButtonState);
+  const buttonState = useObservable(wm.form.regButtonState);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.column} testID="legal_reg_page">
@@ -53,7 +53,7 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
         >
           <ObservedField
             labelText="ИНН или название организации"
-            controller={wm.companyName.controller}
+            controller={wm.form.companyName.controller}
             isLocked
             maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company"
@@ -61,25 +61,25 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
           <Heading text="Контактные данные" />
           <Field
             labelText="Имя *"
-            field={wm.firstName}
+            field={wm.form.firstName}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.first_name"
           />
           <Field
             labelText="Фамилия *"
-            field={wm.lastName}
+            field={wm.form.lastName}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.last_name"
           />
           <Field
             labelText="Отчество"
-            field={wm.secondName}
+            field={wm.form.secondName}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.second_name"
           />
           <Field
             labelText="Email *"
-            field={wm.email}
+            field={wm.form.email}
             removeSpaces
             keyboardType="email-address"
             maxLength={fieldMaxLength.email}
@@ -87,7 +87,7 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
           />
           <Field
             labelText="Телефон *"
-            field={wm.phone}
+            field={wm.form.phone}
             isPhone
             keyboardType="phone-pad"
             maxLength={fieldMaxLength.phone}
@@ -96,19 +96,19 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
           <Heading text="Данные компании" />
           <Field
             labelText="ИНН *"
-            field={wm.inn}
+            field={wm.form.inn}
             maxLength={fieldMaxLength.inn}
             testID="legal_reg_page.inn"
           />
           <Field
             labelText="КПП"
-            field={wm.kpp}
+            field={wm.form.kpp}
             maxLength={fieldMaxLength.kpp}
             testID="legal_reg_page.kpp"
           />
           <Field
             labelText="Телефон *"
-            field={wm.companyPhone}
+            field={wm.form.companyPhone}
             isPhone
             keyboardType="phone-pad"
             maxLength={fieldMaxLength.phone}
@@ -116,64 +116,64 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
           />
           <Field
             labelText="Юридический адрес *"
-            field={wm.companyAddress}
+            field={wm.form.companyAddress}
             maxLength={fieldMaxLength.address}
             testID="legal_reg_page.company_address"
           />
           <Field
             labelText="Название организации *"
-            field={wm.companyName}
+            field={wm.form.companyName}
             maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company_name"
           />
           <Heading text="Банковские реквизиты" />
           <Field
             labelText="Название банка"
-            field={wm.bankName}
+            field={wm.form.bankName}
             maxLength={fieldMaxLength.bankName}
             testID="legal_reg_page.bank_name"
           />
           <Field
             labelText="БИК"
-            field={wm.bankBik}
+            field={wm.form.bankBik}
             maxLength={fieldMaxLength.bik}
             testID="legal_reg_page.bik"
           />
           <Field
             labelText="Кор. счет"
-            field={wm.corrAccount}
+            field={wm.form.corrAccount}
             maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.corr_account"
           />
           <Field
             labelText="Номер счета"
-            field={wm.accNumber}
+            field={wm.form.accNumber}
             maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.account"
           />
           <Heading text="Пароль" />
           <Field
             labelText="Пароль *"
-            field={wm.password}
+            field={wm.form.password}
             isPassword
             maxLength={fieldMaxLength.password}
             testID="legal_reg_page.password"
           />
           <Field
             labelText="Повторите пароль *"
-            field={wm.repeatPassword}
+            field={wm.form.repeatPassword}
             isPassword
             maxLength={fieldMaxLength.password}
             testID="legal_reg_page.repeat_password"
           />
           <ConsentRow
-            agree={wm.isPrivacyPolicyAgree}
-            errorText={wm.privacyPolicyErrorText}
-            onTap={() => wm.onTapPrivacyPolicy()}
+            agree={wm.form.isPrivacyPolicyAgree}
+            errorText={wm.form.privacyPolicyErrorText}
+            onTap={() => wm.form.onTapPrivacyPolicy()}
             testID="legal_reg_page.consent"
           />
           <View style={{ height: a(20) }} />
-          <FormErrorBanner text={wm.basicErrorTextState} />
+          <FormErrorBanner text={wm.form.basicErrorTextState} />
           <MainButton
             text="Зарегистрироваться"
             color={colors.blue}

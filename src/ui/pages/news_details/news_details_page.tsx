@@ -8,6 +8,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { LazyHtmlText } from '@/ui/kit/html_text';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { INewsDetailsPageWm } from './news_details_page_wm';
@@ -18,18 +19,19 @@ const colors = AppColorScheme.light;
 export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetailsPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="news_details_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={[styles.column, { paddingBottom: a(24) }]}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height, paddingBottom: a(24) }]}
+        testID="news_details_page.scroll"
       >
         <EntityValueNotifierBuilder
-          notifier={wm.newsState}
+          notifier={wm.state.newsState}
           loadingBuilder={() => (
             <View style={[styles.center, { marginTop: hS(25) }]} testID="news_details.loading">
               <AppLoader />
@@ -41,6 +43,7 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
                 <AppImageNetwork
                   url={news.pictureDetail ?? ''}
                   fit="contain"
+                  naturalHeight
                   errorRadius={a(16)}
                   errorColor={colors.text}
                   testID="news_details.picture"
@@ -77,6 +80,11 @@ export function NewsDetailsPage({ wmFactory }: { wmFactory: WmFactory<INewsDetai
           )}
         />
       </ScrollView>
+      <FloatingBarView bar={bar} testID="news_details_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }
@@ -85,6 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   center: { alignItems: 'center' },
-  picture: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  picture: { width: '100%', overflow: 'hidden' },
   card: { backgroundColor: colors.surface },
 });

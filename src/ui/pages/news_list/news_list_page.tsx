@@ -9,6 +9,8 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { NewsItem } from './news_item';
 import type { INewsListPageWm } from './news_list_page_wm';
@@ -24,13 +26,13 @@ function Loader({ top, testID }: { top: number; testID: string }) {
   );
 }
 
-/** The title, the chips and, while the news load afresh, their loader. */
-function ListHeader({ wm }: { wm: INewsListPageWm }) {
-  const sections = useObservable(wm.newsSectionsState);
-  const selected = useObservable(wm.selectedSectionCode);
-  const news = useObservable(wm.newsListState);
+/** Room for the header bar, the title, the chips and, while the news load afresh, their loader. */
+function ListHeader({ wm, barHeight }: { wm: INewsListPageWm; barHeight: number }) {
+  const sections = useObservable(wm.state.newsSectionsState);
+  const selected = useObservable(wm.state.selectedSectionCode);
+  const news = useObservable(wm.state.newsListState);
   return (
-    <View>
+    <View style={{ paddingTop: barHeight }}>
       <Text style={[TextStyles.ts24w600(), { marginTop: a(8), paddingHorizontal: a(12) }]}>
         Новости
       </Text>
@@ -40,7 +42,7 @@ function ListHeader({ wm }: { wm: INewsListPageWm }) {
           <NewsSectionsRow
             selectedCode={selected}
             sections={sections.data}
-            onChange={(code) => wm.onChangeSelectedSection(code)}
+            onChange={(code) => void wm.state.onChangeSelectedSection(code)}
           />
           {news.kind === 'loading' ? <Loader top={hS(20)} testID="news_list.loading" /> : null}
         </View>
@@ -50,7 +52,7 @@ function ListHeader({ wm }: { wm: INewsListPageWm }) {
 }
 
 function PagingFooter({ wm }: { wm: INewsListPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="news_list.paging">
@@ -65,8 +67,11 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const sections = useObservable(wm.newsSectionsState);
-  const news = useObservable(wm.newsListState);
+  const place = useListPlace(wm.state.scrollController);
+  // The list's place (and through it the paging) hears the same scroll as the header bar.
+  const bar = useFloatingBar(a(64), place.onScroll);
+  const sections = useObservable(wm.state.newsSectionsState);
+  const news = useObservable(wm.state.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
   const onOpen = useCallback((url: string) => wm.onOpenNews(url), [wm]);
   const renderItem = useCallback(
@@ -75,22 +80,25 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
   );
   return (
     <View style={styles.page} testID="news_list_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <View style={[styles.column, styles.flex]}>
         <FlashList
           data={items as NewsEntity[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<ListHeader wm={wm} />}
+          ListHeaderComponent={<ListHeader wm={wm} barHeight={bar.height} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
-          {...wm.scrollController.scrollProps}
+          {...place}
+          onScroll={bar.onScroll}
           bounces={false}
           overScrollMode="never"
           testID="news_list"
         />
       </View>
+      <FloatingBarView bar={bar} testID="news_list_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }

@@ -55,7 +55,7 @@ export function OrderDetailsPage({ wmFactory }: { wmFactory: WmFactory<IOrderDet
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
-    void wm.onRefreshOrder().finally(() => setRefreshing(false));
+    void wm.state.onRefreshOrder().finally(() => setRefreshing(false));
   };
   return (
     <View style={styles.page} testID="order_details_page">
@@ -76,14 +76,16 @@ export function OrderDetailsPage({ wmFactory }: { wmFactory: WmFactory<IOrderDet
         }
       >
         <EntityValueNotifierBuilder
-          notifier={wm.orderDetailsState}
+          notifier={wm.state.orderDetailsState}
           builder={(order) => <OrderContent wm={wm} order={order} />}
           loadingBuilder={() => (
             <View style={[styles.center, { marginTop: hS(30) }]} testID="order_details.loading">
               <AppLoader />
             </View>
           )}
-          errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.onRefreshOrder())}
+          errorBuilder={(error) =>
+            widgets.errorStateWidget(error, () => void wm.state.onRefreshOrder())
+          }
         />
       </ScrollView>
     </View>

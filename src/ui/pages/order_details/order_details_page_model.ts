@@ -67,7 +67,7 @@ export class OrderDetailsPageModel {
     return this.latest.load(
       this.orderDetailsState,
       () => this.profileService.onLoadOrderDetails(this.orderId),
-      { showLoading: isLoading },
+      { showLoading: isLoading, keepsFailure: false },
     );
   }
 }

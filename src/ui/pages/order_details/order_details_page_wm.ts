@@ -1,18 +1,9 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { OrderDetailsEntity } from '@/domains/entity/order_details_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { OrderDetailsPageModel } from './order_details_page_model';
 
-export interface IOrderDetailsPageWm extends Lifecycle {
-  readonly orderDetailsState: Readable<EntityValue<OrderDetailsEntity>>;
-  onRefreshOrder(): Promise<void>;
-  onRepeatOrder(): Promise<void>;
-  onOpenProduct(url: string): void;
-}
+export type IOrderDetailsPageWm = WmSurface<OrderDetailsPageWm>;
 
 /** What the page tells the user after a repeat. */
 export interface RepeatMessages {
@@ -20,10 +11,7 @@ export interface RepeatMessages {
   failed(): void;
 }
 
-export class OrderDetailsPageWm
-  extends PageWm<OrderDetailsPageModel>
-  implements IOrderDetailsPageWm
-{
+export class OrderDetailsPageWm extends PageWm<OrderDetailsPageModel> {
   constructor(
     model: OrderDetailsPageModel,
     private readonly router: PageNavigator,
@@ -32,11 +20,8 @@ export class OrderDetailsPageWm
     super(model);
   }
 
-  readonly orderDetailsState = this.model.orderDetailsState;
-
-  onRefreshOrder(): Promise<void> {
-    return this.model.onRefreshOrder();
-  }
+  readonly state: ViewOf<OrderDetailsPageModel, 'orderDetailsState' | 'onRefreshOrder'> =
+    this.model;
 
   async onRepeatOrder(): Promise<void> {
     if (await this.model.onRepeatOrder()) this.messages.repeated();

@@ -8,6 +8,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 import type { IOrderHistoryPageWm } from './order_history_page_wm';
@@ -17,12 +18,12 @@ import { OrdersSortButton } from './orders_sort_button';
 const colors = AppColorScheme.light;
 
 function SortButton({ wm }: { wm: IOrderHistoryPageWm }) {
-  const selected = useObservable(wm.selectedSortType);
+  const selected = useObservable(wm.state.selectedSortType);
   return <OrdersSortButton isActive={selected !== 'all'} onTap={() => wm.onOpenOrdersSortBS()} />;
 }
 
 function PagingFooter({ wm }: { wm: IOrderHistoryPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="order_history.paging">
@@ -35,17 +36,18 @@ function PagingFooter({ wm }: { wm: IOrderHistoryPageWm }) {
 export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHistoryPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const place = useListPlace(wm.state.scrollController);
   return (
     <View style={styles.page} testID="order_history_page">
       <View style={[styles.column, { height: a(64) }]}>
         {widgets.selectStoreHeader({
           isBackButton: true,
           isSearchButton: true,
-          pageScrollController: wm.scrollController,
+          pageScrollController: wm.state.scrollController,
         })}
       </View>
       <ScrollView
-        {...wm.scrollController.scrollProps}
+        {...place}
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={[styles.column, { paddingHorizontal: a(12) }]}
@@ -61,7 +63,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
               isButton={false}
               alwaysShowClear={false}
               showScanner={false}
-              controller={wm.searchController}
+              controller={wm.state.searchController}
               testID="order_history.search"
             />
           </View>
@@ -69,7 +71,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
           <SortButton wm={wm} />
         </View>
         <EntityValueNotifierBuilder
-          notifier={wm.ordersHistoryState}
+          notifier={wm.state.ordersHistoryState}
           builder={(history) => (
             <OrdersListWidget orders={history.orders} onTap={(id) => wm.onOrderTap(id)} />
           )}
@@ -78,7 +80,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
               <AppLoader />
             </View>
           )}
-          errorBuilder={(error) => widgets.errorStateWidget(error, () => wm.onRefresh())}
+          errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.state.onRefresh())}
         />
         <PagingFooter wm={wm} />
       </ScrollView>

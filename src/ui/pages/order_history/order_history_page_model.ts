@@ -109,8 +109,8 @@ export class OrderHistoryPageModel {
         this.ordersHistoryState.content(history);
         this.pagination.hasNextPage = history.pagination.hasNextPage;
       },
-      onError: (error) => {
-        if (ticket.isCurrent) this.ordersHistoryState.error(error);
+      onError: () => {
+        if (ticket.isCurrent) this.ordersHistoryState.error();
       },
     });
   }

@@ -27,14 +27,14 @@ const colors = AppColorScheme.light;
 function chosenDeliveryCard(
   wm: IOrderPlacementPageWm,
 ): Omit<SelectedDeliveryCardProps, 'onChange'> | undefined {
-  const point = wm.selectedShiptorPointState.value;
-  const courier = wm.selectedDeliveryToAddressState.value;
-  const store = wm.selectedPickupStoreState.value;
-  const service = wm.selectedDeliveryService.value;
+  const point = wm.delivery.selectedShiptorPointState.value;
+  const courier = wm.delivery.selectedDeliveryToAddressState.value;
+  const store = wm.delivery.selectedPickupStoreState.value;
+  const service = wm.delivery.selectedDeliveryService.value;
   const common = {
     title: wm.deliveryTypeName,
-    logo: wm.selectedDeliveryTypeState.value?.logotipSrc,
-    note: wm.deliveryAlertText.value,
+    logo: wm.delivery.selectedDeliveryTypeState.value?.logotipSrc,
+    note: wm.state.deliveryAlertText.value,
   };
   if (point !== undefined) {
     return {
@@ -77,9 +77,9 @@ function DeliveryAndPayment({
   calculation: OrderPlacementEntity;
   widgets: IAppWidgetFactory;
 }) {
-  useObservable(wm.selectedPickupStoreState);
-  useObservable(wm.selectedDeliveryToAddressState);
-  useObservable(wm.selectedShiptorPointState);
+  useObservable(wm.delivery.selectedPickupStoreState);
+  useObservable(wm.delivery.selectedDeliveryToAddressState);
+  useObservable(wm.delivery.selectedShiptorPointState);
   const card = chosenDeliveryCard(wm);
   return (
     <>
@@ -87,23 +87,23 @@ function DeliveryAndPayment({
         <SelectedDeliveryCard {...card} onChange={wm.onClearDelivery} />
       ) : (
         widgets.orderDeliveryType(
-          wm.deliveryTypeListState,
-          wm.finalSelectedAddressState,
+          wm.state.deliveryTypeListState,
+          wm.delivery.finalSelectedAddressState,
           wm.savedAddressText,
           wm.deliveryAlertState,
           wm.onChangeSelectedFinalAddress,
           wm.onChangeSelectedStore,
-          wm.selectedDeliveryService,
-          wm.selectedDeliveryToAddressState,
-          wm.selectedDeliveryTypeState,
-          wm.selectedPickupStoreState,
-          wm.selectedProfileState,
-          wm.selectedShiptorPointState,
+          wm.delivery.selectedDeliveryService,
+          wm.delivery.selectedDeliveryToAddressState,
+          wm.delivery.selectedDeliveryTypeState,
+          wm.delivery.selectedPickupStoreState,
+          wm.state.selectedProfileState,
+          wm.delivery.selectedShiptorPointState,
         )
       )}
       <OrderPaymentType
         payments={calculation.payments ?? []}
-        selectedPaymentState={wm.selectedPaymentState}
+        selectedPaymentState={wm.state.selectedPaymentState}
         paymentAlertState={wm.paymentAlertState}
         isEnabled={card !== undefined}
         onSelectPayType={wm.onSelectPayType}
@@ -120,9 +120,9 @@ function CheckoutContent({
   calculation: OrderPlacementEntity;
 }) {
   const widgets = useAppWidgets();
-  const store = useObservable(wm.selectedPickupStoreState);
-  const courier = useObservable(wm.selectedDeliveryToAddressState);
-  const point = useObservable(wm.selectedShiptorPointState);
+  const store = useObservable(wm.delivery.selectedPickupStoreState);
+  const courier = useObservable(wm.delivery.selectedDeliveryToAddressState);
+  const point = useObservable(wm.delivery.selectedShiptorPointState);
   const isDeliveryChosen = store !== undefined || courier !== undefined || point !== undefined;
   return (
     <View testID="order_placement.content">
@@ -130,16 +130,16 @@ function CheckoutContent({
         wm.profileAlertState,
         wm.onChangeSelectedProfile,
         calculation.buyerProfiles,
-        wm.selectedProfileState,
+        wm.state.selectedProfileState,
       )}
       <DeliveryAndPayment wm={wm} calculation={calculation} widgets={widgets} />
-      <CommentOnOrderWidget controller={wm.commentTextController} />
+      <CommentOnOrderWidget controller={wm.state.commentTextController} />
       <OrderTotalCard
         total={calculation.total}
         isDeliveryChosen={isDeliveryChosen}
-        dataProcessingAgreementState={wm.dataProcessingAgreementState}
+        dataProcessingAgreementState={wm.state.dataProcessingAgreementState}
         agreementAlertState={wm.agreementAlertState}
-        couponDataState={wm.couponDataState}
+        couponDataState={wm.state.couponDataState}
         onPlaceOrder={() => void wm.onTapPlaceOrder()}
         onAgreementTap={wm.onDataProcessingAgreement}
         onApplyPromoCode={wm.onApplyPromoCode}
@@ -165,7 +165,7 @@ export function OrderPlacementPage({ wmFactory }: { wmFactory: WmFactory<IOrderP
         <HeaderWithTitle title="Оформление заказа" testID="order_placement.header" />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <EntityValueNotifierBuilder
-            notifier={wm.orderPlacementState}
+            notifier={wm.state.orderPlacementState}
             loadingBuilder={() => (
               <View style={[styles.loader, { paddingTop: a(64) }]} testID="order_placement.loading">
                 <AppLoader />

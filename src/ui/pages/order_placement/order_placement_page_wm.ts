@@ -1,9 +1,9 @@
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { PaymentTypeEntity } from '@/domains/entity/order_placement_entity';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { OrderPlacementPageModel } from './order_placement_page_model';
 
 /** What the view model does outside the model: leaving the page and telling the buyer. */
@@ -20,58 +20,18 @@ export interface OrderPlacementNavigation {
   openAgreement(): void;
 }
 
-export interface IOrderPlacementPageWm {
-  readonly orderPlacementState: OrderPlacementPageModel['orderPlacementState'];
-  readonly selectedProfileState: OrderPlacementPageModel['selectedProfileState'];
-  readonly selectedDeliveryTypeState: OrderPlacementPageModel['selectedDeliveryTypeState'];
-  readonly selectedDeliveryService: OrderPlacementPageModel['selectedDeliveryService'];
-  readonly selectedShiptorPointState: OrderPlacementPageModel['selectedShiptorPointState'];
-  readonly selectedDeliveryToAddressState: OrderPlacementPageModel['selectedDeliveryToAddressState'];
-  readonly finalSelectedAddressState: OrderPlacementPageModel['finalSelectedAddressState'];
-  readonly selectedPickupStoreState: OrderPlacementPageModel['selectedPickupStoreState'];
-  readonly selectedPaymentState: OrderPlacementPageModel['selectedPaymentState'];
-  readonly dataProcessingAgreementState: OrderPlacementPageModel['dataProcessingAgreementState'];
-  readonly deliveryTypeListState: OrderPlacementPageModel['deliveryTypeListState'];
-  readonly couponDataState: OrderPlacementPageModel['couponDataState'];
-  readonly commentTextController: OrderPlacementPageModel['commentTextController'];
-  /** The note under the chosen delivery, as the last reply left it. */
-  readonly deliveryAlertText: Readable<string>;
-  readonly profileAlertState: ObservableValue<boolean>;
-  readonly deliveryAlertState: ObservableValue<boolean>;
-  readonly paymentAlertState: ObservableValue<boolean>;
-  readonly agreementAlertState: ObservableValue<boolean>;
-  /** True once a placement failed and the basket then came back without the goods to order. */
-  readonly maybePlacedState: ObservableValue<boolean>;
-  readonly savedAddressText: string | undefined;
-  readonly getDeliveryPrice: string;
-  readonly deliveryTypeName: string;
-  readonly onChangeSelectedProfile: OnChangeSelectedProfile;
-  onChangeSelectedFinalAddress(a: { newAddress?: AddressSuggestsEntity; isUpdate?: boolean }): void;
-  onChangeSelectedStore(a: { newStore?: StoreForPickupEntity; isUpdate?: boolean }): void;
-  onSelectPayType(payment: PaymentTypeEntity): void;
-  onDataProcessingAgreement(): void;
-  onApplyPromoCode(code: string | undefined): void;
-  onTapPlaceOrder(): Promise<void>;
-  onClearDelivery(): void;
-  onRefresh(): void;
-  onOpenAgreement(): void;
-  onOpenOrdersHistory(): void;
-  init(): void;
-  dispose(): void;
-}
+export type IOrderPlacementPageWm = WmSurface<OrderPlacementPageWm>;
 
 /**
  * The checkout's view model: the alert flags of the blocks, the callbacks
  * they are handed, and placing the order, which runs once at a time.
  */
-export class OrderPlacementPageWm
-  extends PageWm<OrderPlacementPageModel>
-  implements IOrderPlacementPageWm
-{
+export class OrderPlacementPageWm extends PageWm<OrderPlacementPageModel> {
   readonly profileAlertState = new ObservableValue(false);
   readonly deliveryAlertState = new ObservableValue(false);
   readonly paymentAlertState = new ObservableValue(false);
   readonly agreementAlertState = new ObservableValue(false);
+  /** True once a placement failed and the basket then came back without the goods to order. */
   readonly maybePlacedState = new ObservableValue(false);
   savedAddressText: string | undefined = undefined;
   /** Set while a placement is in flight: a second tap places nothing. */
@@ -84,21 +44,29 @@ export class OrderPlacementPageWm
     super(model);
   }
 
-  readonly orderPlacementState = this.model.orderPlacementState;
-  readonly selectedProfileState = this.model.selectedProfileState;
-  readonly selectedDeliveryTypeState = this.model.selectedDeliveryTypeState;
-  readonly selectedDeliveryService = this.model.selectedDeliveryService;
-  readonly selectedShiptorPointState = this.model.selectedShiptorPointState;
-  readonly selectedDeliveryToAddressState = this.model.selectedDeliveryToAddressState;
-  readonly finalSelectedAddressState = this.model.finalSelectedAddressState;
-  readonly selectedPickupStoreState = this.model.selectedPickupStoreState;
-  readonly selectedPaymentState = this.model.selectedPaymentState;
-  readonly dataProcessingAgreementState = this.model.dataProcessingAgreementState;
-  readonly deliveryTypeListState = this.model.deliveryTypeListState;
-  readonly couponDataState = this.model.couponDataState;
-  readonly commentTextController = this.model.commentTextController;
-
-  readonly deliveryAlertText = this.model.deliveryAlertText;
+  readonly state: ViewOf<
+    OrderPlacementPageModel,
+    | 'orderPlacementState'
+    | 'selectedProfileState'
+    | 'selectedPaymentState'
+    | 'dataProcessingAgreementState'
+    | 'deliveryTypeListState'
+    | 'couponDataState'
+    | 'commentTextController'
+    | 'deliveryAlertText'
+  > = this.model;
+  /** The checkout's choices the delivery block makes: handed to it as they are, to write. */
+  readonly delivery: Readonly<
+    Pick<
+      OrderPlacementPageModel,
+      | 'selectedDeliveryService'
+      | 'selectedShiptorPointState'
+      | 'selectedDeliveryToAddressState'
+      | 'finalSelectedAddressState'
+      | 'selectedPickupStoreState'
+      | 'selectedDeliveryTypeState'
+    >
+  > = this.model;
 
   get getDeliveryPrice(): string {
     return this.model.orderPlacementState.data?.total.deliveryPriceFormated ?? '';

@@ -37,8 +37,8 @@ export function PassRecoverPage({ wmFactory }: { wmFactory: WmFactory<IPassRecov
           </Text>
           <ObservedField
             labelText="Логин или email"
-            controller={wm.loginController}
-            errorText={wm.errorText}
+            controller={wm.state.loginController}
+            errorText={wm.state.errorText}
             keyboardType="email-address"
             testID="pass_recover_page.login"
           />

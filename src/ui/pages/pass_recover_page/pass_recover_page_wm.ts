@@ -1,19 +1,11 @@
 import { IChangePassRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { PageWm } from '@/domains/utils/page_wm';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { PassRecoverPageModel } from './pass_recover_page_model';
 
-export interface IPassRecoverPageWm extends Lifecycle {
-  readonly loginController: TextEditingController;
-  readonly errorText: Readable<string | undefined>;
-  onLogin(): void;
-  onGoToAuthPage(): void;
-}
+export type IPassRecoverPageWm = WmSurface<PassRecoverPageWm>;
 
-export class PassRecoverPageWm extends PageWm<PassRecoverPageModel> implements IPassRecoverPageWm {
+export class PassRecoverPageWm extends PageWm<PassRecoverPageModel> {
   constructor(
     model: PassRecoverPageModel,
     private readonly router: PageNavigator,
@@ -21,8 +13,7 @@ export class PassRecoverPageWm extends PageWm<PassRecoverPageModel> implements I
     super(model);
   }
 
-  readonly loginController = this.model.loginController;
-  readonly errorText = this.model.errorText;
+  readonly state: ViewOf<PassRecoverPageModel, 'loginController' | 'errorText'> = this.model;
 
   onLogin(): void {
     void this.model.onLogin((loginText) =>

@@ -13,6 +13,7 @@ import { AppLoader } from '@/ui/kit/app_loader';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
@@ -69,28 +70,28 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
     <Card title="Контактные данные" testID="personal_acc_page.contacts">
       <ObservedField
         labelText="Фамилия *"
-        controller={wm.lastNameController}
-        errorText={wm.lastNameErrorText}
+        controller={wm.contacts.lastNameController}
+        errorText={wm.contacts.lastNameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.last_name"
       />
       <ObservedField
         labelText="Имя *"
-        controller={wm.firstNameController}
-        errorText={wm.firstNameErrorText}
+        controller={wm.contacts.firstNameController}
+        errorText={wm.contacts.firstNameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.first_name"
       />
       <ObservedField
         labelText="Отчество "
-        controller={wm.middleNameController}
+        controller={wm.contacts.middleNameController}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.middle_name"
       />
       <ObservedField
         labelText="Телефон *"
-        controller={wm.phoneController}
-        errorText={wm.phoneErrorText}
+        controller={wm.contacts.phoneController}
+        errorText={wm.contacts.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
         maxLength={fieldMaxLength.phone}
@@ -98,16 +99,16 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
       />
       <ObservedField
         labelText="Email *"
-        controller={wm.emailController}
-        errorText={wm.emailErrorText}
+        controller={wm.contacts.emailController}
+        errorText={wm.contacts.emailErrorText}
         removeSpaces
         keyboardType="email-address"
         maxLength={fieldMaxLength.email}
         testID="personal_acc_page.email"
       />
       <SaveButton
-        state={wm.contactDataButtonState}
-        onTap={() => wm.onEditPersonaldata()}
+        state={wm.state.contactDataButtonState}
+        onTap={() => void wm.state.onEditPersonaldata()}
         testID="personal_acc_page.save_contacts"
       />
     </Card>
@@ -119,31 +120,31 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
     <Card title="Изменение пароля" testID="personal_acc_page.password">
       <ObservedField
         labelText="Старый пароль"
-        controller={wm.oldPasswordController}
-        errorText={wm.oldPasswordErrorText}
+        controller={wm.state.oldPasswordController}
+        errorText={wm.state.oldPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.old_password"
       />
       <ObservedField
         labelText="Новый пароль"
-        controller={wm.newPasswordController}
-        errorText={wm.newPasswordErrorText}
+        controller={wm.state.newPasswordController}
+        errorText={wm.state.newPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.new_password"
       />
       <ObservedField
         labelText="Повторите пароль"
-        controller={wm.repeatPasswordController}
-        errorText={wm.repeatPasswordErrorText}
+        controller={wm.state.repeatPasswordController}
+        errorText={wm.state.repeatPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.repeat_password"
       />
       <SaveButton
-        state={wm.passwordButtonState}
-        onTap={() => wm.onChangePassword()}
+        state={wm.state.passwordButtonState}
+        onTap={() => void wm.state.onChangePassword()}
         testID="personal_acc_page.save_password"
       />
     </Card>
@@ -186,7 +187,7 @@ function AccountBody({ wm }: { wm: IPersonalAccPageWm }) {
         <ContactCard wm={wm} />
         <PasswordCard wm={wm} />
         <EntityValueNotifierBuilder
-          notifier={wm.profilesListState}
+          notifier={wm.state.profilesListState}
           builder={(profiles) => <ProfilesCard wm={wm} profiles={profiles} />}
         />
         <Card testID="personal_acc_page.exit">
@@ -221,28 +222,34 @@ function AccountBody({ wm }: { wm: IPersonalAccPageWm }) {
 export function PersonalAccPage({ wmFactory }: { wmFactory: WmFactory<IPersonalAccPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="personal_acc_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height }]}
+        testID="personal_acc_page.scroll"
       >
         <EntityValueNotifierBuilder
-          notifier={wm.profileState}
+          notifier={wm.state.profileState}
           builder={() => <AccountBody wm={wm} />}
           loadingBuilder={() => (
             <View style={[styles.center, { marginTop: hS(30) }]} testID="personal_acc_page.loading">
               <AppLoader />
             </View>
           )}
-          errorBuilder={(error) => widgets.errorStateWidget(error, () => wm.onRetry())}
+          errorBuilder={(error) => widgets.errorStateWidget(error, () => wm.state.onRetry())}
         />
       </ScrollView>
+      <FloatingBarView bar={bar} testID="personal_acc_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { AuthRepository } from '@/domains/repositories/auth_repository';
+import type { IProfileRepository } from '@/domains/repositories/profile_repository';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
@@ -32,6 +33,7 @@ export interface PersonalAccPageModelDeps {
   readonly authRepository: Pick<AuthRepository, 'deleteToken'>;
   readonly storesRepository: StoreChangeSource;
   readonly profileService: PersonalAccService;
+  readonly profileRepository: Pick<IProfileRepository, 'profilesChangedStream'>;
   readonly notices: AccountNotices;
 }
 
@@ -63,6 +65,7 @@ export class PersonalAccPageModel {
   private readonly passwordSave = new LatestLoad();
   private readonly profileRemoval = new LatestLoad();
   private readonly deletion = new LatestLoad();
+  private stopProfilesChanges?: () => void;
 
   constructor(private readonly deps: PersonalAccPageModelDeps) {
     this.storeChange = new StoreChangeMixin(deps.storesRepository, () =>
@@ -75,9 +78,14 @@ export class PersonalAccPageModel {
     void this.behaviours.init();
     void this.onLaodPersonalData();
     void this.onLoadProfilesList();
+    // A profile saved after its edit page was left reloads the list here.
+    this.stopProfilesChanges = this.deps.profileRepository.profilesChangedStream.subscribe(
+      () => void this.onLoadProfilesList(),
+    );
   }
 
   dispose(): void {
+    this.stopProfilesChanges?.();
     this.profileLoad.dispose();
     this.listLoad.dispose();
     this.contactSave.dispose();

@@ -1,6 +1,7 @@
 import type { ProfileEntity } from '@/domains/entity/profile_entity';
 import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
+import { ProfileRepository } from '@/domains/repositories/profile_repository';
 import { Emitter } from '@/domains/utils/emitter';
 import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
 import { PersonalAccPageWm } from './personal_acc_page_wm';
@@ -45,6 +46,7 @@ function setUp(service: Partial<PersonalAccService> = {}, pageResult?: boolean) 
     authRepository,
     storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
     profileService,
+    profileRepository: new ProfileRepository(),
     notices,
   });
   const dialogs = {
@@ -64,8 +66,8 @@ describe('the personal account', () => {
     const { wm } = setUp({ onLoadProfile: async () => ({ ...account, phone }) });
     void wm.init();
     await flush();
-    expect(wm.profileState.value.kind).toBe('content');
-    expect(wm.phoneController.text).toBe(shown);
+    expect(wm.state.profileState.value.kind).toBe('content');
+    expect(wm.contacts.phoneController.text).toBe(shown);
   });
 
   it('checks every required contact field at once and sends nothing while one is empty', async () => {
@@ -74,26 +76,26 @@ describe('the personal account', () => {
     });
     void wm.init();
     await flush();
-    wm.onEditPersonaldata();
+    void wm.state.onEditPersonaldata();
     await flush();
-    expect(wm.phoneErrorText.value).toBe('Поле обязательно для заполнения');
-    expect(wm.firstNameErrorText.value).toBe('Поле обязательно для заполнения');
-    expect(wm.emailErrorText.value).toBeUndefined();
+    expect(wm.contacts.phoneErrorText.value).toBe('Поле обязательно для заполнения');
+    expect(wm.contacts.firstNameErrorText.value).toBe('Поле обязательно для заполнения');
+    expect(wm.contacts.emailErrorText.value).toBeUndefined();
     expect(profileService.onEditContactsData).not.toHaveBeenCalled();
   });
 
   it('stops a password change whose repeat differs, then clears the fields once it is saved', async () => {
     const { wm, profileService, notices } = setUp();
     void wm.init();
-    wm.oldPasswordController.text = 'Shariki-2024';
-    wm.newPasswordController.text = 'Novyi-77';
-    wm.repeatPasswordController.text = 'Novyi-7';
-    wm.onChangePassword();
+    wm.state.oldPasswordController.text = 'Shariki-2024';
+    wm.state.newPasswordController.text = 'Novyi-77';
+    wm.state.repeatPasswordController.text = 'Novyi-7';
+    void wm.state.onChangePassword();
     await flush();
-    expect(wm.repeatPasswordErrorText.value).toBe('Пароль не совпадает');
+    expect(wm.state.repeatPasswordErrorText.value).toBe('Пароль не совпадает');
     expect(profileService.onChangePassword).not.toHaveBeenCalled();
-    wm.repeatPasswordController.text = 'Novyi-77';
-    wm.onChangePassword();
+    wm.state.repeatPasswordController.text = 'Novyi-77';
+    void wm.state.onChangePassword();
     await flush();
     expect(profileService.onChangePassword).toHaveBeenCalledWith(
       'Novyi-77',
@@ -101,7 +103,7 @@ describe('the personal account', () => {
       'Shariki-2024',
     );
     expect(notices.info).toHaveBeenCalledWith('Пароль обновлен');
-    expect(wm.oldPasswordController.text).toBe('');
+    expect(wm.state.oldPasswordController.text).toBe('');
   });
 
   it('drops the token as soon as the server deleted the account, then opens a new registration and closes', async () => {

@@ -1,51 +1,16 @@
-import type { ProfileEntity } from '@/domains/entity/profile_entity';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import {
   IProfileEditRoute,
   IRegistrationRoute,
   ISuccessAccauntDeleteRoute,
 } from '@/domains/navigation/app_routes';
+import type { ContactFields } from '@/domains/mixins/contact_data_controllers_mixin';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { PageWm } from '@/domains/utils/page_wm';
-import type { Lifecycle } from '@/domains/utils/use_wm';
-import type { ButtonState } from '@/domains/utils/button_state';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { AccountNotices } from '@/domains/utils/ui_ports';
 import type { PersonalAccPageModel } from './personal_acc_page_model';
 
-type ErrorText = Readable<string | undefined>;
-
-export interface IPersonalAccPageWm extends Lifecycle {
-  readonly profileState: Readable<EntityValue<ProfileEntity>>;
-  readonly profilesListState: Readable<EntityValue<readonly ProfileItemEntity[]>>;
-  readonly emailController: TextEditingController;
-  readonly phoneController: TextEditingController;
-  readonly lastNameController: TextEditingController;
-  readonly firstNameController: TextEditingController;
-  readonly middleNameController: TextEditingController;
-  readonly emailErrorText: ErrorText;
-  readonly phoneErrorText: ErrorText;
-  readonly firstNameErrorText: ErrorText;
-  readonly lastNameErrorText: ErrorText;
-  readonly contactDataButtonState: Readable<ButtonState>;
-  readonly passwordButtonState: Readable<ButtonState>;
-  readonly oldPasswordController: TextEditingController;
-  readonly oldPasswordErrorText: ErrorText;
-  readonly newPasswordController: TextEditingController;
-  readonly newPasswordErrorText: ErrorText;
-  readonly repeatPasswordController: TextEditingController;
-  readonly repeatPasswordErrorText: ErrorText;
-  onEditPersonaldata(): void;
-  onChangePassword(): void;
-  onLogout(): Promise<void>;
-  onDeleteAccaunt(): Promise<void>;
-  onProfileEditOpen(profile: ProfileItemEntity): Promise<void>;
-  onDeleteProfielItem(id: number): Promise<void>;
-  onBack(): void;
-  onRetry(): void;
-}
+export type IPersonalAccPageWm = WmSurface<PersonalAccPageWm>;
 
 /** The confirmations the page asks for; each is true only for "Удалить". */
 export interface PersonalAccDialogs {
@@ -53,7 +18,7 @@ export interface PersonalAccDialogs {
   confirmProfileDeletion(): Promise<boolean>;
 }
 
-export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> implements IPersonalAccPageWm {
+export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> {
   constructor(
     model: PersonalAccPageModel,
     private readonly router: PageNavigator,
@@ -63,40 +28,26 @@ export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> implements I
     super(model);
   }
 
-  readonly profileState = this.model.profileState;
-  readonly profilesListState = this.model.profilesListState;
-  readonly emailController = this.model.contacts.emailController;
-  readonly phoneController = this.model.contacts.phoneController;
-  readonly lastNameController = this.model.contacts.lastNameController;
-  readonly firstNameController = this.model.contacts.firstNameController;
-  readonly middleNameController = this.model.contacts.middleNameController;
-  readonly emailErrorText = this.model.contacts.emailErrorText;
-  readonly phoneErrorText = this.model.contacts.phoneErrorText;
-  readonly firstNameErrorText = this.model.contacts.firstNameErrorText;
-  readonly lastNameErrorText = this.model.contacts.lastNameErrorText;
-  readonly contactDataButtonState = this.model.contactDataButtonState;
-  readonly passwordButtonState = this.model.passwordButtonState;
-  readonly oldPasswordController = this.model.oldPasswordController;
-  readonly oldPasswordErrorText = this.model.oldPasswordErrorText;
-  readonly newPasswordController = this.model.newPasswordController;
-  readonly newPasswordErrorText = this.model.newPasswordErrorText;
-  readonly repeatPasswordController = this.model.repeatPasswordController;
-  readonly repeatPasswordErrorText = this.model.repeatPasswordErrorText;
+  readonly state: ViewOf<
+    PersonalAccPageModel,
+    | 'profileState'
+    | 'profilesListState'
+    | 'contactDataButtonState'
+    | 'passwordButtonState'
+    | 'oldPasswordController'
+    | 'oldPasswordErrorText'
+    | 'newPasswordController'
+    | 'newPasswordErrorText'
+    | 'repeatPasswordController'
+    | 'repeatPasswordErrorText'
+    | 'onRetry'
+    | 'onEditPersonaldata'
+    | 'onChangePassword'
+  > = this.model;
+  readonly contacts: ContactFields = this.model.contacts;
 
   onBack(): void {
     this.router.maybePop();
-  }
-
-  onRetry(): void {
-    this.model.onRetry();
-  }
-
-  onEditPersonaldata(): void {
-    void this.model.onEditPersonaldata();
-  }
-
-  onChangePassword(): void {
-    void this.model.onChangePassword();
   }
 
   /** "Выйти из профиля": no request; the token goes, then the page closes. */

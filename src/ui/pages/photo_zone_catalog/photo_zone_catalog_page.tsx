@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a, hS } from '@/domains/adaptive/device';
@@ -14,6 +14,7 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { FiltersButton } from '@/ui/kit/buttons/filters_button';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import { SlidingButtonsRow } from '@/ui/kit/buttons/sliding_buttons_row';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import type { IPhotoZoneCardWm } from '@/ui/shop/photo_zone_card/photo_zone_card_wm';
@@ -29,7 +30,7 @@ function SectionTitle({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const filteredCount = useObservable(wm.filteredCount);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.sectionState}
+      notifier={wm.state.sectionState}
       builder={(section: CategoryEntity) => {
         const count = filteredCount ?? section.count;
         const children = section.categories ?? [];
@@ -83,7 +84,7 @@ function FavoritesTitle({ wm, isEmpty }: { wm: IPhotoZoneCatalogPageWm; isEmpty:
 }
 
 function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.pagination.isPagination);
   return isPagination ? (
     <View style={{ height: a(80), paddingVertical: a(15) }} testID="photo_zone_catalog.paging">
       <AppLoader />
@@ -95,7 +96,7 @@ function PagingIndicator({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
 
 function FloatingFilters({ wm }: { wm: IPhotoZoneCatalogPageWm }) {
   const visible = useObservable(wm.isFiltersButtonVisible);
-  const filters = useObservable(wm.activeFilters);
+  const filters = useObservable(wm.state.sectionFilters);
   return (
     <SlidingButtonsRow visible={visible} bottom={a(16)} testID="photo_zone_catalog.buttons">
       <FiltersButton
@@ -117,16 +118,9 @@ function PhotoZonesGrid({
   header: React.ReactElement;
 }) {
   const widgets = useAppWidgets();
-  const { isFavoritesPage, scrollController } = wm;
-  // A list shorter than the screen cannot be scrolled to its end: its size
-  // changes count as a position too, so the next page comes all the same.
-  const viewportHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const measured = () =>
-    scrollController.update(
-      scrollController.offset,
-      contentHeight.current - viewportHeight.current,
-    );
+  const { isFavoritesPage } = wm.state;
+  const { scrollController } = wm.pagination;
+  const place = useListPlace(scrollController);
   // One card view model per photo zone, kept outside the recycled cells.
   const page = useContext(PageRouterContext);
   const [cache] = useState(() => {
@@ -162,18 +156,9 @@ function PhotoZonesGrid({
         isFavoritesPage ? <EmptyFavoritePhotozonesWidget onTap={() => wm.onGoToCatalog()} /> : null
       }
       ListFooterComponent={<PagingIndicator wm={wm} />}
-      onScroll={scrollController.onScroll}
-      onLayout={(event) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-        if (contentHeight.current > 0) measured();
-      }}
-      onContentSizeChange={(_, height) => {
-        contentHeight.current = height;
-        if (viewportHeight.current > 0) measured();
-      }}
-      scrollEventThrottle={16}
+      {...place}
       bounces={false}
-      onRefresh={() => void wm.onRefresh()}
+      onRefresh={() => void wm.state.onRefresh()}
       refreshing={false}
       contentContainerStyle={{ paddingHorizontal: a(10) }}
       testID="photo_zone_catalog.grid"
@@ -192,8 +177,8 @@ export function PhotoZoneCatalogPage({
 }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.photoZonesListState);
-  const sectionHeader = wm.isFavoritesPage ? null : <SectionTitle wm={wm} />;
+  const state = useObservable(wm.state.photoZonesListState);
+  const sectionHeader = wm.state.isFavoritesPage ? null : <SectionTitle wm={wm} />;
   let body: React.ReactElement;
   if (state.kind === 'content') {
     const photoZones = state.data.products;
@@ -204,7 +189,7 @@ export function PhotoZoneCatalogPage({
         header={
           <View style={{ marginHorizontal: -a(10), paddingBottom: a(10) }}>
             {sectionHeader}
-            {wm.isFavoritesPage ? (
+            {wm.state.isFavoritesPage ? (
               <FavoritesTitle wm={wm} isEmpty={photoZones.length === 0} />
             ) : null}
           </View>
@@ -221,7 +206,7 @@ export function PhotoZoneCatalogPage({
           </View>
         ) : (
           <View style={{ paddingTop: hS(1) }}>
-            {widgets.errorStateWidget(state.error, () => void wm.onRefresh())}
+            {widgets.errorStateWidget(state.error, () => void wm.state.onRefresh())}
           </View>
         )}
       </ScrollView>
@@ -230,14 +215,10 @@ export function PhotoZoneCatalogPage({
   return (
     <View style={styles.page} testID="photo_zone_catalog_page">
       <View style={styles.column}>
-        {widgets.selectStoreHeader({
-          isBackButton: true,
-          isSearchButton: true,
-          pageScrollController: wm.scrollController,
-        })}
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         <View style={styles.fill}>{body}</View>
       </View>
-      {wm.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
+      {wm.state.isFavoritesPage ? null : <FloatingFilters wm={wm} />}
     </View>
   );
 }

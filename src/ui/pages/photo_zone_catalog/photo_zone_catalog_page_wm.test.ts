@@ -63,9 +63,9 @@ function setUp({ isFavoritesPage = false, code }: { isFavoritesPage?: boolean; c
 }
 
 const ids = (wm: PhotoZoneCatalogPageWm) =>
-  wm.photoZonesListState.value.kind === 'content'
-    ? wm.photoZonesListState.value.data.products.map((z) => z.id)
-    : wm.photoZonesListState.value.kind;
+  wm.state.photoZonesListState.value.kind === 'content'
+    ? wm.state.photoZonesListState.value.data.products.map((z) => z.id)
+    : wm.state.photoZonesListState.value.kind;
 
 describe('the photo-zone catalogue', () => {
   it('opens "fotozony" and reloads from page 1 with the applied filters; back keeps them', async () => {
@@ -79,7 +79,7 @@ describe('the photo-zone catalogue', () => {
     t.filtersResult.next = { sectionFilter, selectedFilters: [], elementCount: 7 };
     const applying = t.wm.onFiltersOpen();
     await flush();
-    expect(t.wm.photoZonesListState.value.kind).toBe('loading');
+    expect(t.wm.state.photoZonesListState.value.kind).toBe('loading');
     expect(t.calls[1]).toMatchObject({ page: 1, filters: sectionFilter });
     // The first page's late answer for the old list is not taken.
     t.reply(0, page([1, 2, 3]));
@@ -87,7 +87,7 @@ describe('the photo-zone catalogue', () => {
     await applying;
     expect(ids(t.wm)).toEqual([9]);
     expect(t.wm.filteredCount.value).toBe(7);
-    expect(activeFiltersCount(t.wm.activeFilters.value)).toBe(2);
+    expect(activeFiltersCount(t.wm.state.sectionFilters.value)).toBe(2);
 
     t.filtersResult.next = undefined;
     await t.wm.onFiltersOpen();
@@ -100,7 +100,7 @@ describe('the photo-zone catalogue', () => {
     await flush();
     expect(t.calls[2]).toMatchObject({ page: 1, filters: {} });
     expect(t.wm.filteredCount.value).toBeUndefined();
-    expect(t.wm.activeFilters.value).toBeUndefined();
+    expect(t.wm.state.sectionFilters.value).toBeUndefined();
     t.reply(2, page([1]));
     await clearing;
     t.wm.dispose();
@@ -111,14 +111,14 @@ describe('the photo-zone catalogue', () => {
     void t.wm.init();
     t.reply(0, page([1, 2], true));
     await flush();
-    t.wm.scrollController.set({ pixels: 980, maxScrollExtent: 1000 });
+    t.wm.pagination.scrollController.set({ pixels: 980, maxScrollExtent: 1000 });
     await flush();
     expect(t.calls[1]).toMatchObject({ code: 'fotozony-svadba', page: 2 });
-    expect(t.wm.isPagination.value).toBe(true);
+    expect(t.wm.pagination.isPagination.value).toBe(true);
     t.reply(1, page([3]));
     await flush();
     expect(ids(t.wm)).toEqual([1, 2, 3]);
-    t.wm.scrollController.set({ pixels: 1990, maxScrollExtent: 2000 });
+    t.wm.pagination.scrollController.set({ pixels: 1990, maxScrollExtent: 2000 });
     await flush();
     expect(t.calls).toHaveLength(2);
     t.wm.dispose();
@@ -136,7 +136,7 @@ describe('the photo-zone favourites', () => {
     expect(t.calls).toHaveLength(1);
     t.favoritesUpdatedStream.emit({ photoZoneId: 5, isFavoritesPage: false });
     expect(t.calls).toHaveLength(2);
-    expect(t.wm.photoZonesListState.value.kind).toBe('loading');
+    expect(t.wm.state.photoZonesListState.value.kind).toBe('loading');
     t.wm.dispose();
     t.favoritesUpdatedStream.emit({ isFavoritesPage: false });
     expect(t.calls).toHaveLength(2);

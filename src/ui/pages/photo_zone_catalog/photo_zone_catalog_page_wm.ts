@@ -1,34 +1,14 @@
-import type { CategoryEntity } from '@/domains/entity/category_entity';
-import type { PhotoZonesWithPaginationEntity } from '@/domains/entity/photo_zone_entity';
 import { applyReturnedFilters, followScrollForButtons } from '@/ui/shop/section_list_state';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import { IFiltersRoute, IPhotoZoneCatalogRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
-import { PageWm } from '@/domains/utils/page_wm';
-import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { PhotoZoneCatalogPageModel } from './photo_zone_catalog_page_model';
 
-export interface IPhotoZoneCatalogPageWm extends Lifecycle {
-  readonly isFavoritesPage: boolean;
-  readonly scrollController: ScrollController;
-  readonly isPagination: Readable<boolean>;
-  readonly activeFilters: Readable<JsonObject | undefined>;
-  readonly photoZonesListState: Readable<EntityValue<PhotoZonesWithPaginationEntity>>;
-  readonly sectionState: Readable<EntityValue<CategoryEntity>>;
-  readonly filteredCount: Readable<number | undefined>;
-  readonly isFiltersButtonVisible: Readable<boolean>;
-  /** The page's router, for the sub-section chips. */
-  readonly router: Pick<PageNavigator, 'openRoute'>;
-  onRefresh(): Promise<void>;
-  onFiltersOpen(): Promise<void>;
-  onClearAll(): Promise<void>;
-  onGoToCatalog(): void;
-}
+export type IPhotoZoneCatalogPageWm = WmSurface<PhotoZoneCatalogPageWm>;
 
 /** The number of entries of the applied filter object: the "Фильтр" badge. */
 export const activeFiltersCount = (filters: JsonObject | undefined): number | undefined =>
@@ -39,23 +19,23 @@ export const activeFiltersCount = (filters: JsonObject | undefined): number | un
  * favourites' clearing, the way to the catalogue from the empty favourites
  * and the floating filters button that scrolling hides and shows.
  */
-export class PhotoZoneCatalogPageWm
-  extends PageWm<PhotoZoneCatalogPageModel>
-  implements IPhotoZoneCatalogPageWm
-{
+export class PhotoZoneCatalogPageWm extends PageWm<PhotoZoneCatalogPageModel> {
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersButtonVisible = new ObservableValue<boolean>(true);
   private readonly scrollListener = followScrollForButtons(this.isFiltersButtonVisible);
-  readonly isFavoritesPage = this.model.isFavoritesPage;
-  readonly scrollController = this.model.pagination.scrollController;
-  readonly isPagination = this.model.pagination.isPagination;
-  readonly activeFilters = this.model.sectionFilters;
-  readonly photoZonesListState = this.model.photoZonesListState;
-  readonly sectionState = this.model.sectionState;
+  readonly state: ViewOf<
+    PhotoZoneCatalogPageModel,
+    'isFavoritesPage' | 'sectionFilters' | 'photoZonesListState' | 'sectionState' | 'onRefresh'
+  > = this.model;
+  readonly pagination: ViewOf<
+    PhotoZoneCatalogPageModel['pagination'],
+    'scrollController' | 'isPagination'
+  > = this.model.pagination;
 
   constructor(
     model: PhotoZoneCatalogPageModel,
+    /** The page's router, for the sub-section chips. */
     readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
     /** Tells the user that the favourites could not be cleared. */
     private readonly onClearFailed: () => void,
@@ -64,11 +44,9 @@ export class PhotoZoneCatalogPageWm
   }
 
   protected override onInit(): void {
-    this.listen(this.scrollController, (position) => this.scrollListener(position.pixels));
-  }
-
-  onRefresh(): Promise<void> {
-    return this.model.onRefresh();
+    this.listen(this.model.pagination.scrollController, (position) =>
+      this.scrollListener(position.pixels),
+    );
   }
 
   async onFiltersOpen(): Promise<void> {

@@ -39,8 +39,8 @@ export function PhotoZoneDetailsPage({
 }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.photoZoneState);
-  const buttonState = useObservable(wm.basketButtonState);
+  const state = useObservable(wm.state.photoZoneState);
+  const buttonState = useObservable(wm.state.basketButtonState);
   let body: React.ReactNode;
   if (state.kind === 'content') {
     body = <Details wm={wm} photoZone={state.data} />;
@@ -53,7 +53,7 @@ export function PhotoZoneDetailsPage({
   } else {
     body = (
       <View style={{ paddingTop: hS(20) }}>
-        {widgets.errorStateWidget(state.error, () => void wm.onRefresh())}
+        {widgets.errorStateWidget(state.error, () => void wm.state.onRefresh())}
       </View>
     );
   }
@@ -67,7 +67,7 @@ export function PhotoZoneDetailsPage({
           refreshControl={
             <RefreshControl
               refreshing={false}
-              onRefresh={() => void wm.onRefresh()}
+              onRefresh={() => void wm.state.onRefresh()}
               colors={[colors.red]}
               tintColor={colors.red}
             />
@@ -150,7 +150,7 @@ function Details({ wm, photoZone }: { wm: IPhotoZoneDetailsPageWm; photoZone: Ph
         ) : null}
       </View>
       <View style={{ height: a(32) }} />
-      {widgets.anotherPhotoZonesCarousel(wm.photoZoneCode)}
+      {widgets.anotherPhotoZonesCarousel(wm.state.photoZoneCode)}
       <View style={{ height: a(32) }} />
       {widgets.viewedProductsCarousel()}
       <View style={{ height: a(42) + a(60) }} />
@@ -165,7 +165,7 @@ const cardPadding = () => ({
 });
 
 function Total({ wm, photoZone }: { wm: IPhotoZoneDetailsPageWm; photoZone: PhotoZoneEntity }) {
-  const quantities = useObservable(wm.productsCountState);
+  const quantities = useObservable(wm.state.productsCountState);
   return (
     <Text style={TextStyles.ts24w600()} testID="photo_zone_details.total">
       {wm.onTotalCost(quantities, photoZone.products ?? [])}
@@ -180,7 +180,7 @@ function Composition({
   wm: IPhotoZoneDetailsPageWm;
   photoZone: PhotoZoneEntity;
 }) {
-  const quantities = useObservable(wm.productsCountState);
+  const quantities = useObservable(wm.state.productsCountState);
   const products = photoZone.products ?? [];
   return (
     <View>

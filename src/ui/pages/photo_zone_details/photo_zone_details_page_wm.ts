@@ -1,14 +1,10 @@
-import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { ShareMixin, type ShareAnchorView } from '@/domains/mixins/share_mixin';
 import { IPicturesRoute, IProductDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
-import { PageWm } from '@/domains/utils/page_wm';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { SystemShare } from '@/platform/share';
-import type { ButtonState } from '@/domains/utils/button_state';
 import type { PhotoZoneDetailsPageModel, SetPurchase } from './photo_zone_details_page_model';
 import { setAmount, totalCost, type QuantityMap } from './photo_zone_quantities';
 
@@ -21,33 +17,15 @@ export interface PhotoZoneDetailsMessages {
   onShareCopied(): void;
 }
 
-export interface IPhotoZoneDetailsPageWm extends Lifecycle {
-  readonly photoZoneState: Readable<EntityValue<PhotoZoneEntity>>;
-  readonly productsCountState: Readable<QuantityMap>;
-  readonly basketButtonState: Readable<ButtonState>;
-  readonly photoZoneCode: string;
-  readonly isTagsOpen: Readable<boolean>;
-  onRefresh(): Promise<void>;
-  onLike(id: number): Promise<boolean>;
-  onAddToBasket(): Promise<void>;
-  onEditProductCound(args: { id: number; newCount: number }): void;
-  onProductOpen(args: { code: string }): void;
-  onTotalCost(quantities: QuantityMap, products: readonly ProductEntity[]): string;
-  onShareTap(anchor: ShareAnchorView | null | undefined): void;
-  onTagsTap(): void;
-  onOpenImagesPage(): void;
-}
+export type IPhotoZoneDetailsPageWm = WmSurface<PhotoZoneDetailsPageWm>;
 
 /** The photo-zone page's reactions: likes, the set purchase, quantities, sharing and pictures. */
-export class PhotoZoneDetailsPageWm
-  extends PageWm<PhotoZoneDetailsPageModel>
-  implements IPhotoZoneDetailsPageWm
-{
+export class PhotoZoneDetailsPageWm extends PageWm<PhotoZoneDetailsPageModel> {
   readonly isTagsOpen = new ObservableValue<boolean>(false);
-  readonly photoZoneState = this.model.photoZoneState;
-  readonly productsCountState = this.model.productsCountState;
-  readonly basketButtonState = this.model.basketButtonState;
-  readonly photoZoneCode = this.model.photoZoneCode;
+  readonly state: ViewOf<
+    PhotoZoneDetailsPageModel,
+    'photoZoneState' | 'productsCountState' | 'basketButtonState' | 'photoZoneCode' | 'onRefresh'
+  > = this.model;
   private readonly share: ShareMixin;
 
   constructor(
@@ -61,10 +39,6 @@ export class PhotoZoneDetailsPageWm
       onFailure: () => messages.onShareFailed(),
       onCopied: () => messages.onShareCopied(),
     });
-  }
-
-  onRefresh(): Promise<void> {
-    return this.model.onRefresh();
   }
 
   async onLike(id: number): Promise<boolean> {

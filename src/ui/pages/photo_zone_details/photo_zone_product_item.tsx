@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -46,9 +46,15 @@ export function PhotoZoneProductItem({
   onProductOpen,
 }: PhotoZoneProductItemProps) {
   const [controller] = useState(() => new TextEditingController(String(count)));
+  // The count the line's sum, the total and the purchase use, also once a
+  // confirmed number is on its way to them.
+  const used = useRef(count);
   // Every draw of the line shows its current count in the field, also after a
   // typed number was corrected back to the same count.
-  useEffect(() => showCount(controller, count));
+  useEffect(() => {
+    used.current = count;
+    showCount(controller, count);
+  });
   const edit = (newCount: number) => onEditProductCound({ id: product.id, newCount });
   const open = () => onProductOpen({ code: product.url ?? '' });
   const { properties } = product;
@@ -113,9 +119,13 @@ export function PhotoZoneProductItem({
                 onDecrement={() => edit(decremented(count, product))}
                 onEditQuantity={() => {
                   const typed = typedQuantity(controller.text, product);
+                  used.current = typed;
                   showCount(controller, typed);
                   edit(typed);
                 }}
+                // A number typed and left without the confirm key is not taken:
+                // the field shows the count in use again.
+                onLeaveQuantity={() => showCount(controller, used.current)}
                 testID={`${testID}.buy_button`}
               />
             </View>

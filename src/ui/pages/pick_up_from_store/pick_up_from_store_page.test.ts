@@ -85,10 +85,10 @@ describe('the store pickup page', () => {
     const { wm, repository } = make(Promise.reject(new Error('500')));
     void wm.init();
     await flush();
-    expect(wm.storesState.value.kind).toBe('error');
+    expect(wm.state.storesState.value.kind).toBe('error');
     repository.onLoadPickupStores.mockResolvedValue([store(1)]);
     wm.onRetry();
     await flush();
-    expect(wm.storesState.value).toEqual({ kind: 'content', data: [store(1)] });
+    expect(wm.state.storesState.value).toEqual({ kind: 'content', data: [store(1)] });
   });
 });

@@ -28,7 +28,7 @@ export function PickUpFromStorePage({
       tabController={wm.tabController}
     >
       <EntityValueNotifierBuilder
-        notifier={wm.storesState}
+        notifier={wm.state.storesState}
         loadingBuilder={() => (
           <View style={[styles.center, { paddingTop: a(48) }]}>
             <AppLoader />

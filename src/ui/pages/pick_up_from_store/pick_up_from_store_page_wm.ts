@@ -1,7 +1,6 @@
-import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
+import { PageWm, type WmTimer, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
 import { MapZoomLocationMixin } from '@/domains/mixins/map_zoom_location_mixin';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import type { CameraPosition, CameraUpdateReason, MapController, MapPoint } from '@/platform/map';
 import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
@@ -20,26 +19,7 @@ export function storePoint(store: StoreForPickupEntity | undefined): MapPoint | 
   return { latitude, longitude };
 }
 
-export interface IPickUpFromStorePageWm {
-  readonly tabTitles: readonly string[];
-  readonly tabController: TabController;
-  readonly storesState: EntityValueNotifier<readonly StoreForPickupEntity[]>;
-  readonly mapControllerState: ObservableValue<MapController | undefined>;
-  onSelectStore(store: StoreForPickupEntity): void;
-  setMapController(controller: MapController): void;
-  /** Opens the store's sheet; taps while a sheet is open are dropped. */
-  onStorePlacemarkTap(store: StoreForPickupEntity): void;
-  changeZoom(step: number): void;
-  onMoveToMyLocation(): void;
-  onCameraPositionChanged(
-    position: CameraPosition,
-    reason: CameraUpdateReason,
-    finished: boolean,
-  ): void;
-  onRetry(): void;
-  init(): void;
-  dispose(): void;
-}
+export type IPickUpFromStorePageWm = WmSurface<PickUpFromStorePageWm>;
 
 export interface StorePageActions {
   pop(): void;
@@ -51,10 +31,7 @@ export interface StorePageActions {
 }
 
 /** The store pickup page: the list, the map, and the choice handed to the checkout. */
-export class PickUpFromStorePageWm
-  extends PageWm<PickUpFromStorePageModel>
-  implements IPickUpFromStorePageWm
-{
+export class PickUpFromStorePageWm extends PageWm<PickUpFromStorePageModel> {
   readonly tabTitles = ['Список', 'Карта'] as const;
   readonly tabController = new TabController(2);
   readonly mapControllerState = new ObservableValue<MapController | undefined>(undefined);
@@ -75,7 +52,7 @@ export class PickUpFromStorePageWm
     });
   }
 
-  readonly storesState = this.model.storesState;
+  readonly state: ViewOf<PickUpFromStorePageModel, 'storesState'> = this.model;
 
   protected override onInit(): void {
     this.zoom.init();
@@ -113,6 +90,7 @@ export class PickUpFromStorePageWm
     });
   };
 
+  /** Opens the store's sheet; taps while a sheet is open are dropped. */
   readonly onStorePlacemarkTap = (store: StoreForPickupEntity): void => {
     if (this.isSheetOpen) return;
     this.isSheetOpen = true;

@@ -38,14 +38,14 @@ const colors = AppColorScheme.light;
 export function ProductDetailsPage({ wmFactory }: { wmFactory: WmFactory<IProductDetailsPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.productState);
+  const state = useObservable(wm.state.productState);
   const header = widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true });
   let body: React.ReactNode;
   if (state.kind === 'content') {
     return <ProductContent wm={wm} product={state.data} header={header} />;
   } else if (state.kind === 'loading') {
     body = <AppLoader />;
-  } else if (wm.isBarcodeMode) {
+  } else if (wm.state.isBarcodeMode) {
     body = (
       <View style={styles.center}>
         <Text
@@ -57,7 +57,7 @@ export function ProductDetailsPage({ wmFactory }: { wmFactory: WmFactory<IProduc
       </View>
     );
   } else {
-    body = widgets.errorStateWidget(state.error, () => wm.onRefresh());
+    body = widgets.errorStateWidget(state.error, () => void wm.state.onRefresh());
   }
   return (
     <View style={styles.page} testID="product_details_page">
@@ -88,7 +88,9 @@ function ProductContent({
         <View style={styles.fill}>
           <ScrollView
             bounces={false}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => wm.onRefresh()} />}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void wm.state.onRefresh()} />
+            }
             testID="product_details.scroll"
           >
             <View style={[styles.square, { paddingHorizontal: a(12) }]}>
@@ -128,16 +130,16 @@ function ProductContent({
               ) : null}
             </View>
             <View style={{ gap: a(24) }}>
-              <ProductStrip state={wm.lineProductsState} title="Линейка" testID="line" />
+              <ProductStrip state={wm.state.lineProductsState} title="Линейка" testID="line" />
               <ProductStrip
-                state={wm.similarProductsState}
+                state={wm.state.similarProductsState}
                 title="Похожий дизайн"
                 onAll={(products) => wm.onOpenSimilarProductsPage(products)}
                 testID="similar"
               />
               <AnotherCategories wm={wm} />
               <ProductStrip
-                state={wm.sameCollectionProductsState}
+                state={wm.state.sameCollectionProductsState}
                 title="Товары коллекции"
                 onAll={(products) => wm.onOpenSameCollectionProductsPage(products)}
                 testID="same_collection"
@@ -159,7 +161,7 @@ function ProductContent({
 }
 
 function PicturesSquare({ wm, product }: { wm: IProductDetailsPageWm; product: ProductEntity }) {
-  const allowed = useObservable(wm.adultAllowedState);
+  const allowed = useObservable(wm.state.adultAllowedState);
   const isTagsOpen = useObservable(wm.isTagsOpen);
   const { properties } = product;
   return (
@@ -197,7 +199,7 @@ function PicturesSquare({ wm, product }: { wm: IProductDetailsPageWm; product: P
 }
 
 function AnalogsCard({ wm, product }: { wm: IProductDetailsPageWm; product: ProductEntity }) {
-  const state = useObservable(wm.analogsList);
+  const state = useObservable(wm.state.analogsList);
   if (state.kind !== 'content' || state.data.length === 0) return null;
   const analogs = state.data;
   return (
@@ -244,7 +246,7 @@ function ProductStrip({
 }
 
 function AnotherCategories({ wm }: { wm: IProductDetailsPageWm }) {
-  const sections: readonly CategoryEntity[] = useListData(wm.anotherCategoriesState);
+  const sections: readonly CategoryEntity[] = useListData(wm.state.anotherCategoriesState);
   if (sections.length === 0) return null;
   return (
     <View style={{ gap: a(12) }} testID="product_details.another_categories">
@@ -261,7 +263,7 @@ function AnotherCategories({ wm }: { wm: IProductDetailsPageWm }) {
 
 function FloatingBuyButton({ wm, product }: { wm: IProductDetailsPageWm; product: ProductEntity }) {
   const widgets = useAppWidgets();
-  const value = useObservable(wm.inBasket);
+  const value = useObservable(wm.basketQuantity.inBasket);
   return (
     <BuyButton
       productId={product.id}
@@ -271,7 +273,7 @@ function FloatingBuyButton({ wm, product }: { wm: IProductDetailsPageWm; product
       availability={product.availability}
       canBuy={product.canBuy}
       isSubscribe={product.isSubscribe}
-      controller={wm.textController}
+      controller={wm.basketQuantity.textController}
       isBig
       forceCounter={false}
       onIncrement={(options) => wm.onIncrement(options)}

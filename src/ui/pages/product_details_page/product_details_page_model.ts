@@ -169,13 +169,14 @@ export class ProductDetailsPageModel {
           this.basketQuantity.productId = product.id;
           this.basketQuantity.saleStep = saleStepOf(product);
           this.productState.content(product);
-        } catch (error) {
-          this.productState.error(error);
+        } catch {
+          this.productState.error();
           return;
         }
         if (this.isBarcodeMode) this.onLoadLists(product.url ?? '');
       },
-      onError: (error) => this.productState.error(error),
+      // The page names no cause: the error view keeps its fixed texts.
+      onError: () => this.productState.error(),
     });
   }
 

@@ -1,5 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { CategoryEntity } from '@/domains/entity/category_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { ShareMixin, type ShareAnchorView } from '@/domains/mixins/share_mixin';
 import {
@@ -8,11 +7,8 @@ import {
   ISectionCatalogRoute,
 } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import { openExternalUrl } from '@/domains/utils/url_opener';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { SystemShare } from '@/platform/share';
 import type { ProductDetailsPageModel } from './product_details_page_model';
 
@@ -30,34 +26,7 @@ export interface ProductDetailsMessages {
   showAnalogs(products: readonly ProductEntity[], countText: string): Promise<void>;
 }
 
-export interface IProductDetailsPageWm extends Lifecycle {
-  readonly productState: Readable<EntityValue<ProductEntity>>;
-  readonly isBarcodeMode: boolean;
-  readonly isTagsOpen: Readable<boolean>;
-  readonly inBasket: Readable<number>;
-  readonly maxInBasket: number;
-  readonly textController: TextEditingController;
-  readonly adultAllowedState: Readable<boolean>;
-  readonly similarProductsState: Readable<EntityValue<readonly ProductEntity[]>>;
-  readonly lineProductsState: Readable<EntityValue<readonly ProductEntity[]>>;
-  readonly sameCollectionProductsState: Readable<EntityValue<readonly ProductEntity[]>>;
-  readonly anotherCategoriesState: Readable<EntityValue<readonly CategoryEntity[]>>;
-  readonly analogsList: Readable<EntityValue<readonly ProductEntity[]>>;
-  readonly router: PageNavigator;
-  onAllowAdultContent(): void;
-  onRefresh(): void;
-  onShareTap(anchor: ShareAnchorView | null | undefined): void;
-  onTagsTap(): void;
-  onOpenImagesPage(): void;
-  onOpenSimilarProductsPage(products: readonly ProductEntity[]): void;
-  onOpenSameCollectionProductsPage(products: readonly ProductEntity[]): void;
-  onOpenManufacturerProductsPage(args: { name: string; path: string }): void;
-  onOpenAnalogs(products: readonly ProductEntity[]): Promise<void>;
-  onDownloadCertification(url: string): void;
-  onIncrement(options?: { isAdding?: boolean }): void;
-  onDecrement(): void;
-  onEditBasketQuantity(): void;
-}
+export type IProductDetailsPageWm = WmSurface<ProductDetailsPageWm>;
 
 /** Only web addresses are opened from the certificate link. */
 const isWebAddress = (url: string): boolean => /^https?:\/\/[^/?#\s]/i.test(url.trim());
@@ -67,10 +36,7 @@ const isWebAddress = (url: string): boolean => /^https?:\/\/[^/?#\s]/i.test(url.
  * the related lists' pages, the analogues sheet, the certificate and the
  * basket steps of the floating buy button.
  */
-export class ProductDetailsPageWm
-  extends PageWm<ProductDetailsPageModel>
-  implements IProductDetailsPageWm
-{
+export class ProductDetailsPageWm extends PageWm<ProductDetailsPageModel> {
   readonly isTagsOpen = new ObservableValue<boolean>(false);
   private readonly share: ShareMixin;
   private adultSheetOpen = false;
@@ -93,16 +59,22 @@ export class ProductDetailsPageWm
     return super.init();
   }
 
-  readonly productState = this.model.productState;
-  readonly isBarcodeMode: boolean = this.model.isBarcodeMode;
-  readonly inBasket: Readable<number> = this.model.basketQuantity.inBasket;
-  readonly textController: TextEditingController = this.model.basketQuantity.textController;
-  readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
-  readonly similarProductsState = this.model.similarProductsState;
-  readonly lineProductsState = this.model.lineProductsState;
-  readonly sameCollectionProductsState = this.model.sameCollectionProductsState;
-  readonly anotherCategoriesState = this.model.anotherCategoriesState;
-  readonly analogsList = this.model.analogsList;
+  readonly state: ViewOf<
+    ProductDetailsPageModel,
+    | 'productState'
+    | 'isBarcodeMode'
+    | 'adultAllowedState'
+    | 'similarProductsState'
+    | 'lineProductsState'
+    | 'sameCollectionProductsState'
+    | 'anotherCategoriesState'
+    | 'analogsList'
+    | 'onRefresh'
+  > = this.model;
+  readonly basketQuantity: ViewOf<
+    ProductDetailsPageModel['basketQuantity'],
+    'inBasket' | 'textController'
+  > = this.model.basketQuantity;
 
   get maxInBasket(): number {
     return this.model.product?.basket.canBuyTotal ?? 0;
@@ -122,10 +94,6 @@ export class ProductDetailsPageWm
     void this.messages.confirmAdult(this.model.onAllowAdultContent).finally(() => {
       this.adultSheetOpen = false;
     });
-  }
-
-  onRefresh(): void {
-    void this.model.onRefresh();
   }
 
   onShareTap(anchor: ShareAnchorView | null | undefined): void {

@@ -7,8 +7,9 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
-import { fieldMaxLength } from '@/ui/kit/field_limits';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
 
@@ -29,17 +30,18 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEditPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const buttonState = useObservable(wm.buttonState);
+  const buttonState = useObservable(wm.state.buttonState);
+  const bar = useFloatingBar(a(64));
   return (
     <View style={styles.page} testID="profile_edit_page">
-      <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
-      </View>
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingBottom: a(84) }]}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.column, { paddingTop: bar.height, paddingBottom: a(84) }]}
+        testID="profile_edit_page.scroll"
       >
         <Text
           accessibilityRole="header"
@@ -51,15 +53,15 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           <Card title="Контактные данные">
             <ObservedField
               labelText="ФИО"
-              controller={wm.nameController}
-              errorText={wm.nameErrorText}
+              controller={wm.state.nameController}
+              errorText={wm.state.nameErrorText}
               maxLength={fieldMaxLength.fullName}
               testID="profile_edit_page.name"
             />
             <ObservedField
               labelText="Телефон"
-              controller={wm.phoneController}
-              errorText={wm.phoneErrorText}
+              controller={wm.state.phoneController}
+              errorText={wm.state.phoneErrorText}
               isPhone
               keyboardType="phone-pad"
               maxLength={fieldMaxLength.phone}
@@ -67,8 +69,8 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
             />
             <ObservedField
               labelText="Email"
-              controller={wm.emailController}
-              errorText={wm.emailErrorText}
+              controller={wm.state.emailController}
+              errorText={wm.state.emailErrorText}
               keyboardType="email-address"
               maxLength={fieldMaxLength.email}
               testID="profile_edit_page.email"
@@ -77,8 +79,8 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           <Card title="Адрес доставки">
             <ObservedField
               labelText="Адрес доставки"
-              controller={wm.addressController}
-              errorText={wm.addressErrorText}
+              controller={wm.state.addressController}
+              errorText={wm.state.addressErrorText}
               minLines={2}
               maxLength={fieldMaxLength.address}
               testID="profile_edit_page.address"
@@ -86,6 +88,11 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
           </Card>
         </View>
       </ScrollView>
+      <FloatingBarView bar={bar} testID="profile_edit_page.header">
+        <View style={styles.column}>
+          {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
+        </View>
+      </FloatingBarView>
       <View style={[styles.bottom, { left: a(12), right: a(12), bottom: a(12) }]}>
         <View style={styles.column}>
           <MainButton

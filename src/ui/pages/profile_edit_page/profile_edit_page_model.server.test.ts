@@ -16,8 +16,9 @@ async function profilesOfTestUser(): Promise<readonly ProfileItemEntity[]> {
 
 async function saveEdited(profile: ProfileItemEntity, edit: (model: ProfileEditPageModel) => void) {
   const notices = { info: jest.fn(), alert: jest.fn() };
-  const service = new ProfileService(new ProfileRepository(), c.dio, c.requestLog);
-  const model = new ProfileEditPageModel(profile, service, notices);
+  const repository = new ProfileRepository();
+  const service = new ProfileService(repository, c.dio, c.requestLog);
+  const model = new ProfileEditPageModel(profile, service, notices, repository);
   model.init();
   edit(model);
   const close = jest.fn();

@@ -3,16 +3,21 @@ import type {
   ProfileItemPropertiesEntity,
 } from '@/domains/entity/profile_item_entity';
 import { checkRequired } from '@/domains/mixins/contact_data_controllers_mixin';
+import type { IProfileRepository } from '@/domains/repositories/profile_repository';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { AppData } from '@/domains/utils/app_data';
 import { storedPhoneFieldText } from '@/domains/utils/extenstions/string_extention';
-import { LatestLoad } from '@/domains/utils/latest_load';
+import { FutureUtils } from '@/domains/utils/future_utils';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { ButtonState } from '@/domains/utils/button_state';
 import type { AccountNotices } from '@/domains/utils/ui_ports';
 
 export type ProfileEditService = Pick<ProfileService, 'onEditProfile'>;
+
+/** Where a save that outlived its page is told. */
+export type ProfilesChangeSink = Pick<IProfileRepository, 'profilesChangedStream'>;
 
 /** The four edited texts of a profile. */
 export interface ProfileEditTexts {
@@ -72,12 +77,13 @@ export class ProfileEditPageModel {
   readonly addressErrorText = new ObservableValue<string | undefined>(undefined);
   readonly buttonState = new ObservableValue(ButtonState.loaded);
   readonly isPhysical: boolean;
-  private readonly save = new LatestLoad();
+  private disposed = false;
 
   constructor(
     readonly profileData: ProfileItemEntity,
     private readonly profileService: ProfileEditService,
     private readonly notices: AccountNotices,
+    private readonly profiles: ProfilesChangeSink,
   ) {
     this.isPhysical = profileData.personTypeId === 1;
   }
@@ -94,7 +100,7 @@ export class ProfileEditPageModel {
   }
 
   dispose(): void {
-    this.save.dispose();
+    this.disposed = true;
   }
 
   /** All four fields in one pass: e-mail, name, phone, address. */
@@ -108,7 +114,12 @@ export class ProfileEditPageModel {
     return results.every(Boolean);
   }
 
-  /** Saves the profile; on success the page closes through `close` before the message. */
+  /**
+   * Saves the profile; on success the page closes through `close` before the
+   * message. A save still running when the page is left goes on: once it has
+   * landed, or may have landed (no answer), the account's list hears of it
+   * through the repository, as the closed page can no longer say so.
+   */
   async onEditProfile(close: (saved: true) => unknown): Promise<void> {
     if (this.buttonState.value === ButtonState.loading) return;
     if (!this.onCheckValid()) return;
@@ -120,12 +131,16 @@ export class ProfileEditPageModel {
       phone: this.phoneController.text,
       address: this.addressController.text,
     });
-    await this.save.run(() => this.profileService.onEditProfile(id, name, properties), {
+    await FutureUtils.doFuture(this.profileService.onEditProfile(id, name, properties), {
       onValue: async () => {
+        if (this.disposed) return this.profiles.profilesChangedStream.emit();
         await close(true);
         this.notices.info('Профиль обновлен');
       },
-      onError: () => this.notices.alert('Ошибка!'),
+      onError: (error) => {
+        if (!this.disposed) this.notices.alert('Ошибка!');
+        else if (isOutcomeUnknown(error)) this.profiles.profilesChangedStream.emit();
+      },
     });
     this.buttonState.set(ButtonState.loaded);
   }

@@ -10,12 +10,13 @@ import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField } from '@/ui/kit/observed_field';
-import type { IIndividualRegForm } from './registration_page_wm';
+import type { IRegistrationPageWm } from './registration_page_wm';
 
 const colors = AppColorScheme.light;
 
 /** The private person's registration form, the first tab of the registration page. */
-export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
+export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
+  const { form } = wm;
   const buttonState = useObservable(form.regButtonState);
   return (
     <ScrollView
@@ -27,29 +28,29 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
     >
       <ObservedField
         labelText="Имя *"
-        controller={form.firstNameTextController}
-        errorText={form.firstNameErrorText}
+        controller={form.firstName.controller}
+        errorText={form.firstName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.first_name"
       />
       <ObservedField
         labelText="Фамилия *"
-        controller={form.lastNameTextController}
-        errorText={form.lastNameErrorText}
+        controller={form.lastName.controller}
+        errorText={form.lastName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.last_name"
       />
       <ObservedField
         labelText="Отчество"
-        controller={form.secondNameTextController}
-        errorText={form.secondNameErrorText}
+        controller={form.secondName.controller}
+        errorText={form.secondName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.second_name"
       />
       <ObservedField
         labelText="Email *"
-        controller={form.emailTextController}
-        errorText={form.emailErrorText}
+        controller={form.email.controller}
+        errorText={form.email.errorText}
         removeSpaces
         keyboardType="email-address"
         maxLength={fieldMaxLength.email}
@@ -57,8 +58,8 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
       />
       <ObservedField
         labelText="Телефон *"
-        controller={form.phoneTextController}
-        errorText={form.phoneErrorText}
+        controller={form.phone.controller}
+        errorText={form.phone.errorText}
         isPhone
         keyboardType="phone-pad"
         maxLength={fieldMaxLength.phone}
@@ -66,16 +67,16 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
       />
       <ObservedField
         labelText="Пароль *"
-        controller={form.passwordTextController}
-        errorText={form.passwordErrorText}
+        controller={form.password.controller}
+        errorText={form.password.errorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.password"
       />
       <ObservedField
         labelText="Повторите пароль *"
-        controller={form.repeatPasswordTextController}
-        errorText={form.repeatPasswordErrorText}
+        controller={form.repeatPassword.controller}
+        errorText={form.repeatPassword.errorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.repeat_password"
@@ -92,14 +93,14 @@ export function IndividualRegTab({ form }: { form: IIndividualRegForm }) {
         text="Зарегистрироваться"
         color={colors.blue}
         buttonState={buttonState}
-        onTap={() => form.onRegistrate()}
+        onTap={() => wm.onRegistrate()}
         testID="individual_reg_tab.submit"
       />
       <View style={{ height: a(8) }} />
       <MainButton
         text="Авторизация"
         buttonState={ButtonState.loaded}
-        onTap={() => form.onOpenAuth()}
+        onTap={() => wm.onOpenAuth()}
         testID="individual_reg_tab.auth"
       />
     </ScrollView>

@@ -42,7 +42,7 @@ export function RegistrationPage({ wmFactory }: { wmFactory: WmFactory<IRegistra
         <View style={{ height: a(62), justifyContent: 'center' }}>
           <AppTabBar titles={wm.tabsNames} controller={wm.tabController} />
         </View>
-        <View style={styles.flex}>{tab === 0 ? <IndividualRegTab form={wm} /> : <LegalTab />}</View>
+        <View style={styles.flex}>{tab === 0 ? <IndividualRegTab wm={wm} /> : <LegalTab />}</View>
       </View>
     </SafeAreaView>
   );

@@ -122,7 +122,7 @@ export function SearchPage({ wmFactory }: { wmFactory: WmFactory<ISearchPageWm> 
         >
           {isSearching ? (
             <EntityValueNotifierBuilder
-              notifier={wm.suggestsState}
+              notifier={wm.state.suggestsState}
               builder={(suggests) => <Suggestions suggests={suggests} onTap={open} />}
               loadingBuilder={() => (
                 <View style={{ height: a(80) }}>
@@ -132,7 +132,7 @@ export function SearchPage({ wmFactory }: { wmFactory: WmFactory<ISearchPageWm> 
             />
           ) : (
             <EntityValueNotifierBuilder
-              notifier={wm.popularAndHistoryState}
+              notifier={wm.state.popularAndHistoryState}
               builder={(data) => <PopularAndHistory data={data} onTap={open} />}
             />
           )}

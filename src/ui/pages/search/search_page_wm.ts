@@ -1,9 +1,6 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { IdNameEntity } from '@/domains/entity/id_name_entity';
-import type { PopularAndHistoryEntity } from '@/domains/entity/popular_and_history_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { IISearchProductsRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
 import {
   TextEditingController,
@@ -14,17 +11,7 @@ import type { SearchPageModel } from './search_page_model';
 /** How long the field must stay unchanged before the suggestions are asked for. */
 export const suggestDelayMs = 500;
 
-export interface ISearchPageWm {
-  readonly textController: TextEditingController;
-  /** True while the field holds text: suggestions instead of history and popular queries. */
-  readonly isSearching: ObservableValue<boolean>;
-  readonly popularAndHistoryState: EntityValueNotifier<PopularAndHistoryEntity>;
-  readonly suggestsState: EntityValueNotifier<readonly IdNameEntity[]>;
-  readonly router: PageNavigator;
-  oShowSearchedProducts(text: string): void;
-  init(): void;
-  dispose(): void;
-}
+export type ISearchPageWm = WmSurface<SearchPageWm>;
 
 const sameValue = (a: TextEditingValue, b: TextEditingValue | undefined) =>
   b !== undefined &&
@@ -38,8 +25,9 @@ const sameValue = (a: TextEditingValue, b: TextEditingValue | undefined) =>
  * change; an emptied field shows history and popular queries again without
  * a request.
  */
-export class SearchPageWm extends PageWm<SearchPageModel> implements ISearchPageWm {
+export class SearchPageWm extends PageWm<SearchPageModel> {
   readonly textController = new TextEditingController();
+  /** True while the field holds text: suggestions instead of history and popular queries. */
   readonly isSearching = new ObservableValue<boolean>(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sub: Unsubscribe | undefined;
@@ -52,10 +40,7 @@ export class SearchPageWm extends PageWm<SearchPageModel> implements ISearchPage
     super(model);
   }
 
-  readonly popularAndHistoryState: EntityValueNotifier<PopularAndHistoryEntity> =
-    this.model.popularAndHistoryState;
-
-  readonly suggestsState: EntityValueNotifier<readonly IdNameEntity[]> = this.model.suggestsState;
+  readonly state: ViewOf<SearchPageModel, 'popularAndHistoryState' | 'suggestsState'> = this.model;
 
   protected override onInit(): void {
     this.last = this.textController.value;

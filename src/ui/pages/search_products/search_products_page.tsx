@@ -26,7 +26,7 @@ function Title({ text }: { text: string }) {
 }
 
 function PagingIndicator({ wm }: { wm: ISearchProductsPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.pagination.isPagination);
   return isPagination ? (
     <View style={{ height: a(50) }} testID="search_products_page.next_page_loader">
       <AppLoader />
@@ -38,8 +38,8 @@ function PagingIndicator({ wm }: { wm: ISearchProductsPageWm }) {
 
 function FloatingButtons({ wm }: { wm: ISearchProductsPageWm }) {
   const visible = useObservable(wm.isFiltersSortsButtonVisible);
-  const selectedSort = useObservable(wm.selectedSort);
-  const activeFilters = useObservable(wm.activeFilters);
+  const selectedSort = useObservable(wm.state.selectedSort);
+  const activeFilters = useObservable(wm.state.sectionFilters);
   return (
     <SlidingButtonsRow visible={visible} bottom={a(24)} testID="search_products_page.list_buttons">
       <SortsButton
@@ -57,11 +57,11 @@ function FloatingButtons({ wm }: { wm: ISearchProductsPageWm }) {
 
 function Results({ wm }: { wm: ISearchProductsPageWm }) {
   const widgets = useAppWidgets();
-  const state = useObservable(wm.productsState);
-  const title = <Title text={wm.searchText} />;
+  const state = useObservable(wm.state.productsState);
+  const title = <Title text={wm.state.searchText} />;
   if (state.kind === 'content' && state.data !== undefined && state.data.products.length > 0) {
     return widgets.productsListGridView(state.data.products, {
-      scrollController: wm.scrollController,
+      scrollController: wm.pagination.scrollController,
       header: title,
       footer: <PagingIndicator wm={wm} />,
       padding: { paddingHorizontal: a(8) },
@@ -102,7 +102,7 @@ export function SearchProductsPage({ wmFactory }: { wmFactory: WmFactory<ISearch
         {widgets.selectStoreHeader({
           isBackButton: true,
           isSearchButton: true,
-          pageScrollController: wm.scrollController,
+          pageScrollController: wm.pagination.scrollController,
         })}
         <Results wm={wm} />
       </View>

@@ -75,7 +75,7 @@ function setUp(searchText = 'шар') {
   void wm.init();
   const last = () => calls[calls.length - 1]!;
   /** Scrolls to the end of the list: the paging behaviour asks for the next page. */
-  const scrollToEnd = () => wm.scrollController.update(1000, 1000);
+  const scrollToEnd = () => wm.pagination.scrollController.update(1000, 1000);
   return {
     wm,
     model,
@@ -91,9 +91,9 @@ function setUp(searchText = 'шар') {
 }
 
 const shownIds = (wm: SearchProductsPageWm) =>
-  wm.productsState.value.kind === 'content'
-    ? wm.productsState.value.data?.products.map((p) => p.id)
-    : wm.productsState.value.kind;
+  wm.state.productsState.value.kind === 'content'
+    ? wm.state.productsState.value.data?.products.map((p) => p.id)
+    : wm.state.productsState.value.kind;
 
 describe('the search results requests', () => {
   it('asks for page 1 of the untouched text, without sort or filter', () => {
@@ -104,34 +104,34 @@ describe('the search results requests', () => {
   });
 
   it('appends page 2 on scrolling to the end, keeping the first page’s ids', async () => {
-    const { wm, calls, last, scrollToEnd } = setUp();
+    const { wm, model, calls, last, scrollToEnd } = setUp();
     last().reply.resolve(productsPage([1, 2], 1, true, [1, 2, 3, 4]));
     await flush();
     scrollToEnd();
-    expect(wm.isPagination.value).toBe(true);
+    expect(wm.pagination.isPagination.value).toBe(true);
     expect(last().page).toBe(2);
     last().reply.resolve(productsPage([3, 4], 2, false, [3, 4]));
     await flush();
     expect(shownIds(wm)).toEqual([1, 2, 3, 4]);
-    expect(wm.productsState.data?.ids).toEqual([1, 2, 3, 4]);
+    expect(model.productsState.data?.ids).toEqual([1, 2, 3, 4]);
     scrollToEnd();
     expect(calls).toHaveLength(2);
   });
 
   it('sends the chosen sort from page 1, and none for the server’s default option', async () => {
-    const { wm, last, setSheet } = setUp();
+    const { wm, model, last, setSheet } = setUp();
     last().reply.resolve(productsPage([1], 1, false));
     await flush();
     setSheet(byPrice);
     void wm.onSortsBottomSheet();
     await flush();
-    expect(wm.productsState.isLoading).toBe(true);
+    expect(model.productsState.isLoading).toBe(true);
     expect(last()).toMatchObject({ page: 1, sort: byPrice });
     setSheet(byDefault);
     void wm.onSortsBottomSheet();
     await flush();
     expect(last()).toMatchObject({ page: 1, sort: undefined });
-    expect(wm.selectedSort.value).toBeUndefined();
+    expect(wm.state.selectedSort.value).toBeUndefined();
   });
 
   it('changes nothing when the sort sheet is dismissed', async () => {
@@ -154,7 +154,7 @@ describe('the search results requests', () => {
     expect(args).toMatchObject({ parentCode: undefined, isCatalogFilters: false, ids: [1, 2, 7] });
     expect(args.initSelectedFilters).toEqual([]);
     expect(last()).toMatchObject({ page: 1, sectionFilter: { '=PROPERTY_TSVETHL': ['red'] } });
-    expect(wm.activeFilters.value).toEqual({ '=PROPERTY_TSVETHL': ['red'] });
+    expect(wm.state.sectionFilters.value).toEqual({ '=PROPERTY_TSVETHL': ['red'] });
 
     // The next opening gets the choices back; an empty object clears the filter.
     setFilters({ sectionFilter: {}, selectedFilters: [red] });
@@ -162,7 +162,7 @@ describe('the search results requests', () => {
     await flush();
     expect((opened[1]!.args as IFiltersRouteArgs).initSelectedFilters).toEqual([red]);
     expect(last()).toMatchObject({ page: 1, sectionFilter: {} });
-    expect(wm.activeFilters.value).toBeUndefined();
+    expect(wm.state.sectionFilters.value).toBeUndefined();
     expect(wm.selectedFilters).toEqual([]);
 
     // Left without applying: nothing is asked for.
@@ -200,7 +200,7 @@ describe('replies out of turn', () => {
     page2!.reply.resolve(productsPage([3, 4], 2, true));
     await flush();
     expect(shownIds(wm)).toEqual([9, 8]);
-    expect(wm.isPagination.value).toBe(false);
+    expect(wm.pagination.isPagination.value).toBe(false);
     // Paging goes on from the sorted list's page 1.
     scrollToEnd();
     expect(calls.at(-1)).toMatchObject({ page: 2, sort: byPrice });
@@ -216,26 +216,26 @@ describe('replies out of turn', () => {
   });
 
   it('applies nothing after the page has closed', async () => {
-    const { wm, calls } = setUp();
+    const { wm, model, calls } = setUp();
     wm.dispose();
     calls[0]!.reply.resolve(productsPage([1], 1, false));
     await flush();
-    expect(wm.productsState.isLoading).toBe(true);
+    expect(model.productsState.isLoading).toBe(true);
   });
 });
 
 describe('results that fail or hold nothing', () => {
   it('shows the failure of a later page, and the retry asks for page 1', async () => {
-    const { wm, last, scrollToEnd } = setUp();
+    const { wm, model, last, scrollToEnd } = setUp();
     last().reply.resolve(productsPage([1, 2], 1, true));
     await flush();
     scrollToEnd();
     const failure = new WrongDataException('Ошибка в обработке данных найденных товаров');
     last().reply.reject(failure);
     await flush();
-    expect(wm.productsState.value).toEqual({ kind: 'error', error: failure });
+    expect(wm.state.productsState.value).toEqual({ kind: 'error', error: failure });
     void wm.onRefresh();
-    expect(wm.productsState.isLoading).toBe(true);
+    expect(model.productsState.isLoading).toBe(true);
     expect(last().page).toBe(1);
   });
 
@@ -243,7 +243,7 @@ describe('results that fail or hold nothing', () => {
     const { wm, last } = setUp('самокат');
     last().reply.resolve(undefined);
     await flush();
-    expect(wm.productsState.value).toEqual({ kind: 'content', data: undefined });
+    expect(wm.state.productsState.value).toEqual({ kind: 'content', data: undefined });
   });
 
   it('keeps the list when a further page comes without a body, and stops paging', async () => {
@@ -262,11 +262,11 @@ describe('results that fail or hold nothing', () => {
 describe('the floating buttons', () => {
   it('hide while scrolling towards the end and come back towards the start', () => {
     const { wm } = setUp();
-    wm.scrollController.update(100, 5000);
+    wm.pagination.scrollController.update(100, 5000);
     expect(wm.isFiltersSortsButtonVisible.value).toBe(false);
-    wm.scrollController.update(100, 6000);
+    wm.pagination.scrollController.update(100, 6000);
     expect(wm.isFiltersSortsButtonVisible.value).toBe(false);
-    wm.scrollController.update(60, 6000);
+    wm.pagination.scrollController.update(60, 6000);
     expect(wm.isFiltersSortsButtonVisible.value).toBe(true);
   });
 });

@@ -1,35 +1,17 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { JsonObject } from '@/domains/entity/schema_kit';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { IFiltersRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
-import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { SearchedProducts, SearchProductsPageModel } from './search_products_page_model';
+import type { SearchProductsPageModel } from './search_products_page_model';
 
 /** Shows the sort sheet over the page with the current sort; resolves with the tapped option. */
 export type OpenSortsSheet = (
   selectedSort: SortEntity | undefined,
 ) => Promise<SortEntity | undefined>;
 
-export interface ISearchProductsPageWm {
-  readonly searchText: string;
-  readonly productsState: EntityValueNotifier<SearchedProducts>;
-  readonly isPagination: ObservableValue<boolean>;
-  readonly scrollController: ScrollController;
-  readonly selectedSort: ObservableValue<SortEntity | undefined>;
-  /** The filter object in force; none while no filter applies. */
-  readonly activeFilters: ObservableValue<JsonObject | undefined>;
-  readonly isFiltersSortsButtonVisible: ObservableValue<boolean>;
-  onSortsBottomSheet(): Promise<void>;
-  onFiltersOpen(): Promise<void>;
-  /** The error state's retry: page 1 again. */
-  onRefresh(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type ISearchProductsPageWm = WmSurface<SearchProductsPageWm>;
 
 /**
  * The search results: the sort sheet and the filters page (given the ids of
@@ -37,10 +19,7 @@ export interface ISearchProductsPageWm {
  * floating buttons hide while the user scrolls towards the end and come
  * back when the user scrolls towards the start.
  */
-export class SearchProductsPageWm
-  extends PageWm<SearchProductsPageModel>
-  implements ISearchProductsPageWm
-{
+export class SearchProductsPageWm extends PageWm<SearchProductsPageModel> {
   /** The choices the filters page returned last, handed back to it on the next opening. */
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
@@ -55,21 +34,20 @@ export class SearchProductsPageWm
     super(model);
   }
 
-  readonly searchText: string = this.model.searchText;
-
-  readonly productsState: EntityValueNotifier<SearchedProducts> = this.model.productsState;
-
-  readonly isPagination: ObservableValue<boolean> = this.model.pagination.isPagination;
-
-  readonly scrollController: ScrollController = this.model.pagination.scrollController;
-
-  readonly selectedSort: ObservableValue<SortEntity | undefined> = this.model.selectedSort;
-
-  readonly activeFilters: ObservableValue<JsonObject | undefined> = this.model.sectionFilters;
+  readonly state: ViewOf<
+    SearchProductsPageModel,
+    'searchText' | 'productsState' | 'selectedSort' | 'sectionFilters'
+  > = this.model;
+  readonly pagination: ViewOf<
+    SearchProductsPageModel['pagination'],
+    'isPagination' | 'scrollController'
+  > = this.model.pagination;
 
   protected override onInit(): void {
-    this.lastOffset = this.scrollController.offset;
-    this.scrollSub = this.scrollController.subscribe(({ pixels }) => this.scrollListener(pixels));
+    this.lastOffset = this.model.pagination.scrollController.offset;
+    this.scrollSub = this.model.pagination.scrollController.subscribe(({ pixels }) =>
+      this.scrollListener(pixels),
+    );
   }
 
   protected override onDispose(): void {
@@ -78,9 +56,9 @@ export class SearchProductsPageWm
   }
 
   async onSortsBottomSheet(): Promise<void> {
-    const result = await this.openSortsSheet(this.selectedSort.value);
+    const result = await this.openSortsSheet(this.model.selectedSort.value);
     if (this.model.sort.onSortSheetResult(result) === 'unchanged') return;
-    await this.model.onChangeSelectedSort(this.selectedSort.value);
+    await this.model.onChangeSelectedSort(this.model.selectedSort.value);
   }
 
   async onFiltersOpen(): Promise<void> {
@@ -99,6 +77,7 @@ export class SearchProductsPageWm
     await this.model.onChangeSectionFilters(empty ? undefined : result.sectionFilter);
   }
 
+  /** The error state's retry: page 1 again. */
   async onRefresh(): Promise<void> {
     await this.model.onLoadProducts(true);
   }

@@ -33,7 +33,7 @@ function SectionTitle({ wm }: { wm: ISectionCatalogWm }) {
   }
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.sectionData}
+      notifier={wm.state.sectionData}
       builder={(section: CategoryEntity) => {
         const count = filteredCount ?? section.count;
         const children = section.categories ?? [];
@@ -62,7 +62,7 @@ function SectionTitle({ wm }: { wm: ISectionCatalogWm }) {
 }
 
 function PagingIndicator({ wm }: { wm: ISectionCatalogWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.pagination.isPagination);
   return isPagination ? (
     <View style={{ height: a(50) }} testID="section_catalog.paging">
       <AppLoader />
@@ -74,8 +74,8 @@ function PagingIndicator({ wm }: { wm: ISectionCatalogWm }) {
 
 function FloatingButtons({ wm }: { wm: ISectionCatalogWm }) {
   const visible = useObservable(wm.isFiltersSortsButtonVisible);
-  const sort = useObservable(wm.selectedSort);
-  const filters = useObservable(wm.activeFilters);
+  const sort = useObservable(wm.state.selectedSort);
+  const filters = useObservable(wm.state.sectionFilters);
   return (
     <SlidingButtonsRow visible={visible} bottom={a(16)} testID="section_catalog.buttons">
       <SortsButton
@@ -97,7 +97,7 @@ function FloatingButtons({ wm }: { wm: ISectionCatalogWm }) {
 export function SectionCatalogPage({ wmFactory }: { wmFactory: WmFactory<ISectionCatalogWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const state = useObservable(wm.productsList);
+  const state = useObservable(wm.state.productsList);
   const header = <SectionTitle wm={wm} />;
   const refresh = () => void wm.onRefresh();
   return (
@@ -106,12 +106,12 @@ export function SectionCatalogPage({ wmFactory }: { wmFactory: WmFactory<ISectio
         {widgets.selectStoreHeader({
           isBackButton: true,
           isSearchButton: true,
-          pageScrollController: wm.scrollController,
+          pageScrollController: wm.pagination.scrollController,
         })}
       </View>
       {state.kind === 'content' ? (
         widgets.productsListGridView(state.data.products, {
-          scrollController: wm.scrollController,
+          scrollController: wm.pagination.scrollController,
           header,
           footer: <PagingIndicator wm={wm} />,
           onRefresh: refresh,

@@ -1,6 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { CategoryEntity } from '@/domains/entity/category_entity';
-import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { applyReturnedFilters, followScrollForButtons } from '@/ui/shop/section_list_state';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
 import type { JsonObject } from '@/domains/entity/schema_kit';
@@ -8,38 +6,19 @@ import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_enti
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { IFiltersRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
-import type { ScrollController } from '@/domains/utils/scroll_controller';
+import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
 import type { SectionCatalogModel } from './section_catalog_model';
 
 /** Opens the sort sheet over the page; resolves with the tapped option, none when dismissed. */
 export type ShowSortsSheet = (selected: SortEntity | undefined) => Promise<SortEntity | undefined>;
 
-export interface ISectionCatalogWm {
-  readonly productsList: Readable<EntityValue<ProductsWithPaginationEntity>>;
-  readonly sectionData: Readable<EntityValue<CategoryEntity>>;
-  readonly activeFilters: Readable<JsonObject | undefined>;
-  readonly isPagination: Readable<boolean>;
-  readonly scrollController: ScrollController;
-  readonly selectedSort: Readable<SortEntity | undefined>;
-  readonly customPageTitle: string | undefined;
-  readonly filteredCount: Readable<number | undefined>;
-  readonly isFiltersSortsButtonVisible: Readable<boolean>;
-  /** The page's router, for the child-section carousel. */
-  readonly router: Pick<PageNavigator, 'openRoute'>;
-  onRefresh(): Promise<void>;
-  onSortsBottomSheet(): Promise<void>;
-  onFiltersOpen(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type ISectionCatalogWm = WmSurface<SectionCatalogWm>;
 
 /** The number of entries of the applied filter object: the "Фильтр" badge. */
 export const activeFiltersCount = (filters: JsonObject | undefined): number | undefined =>
   filters === undefined ? undefined : Object.keys(filters).length;
 
-export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISectionCatalogWm {
+export class SectionCatalogWm extends PageWm<SectionCatalogModel> {
   selectedFilters: readonly SelectedFilterEntity[] = [];
   readonly filteredCount = new ObservableValue<number | undefined>(undefined);
   readonly isFiltersSortsButtonVisible = new ObservableValue<boolean>(true);
@@ -49,21 +28,24 @@ export class SectionCatalogWm extends PageWm<SectionCatalogModel> implements ISe
   constructor(
     model: SectionCatalogModel,
     readonly customPageTitle: string | undefined,
+    /** The page's router, for the child-section carousel. */
     readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
     private readonly showSortsSheet: ShowSortsSheet,
   ) {
     super(model);
   }
 
-  readonly productsList = this.model.productsList;
-  readonly sectionData = this.model.sectionData;
-  readonly activeFilters = this.model.sectionFilters;
-  readonly isPagination = this.model.pagination.isPagination;
-  readonly scrollController = this.model.pagination.scrollController;
-  readonly selectedSort = this.model.selectedSort;
+  readonly state: ViewOf<
+    SectionCatalogModel,
+    'productsList' | 'sectionData' | 'sectionFilters' | 'selectedSort'
+  > = this.model;
+  readonly pagination: ViewOf<
+    SectionCatalogModel['pagination'],
+    'isPagination' | 'scrollController'
+  > = this.model.pagination;
 
   protected override onInit(): void {
-    this.scrollSub = this.scrollController.subscribe((position) =>
+    this.scrollSub = this.model.pagination.scrollController.subscribe((position) =>
       this.scrollListener(position.pixels),
     );
   }

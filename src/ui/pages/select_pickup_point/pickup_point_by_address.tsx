@@ -7,7 +7,7 @@ import type {
   OrderShiptorPointEntity,
   OrderShiptorPointsListEntity,
 } from '@/domains/entity/order_shiptor_points_entity';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import type { EntityValue } from '@/domains/utils/entity_value';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
@@ -26,8 +26,8 @@ export interface PickupPointByAddressProps {
   selectedDeliveryService: Readable<DeliveryServiceEntity | undefined>;
   onSelectDeliveryService: (a: { newService?: DeliveryServiceEntity; isOtherTk?: boolean }) => void;
   onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void;
-  deliveryServicesState: EntityValueNotifier<readonly DeliveryServiceEntity[]>;
-  pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>;
+  deliveryServicesState: Readable<EntityValue<readonly DeliveryServiceEntity[]>>;
+  pointsState: Readable<EntityValue<OrderShiptorPointsListEntity>>;
   isTransportCompany: boolean;
   testID?: string;
 }

@@ -58,7 +58,7 @@ describe('the pickup-point page', () => {
       'г Москва, ул Профсоюзная, д 56',
       3,
     );
-    expect(wm.deliveryServicesState.value).toEqual({ kind: 'content', data: [cdek, yandex] });
+    expect(wm.state.deliveryServicesState.value).toEqual({ kind: 'content', data: [cdek, yandex] });
     expect(repository.onLoadShiptorPoints).not.toHaveBeenCalled();
   });
 
@@ -70,8 +70,8 @@ describe('the pickup-point page', () => {
     pointReplies.get(32)?.resolve(pointsOf('Яндекс', ['y1'], 'https://cdn.example/pvz.png'));
     await flush();
     expect(repository.onLoadMapPointIcon).toHaveBeenCalledWith('https://cdn.example/pvz.png');
-    expect(wm.markerIconState.value).toEqual(new Uint8Array([1, 2, 3]));
-    expect(wm.pointsState.value.kind).toBe('content');
+    expect(wm.state.markerIconState.value).toEqual(new Uint8Array([1, 2, 3]));
+    expect(wm.state.pointsState.value.kind).toBe('content');
   });
 
   it('drops the points of a service the buyer has left, so B never shows (or takes) A’s points', async () => {
@@ -85,7 +85,7 @@ describe('the pickup-point page', () => {
     // СДЭК's reply arrives last: it belongs to a service the buyer left.
     pointReplies.get(31)?.resolve(pointsOf('СДЭК', ['c1']));
     await flush();
-    const state = wm.pointsState.value;
+    const state = wm.state.pointsState.value;
     expect(state.kind === 'content' && state.data.points.map((p) => p.id)).toEqual(['y1', 'y2']);
     expect(shared.selectedDeliveryService.value).toBe(yandex);
   });
@@ -100,7 +100,7 @@ describe('the pickup-point page', () => {
     pointReplies.get(31)?.resolve(late);
     await flush();
     expect(shared.selectedDeliveryService.value).toBe(otherCarrier);
-    expect(wm.pointsState.value.kind).toBe('loading');
+    expect(wm.state.pointsState.value.kind).toBe('loading');
     wm.onSelectShiptorPoint(late.points[0] as OrderShiptorPointEntity);
     expect(shared.selectedShiptorPointState.value).toBeUndefined();
     expect(pop).not.toHaveBeenCalled();
@@ -119,16 +119,16 @@ describe('the pickup-point page', () => {
     ['a failed image', () => Promise.reject(new Error('403')), undefined],
     ['no image address', undefined, 'kept'],
   ] as const)('points still show with %s', async (_name, icon, expected) => {
-    const { wm, repository, pointReplies } = make({ services: [cdek] });
+    const { wm, model, repository, pointReplies } = make({ services: [cdek] });
     const before = new Uint8Array([9]);
-    wm.markerIconState.set(before);
+    model.markerIconState.set(before);
     if (icon) repository.onLoadMapPointIcon.mockImplementation(icon);
     void wm.init();
     await flush();
     pointReplies.get(31)?.resolve(pointsOf('СДЭК', ['c1'], icon ? 'https://x/pvz.png' : undefined));
     await flush();
-    expect(wm.pointsState.value.kind).toBe('content');
-    expect(wm.markerIconState.value).toBe(expected === 'kept' ? before : undefined);
+    expect(wm.state.pointsState.value.kind).toBe('content');
+    expect(wm.state.markerIconState.value).toBe(expected === 'kept' ? before : undefined);
   });
 
   it('a failed points look-up is an error; a failed service look-up too', async () => {
@@ -137,13 +137,13 @@ describe('the pickup-point page', () => {
     await flush();
     pointReplies.get(31)?.reject(new Error('500'));
     await flush();
-    expect(wm.pointsState.value.kind).toBe('error');
+    expect(wm.state.pointsState.value.kind).toBe('error');
 
     const second = make();
     second.repository.onLoadDeliveryServicesByaddress.mockRejectedValue(new Error('нет'));
     void second.wm.init();
     await flush();
-    expect(second.wm.deliveryServicesState.value.kind).toBe('error');
+    expect(second.wm.state.deliveryServicesState.value.kind).toBe('error');
     expect(repository.onLoadShiptorPoints).toHaveBeenCalledTimes(1);
   });
 

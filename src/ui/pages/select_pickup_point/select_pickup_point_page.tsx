@@ -12,12 +12,12 @@ import type { ISelectPickupPointPageWm } from './select_pickup_point_page_wm';
 function pointList(wm: ISelectPickupPointPageWm, testID: string) {
   return (
     <PickupPointByAddress
-      selectedDeliveryService={wm.selectedDeliveryService}
+      selectedDeliveryService={wm.shared.selectedDeliveryService}
       onSelectDeliveryService={wm.onSelectDeliveryService}
       onSelectShiptorPoint={wm.onSelectShiptorPoint}
-      deliveryServicesState={wm.deliveryServicesState}
-      pointsState={wm.pointsState}
-      isTransportCompany={wm.isTransportCompany}
+      deliveryServicesState={wm.state.deliveryServicesState}
+      pointsState={wm.state.pointsState}
+      isTransportCompany={wm.state.isTransportCompany}
       testID={testID}
     />
   );
@@ -49,9 +49,9 @@ export function SelectPickupPointPage({
         widgets.pickupPointsMap(
           pointList(wm, 'select_pickup_point.panel_list'),
           wm.cityLocationForMap,
-          wm.markerIconState,
+          wm.state.markerIconState,
           wm.onSelectShiptorPoint,
-          wm.pointsState,
+          wm.state.pointsState,
         )
       )}
     </ListMapTabsFrame>

@@ -1,38 +1,17 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
 import {
   readableLocationPoint,
   type LocationPointEntity,
 } from '@/domains/entity/location_point_entity';
-import type {
-  OrderShiptorPointEntity,
-  OrderShiptorPointsListEntity,
-} from '@/domains/entity/order_shiptor_points_entity';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import type { Readable } from '@/domains/utils/observable_value';
+import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
 import { TabController } from '@/ui/kit/tab_controller';
 import type { SelectPickupPointPageModel } from './select_pickup_point_page_model';
 
-export interface ISelectPickupPointPageWm {
-  readonly tabTitles: readonly string[];
-  readonly tabController: TabController;
-  readonly isTransportCompany: boolean;
-  readonly deliveryServicesState: EntityValueNotifier<readonly DeliveryServiceEntity[]>;
-  readonly selectedDeliveryService: Readable<DeliveryServiceEntity | undefined>;
-  readonly pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>;
-  readonly markerIconState: Readable<Uint8Array | undefined>;
-  readonly cityLocationForMap: LocationPointEntity | undefined;
-  onSelectDeliveryService(a: { newService?: DeliveryServiceEntity; isOtherTk?: boolean }): void;
-  onSelectShiptorPoint(point: OrderShiptorPointEntity): void;
-  init(): void;
-  dispose(): void;
-}
+export type ISelectPickupPointPageWm = WmSurface<SelectPickupPointPageWm>;
 
 /** The pickup-point page: services, points in a list and on a map, the choice for the checkout. */
-export class SelectPickupPointPageWm
-  extends PageWm<SelectPickupPointPageModel>
-  implements ISelectPickupPointPageWm
-{
+export class SelectPickupPointPageWm extends PageWm<SelectPickupPointPageModel> {
   readonly tabTitles = ['Список', 'Карта'] as const;
   readonly tabController = new TabController(2);
 
@@ -43,11 +22,12 @@ export class SelectPickupPointPageWm
     super(model);
   }
 
-  readonly isTransportCompany = this.model.isTransportCompany;
-  readonly deliveryServicesState = this.model.deliveryServicesState;
-  readonly selectedDeliveryService = this.model.shared.selectedDeliveryService;
-  readonly pointsState = this.model.pointsState;
-  readonly markerIconState = this.model.markerIconState;
+  readonly state: ViewOf<
+    SelectPickupPointPageModel,
+    'isTransportCompany' | 'deliveryServicesState' | 'pointsState' | 'markerIconState'
+  > = this.model;
+  readonly shared: ViewOf<SelectPickupPointPageModel['shared'], 'selectedDeliveryService'> =
+    this.model.shared;
 
   /** The city of the checkout's address, when both its coordinates read as numbers. */
   get cityLocationForMap(): LocationPointEntity | undefined {

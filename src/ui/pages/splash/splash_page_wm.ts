@@ -1,6 +1,5 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type WmSurface } from '@/domains/utils/page_wm';
 import type { InitState } from '@/domains/utils/init_state';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import type { SplashGate } from './splash_gate';
 import type { SplashPageModel } from './splash_page_model';
@@ -8,17 +7,7 @@ import type { SplashPageModel } from './splash_page_model';
 /** initialising → playing → ended, or → unplayable. */
 export type SplashVideoState = 'initialising' | 'playing' | 'ended' | 'unplayable';
 
-export interface ISplashPageWm extends Lifecycle {
-  readonly videoState: Readable<SplashVideoState>;
-  /** True once the page has left: the view lets the video player go. */
-  readonly isVideoReleased: Readable<boolean>;
-  readonly initState: Readable<InitState>;
-  /** The player is ready; `durationSeconds` is the clip's length when known. */
-  onVideoReady(durationSeconds?: number): void;
-  onVideoEnded(): void;
-  onVideoError(): void;
-  onRetry(): void;
-}
+export type ISplashPageWm = WmSurface<SplashPageWm>;
 
 export interface SplashPageWmOptions {
   readonly gate: SplashGate;
@@ -38,8 +27,9 @@ const leaveAttempts = 20;
  * video has ended or cannot be played, and the start-up gate has opened,
  * whichever comes last.
  */
-export class SplashPageWm extends PageWm<SplashPageModel> implements ISplashPageWm {
+export class SplashPageWm extends PageWm<SplashPageModel> {
   readonly videoState = new ObservableValue<SplashVideoState>('initialising');
+  /** True once the page has left: the view lets the video player go. */
   readonly isVideoReleased = new ObservableValue(false);
   private gateOpen = false;
   private left = false;
@@ -71,6 +61,7 @@ export class SplashPageWm extends PageWm<SplashPageModel> implements ISplashPage
     });
   }
 
+  /** The player is ready; `durationSeconds` is the clip's length when known. */
   onVideoReady(durationSeconds?: number): void {
     if (this.videoState.value !== 'initialising' || this.isDisposed) return;
     clearTimeout(this.readyTimer);

@@ -8,6 +8,8 @@ const turnVelocity = 0.3;
 const settleMs = 220;
 /** How far a move must lead sideways before the pager takes it from the page. */
 const takeOverDistance = 12;
+/** A finger that has not moved for this long before its release has come to rest: it has no speed. */
+const restMs = 100;
 
 /** The pages to build: the first and last position, both included. */
 export type ShownPages = readonly [number, number];
@@ -22,6 +24,8 @@ export class PagerMotion {
   readonly responder: PanResponderInstance;
   private settled: number;
   private shown: ShownPages;
+  /** When the finger last moved (the events' own clock, milliseconds). */
+  private lastMoveAt = 0;
 
   constructor(
     page: number,
@@ -36,9 +40,12 @@ export class PagerMotion {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, g) =>
         Math.abs(g.dx) > takeOverDistance && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => this.offset.stopAnimation(),
-      onPanResponderMove: (_event, g) => this.drag(g.dx),
-      onPanResponderRelease: (_event, g) => this.release(g.dx, g.vx),
+      onPanResponderGrant: (event) => {
+        this.lastMoveAt = event.nativeEvent.timestamp;
+        this.offset.stopAnimation();
+      },
+      onPanResponderMove: (event, g) => this.drag(g.dx, event.nativeEvent.timestamp),
+      onPanResponderRelease: (event, g) => this.release(g.dx, g.vx, event.nativeEvent.timestamp),
       onPanResponderTerminate: () => this.slideTo(this.settled, settleMs, Easing.out(Easing.quad)),
     });
   }
@@ -74,7 +81,9 @@ export class PagerMotion {
     return Math.max(-this.width, Math.min(this.width, dx));
   }
 
-  private drag(rawDx: number): void {
+  /** A move of the swipe, `rawDx` from where it began, at the time `at`. */
+  drag(rawDx: number, at: number): void {
+    this.lastMoveAt = at;
     const dx = this.clamp(rawDx);
     const page = this.settled;
     if (dx < 0) this.show([page, page + 1]);
@@ -82,11 +91,17 @@ export class PagerMotion {
     this.offset.setValue(-page * this.width + dx);
   }
 
-  private release(rawDx: number, vx: number): void {
+  /**
+   * The swipe's release at the time `at`, `vx` the speed its last move
+   * had: a swipe long enough, or a flick, turns the page. A finger that
+   * rested before it let go has no speed, whatever its last move had.
+   */
+  release(rawDx: number, vx: number, at: number): void {
     const dx = this.clamp(rawDx);
+    const speed = at - this.lastMoveAt > restMs ? 0 : vx;
     let target = this.settled;
-    if (dx < -this.width * turnShare || (dx < 0 && vx < -turnVelocity)) target += 1;
-    else if (dx > this.width * turnShare || (dx > 0 && vx > turnVelocity)) target -= 1;
+    if (dx < -this.width * turnShare || (dx < 0 && speed < -turnVelocity)) target += 1;
+    else if (dx > this.width * turnShare || (dx > 0 && speed > turnVelocity)) target -= 1;
     target = Math.max(0, Math.min(this.count - 1, target));
     this.slideTo(target, settleMs, Easing.out(Easing.quad));
   }

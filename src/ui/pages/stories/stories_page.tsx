@@ -46,23 +46,28 @@ function NoStories({ onClose }: { onClose: () => void }) {
 export function StoriesPage({ wmFactory }: StoriesPageProps) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const stories = useObservable(wm.storiesState);
+  const stories = useObservable(wm.state.storiesState);
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.min(windowWidth, maxWidth));
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A covered viewer is laid out with zero size in the browser: that is no
+  // width of its pages, and its groups go on where they stood.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   return (
     <SafeAreaView style={styles.screen} testID="stories_page">
       <View style={styles.body} onLayout={onLayout}>
         {stories.length === 0 ? (
           <NoStories onClose={() => wm.onClose()} />
-        ) : width > 0 ? (
+        ) : (
           <StoriesPager
             count={stories.length}
-            controller={wm.pageController}
+            controller={wm.state.pageController}
             width={width}
             renderPage={(index) => widgets.storyItemWidget(stories[index]?.id, wm.onChangePageView)}
           />
-        ) : null}
+        )}
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,4 @@
-import type { StoryEntity } from '@/domains/entity/story_entity';
-import type { Readable } from '@/domains/utils/observable_value';
-import { PageWm } from '@/domains/utils/page_wm';
-import type { StoriesPageController } from './stories_page_controller';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { StoriesPageModel } from './stories_page_model';
 
 /** What the viewer does to leave: close its own page. */
@@ -9,19 +6,11 @@ export interface StoriesPageRouter {
   pop(result?: unknown): boolean;
 }
 
-export interface IStoriesPageWm {
-  readonly storiesState: Readable<readonly StoryEntity[]>;
-  readonly pageController: StoriesPageController;
-  /** Handed to every group's player: moves on after its last item. */
-  readonly onChangePageView: () => void;
-  onClose(): void;
-  init(): void | Promise<void>;
-  dispose(): void;
-}
+export type IStoriesPageWm = WmSurface<StoriesPageWm>;
 
 /** The stories viewer: pages through the groups and closes after the last one. */
-export class StoriesPageWm extends PageWm<StoriesPageModel> implements IStoriesPageWm {
-  readonly storiesState: Readable<readonly StoryEntity[]> = this.model.storiesState;
+export class StoriesPageWm extends PageWm<StoriesPageModel> {
+  readonly state: ViewOf<StoriesPageModel, 'storiesState' | 'pageController'> = this.model;
   private closed = false;
 
   constructor(
@@ -31,8 +20,7 @@ export class StoriesPageWm extends PageWm<StoriesPageModel> implements IStoriesP
     super(model);
   }
 
-  readonly pageController: StoriesPageController = this.model.pageController;
-
+  /** Handed to every group's player: moves on after its last item. */
   readonly onChangePageView = (): void => {
     if (this.isDisposed) return;
     this.model.onChangePageView(() => this.onClose());

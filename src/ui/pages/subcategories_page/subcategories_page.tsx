@@ -17,7 +17,7 @@ const colors = AppColorScheme.light;
 export function SubcategoriesPage({ wmFactory }: { wmFactory: WmFactory<ISubcategoriesPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const category = wm.categoryData;
+  const category = wm.state.categoryData;
   const children = category.categories ?? [];
   return (
     <View style={styles.page} testID="subcategories_page">

@@ -1,24 +1,15 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import { ISectionCatalogRoute, ISubcategoriesRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import type { SubcategoriesPageModel } from './subcategories_page_model';
 
-export interface ISubcategoriesPageWm {
-  readonly categoryData: CategoryEntity;
-  onOpenSubcategory(child: CategoryEntity): void;
-  onAllProducts(code: string): void;
-  init(): void;
-  dispose(): void;
-}
+export type ISubcategoriesPageWm = WmSurface<SubcategoriesPageWm>;
 
 export const hasChildren = (category: CategoryEntity): boolean =>
   (category.categories?.length ?? 0) > 0;
 
-export class SubcategoriesPageWm
-  extends PageWm<SubcategoriesPageModel>
-  implements ISubcategoriesPageWm
-{
+export class SubcategoriesPageWm extends PageWm<SubcategoriesPageModel> {
   constructor(
     model: SubcategoriesPageModel,
     private readonly router: Pick<PageNavigator, 'openRoute'>,
@@ -26,7 +17,7 @@ export class SubcategoriesPageWm
     super(model);
   }
 
-  readonly categoryData: CategoryEntity = this.model.categoryData;
+  readonly state: ViewOf<SubcategoriesPageModel, 'categoryData'> = this.model;
 
   /** A child with children opens the next level; any other its product list. */
   onOpenSubcategory(child: CategoryEntity): void {

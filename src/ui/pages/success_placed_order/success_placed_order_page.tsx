@@ -7,6 +7,7 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { FlyingKavPicture } from './flying_kav_picture';
 import type { ISuccessPlacedOrderPageWm } from './success_placed_order_page_wm';
 
 const colors = AppColorScheme.light;
@@ -82,6 +83,7 @@ export function SuccessPlacedOrderPage({
               />
             </View>
           </View>
+          <FlyingKavPicture />
           <View style={{ height: a(30) }} />
         </ScrollView>
       </View>

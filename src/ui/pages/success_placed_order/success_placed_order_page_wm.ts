@@ -1,4 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type WmSurface } from '@/domains/utils/page_wm';
 import { hotLineText, shopContacts } from '@/domains/config/shop_contacts';
 import type { SuccessPlacedOrderPageModel } from './success_placed_order_page_model';
 
@@ -15,21 +15,9 @@ export interface SuccessPlacedOrderNavigation {
   showSnackBar(message: string): void;
 }
 
-export interface ISuccessPlacedOrderPageWm {
-  readonly orderNumber: number;
-  readonly hotLineText: string;
-  readonly email: string;
-  onOpenOrdersHistory(): Promise<void>;
-  onOpenPhonecall(): Promise<void>;
-  onEmail(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type ISuccessPlacedOrderPageWm = WmSurface<SuccessPlacedOrderPageWm>;
 
-export class SuccessPlacedOrderPageWm
-  extends PageWm<SuccessPlacedOrderPageModel>
-  implements ISuccessPlacedOrderPageWm
-{
+export class SuccessPlacedOrderPageWm extends PageWm<SuccessPlacedOrderPageModel> {
   readonly hotLineText = hotLineText();
   readonly email = shopContacts.email;
 

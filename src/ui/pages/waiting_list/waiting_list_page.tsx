@@ -16,8 +16,8 @@ import { WaitingListTabs } from './waiting_list_tabs';
 const colors = AppColorScheme.light;
 
 function Tabs({ wm }: { wm: IWaitingListPageWm }) {
-  const selectedTab = useObservable(wm.selectedTabState);
-  const counters = useObservable(wm.countersState);
+  const selectedTab = useObservable(wm.state.selectedTabState);
+  const counters = useObservable(wm.state.countersState);
   return (
     <WaitingListTabs
       selectedTab={selectedTab}
@@ -31,7 +31,7 @@ function Tabs({ wm }: { wm: IWaitingListPageWm }) {
 }
 
 function PagingFooter({ wm }: { wm: IWaitingListPageWm }) {
-  const isPagination = useObservable(wm.isPagination);
+  const isPagination = useObservable(wm.state.isPagination);
   if (!isPagination) return <View style={{ height: a(30) }} />;
   return (
     <View style={[styles.center, { marginVertical: a(15) }]} testID="waiting_list.paging">
@@ -45,7 +45,7 @@ export function WaitingListPage({ wmFactory }: { wmFactory: WmFactory<IWaitingLi
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
   const switchTab = useSwitchTab();
-  const state = useObservable(wm.waitingListState);
+  const state = useObservable(wm.state.waitingListState);
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
@@ -58,7 +58,7 @@ export function WaitingListPage({ wmFactory }: { wmFactory: WmFactory<IWaitingLi
     body = widgets.productsListGridView(products, {
       padding: { paddingHorizontal: a(12) },
       onDeleteTap: (id) => void wm.onDeleteProdFromList(id),
-      scrollController: wm.scrollController,
+      scrollController: wm.state.scrollController,
       onRefresh,
       header: (
         <View style={{ marginHorizontal: -a(12), marginBottom: a(24) }}>

@@ -1,26 +1,8 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type {
-  WaitingListCountersEntity,
-  WaitingListEntity,
-  WaitingListType,
-} from '@/domains/entity/waiting_list_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import type { WaitingListType } from '@/domains/entity/waiting_list_entity';
 import type { WaitingListPageModel } from './waiting_list_page_model';
 
-export interface IWaitingListPageWm extends Lifecycle {
-  readonly selectedTabState: Readable<WaitingListType>;
-  readonly countersState: Readable<WaitingListCountersEntity | undefined>;
-  readonly waitingListState: Readable<EntityValue<WaitingListEntity>>;
-  readonly isPagination: Readable<boolean>;
-  readonly scrollController: ScrollController;
-  onSelectNewTab(options: { newTab: WaitingListType }): void;
-  onDeleteProdFromList(id: number): Promise<void>;
-  onClearWitingList(): Promise<void>;
-  onRefreshData(): Promise<void>;
-}
+export type IWaitingListPageWm = WmSurface<WaitingListPageWm>;
 
 /** What the page tells the user when a change failed. */
 export interface WaitingListMessages {
@@ -28,7 +10,7 @@ export interface WaitingListMessages {
   clearFailed(): void;
 }
 
-export class WaitingListPageWm extends PageWm<WaitingListPageModel> implements IWaitingListPageWm {
+export class WaitingListPageWm extends PageWm<WaitingListPageModel> {
   constructor(
     model: WaitingListPageModel,
     private readonly messages: WaitingListMessages,
@@ -36,11 +18,10 @@ export class WaitingListPageWm extends PageWm<WaitingListPageModel> implements I
     super(model);
   }
 
-  readonly selectedTabState = this.model.selectedTabState;
-  readonly countersState = this.model.countersState;
-  readonly waitingListState = this.model.waitingListState;
-  readonly isPagination = this.model.isPagination;
-  readonly scrollController = this.model.scrollController;
+  readonly state: ViewOf<
+    WaitingListPageModel,
+    'selectedTabState' | 'countersState' | 'waitingListState' | 'isPagination' | 'scrollController'
+  > = this.model;
 
   onSelectNewTab({ newTab }: { newTab: WaitingListType }): void {
     void this.model.onSelectNewTab(newTab);

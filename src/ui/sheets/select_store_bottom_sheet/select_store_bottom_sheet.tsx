@@ -70,7 +70,7 @@ export function SelectStoreBottomSheet({
   errorStateWidget,
 }: SelectStoreBottomSheetProps) {
   const wm = useWm(wmFactory);
-  const state = useObservable(wm.sitesListState);
+  const state = useObservable(wm.state.sitesListState);
   const sheet = useSheet();
   const close = () => sheet?.close();
   const select = (server: string) => void wm.onSelectStore(server, close);

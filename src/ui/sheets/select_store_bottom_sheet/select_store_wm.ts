@@ -1,27 +1,18 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { SitesListEntity } from '@/domains/entity/site_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { SelectStoreModel } from './select_store_model';
 
-export interface ISelectStoreWm {
-  readonly sitesListState: Readable<EntityValue<SitesListEntity>>;
-  onRefresh(): void;
-  /** Switches to the site, then closes the sheet with `close`. */
-  onSelectStore(server: string, close: () => void): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type ISelectStoreWm = WmSurface<SelectStoreWm>;
 
-export class SelectStoreWm extends PageWm<SelectStoreModel> implements ISelectStoreWm {
+export class SelectStoreWm extends PageWm<SelectStoreModel> {
   private selecting = false;
 
-  readonly sitesListState = this.model.sitesListState;
+  readonly state: ViewOf<SelectStoreModel, 'sitesListState'> = this.model;
 
   onRefresh(): void {
     void this.model.onInitStores({ isRefresh: true });
   }
 
+  /** Switches to the site, then closes the sheet with `close`. */
   async onSelectStore(server: string, close: () => void): Promise<void> {
     if (this.selecting) return;
     this.selecting = true;

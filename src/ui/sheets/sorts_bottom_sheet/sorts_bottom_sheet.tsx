@@ -22,7 +22,7 @@ export interface SortsBottomSheetProps {
 }
 
 function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readonly SortEntity[] }) {
-  const selected = useObservable(wm.selectedSortState);
+  const selected = useObservable(wm.state.selectedSortState);
   const sheet = useSheet();
   const close = (option: SortEntity) => sheet?.close(option);
   return (
@@ -44,7 +44,7 @@ function SortOptions({ wm, options }: { wm: ISortsBottomSheetWm; options: readon
 /** The sort options of the server; a tap returns the option and closes the sheet. */
 export function SortsBottomSheet({ wmFactory, errorStateWidget }: SortsBottomSheetProps) {
   const wm = useWm(wmFactory);
-  const state = useObservable(wm.sortsListState);
+  const state = useObservable(wm.state.sortsListState);
   switch (state.kind) {
     case 'loading':
       return (
@@ -59,7 +59,7 @@ export function SortsBottomSheet({ wmFactory, errorStateWidget }: SortsBottomShe
           <AppBottomSheet title="Сортировка">
             <View style={{ minHeight: a(200) }}>
               {errorStateWidget ? (
-                errorStateWidget(state.error, () => wm.onRetry())
+                errorStateWidget(state.error, () => wm.state.onRetry())
               ) : (
                 <Text style={[TextStyles.ts14w500(), { padding: a(16) }]}>
                   {msgError(state.error) ?? 'Неизвестная ошибка'}

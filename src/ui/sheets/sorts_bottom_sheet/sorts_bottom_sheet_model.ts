@@ -23,6 +23,7 @@ export class SortsBottomSheetModel {
     void this.onInitSortsLsit();
   }
 
+  /** Loads the options again after a failure. */
   onRetry(): void {
     this.sortsListState.loading();
     void this.onInitSortsLsit();

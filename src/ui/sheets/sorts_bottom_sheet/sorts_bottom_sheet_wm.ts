@@ -1,32 +1,16 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { SortEntity } from '@/domains/entity/sort_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { SortsBottomSheetModel } from './sorts_bottom_sheet_model';
 
-export interface ISortsBottomSheetWm {
-  readonly sortsListState: Readable<EntityValue<readonly SortEntity[]>>;
-  readonly selectedSortState: Readable<SortEntity | undefined>;
+export type ISortsBottomSheetWm = WmSurface<SortsBottomSheetWm>;
+
+export class SortsBottomSheetWm extends PageWm<SortsBottomSheetModel> {
+  readonly state: ViewOf<
+    SortsBottomSheetModel,
+    'sortsListState' | 'selectedSortState' | 'onRetry'
+  > = this.model;
+
   /** Marks the option and closes the sheet with it. */
-  onChangeSelectedSort(option: SortEntity, close: (option: SortEntity) => void): void;
-  /** Loads the options again after a failure. */
-  onRetry(): void;
-  init(): void;
-  dispose(): void;
-}
-
-export class SortsBottomSheetWm
-  extends PageWm<SortsBottomSheetModel>
-  implements ISortsBottomSheetWm
-{
-  readonly sortsListState = this.model.sortsListState;
-
-  readonly selectedSortState = this.model.selectedSortState;
-
-  onRetry(): void {
-    this.model.onRetry();
-  }
-
   onChangeSelectedSort(option: SortEntity, close: (option: SortEntity) => void): void {
     this.model.selectedSortState.set(option);
     close(option);

@@ -67,7 +67,7 @@ export function AnotherPhotoZonesCarousel({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.photoZonesState}
+      notifier={wm.state.photoZonesState}
       builder={(photoZones) => <Strip photoZones={photoZones} widgets={widgets} testID={testID} />}
     />
   );

@@ -1,18 +1,8 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { AnotherPhotoZonesCarouselModel } from './another_photo_zones_carousel_model';
 
-export interface IAnotherPhotoZonesCarouselWm {
-  readonly photoZonesState: Readable<EntityValue<readonly PhotoZoneEntity[]>>;
-  init(): void;
-  dispose(): void;
-}
+export type IAnotherPhotoZonesCarouselWm = WmSurface<AnotherPhotoZonesCarouselWm>;
 
-export class AnotherPhotoZonesCarouselWm
-  extends PageWm<AnotherPhotoZonesCarouselModel>
-  implements IAnotherPhotoZonesCarouselWm
-{
-  readonly photoZonesState = this.model.photoZonesState;
+export class AnotherPhotoZonesCarouselWm extends PageWm<AnotherPhotoZonesCarouselModel> {
+  readonly state: ViewOf<AnotherPhotoZonesCarouselModel, 'photoZonesState'> = this.model;
 }

@@ -52,6 +52,8 @@ export interface BuyButtonProps {
   onIncrement: (options?: { isAdding?: boolean }) => void;
   onDecrement: () => void;
   onEditQuantity: () => void;
+  /** The counter's field loses the focus (after `onEditQuantity` when it was confirmed). */
+  onLeaveQuantity?: () => void;
   /** Makes the back-in-stock button of the large layout. */
   subscribeButton?: (isSubscribe: boolean, productId: number) => React.ReactNode;
   /** Where the button sits in its host (a card's bottom edge): applied to whichever face is shown. */
@@ -78,6 +80,7 @@ export function BuyButton({
   onIncrement,
   onDecrement,
   onEditQuantity,
+  onLeaveQuantity,
   subscribeButton,
   style,
   testID = 'buy_button',
@@ -95,6 +98,7 @@ export function BuyButton({
           onIncrement={onIncrement}
           onDecrement={onDecrement}
           onEditQuantity={onEditQuantity}
+          onLeaveQuantity={onLeaveQuantity}
           style={style}
           testID={testID}
         />
@@ -162,6 +166,7 @@ interface CounterProps {
   onIncrement: (options?: { isAdding?: boolean }) => void;
   onDecrement: () => void;
   onEditQuantity: () => void;
+  onLeaveQuantity?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -175,6 +180,7 @@ function Counter({
   onIncrement,
   onDecrement,
   onEditQuantity,
+  onLeaveQuantity,
   style,
   testID,
 }: CounterProps) {
@@ -204,6 +210,7 @@ function Counter({
           controller={controller}
           isBig={isBig}
           onSubmit={onEditQuantity}
+          onLeave={onLeaveQuantity}
           testID={`${testID}.input`}
         />
       </View>
@@ -225,11 +232,13 @@ function QuantityField({
   controller,
   isBig,
   onSubmit,
+  onLeave,
   testID,
 }: {
   controller: TextEditingController;
   isBig: boolean;
   onSubmit: () => void;
+  onLeave?: () => void;
   testID: string;
 }) {
   const { text } = useObservable(controller);
@@ -242,6 +251,7 @@ function QuantityField({
         controller.set({ text: typed, selection: collapsedSelection(typed.length) })
       }
       onSubmitEditing={onSubmit}
+      onBlur={onLeave}
       // Typing replaces the whole count.
       selectTextOnFocus
       keyboardType="number-pad"

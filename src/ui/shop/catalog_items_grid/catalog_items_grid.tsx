@@ -60,7 +60,7 @@ export function CatalogItemsGrid({
   return (
     <View testID={testID}>
       <EntityValueNotifierBuilder
-        notifier={wm.sectionsListState}
+        notifier={wm.state.sectionsListSate}
         builder={(sections) => <SectionsGrid wm={wm} sections={sections} />}
       />
     </View>

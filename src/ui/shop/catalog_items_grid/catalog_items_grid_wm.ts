@@ -1,21 +1,13 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
-import type { SectionsEntity } from '@/domains/entity/sections_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { ISectionCatalogRoute, ISubcategoriesRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { CatalogItemsGridModel } from './catalog_items_grid_model';
 
 /** Routes on the stack of the page that shows the component. */
 export type RouteOpener = Pick<IAppRouter, 'openRoute'>;
 
-export interface ICatalogItemsGridWm {
-  readonly sectionsListState: Readable<EntityValue<SectionsEntity>>;
-  onOpenSubcategory(category: CategoryEntity): void;
-  init(): void;
-  dispose(): void;
-}
+export type ICatalogItemsGridWm = WmSurface<CatalogItemsGridWm>;
 
 /** The route a top-level section opens: its subsections at level 2, or its products. */
 export function categoryRoute(
@@ -26,10 +18,7 @@ export function categoryRoute(
     : new ISectionCatalogRoute({ parentCode: category.code });
 }
 
-export class CatalogItemsGridWm
-  extends PageWm<CatalogItemsGridModel>
-  implements ICatalogItemsGridWm
-{
+export class CatalogItemsGridWm extends PageWm<CatalogItemsGridModel> {
   constructor(
     model: CatalogItemsGridModel,
     private readonly router: RouteOpener,
@@ -37,7 +26,7 @@ export class CatalogItemsGridWm
     super(model);
   }
 
-  readonly sectionsListState = this.model.sectionsListSate;
+  readonly state: ViewOf<CatalogItemsGridModel, 'sectionsListSate'> = this.model;
 
   onOpenSubcategory(category: CategoryEntity): void {
     try {

@@ -61,8 +61,8 @@ export function FavoriteButton({
   testID = 'favorite_button',
 }: FavoriteButtonProps) {
   const wm = useWm(wmFactory);
-  const observed = useObservable(wm.isFavorite);
-  const isFavorite = wm.productId === productId ? observed : isFavourite;
+  const observed = useObservable(wm.state.isFavoriteState);
+  const isFavorite = wm.state.productId === productId ? observed : isFavourite;
   useLayoutEffect(() => {
     wm.show({ productId, isFavourite, isForAdult });
   }, [wm, productId, isFavourite, isForAdult]);

@@ -60,6 +60,7 @@ export class FavoriteButtonModel {
     this.behaviours.dispose();
   }
 
+  /** The product shown and edited now. */
   get productId(): number {
     return this.productIdNow;
   }

@@ -1,6 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
@@ -21,14 +19,7 @@ export const defaultFavoritePrompts: FavoriteButtonPrompts = {
   showFailure: () => showAlertSnackBar('Ошибка!'),
 };
 
-export interface IFavoriteButtonWm extends Lifecycle {
-  readonly isFavorite: Readable<boolean>;
-  /** The product shown and edited now. */
-  readonly productId: number;
-  /** Gives the heart another product (a recycled list cell); the same one changes nothing. */
-  show(target: FavoriteTarget): void;
-  onFavoriteTap(): Promise<void>;
-}
+export type IFavoriteButtonWm = WmSurface<FavoriteButtonWm>;
 
 /**
  * The heart's reaction to a tap: the 18+ gate, the login check, then the
@@ -38,7 +29,7 @@ export interface IFavoriteButtonWm extends Lifecycle {
  * shown when it was made, also when the cell shows another one meanwhile;
  * the next product's heart answers taps at once.
  */
-export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFavoriteButtonWm {
+export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> {
   /** The tap being handled, for the product shown now; none while idle. */
   private busy: object | undefined;
 
@@ -49,12 +40,9 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> implements IFa
     super(model);
   }
 
-  readonly isFavorite: Readable<boolean> = this.model.isFavoriteState;
+  readonly state: ViewOf<FavoriteButtonModel, 'isFavoriteState' | 'productId'> = this.model;
 
-  get productId(): number {
-    return this.model.productId;
-  }
-
+  /** Gives the heart another product (a recycled list cell); the same one changes nothing. */
   show(target: FavoriteTarget): void {
     if (target.productId === this.model.productId) return;
     this.busy = undefined;

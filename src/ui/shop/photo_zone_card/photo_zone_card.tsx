@@ -65,10 +65,11 @@ function CardContent({
   widgets: Pick<PhotoZoneWidgets, 'photoZoneFavoriteButton'>;
   testID: string;
 }) {
+  const { photoZone } = wm.state;
   return (
     <View
       testID={testID}
-      style={[styles.box, { borderRadius: a(12) }, wm.isInCarousel ? null : { margin: a(4) }]}
+      style={[styles.box, { borderRadius: a(12) }, wm.state.isInCarousel ? null : { margin: a(4) }]}
     >
       <WidgetButton
         onTap={() => void wm.onOpenDeatils()}
@@ -78,10 +79,10 @@ function CardContent({
       >
         <AppImageNetwork url={wm.imageUrl} fit="cover" errorRadius={0} />
       </WidgetButton>
-      <View key={wm.photoZoneId} style={[styles.topRight, { top: a(8), right: a(8) }]}>
-        {widgets.photoZoneFavoriteButton(wm.initIsFavorite, wm.isFavoritesPage, wm.photoZoneId)}
+      <View key={photoZone.id} style={[styles.topRight, { top: a(8), right: a(8) }]}>
+        {widgets.photoZoneFavoriteButton(photoZone.isWishlist, wm.isFavoritesPage, photoZone.id)}
       </View>
-      {wm.viewsCount !== 0 ? (
+      {photoZone.viewed !== 0 ? (
         <View
           style={[styles.topLeft, { top: a(10), left: a(8) }]}
           pointerEvents="none"
@@ -89,10 +90,10 @@ function CardContent({
         >
           <Eye16White height={a(16)} width={a(16)} />
           <View style={{ width: a(4) }} />
-          <Text style={TextStyles.ts11w600(colors.textOnAccent)}>{wm.viewsCount}</Text>
+          <Text style={TextStyles.ts11w600(colors.textOnAccent)}>{photoZone.viewed}</Text>
         </View>
       ) : null}
-      {wm.isOwnDevelopment ? (
+      {photoZone.isExclusive ? (
         <View
           style={[styles.bottomLeft, { bottom: a(8), left: a(8) }]}
           pointerEvents="none"

@@ -1,24 +1,13 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IPhotoZoneDetailsRoute } from '@/domains/navigation/app_routes';
 import type { PhotoZoneCardModel } from './photo_zone_card_model';
 
 export type RouteOpenerForResult = Pick<IAppRouter, 'openForResult'>;
 
-export interface IPhotoZoneCardWm {
-  readonly isInCarousel: boolean;
-  readonly isOwnDevelopment: boolean;
-  readonly viewsCount: number;
-  readonly photoZoneId: number;
-  readonly initIsFavorite: boolean;
-  readonly imageUrl: string;
-  readonly isFavoritesPage: boolean;
-  onOpenDeatils(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IPhotoZoneCardWm = WmSurface<PhotoZoneCardWm>;
 
-export class PhotoZoneCardWm extends PageWm<PhotoZoneCardModel> implements IPhotoZoneCardWm {
+export class PhotoZoneCardWm extends PageWm<PhotoZoneCardModel> {
   constructor(
     model: PhotoZoneCardModel,
     readonly isFavoritesPage: boolean,
@@ -27,11 +16,7 @@ export class PhotoZoneCardWm extends PageWm<PhotoZoneCardModel> implements IPhot
     super(model);
   }
 
-  readonly isInCarousel = this.model.isInCarousel;
-  readonly isOwnDevelopment = this.model.photoZone.isExclusive;
-  readonly viewsCount = this.model.photoZone.viewed;
-  readonly photoZoneId = this.model.photoZone.id;
-  readonly initIsFavorite = this.model.photoZone.isWishlist;
+  readonly state: ViewOf<PhotoZoneCardModel, 'isInCarousel' | 'photoZone'> = this.model;
   get imageUrl() {
     return this.model.photoZone.picture?.[0]?.src ?? '';
   }

@@ -99,7 +99,7 @@ export function PhotoZoneCarousel({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.photoZonesListState}
+      notifier={wm.state.photoZonesListState}
       builder={(block) => <Block wm={wm} block={block} widgets={widgets} testID={testID} />}
     />
   );

@@ -46,8 +46,10 @@ export class PhotoZoneCarouselModel {
 
   /** Only the latest load's reply is shown. */
   onLoad(): Promise<void> {
-    return this.photoZonesLoad.load(this.photoZonesListState, () =>
-      this.photoZoneRepository.onLoadMainPhotoZones(),
+    return this.photoZonesLoad.load(
+      this.photoZonesListState,
+      () => this.photoZoneRepository.onLoadMainPhotoZones(),
+      { keepsFailure: false },
     );
   }
 

@@ -1,22 +1,11 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { PhotoZonesMainEntity } from '@/domains/entity/photo_zone_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { IPhotoZoneCatalogRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpenerForResult } from '../photo_zone_card/photo_zone_card_wm';
 import type { PhotoZoneCarouselModel } from './photo_zone_carousel_model';
 
-export interface IPhotoZoneCarouselWm {
-  readonly photoZonesListState: Readable<EntityValue<PhotoZonesMainEntity>>;
-  onOpenAllPhotoZonesPage(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IPhotoZoneCarouselWm = WmSurface<PhotoZoneCarouselWm>;
 
-export class PhotoZoneCarouselWm
-  extends PageWm<PhotoZoneCarouselModel>
-  implements IPhotoZoneCarouselWm
-{
+export class PhotoZoneCarouselWm extends PageWm<PhotoZoneCarouselModel> {
   constructor(
     model: PhotoZoneCarouselModel,
     private readonly router: RouteOpenerForResult,
@@ -24,7 +13,7 @@ export class PhotoZoneCarouselWm
     super(model);
   }
 
-  readonly photoZonesListState = this.model.photoZonesListState;
+  readonly state: ViewOf<PhotoZoneCarouselModel, 'photoZonesListState'> = this.model;
 
   /** Opens the whole photo-zone catalogue and waits until it closes. */
   async onOpenAllPhotoZonesPage(): Promise<void> {

@@ -33,7 +33,7 @@ export function PhotoZoneFavoriteButton({
   testID = 'photo_zone_favorite_button',
 }: PhotoZoneFavoriteButtonProps) {
   const wm = useWm(wmFactory);
-  const isFavorite = useObservable(wm.isFavoriteState);
+  const isFavorite = useObservable(wm.state.isFavoriteState);
   const size = wm.isDetailsButton ? a(40) : a(24);
   const icon = wm.isDetailsButton
     ? isFavorite

@@ -1,5 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { Readable } from '@/domains/utils/observable_value';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { PhotoZoneFavoriteButtonModel } from './photo_zone_favorite_button_model';
 
 /** How the button tells a guest to log in, and tells a failure. */
@@ -8,18 +7,9 @@ export interface PhotoZoneFavoriteMessages {
   onFailure(): void;
 }
 
-export interface IPhotoZoneFavoriteButtonWm {
-  readonly isFavoriteState: Readable<boolean>;
-  readonly isDetailsButton: boolean;
-  onFavorite(): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IPhotoZoneFavoriteButtonWm = WmSurface<PhotoZoneFavoriteButtonWm>;
 
-export class PhotoZoneFavoriteButtonWm
-  extends PageWm<PhotoZoneFavoriteButtonModel>
-  implements IPhotoZoneFavoriteButtonWm
-{
+export class PhotoZoneFavoriteButtonWm extends PageWm<PhotoZoneFavoriteButtonModel> {
   private inFlight = false;
 
   constructor(
@@ -30,7 +20,7 @@ export class PhotoZoneFavoriteButtonWm
     super(model);
   }
 
-  readonly isFavoriteState: Readable<boolean> = this.model.isFavoriteState;
+  readonly state: ViewOf<PhotoZoneFavoriteButtonModel, 'isFavoriteState'> = this.model;
 
   /**
    * A guest gets the login prompt; otherwise the opposite mark is asked for.

@@ -22,7 +22,7 @@ const startCamera: CameraPosition = {
 
 /** The map itself: the points' clustered placemarks and the city's red one. */
 function DeliveryMap({ wm }: { wm: IPickupPointsMapWm }) {
-  const state = useObservable(wm.pointsState);
+  const state = useObservable(wm.state.pointsState);
   const markerIcon = useObservable(wm.markerIconState);
   useObservable(wm.mapControllerState);
   const points: OrderShiptorPointsListEntity | undefined =

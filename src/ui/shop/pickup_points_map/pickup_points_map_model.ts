@@ -3,13 +3,14 @@ import type {
   OrderShiptorPointsListEntity,
 } from '@/domains/entity/order_shiptor_points_entity';
 import type { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import type { MapPoint } from '@/platform/map';
 
 /** The points and the choice belong to the pickup-point page; the map only shows them. */
 export class PickupPointsMapModel {
   constructor(
-    readonly pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>,
+    readonly pointsState: Readable<EntityValue<OrderShiptorPointsListEntity>>,
     readonly onSelectShiptorPoint: (point: OrderShiptorPointEntity) => void,
     private readonly orderPlacementRepository: Pick<OrderPlacementRepository, 'onGetMyPosition'>,
   ) {}

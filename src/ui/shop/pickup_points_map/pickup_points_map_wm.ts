@@ -1,11 +1,7 @@
-import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
+import { PageWm, type WmTimer, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { LocationPointEntity } from '@/domains/entity/location_point_entity';
-import type {
-  OrderShiptorPointEntity,
-  OrderShiptorPointsListEntity,
-} from '@/domains/entity/order_shiptor_points_entity';
+import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
 import { MapZoomLocationMixin } from '@/domains/mixins/map_zoom_location_mixin';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
 import { isDrawablePoint } from '@/platform/map/clustering';
 import type { CameraPosition, CameraUpdateReason, MapController, MapPoint } from '@/platform/map';
@@ -14,25 +10,7 @@ import type { PickupPointsMapModel } from './pickup_points_map_model';
 /** The map's camera moves wait this long, so they reach a map view that has finished its set-up. */
 export const pickupMapCameraDelayMs = 100;
 
-export interface IPickupPointsMapWm {
-  readonly panelContent: React.ReactElement;
-  readonly cityLocation: LocationPointEntity | undefined;
-  readonly markerIconState: Readable<Uint8Array | undefined>;
-  readonly pointsState: EntityValueNotifier<OrderShiptorPointsListEntity>;
-  readonly mapControllerState: ObservableValue<MapController | undefined>;
-  setMapController(controller: MapController): void;
-  onSelectShiptorPoint(point: OrderShiptorPointEntity): void;
-  onMapPointTap(point: OrderShiptorPointEntity): void;
-  changeZoom(step: number): void;
-  onMoveToMyLocation(): void;
-  onCameraPositionChanged(
-    position: CameraPosition,
-    reason: CameraUpdateReason,
-    finished: boolean,
-  ): void;
-  init(): void;
-  dispose(): void;
-}
+export type IPickupPointsMapWm = WmSurface<PickupPointsMapWm>;
 
 export interface PickupPointsMapActions {
   /** Shows a point's sheet; resolves when it has closed, in any way. */
@@ -47,7 +25,7 @@ export interface PickupPointsMapActions {
 }
 
 /** The pickup points map: camera moves, zoom and location buttons, a point's sheet. */
-export class PickupPointsMapWm extends PageWm<PickupPointsMapModel> implements IPickupPointsMapWm {
+export class PickupPointsMapWm extends PageWm<PickupPointsMapModel> {
   readonly mapControllerState = new ObservableValue<MapController | undefined>(undefined);
   readonly zoom: MapZoomLocationMixin;
   private cityTimer: WmTimer | undefined;
@@ -69,7 +47,7 @@ export class PickupPointsMapWm extends PageWm<PickupPointsMapModel> implements I
     });
   }
 
-  readonly pointsState = this.model.pointsState;
+  readonly state: ViewOf<PickupPointsMapModel, 'pointsState'> = this.model;
 
   protected override onInit(): void {
     this.listen(this.model.pointsState, () => this.onshiptorsListStateListener());

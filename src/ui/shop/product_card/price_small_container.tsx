@@ -27,7 +27,8 @@ export interface PriceSmallContainerProps {
   unit?: string;
   /**
    * Draw the lines straight into the host's column, without a box of their
-   * own: the list cards, which redraw on every scroll step.
+   * own, and let touches through them to the host's tap area below: the
+   * list cards, which redraw on every scroll step.
    */
   bare?: boolean;
 }
@@ -53,10 +54,12 @@ export function PriceSmallContainer({
     : reserved
       ? sized().priceReserved
       : sized().price;
+  // Bare lines lie over the card's tap area, which takes the touches on them.
+  const touches = bare ? 'none' : undefined;
   const lines = (
     <>
       {discounted ? (
-        <View style={[styles.row, sized().oldPriceRow]}>
+        <View style={[styles.row, sized().oldPriceRow]} pointerEvents={touches}>
           <Text style={sized().oldPrice} testID="price_small_container.old_price">
             {priceText(price.base ?? 0)}
           </Text>
@@ -71,7 +74,10 @@ export function PriceSmallContainer({
         </View>
       ) : null}
       {perPack ? (
-        <View style={[styles.row, styles.bottom, reserved ? sized().reservedLine : undefined]}>
+        <View
+          style={[styles.row, styles.bottom, reserved ? sized().reservedLine : undefined]}
+          pointerEvents={touches}
+        >
           <Text
             style={highlight ? sized().priceRed : sized().price}
             testID="price_small_container.price"
@@ -84,7 +90,7 @@ export function PriceSmallContainer({
         </View>
       ) : (
         // Alone on its line the price needs no row around it.
-        <Text style={priceStyle} testID="price_small_container.price">
+        <Text style={priceStyle} testID="price_small_container.price" pointerEvents={touches}>
           {amount}
         </Text>
       )}

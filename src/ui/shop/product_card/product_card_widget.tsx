@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
@@ -47,7 +47,7 @@ function ProductCardView({ wmFactory, slots, testID = 'product_card' }: ProductC
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productState}
+      notifier={wm.state.productState}
       builder={(product) => <CardContent wm={wm} product={product} slots={slots} testID={testID} />}
     />
   );
@@ -83,7 +83,7 @@ export const RecycledProductCard = React.memo(function RecycledProductCard({
 }: RecycledProductCardProps) {
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productState}
+      notifier={wm.state.productState}
       builder={(product) => <CardContent wm={wm} product={product} slots={slots} testID={testID} />}
     />
   );
@@ -99,8 +99,21 @@ interface CardContentProps {
 /** The card's styles at one adaptive scale, made once per scale. */
 const cardStyles = scaledStyles((u) => ({
   // Each element gets one registered style, not an array to merge on every draw.
-  tile: { position: 'relative', flex: 1, alignSelf: 'stretch' },
-  inScroll: { position: 'relative', width: u(196), marginRight: u(4) },
+  // The card's white face: the tap area's pressed look shows under the texts.
+  tile: {
+    position: 'relative',
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+  },
+  inScroll: {
+    position: 'relative',
+    width: u(196),
+    marginRight: u(4),
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+  },
   buyButton: { position: 'absolute', left: u(8), right: u(8), bottom: u(8) },
   // The picture's square, 8 units in from the card's edges.
   pictureInTile: { position: 'absolute', top: u(8), left: u(8), right: u(8), aspectRatio: 1 },
@@ -109,21 +122,18 @@ const cardStyles = scaledStyles((u) => ({
   corner: { position: 'absolute', top: u(2), right: u(2) },
   deletePadding: { padding: u(3) },
   exclusive: { position: 'absolute', left: u(4), bottom: u(4) },
-  body: {
-    flex: 1,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    alignItems: 'stretch',
-    padding: u(8),
-  },
+  body: { flex: 1, alignItems: 'stretch', padding: u(8) },
   // The picture's place above the texts: 150 (170 in a strip) and the 31 below it.
+  // Above the texts below it and the icons beside the tooltip: its bubble reaches over them.
   iconsRowInTile: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: u(20),
     marginTop: u(150 + 31),
   },
   iconsRowInScroll: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: u(20),
@@ -131,6 +141,7 @@ const cardStyles = scaledStyles((u) => ({
   },
   honestSign: { marginRight: u(6) },
   iconGap: { marginRight: u(4) },
+  tooltip: { marginRight: u(4), zIndex: 1 },
   texts: { height: u(70), marginTop: u(6), marginBottom: u(5) },
   manufacturer: { ...TextStyles.ts11w500(colors.grey), marginTop: u(5) },
   article: { ...TextStyles.ts11w500(colors.grey), flex: 1 },
@@ -154,9 +165,15 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
   const onDelete = useCallback(() => shownWm().onDeleteTap?.(shownId()), [shownWm, shownId]);
   const badges = productBadges(product.properties);
   const cs = cardStyles();
+  // The box a tooltip's bubble stays inside: the neighbouring cards are drawn over the card's edges.
+  const tileRef = useRef<View>(null);
   return (
-    <View testID={testID} style={inScroll ? cs.inScroll : cs.tile}>
-      <CardBody product={product} inScroll={inScroll} cs={cs} />
+    <View
+      ref={tileRef}
+      collapsable={false}
+      testID={testID}
+      style={inScroll ? cs.inScroll : cs.tile}
+    >
       <WidgetButton
         onTap={open}
         borderRadius={8}
@@ -195,6 +212,8 @@ function CardContent({ wm, product, slots, testID }: CardContentProps) {
           </View>
         ) : null}
       </View>
+      {/* Over the tap area and the pictures: only its tooltip takes taps, the rest reach the layers below. */}
+      <CardBody product={product} inScroll={inScroll} cs={cs} tileRef={tileRef} />
     </View>
   );
 }
@@ -204,35 +223,37 @@ const CardBody = React.memo(function CardBody({
   product,
   inScroll,
   cs,
+  tileRef,
 }: {
   product: ProductEntity;
   inScroll: boolean;
   cs: CardStyles;
+  tileRef: React.RefObject<View | null>;
 }) {
   const { properties } = product;
   return (
-    <View style={cs.body}>
-      <View style={inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile}>
+    <View style={cs.body} pointerEvents="box-none">
+      <View style={inScroll ? cs.iconsRowInScroll : cs.iconsRowInTile} pointerEvents="box-none">
         {properties.isHonestSign ? (
-          <View style={cs.honestSign}>
+          <View style={cs.honestSign} pointerEvents="none">
             <HonestSign20 width={a(20)} height={a(20)} />
           </View>
         ) : null}
         {properties.specialConditions !== undefined ? (
-          <View style={cs.iconGap}>
-            <AppTooltip text={properties.specialConditions} />
+          <View style={cs.tooltip}>
+            <AppTooltip text={properties.specialConditions} within={tileRef} />
           </View>
         ) : null}
         {properties.packed ? (
-          <View style={cs.iconGap}>
+          <View style={cs.iconGap} pointerEvents="none">
             <PackIcon20 width={a(20)} height={a(20)} />
           </View>
         ) : null}
-        <Text style={cs.article} numberOfLines={1}>
+        <Text style={cs.article} numberOfLines={1} pointerEvents="none">
           {product.article}
         </Text>
       </View>
-      <View style={cs.texts}>
+      <View style={cs.texts} pointerEvents="none">
         <Text style={cs.name} numberOfLines={3}>
           {product.name}
         </Text>
@@ -246,7 +267,7 @@ const CardBody = React.memo(function CardBody({
         reserveOldPriceLine
         highlight={isPriceHighlighted(product)}
       />
-      {inScroll ? <View style={styles.stripBottom} /> : null}
+      {inScroll ? <View style={styles.stripBottom} pointerEvents="none" /> : null}
     </View>
   );
 });
@@ -264,7 +285,7 @@ const CardPictures = React.memo(function CardPictures({
   onTap: () => void;
   inList: boolean;
 }) {
-  const allowed = useObservable(wm.adultAllowedState);
+  const allowed = useObservable(wm.state.adultAllowedState);
   return (
     <ImageCarousel
       pictures={product.picture ?? noPictures}
@@ -289,7 +310,7 @@ function CardBuyButton({
   style: ViewStyle;
   testID: string;
 }) {
-  const value = useObservable(wm.inBasket);
+  const value = useObservable(wm.basketQuantity.inBasket);
   // One set of handlers per cell, for the product shown now: the button's
   // parts that look the same for the next product are not drawn again.
   const shown = useLatest(wm);
@@ -308,7 +329,7 @@ function CardBuyButton({
       availability={product.availability}
       canBuy={product.canBuy}
       isSubscribe={product.isSubscribe}
-      controller={wm.textController}
+      controller={wm.basketQuantity.textController}
       isBig={false}
       forceCounter={false}
       onIncrement={onIncrement}

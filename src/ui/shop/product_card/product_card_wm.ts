@@ -1,9 +1,5 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
 import type { ProductCardModel } from './product_card_model';
 
@@ -12,28 +8,14 @@ export interface ProductCardNavigation {
   openProductDetails(productUrl: string): void;
 }
 
-export interface IProductCardWm extends Lifecycle {
-  readonly isWithInScroll: boolean;
-  readonly onDeleteTap: ((productId: number) => void) | undefined;
-  readonly productState: Readable<EntityValue<ProductEntity>>;
-  readonly adultAllowedState: Readable<boolean>;
-  readonly inBasket: Readable<number>;
-  readonly textController: TextEditingController;
-  readonly isForAdult: boolean;
-  readonly maxInBasket: number;
-  onProductDetailsOpen(url: string): void;
-  onIncrement(options?: { isAdding?: boolean }): void;
-  onDecrement(): void;
-  onEditBasketQuantity(): void;
-  onAllowAdultBottomSheet(): void;
-}
+export type IProductCardWm = WmSurface<ProductCardWm>;
 
 /**
  * The card's reactions. Opening the details and the basket steps of an 18+
  * product first ask for the age confirmation while it is not given; the
  * asked-for action does not run (the user taps again).
  */
-export class ProductCardWm extends PageWm<ProductCardModel> implements IProductCardWm {
+export class ProductCardWm extends PageWm<ProductCardModel> {
   readonly isWithInScroll: boolean;
   private sheetOpen = false;
 
@@ -47,13 +29,11 @@ export class ProductCardWm extends PageWm<ProductCardModel> implements IProductC
     this.isWithInScroll = isWithInScroll ?? false;
   }
 
-  readonly productState: Readable<EntityValue<ProductEntity>> = this.model.productState;
-
-  readonly adultAllowedState: Readable<boolean> = this.model.adultAllowedState;
-
-  readonly inBasket: Readable<number> = this.model.basketQuantity.inBasket;
-
-  readonly textController: TextEditingController = this.model.basketQuantity.textController;
+  readonly state: ViewOf<ProductCardModel, 'productState' | 'adultAllowedState'> = this.model;
+  readonly basketQuantity: ViewOf<
+    ProductCardModel['basketQuantity'],
+    'inBasket' | 'textController'
+  > = this.model.basketQuantity;
 
   private get product(): ProductEntity | undefined {
     return this.model.productState.data;

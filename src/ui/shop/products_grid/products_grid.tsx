@@ -12,6 +12,7 @@ import { scaledStyles } from '@/ui/app/scaled_styles';
 import { Shadows } from '@/ui/app/text_styles';
 import { FixedHeightGrid } from '@/ui/kit/fixed_height_grid';
 import { DeferredCell, useScrollBegun } from '@/ui/kit/list/deferred_cell';
+import { useListPlace } from '@/ui/kit/list/use_list_place';
 import type { ProductWidgets } from '../product_card/product_widgets';
 import { ProductCardWmCache } from './product_card_wm_cache';
 
@@ -91,7 +92,8 @@ export function ProductsGrid({
   });
   useEffect(() => cache?.retain(products), [cache, products]);
   useEffect(() => () => cache?.dispose(), [cache]);
-  const scroll = useScrollBegun(scrollController?.onScroll);
+  const { onScroll, ...place } = useListPlace(scrollController);
+  const scroll = useScrollBegun(onScroll);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductEntity>) => {
       const cell = index % 2 === 0 ? cellStyles().left : cellStyles().right;
@@ -137,8 +139,8 @@ export function ProductsGrid({
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          {...place}
           onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
           bounces={false}
           {...(onRefresh ? { onRefresh, refreshing: false } : {})}
           testID={`${testID}.list`}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import type { EntityValue } from '@/domains/utils/entity_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import { useWm } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/app/text_styles';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
@@ -27,7 +28,7 @@ export function ProductsListWidget({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.productsState}
+      notifier={wm.state.productsState}
       builder={(group) => (
         <ProductListWithTitleWdget
           title={group.title}
@@ -51,7 +52,7 @@ export function ProductsListWidget({
 /** A fresh view model over a fresh model holding the caller's state. */
 export function makeProductsListWidgetWm(
   deps: { router: RouteOpener },
-  productsState: EntityValueNotifier<GroupOfProductsEntity>,
+  productsState: Readable<EntityValue<GroupOfProductsEntity>>,
 ): IProductsListWidgetWm {
   return new ProductsListWidgetWm(new ProductsListWidgetModel(productsState), deps.router);
 }

@@ -1,23 +1,12 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { GroupOfProductsEntity } from '@/domains/entity/group_of_products_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { JsonObject } from '@/domains/entity/schema_kit';
 import { ISectionCatalogRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import type { ProductsListWidgetModel } from './products_list_widget_model';
 
-export interface IProductsListWidgetWm {
-  readonly productsState: Readable<EntityValue<GroupOfProductsEntity>>;
-  onOpenProductsPage(sectionFilter: JsonObject | undefined, title: string): void;
-  init(): void;
-  dispose(): void;
-}
+export type IProductsListWidgetWm = WmSurface<ProductsListWidgetWm>;
 
-export class ProductsListWidgetWm
-  extends PageWm<ProductsListWidgetModel>
-  implements IProductsListWidgetWm
-{
+export class ProductsListWidgetWm extends PageWm<ProductsListWidgetModel> {
   constructor(
     model: ProductsListWidgetModel,
     private readonly router: RouteOpener,
@@ -25,7 +14,7 @@ export class ProductsListWidgetWm
     super(model);
   }
 
-  readonly productsState = this.model.productsState;
+  readonly state: ViewOf<ProductsListWidgetModel, 'productsState'> = this.model;
 
   /** Opens the whole group as a section catalogue under the group's title. */
   onOpenProductsPage(sectionFilter: JsonObject | undefined, title: string): void {

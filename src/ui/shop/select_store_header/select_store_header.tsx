@@ -47,7 +47,7 @@ export function SelectStoreHeader({
   testID = 'select_store_header',
 }: SelectStoreHeaderProps) {
   const wm = useWm(wmFactory);
-  const state = useObservable(wm.selectedStoreState);
+  const state = useObservable(wm.state.selectedStoreState);
   const isSearchVisible = useObservable(wm.isSerachVisibleState);
   const title = chipTitle(state);
   if (title === undefined) return null;

@@ -1,10 +1,8 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { Device } from '@/domains/adaptive/device';
-import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { ISearchRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
 import type { SelectStoreHeaderModel } from './select_store_header_model';
 
@@ -28,16 +26,7 @@ export interface SelectStoreHeaderNavigation {
   openStoreSheet(): void;
 }
 
-export interface ISelectStoreHeaderWm {
-  readonly selectedStoreState: Readable<EntityValue<SelectedStoreEntity>>;
-  readonly isBackButton: boolean;
-  readonly isSerachVisibleState: Readable<boolean>;
-  onSelectStoreBottomSheet(): void;
-  onBack(): void;
-  onSearchTap(): void;
-  init(): void;
-  dispose(): void;
-}
+export type ISelectStoreHeaderWm = WmSurface<SelectStoreHeaderWm>;
 
 /** Opens the search page on the stack of the page that shows the control. */
 export function openSearchPage(router: Pick<IAppRouter, 'openRoute'>): void {
@@ -48,10 +37,7 @@ export function openSearchPage(router: Pick<IAppRouter, 'openRoute'>): void {
   }
 }
 
-export class SelectStoreHeaderWm
-  extends PageWm<SelectStoreHeaderModel>
-  implements ISelectStoreHeaderWm
-{
+export class SelectStoreHeaderWm extends PageWm<SelectStoreHeaderModel> {
   readonly pageScrollController: ScrollController | undefined;
   readonly isBackButton: boolean;
   readonly isSearchButton: boolean;
@@ -70,7 +56,7 @@ export class SelectStoreHeaderWm
     this.isSerachVisibleState = new ObservableValue(this.isSearchButton);
   }
 
-  readonly selectedStoreState = this.model.selectedStoreState;
+  readonly state: ViewOf<SelectStoreHeaderModel, 'selectedStoreState'> = this.model;
 
   override init(): void {
     if (this.pageScrollController)

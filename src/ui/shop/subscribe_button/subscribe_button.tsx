@@ -27,7 +27,7 @@ export function SubscribeButton({
   testID = 'subscribe_button',
 }: SubscribeButtonProps) {
   const wm = useWm(wmFactory, itemKey);
-  const subscribed = useObservable(wm.isSubscribeState);
+  const subscribed = useObservable(wm.state.isSubscribeState);
   const box = [styles.box, { height: a(42), borderRadius: a(30) }, Shadows.shadowBlur20()];
   if (subscribed) {
     return (

@@ -1,7 +1,5 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { a } from '@/domains/adaptive/device';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import type { SubscribeButtonModel } from './subscribe_button_model';
@@ -20,13 +18,10 @@ export const defaultSubscribePrompts: SubscribeButtonPrompts = {
   showFailure: () => showAlertSnackBar('Ошибка добаления!'),
 };
 
-export interface ISubscribeButtonWm extends Lifecycle {
-  readonly isSubscribeState: Readable<boolean>;
-  onSubscribe(): Promise<void>;
-}
+export type ISubscribeButtonWm = WmSurface<SubscribeButtonWm>;
 
 /** The back-in-stock button's reaction: the login check, then the request; one at a time. */
-export class SubscribeButtonWm extends PageWm<SubscribeButtonModel> implements ISubscribeButtonWm {
+export class SubscribeButtonWm extends PageWm<SubscribeButtonModel> {
   private busy = false;
 
   constructor(
@@ -36,7 +31,7 @@ export class SubscribeButtonWm extends PageWm<SubscribeButtonModel> implements I
     super(model);
   }
 
-  readonly isSubscribeState: Readable<boolean> = this.model.isSubscribeState;
+  readonly state: ViewOf<SubscribeButtonModel, 'isSubscribeState'> = this.model;
 
   async onSubscribe(): Promise<void> {
     if (this.busy || this.model.isSubscribeState.value) return;

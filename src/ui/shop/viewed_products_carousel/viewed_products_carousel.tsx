@@ -92,8 +92,8 @@ function Strip({
   products: readonly ProductEntity[];
   testID: string;
 }) {
-  const isAuth = useObservable(wm.authState);
-  const adultAllowed = useObservable(wm.adultAllowedState);
+  const isAuth = useObservable(wm.state.authState);
+  const adultAllowed = useObservable(wm.state.adultAllowedState);
   const onTap = useCallback((product: ProductEntity) => wm.onProductTap(product), [wm]);
   if (!isAuth || products.length === 0) return <View style={styles.empty} />;
   return (
@@ -139,7 +139,7 @@ export function ViewedProductsCarousel({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.viewedProductsState}
+      notifier={wm.state.viewedProductsState}
       builder={(products) => <Strip wm={wm} products={products} testID={testID} />}
     />
   );

@@ -1,28 +1,15 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { IProductDetailsRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import type { ViewedProductsCarouselModel } from './viewed_products_carousel_model';
 
-export interface IViewedProductsCarouselWm {
-  readonly viewedProductsState: Readable<EntityValue<readonly ProductEntity[]>>;
-  readonly authState: Readable<boolean>;
-  readonly adultAllowedState: Readable<boolean>;
-  /** Opens the product, or the 18+ confirmation first for an 18+ product without the permission. */
-  onProductTap(product: ProductEntity): void;
-  init(): void;
-  dispose(): void;
-}
+export type IViewedProductsCarouselWm = WmSurface<ViewedProductsCarouselWm>;
 
 /** How the strip asks for the 18+ confirmation. */
 export type ConfirmAdult = (onAllow: () => Promise<void>) => Promise<void>;
 
-export class ViewedProductsCarouselWm
-  extends PageWm<ViewedProductsCarouselModel>
-  implements IViewedProductsCarouselWm
-{
+export class ViewedProductsCarouselWm extends PageWm<ViewedProductsCarouselModel> {
   constructor(
     model: ViewedProductsCarouselModel,
     private readonly router: RouteOpener,
@@ -31,12 +18,12 @@ export class ViewedProductsCarouselWm
     super(model);
   }
 
-  readonly viewedProductsState = this.model.viewedProductsState;
+  readonly state: ViewOf<
+    ViewedProductsCarouselModel,
+    'viewedProductsState' | 'authState' | 'adultAllowedState'
+  > = this.model;
 
-  readonly authState = this.model.authState;
-
-  readonly adultAllowedState = this.model.adultAllowedState;
-
+  /** Opens the product, or the 18+ confirmation first for an 18+ product without the permission. */
   onProductTap(product: ProductEntity): void {
     if (product.properties.adult === true && !this.model.adultAllowedState.value) {
       void this.confirmAdult(this.model.onAllowAdultContent).catch(() => undefined);

@@ -1,9 +1,7 @@
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import type { WmSurface } from '@/domains/utils/page_wm';
 
-export interface ISuccessPassChangePageWm extends Lifecycle {
-  onGoToMain(): void;
-}
+export type ISuccessPassChangePageWm = WmSurface<SuccessPassChangePageWm>;
 
 /** The recovery page's path: the flow began right above the page under it. */
 const recoveryPath = 'passRecover';
@@ -13,7 +11,7 @@ const recoveryPath = 'passRecover';
  * began (the login page, or the page whose login sheet led here). Without
  * a recovery page underneath, this page alone closes.
  */
-export class SuccessPassChangePageWm implements ISuccessPassChangePageWm {
+export class SuccessPassChangePageWm {
   constructor(private readonly router: PageNavigator) {}
 
   init(): void {}

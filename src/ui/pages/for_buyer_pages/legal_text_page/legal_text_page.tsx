@@ -23,7 +23,7 @@ export function LegalTextPage({
     <InfoPageFrame testID={testID}>
       <View style={{ paddingHorizontal: a(12) }}>
         <EntityValueNotifierBuilder
-          notifier={wm.textState}
+          notifier={wm.state.textState}
           loadingBuilder={() => (
             <View style={{ paddingTop: hS(35), alignItems: 'center' }} testID={`${testID}.loading`}>
               <AppLoader />

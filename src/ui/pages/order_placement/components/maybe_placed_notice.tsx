@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import type { ObservableValue } from '@/domains/utils/observable_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
@@ -20,7 +20,7 @@ export function MaybePlacedNotice({
   maybePlacedState,
   onOpenOrdersHistory,
 }: {
-  maybePlacedState: ObservableValue<boolean>;
+  maybePlacedState: Readable<boolean>;
   onOpenOrdersHistory: () => void;
 }) {
   const shown = useObservable(maybePlacedState);

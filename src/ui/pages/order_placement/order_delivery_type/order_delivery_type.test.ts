@@ -124,19 +124,19 @@ describe('the delivery-type block', () => {
   it('asks for suggestions 300 ms after the last keystroke; clearing empties without a request', async () => {
     const { wm, repository } = make();
     void wm.init();
-    wm.addressTextController.text = 'Проф';
+    wm.state.addressTextController.text = 'Проф';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs - 1);
-    wm.addressTextController.text = 'Профсоюзная';
+    wm.state.addressTextController.text = 'Профсоюзная';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs - 1);
     expect(repository.onGetAdressesSuggests).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await flush();
     expect(repository.onGetAdressesSuggests).toHaveBeenCalledWith('Профсоюзная');
-    expect(wm.suggestsListState.value).toHaveLength(1);
-    wm.addressTextController.text = '';
+    expect(wm.state.suggestsListState.value).toHaveLength(1);
+    wm.state.addressTextController.text = '';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs);
     expect(repository.onGetAdressesSuggests).toHaveBeenCalledTimes(1);
-    expect(wm.suggestsListState.value).toEqual([]);
+    expect(wm.state.suggestsListState.value).toEqual([]);
   });
 
   it('choosing a suggestion over a chosen address drops it, then sets the new one (two recalculations)', () => {
@@ -153,7 +153,7 @@ describe('the delivery-type block', () => {
     expect(shared.finalSelectedAddressState.value).toBe(tverskaya);
     expect(shared.selectedDeliveryService.value).toBeUndefined();
     expect(shared.selectedShiptorPointState.value).toBeUndefined();
-    expect(wm.suggestsListState.value).toEqual([]);
+    expect(wm.state.suggestsListState.value).toEqual([]);
   });
 
   it('a suggestion reply for a text the buyer has left does not come back under the field', async () => {
@@ -161,19 +161,19 @@ describe('the delivery-type block', () => {
     const late = deferred<readonly AddressSuggestsEntity[]>();
     repository.onGetAdressesSuggests.mockReturnValueOnce(late.promise);
     void wm.init();
-    wm.addressTextController.text = 'Тверская';
+    wm.state.addressTextController.text = 'Тверская';
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs);
     wm.onTapOnAddressSuggest(address('г Москва, ул Тверская, д 18 к 1'));
     late.resolve([address('Тверская, д 1')]);
     await flush();
-    expect(wm.suggestsListState.value).toEqual([]);
+    expect(wm.state.suggestsListState.value).toEqual([]);
   });
 
   it('editing a chosen address drops it at the first keystroke', () => {
     const { wm, shared } = make({ finalAddress: moscow, savedAddressText: moscow.value });
     void wm.init();
-    wm.addressTextController.text = `${moscow.value},`;
-    wm.addressTextController.text = `${moscow.value}, к`;
+    wm.state.addressTextController.text = `${moscow.value},`;
+    wm.state.addressTextController.text = `${moscow.value}, к`;
     expect(shared.onChangeSelectedFinalAddress).toHaveBeenCalledTimes(1);
     expect(shared.finalSelectedAddressState.value).toBeUndefined();
   });
@@ -182,11 +182,11 @@ describe('the delivery-type block', () => {
     const { wm, repository, messages, shared } = make();
     void wm.init();
     await wm.onReversGeocoding();
-    expect(wm.addressTextController.text).toBe('г Москва, ул Вавилова, д 3');
+    expect(wm.state.addressTextController.text).toBe('г Москва, ул Вавилова, д 3');
     repository.onReversGeocoding.mockResolvedValue(undefined);
     await wm.onReversGeocoding();
     expect(messages.plain).toHaveBeenCalledWith('Не удалось получить адрес');
-    expect(wm.addressTextController.text).toBe('г Москва, ул Вавилова, д 3');
+    expect(wm.state.addressTextController.text).toBe('г Москва, ул Вавилова, д 3');
     shared.selectedProfileState.set(undefined);
     await wm.onReversGeocoding();
     expect(repository.onReversGeocoding).toHaveBeenCalledTimes(2);
@@ -195,7 +195,7 @@ describe('the delivery-type block', () => {
   it('stops its timer when disposed', () => {
     const { wm, repository } = make();
     void wm.init();
-    wm.addressTextController.text = 'Арбат';
+    wm.state.addressTextController.text = 'Арбат';
     wm.dispose();
     jest.advanceTimersByTime(deliveryBlockSuggestsDelayMs * 2);
     expect(repository.onGetAdressesSuggests).not.toHaveBeenCalled();

@@ -18,8 +18,8 @@ import type { IOrderDeliveryTypeWm } from './order_delivery_type_wm';
 const colors = AppColorScheme.light;
 
 function TypeCards({ wm }: { wm: IOrderDeliveryTypeWm }) {
-  const types = useObservable(wm.deliveryTypeListState);
-  const finalAddress = useObservable(wm.finalSelectedAddressState);
+  const types = useObservable(wm.shared.deliveryTypeListState);
+  const finalAddress = useObservable(wm.shared.finalSelectedAddressState);
   if (types === undefined || finalAddress === undefined) return null;
   return (
     <View testID="order_delivery_type.types">
@@ -39,7 +39,7 @@ function TypeCards({ wm }: { wm: IOrderDeliveryTypeWm }) {
 /** The checkout's delivery section before a delivery is chosen: address, then the types. */
 export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDeliveryTypeWm> }) {
   const wm = useWm(wmFactory);
-  const profile = useObservable(wm.selectedProfileState);
+  const profile = useObservable(wm.shared.selectedProfileState);
   const isAlert = useObservable(wm.deliveryAlertState);
   const enabled = profile !== undefined;
   const textColor = enabled ? colors.text : colors.textHint;
@@ -58,13 +58,13 @@ export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDe
       </Text>
       <AppTextField
         labelText="Город и адрес доставки *"
-        controller={wm.addressTextController}
+        controller={wm.state.addressTextController}
         useFocusNode
         isLocked={!enabled}
         testID="order_delivery_type.address"
       />
       <AddressSuggestsContainer
-        suggestsListState={wm.suggestsListState}
+        suggestsListState={wm.state.suggestsListState}
         onTap={wm.onTapOnAddressSuggest}
       />
       {isAlert ? (

@@ -1,33 +1,16 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
-import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import type { DeliveryMessages } from '@/ui/shop/delivery/delivery_messages';
 import type { OrderDeliveryTypeModel } from './order_delivery_type_model';
 import { deliveryRouteFor } from './order_delivery_type_routes';
 
-export interface IOrderDeliveryTypeWm {
-  readonly deliveryAlertState: Readable<boolean>;
-  readonly selectedProfileState: Readable<ProfileItemEntity | undefined>;
-  readonly addressTextController: TextEditingController;
-  readonly suggestsListState: Readable<readonly AddressSuggestsEntity[]>;
-  readonly deliveryTypeListState: Readable<readonly DeliveryTypeEntity[] | undefined>;
-  readonly finalSelectedAddressState: Readable<AddressSuggestsEntity | undefined>;
-  onTapOnAddressSuggest(suggestion: AddressSuggestsEntity): void;
-  onReversGeocoding(): Promise<void>;
-  onOpenDeliveryDetails(type: DeliveryTypeEntity): void;
-  init(): void;
-  dispose(): void;
-}
+export type IOrderDeliveryTypeWm = WmSurface<OrderDeliveryTypeWm>;
 
 /** The block's actions: suggestions, the device's address and the delivery pages. */
-export class OrderDeliveryTypeWm
-  extends PageWm<OrderDeliveryTypeModel>
-  implements IOrderDeliveryTypeWm
-{
+export class OrderDeliveryTypeWm extends PageWm<OrderDeliveryTypeModel> {
   constructor(
     model: OrderDeliveryTypeModel,
     readonly deliveryAlertState: Readable<boolean>,
@@ -37,18 +20,19 @@ export class OrderDeliveryTypeWm
     super(model);
   }
 
-  readonly selectedProfileState = this.model.shared.selectedProfileState;
-  readonly addressTextController = this.model.addressTextController;
-  readonly suggestsListState = this.model.suggestsListState;
-  readonly deliveryTypeListState = this.model.shared.deliveryTypeListState;
-  readonly finalSelectedAddressState = this.model.shared.finalSelectedAddressState;
+  readonly state: ViewOf<OrderDeliveryTypeModel, 'addressTextController' | 'suggestsListState'> =
+    this.model;
+  readonly shared: ViewOf<
+    OrderDeliveryTypeModel['shared'],
+    'selectedProfileState' | 'deliveryTypeListState' | 'finalSelectedAddressState'
+  > = this.model.shared;
 
   readonly onTapOnAddressSuggest = (suggestion: AddressSuggestsEntity): void =>
     this.model.onSelectFinalAddress(suggestion);
 
   readonly onReversGeocoding = async (): Promise<void> => {
     // Locked without a recipient: the button does nothing.
-    if (this.selectedProfileState.value === undefined) return;
+    if (this.model.shared.selectedProfileState.value === undefined) return;
     const text = await this.model.onReversGeocoding();
     if (text === undefined) {
       this.messages.plain('Не удалось получить адрес');

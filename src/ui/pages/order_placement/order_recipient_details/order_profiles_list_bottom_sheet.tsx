@@ -106,7 +106,7 @@ export function OrderProfilesListBottomSheet({
     ['Юридическое лицо', list.filter((p) => p.personTypeId === 2)],
   ];
   return (
-    <AppBottomSheet title="Выберите профиль">
+    <AppBottomSheet title="Выберите профиль" padding={{ paddingHorizontal: a(12) }}>
       <ScrollView style={{ maxHeight: a(520) }} testID="order_profiles_sheet">
         {groups.map(([title, group]) =>
           group.length === 0 ? null : (

@@ -84,8 +84,8 @@ function SelectedRecipientItem({ profile }: { profile: ProfileItemEntity }) {
 const fieldRow = { marginTop: a(12) };
 
 function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
-  const payerType = useObservable(wm.payerTypeState);
-  const signedIn = useObservable(wm.authState);
+  const payerType = useObservable(wm.state.payerTypeState);
+  const signedIn = useObservable(wm.auth.authState);
   const alert = useObservable(wm.profileAlertState);
   return (
     <View testID="order_recipient_form">
@@ -93,7 +93,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
       <View style={{ height: a(12) }} />
       <AppTabBarEmulator
         items={payerTypes}
-        selectedValue={wm.payerTypeState}
+        selectedValue={wm.state.payerTypeState}
         onTap={wm.onPayerTypeTap}
       />
       <Text style={[TextStyles.ts16w600(), { marginTop: a(16) }]}>Контактные данные</Text>
@@ -130,14 +130,14 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
           <LabelledField
             style={fieldRow}
             label="ИНН *"
-            controller={wm.innTextController}
+            controller={wm.state.innTextController}
             error={wm.innErrorState}
             onSubmitted={wm.onSerachCompany}
             maxLength={fieldMaxLength.inn}
             testID="order_recipient_form.inn"
           />
           <SuggestCompaniesWidget
-            suggestionsState={wm.searchedListState}
+            suggestionsState={wm.state.searchedListState}
             onTapCompany={wm.onTapCompany}
           />
           <LabelledField
@@ -180,7 +180,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
 }
 
 function RecipientChoice({ wm }: { wm: IOrderRecipientDetailsWm }) {
-  const profile = useObservable(wm.selectedProfileState);
+  const profile = useObservable(wm.state.selectedProfileState);
   if (profile === undefined) return <RecipientForm wm={wm} />;
   return (
     <View>
@@ -212,7 +212,7 @@ export function OrderRecipientDetails({
   return (
     <CheckoutCard testID="order_recipient_details">
       <OrderPlacingUnauthorizedBlock
-        authState={wm.authState}
+        authState={wm.auth.authState}
         onAuthTap={() => void wm.onAuthTap()}
       />
       <RecipientChoice wm={wm} />

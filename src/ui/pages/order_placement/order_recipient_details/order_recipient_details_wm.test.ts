@@ -80,8 +80,8 @@ describe('the hand-made recipient', () => {
       },
     ],
   ])('refuses %s with the fields own texts', (_name, fields, payerType, errors) => {
-    const { wm, onChangeSelectedProfile } = makeBlock();
-    wm.payerTypeState.set(payerType);
+    const { wm, model, onChangeSelectedProfile } = makeBlock();
+    model.payerTypeState.set(payerType);
     wm.emailTextController.text = fields.email ?? '';
     wm.nameTextController.text = fields.name ?? '';
     wm.phoneTextController.text = fields.phone ?? '';
@@ -128,12 +128,12 @@ describe('the hand-made recipient', () => {
     const edited = { ...company, personType: 'company' };
     sheets[0]?.onSelect({ profileItem: edited, isEditProfile: true });
     expect(onChangeSelectedProfile).toHaveBeenCalledWith({ newProfile: undefined, isUpdate: true });
-    expect(wm.payerTypeState.value).toBe('legal');
+    expect(wm.state.payerTypeState.value).toBe('legal');
     expect([
       wm.nameTextController.text,
       wm.phoneTextController.text,
       wm.emailTextController.text,
-      wm.innTextController.text,
+      wm.state.innTextController.text,
       wm.companyNameTextController.text,
     ]).toEqual([
       'Кузнецова Мария',

@@ -1,4 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
 import {
@@ -47,39 +47,10 @@ export function payerTypeOf(p: ProfileItemEntity): PayerType {
   return p.personTypeId === 2 ? 'legal' : 'physical';
 }
 
-export interface IOrderRecipientDetailsWm {
-  readonly payerTypeState: OrderRecipientDetailsModel['payerTypeState'];
-  readonly authState: OrderRecipientDetailsModel['auth']['authState'];
-  readonly innTextController: OrderRecipientDetailsModel['innTextController'];
-  readonly searchedListState: OrderRecipientDetailsModel['searchedListState'];
-  readonly selectedProfileState: OrderRecipientDetailsModel['selectedProfileState'];
-  readonly profileAlertState: Readable<boolean>;
-  readonly nameTextController: TextEditingController;
-  readonly phoneTextController: TextEditingController;
-  readonly emailTextController: TextEditingController;
-  readonly companyNameTextController: TextEditingController;
-  readonly nameErrorState: ObservableValue<string | undefined>;
-  readonly phoneErrorState: ObservableValue<string | undefined>;
-  readonly emailErrorState: ObservableValue<string | undefined>;
-  readonly innErrorState: ObservableValue<string | undefined>;
-  readonly companyNameErrorState: ObservableValue<string | undefined>;
-  readonly profilesList: readonly ProfileItemEntity[] | undefined;
-  onAuthTap(): Promise<void>;
-  onPayerTypeTap(a: { newItem: string }): void;
-  onSaveEditProfileData(): void;
-  onCancelEditProfile(): void;
-  onChangeSelectedProfileBS(): Promise<void>;
-  onSerachCompany(): void;
-  onTapCompany(company?: SearchedByInnEntity): void;
-  init(): void | Promise<void>;
-  dispose(): void;
-}
+export type IOrderRecipientDetailsWm = WmSurface<OrderRecipientDetailsWm>;
 
 /** The recipient block: a saved profile from the sheet, or a recipient entered by hand. */
-export class OrderRecipientDetailsWm
-  extends PageWm<OrderRecipientDetailsModel>
-  implements IOrderRecipientDetailsWm
-{
+export class OrderRecipientDetailsWm extends PageWm<OrderRecipientDetailsModel> {
   readonly nameTextController = new TextEditingController();
   readonly phoneTextController = new TextEditingController();
   readonly emailTextController = new TextEditingController();
@@ -98,11 +69,11 @@ export class OrderRecipientDetailsWm
     super(model);
   }
 
-  readonly payerTypeState = this.model.payerTypeState;
-  readonly authState = this.model.auth.authState;
-  readonly innTextController = this.model.innTextController;
-  readonly searchedListState = this.model.searchedListState;
-  readonly selectedProfileState = this.model.selectedProfileState;
+  readonly state: ViewOf<
+    OrderRecipientDetailsModel,
+    'payerTypeState' | 'innTextController' | 'searchedListState' | 'selectedProfileState'
+  > = this.model;
+  readonly auth: ViewOf<OrderRecipientDetailsModel['auth'], 'authState'> = this.model.auth;
 
   /** The saved profiles while the buyer is signed in. */
   get profilesList(): readonly ProfileItemEntity[] | undefined {

@@ -108,7 +108,13 @@ export function ProductNamePriceCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 12 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Above the rows under it: the tooltip's bubble may reach over them.
+  spread: {
+    zIndex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

@@ -27,13 +27,13 @@ export function LegalRegTab({ wmFactory }: { wmFactory: WmFactory<ILegalRegTabWm
       >
         <AppTextField
           labelText="ИНН или название организации *"
-          controller={wm.searchTextController}
+          controller={wm.state.searchTextController}
           maxLength={fieldMaxLength.companySearch}
           testID="legal_reg_tab.search"
         />
         <View style={{ height: a(8) }} />
         <SuggestCompaniesWidget
-          suggestionsState={wm.searchedListState}
+          suggestionsState={wm.state.searchedListState}
           onTapCompany={(company) => void wm.onTapCompany(company)}
         />
         <View style={{ height: a(12) }} />

@@ -27,7 +27,7 @@ function setUp() {
   const wm = new LegalRegTabWm(new LegalRegTabModel(service), router, ports);
   void wm.init();
   const type = (text: string) => {
-    wm.searchTextController.text = text;
+    wm.state.searchTextController.text = text;
   };
   return { wm, service, replies, router, ports, type };
 }
@@ -61,11 +61,11 @@ describe('the company search of the registration page', () => {
     await jest.runAllTimersAsync();
     replies[0]?.([company('770')]);
     await jest.runAllTimersAsync();
-    expect(wm.searchedListState.value).toEqual({ kind: 'content', data: [company('7701')] });
+    expect(wm.state.searchedListState.value).toEqual({ kind: 'content', data: [company('7701')] });
     type('');
     jest.advanceTimersByTime(600);
     expect(replies).toHaveLength(2);
-    expect(wm.searchedListState.value.kind).toBe('content');
+    expect(wm.state.searchedListState.value.kind).toBe('content');
     wm.dispose();
   });
 

@@ -1,25 +1,14 @@
 import { shopContacts } from '@/domains/config/shop_contacts';
+import { PageWm, type ViewOf, type WmSurface, type WmTimer } from '@/domains/utils/page_wm';
 import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
 import { IAuthRoute, ILegalRegRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import type { LegalRegTabModel } from './legal_reg_tab_model';
 
 /** The pause after the last change of the field before a search. */
 export const companySearchDelayMs = 600;
 
-export interface ILegalRegTabWm extends Lifecycle {
-  readonly searchTextController: TextEditingController;
-  readonly searchedListState: Readable<EntityValue<readonly SearchedByInnEntity[]>>;
-  readonly registrationEmail: string;
-  onTapCompany(selectedCompany?: SearchedByInnEntity): Promise<void>;
-  onEmailTap(): Promise<void>;
-  onGoTologin(): void;
-}
+export type ILegalRegTabWm = WmSurface<LegalRegTabWm>;
 
 export interface LegalRegTabPorts {
   /** Opens a "mailto:" address; false when the device cannot. */
@@ -28,7 +17,7 @@ export interface LegalRegTabPorts {
   showMessage(message: string): void;
 }
 
-export class LegalRegTabWm extends PageWm<LegalRegTabModel> implements ILegalRegTabWm {
+export class LegalRegTabWm extends PageWm<LegalRegTabModel> {
   readonly registrationEmail = shopContacts.registrationEmail;
   private timer: WmTimer | undefined;
 
@@ -40,8 +29,8 @@ export class LegalRegTabWm extends PageWm<LegalRegTabModel> implements ILegalReg
     super(model);
   }
 
-  readonly searchTextController = this.model.searchTextController;
-  readonly searchedListState = this.model.searchedListState;
+  readonly state: ViewOf<LegalRegTabModel, 'searchTextController' | 'searchedListState'> =
+    this.model;
 
   protected override onInit(): void {
     this.listen(this.model.searchTextController, () => this.onSearchTextListener());

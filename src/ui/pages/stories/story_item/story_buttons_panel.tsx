@@ -21,6 +21,7 @@ import { Play26 } from '@/ui/kit/icons/play_26';
 import { Stop26 } from '@/ui/kit/icons/stop_26';
 import { VolumeOff28 } from '@/ui/kit/icons/volume_off_28';
 import { VolumeOn28 } from '@/ui/kit/icons/volume_on_28';
+import { useSnackBarClearance } from '@/ui/kit/overlay/snack_bar_area';
 import { ProgressAnimationState } from './progress_animation_state';
 import { StoriesProgressIndicator } from './stories_progress_indicator';
 
@@ -159,6 +160,8 @@ function TopShade() {
  */
 export function StoryButtonsPanel(props: StoryButtonsPanelProps) {
   const action = storyActionOf(props.link, props.products);
+  // Message bars ("Авторизуйтесь…", a failed like) stand above the bottom row.
+  const clearBottomRow = useSnackBarClearance();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="story_buttons_panel">
       <View
@@ -214,6 +217,8 @@ export function StoryButtonsPanel(props: StoryButtonsPanelProps) {
       <View
         style={[styles.bottom, { paddingHorizontal: a(12), paddingBottom: a(8) }]}
         pointerEvents="box-none"
+        onLayout={clearBottomRow}
+        testID="story_buttons_panel.bottom"
       >
         <View style={[styles.side, styles.row]} pointerEvents="none">
           <Eye16White width={a(16)} height={a(16)} />

@@ -37,8 +37,8 @@ export class StoryGestures {
     });
   }
 
-  /** The page's width, from its layout. */
+  /** The page's width, from its layout; a zero-size layout (a covered viewer) is none. */
   setWidth(width: number): void {
-    this.width = width;
+    if (width > 0) this.width = width;
   }
 }

@@ -59,8 +59,8 @@ function Media({ wm, file }: { wm: IStoryItemWm; file: FileEntity | undefined })
           onPause={() => wm.onVideoPouse()}
           onPlay={() => wm.onVidePlay()}
           progressState={wm.progressState}
-          isVolumeOnState={wm.isVolumeOnState}
-          storyAnimationState={wm.storyAnimationState}
+          isVolumeOnState={wm.state.isVolumeOnState}
+          storyAnimationState={wm.state.storyAnimationState}
         />
       </Suspense>
     </LoadBoundary>
@@ -75,7 +75,7 @@ function Media({ wm, file }: { wm: IStoryItemWm; file: FileEntity | undefined })
  */
 export function StoryItemWidget({ wmFactory }: StoryItemWidgetProps) {
   const wm = useWm(wmFactory);
-  const index = useObservable(wm.currentStoryItemIndex);
+  const index = useObservable(wm.state.currentStoryItemIndex);
   const [gestures] = useState(() => new StoryGestures(wm));
   const file = wm.getStoryFile(index);
   return (
@@ -94,14 +94,14 @@ export function StoryItemWidget({ wmFactory }: StoryItemWidgetProps) {
         groupName={wm.groupName}
         onPause={() => wm.onStoryPause()}
         onResume={() => wm.onStoryResume()}
-        isVolumeOnState={wm.isVolumeOnState}
+        isVolumeOnState={wm.state.isVolumeOnState}
         onSoundOnOff={() => wm.onSoundOnOff()}
-        isLikedState={wm.isLikedState}
-        likesCountState={wm.likesCountState}
-        viewsCountState={wm.viewsCountState}
-        onLikeTap={() => wm.onLikeTap()}
+        isLikedState={wm.state.isLikedState}
+        likesCountState={wm.state.likesCountState}
+        viewsCountState={wm.state.viewsCountState}
+        onLikeTap={() => void wm.state.onLikeTap()}
         progressState={wm.progressState}
-        storyAnimationState={wm.storyAnimationState}
+        storyAnimationState={wm.state.storyAnimationState}
         current={index}
         count={wm.storiesItemsLength}
         link={wm.currentStoryLink}

@@ -54,11 +54,11 @@ describe('a picture item', () => {
   it('ends after 167 ticks of 30 ms, and the next one starts from zero', async () => {
     const { wm } = await setup(threeImages());
     await jest.advanceTimersByTimeAsync(166 * 30);
-    expect(wm.currentStoryItemIndex.value).toBe(0);
+    expect(wm.state.currentStoryItemIndex.value).toBe(0);
     expect(wm.progressState.value).toBeCloseTo(0.996, 6);
 
     await jest.advanceTimersByTimeAsync(30);
-    expect(wm.currentStoryItemIndex.value).toBe(1);
+    expect(wm.state.currentStoryItemIndex.value).toBe(1);
     expect(wm.progressState.value).toBe(0);
     await jest.advanceTimersByTimeAsync(30);
     expect(wm.progressState.value).toBeCloseTo(0.006, 6);
@@ -83,10 +83,10 @@ describe('taps', () => {
     const { wm } = await setup(threeImages());
     wm.onTapDown();
     wm.onTapUp(200, width);
-    expect(wm.currentStoryItemIndex.value).toBe(1);
+    expect(wm.state.currentStoryItemIndex.value).toBe(1);
     wm.onTapDown();
     wm.onTapUp(x, width);
-    expect(wm.currentStoryItemIndex.value).toBe(expected);
+    expect(wm.state.currentStoryItemIndex.value).toBe(expected);
   });
 
   it('back on the first picture restarts it and stays in the group', async () => {
@@ -94,7 +94,7 @@ describe('taps', () => {
     await jest.advanceTimersByTimeAsync(3000);
     wm.onTapDown();
     wm.onTapUp(10, width);
-    expect(wm.currentStoryItemIndex.value).toBe(0);
+    expect(wm.state.currentStoryItemIndex.value).toBe(0);
     expect(wm.progressState.value).toBe(0);
     await jest.advanceTimersByTimeAsync(300);
     expect(wm.progressState.value).toBeCloseTo(0.06, 6);
@@ -108,21 +108,21 @@ describe('taps', () => {
       wm.onTapUp(300, width);
     }
     expect(onChangePageView).toHaveBeenCalledTimes(1);
-    expect(wm.currentStoryItemIndex.value).toBe(2);
+    expect(wm.state.currentStoryItemIndex.value).toBe(2);
   });
 
   it('a press of 500 ms or more holds the picture; its release resumes it without changing the item', async () => {
     const { wm } = await setup(threeImages());
     await jest.advanceTimersByTimeAsync(300);
     wm.onTapDown();
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
     const held = wm.progressState.value;
     await jest.advanceTimersByTimeAsync(6000);
     expect(wm.progressState.value).toBe(held);
 
     wm.onTapUp(300, width);
-    expect(wm.currentStoryItemIndex.value).toBe(0);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
+    expect(wm.state.currentStoryItemIndex.value).toBe(0);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
     await jest.advanceTimersByTimeAsync(300);
     expect(wm.progressState.value).toBeCloseTo(held + 0.06, 6);
   });
@@ -148,7 +148,7 @@ describe('view reports', () => {
     await jest.advanceTimersByTimeAsync(2 * 5010);
     await settle();
     expect(published).toEqual([false, true]);
-    expect(wm.viewsCountState.value).toBe(10);
+    expect(wm.state.viewsCountState.value).toBe(10);
   });
 });
 
@@ -180,20 +180,20 @@ describe('release', () => {
     expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(20000);
     expect(views).toEqual([1]);
-    expect(wm.currentStoryItemIndex.value).toBe(0);
+    expect(wm.state.currentStoryItemIndex.value).toBe(0);
   });
 
   it('holds the story while the application is in the background and plays on when it is back', async () => {
     const { wm, activity } = await setup(threeImages());
     await jest.advanceTimersByTimeAsync(300);
     activity.emit(false);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
     const held = wm.progressState.value;
     await jest.advanceTimersByTimeAsync(60000);
     expect(wm.progressState.value).toBe(held);
 
     activity.emit(true);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
     await jest.advanceTimersByTimeAsync(300);
     expect(wm.progressState.value).toBeCloseTo(held + 0.06, 6);
   });
@@ -203,14 +203,14 @@ describe('release', () => {
     wm.onStoryPause();
     activity.emit(false);
     activity.emit(true);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isPause);
   });
 });
 
 describe('likes', () => {
   it('invites a guest to log in and sends nothing', async () => {
     const { wm, likes, messages } = await setup(threeImages());
-    wm.onLikeTap();
+    void wm.state.onLikeTap();
     await settle();
     expect(messages.showLoginToLike).toHaveBeenCalledTimes(1);
     expect(likes).toEqual([]);
@@ -218,23 +218,23 @@ describe('likes', () => {
 
   it('a second like of a logged-in user brings the heart and the count back', async () => {
     const { wm, likes } = await setup(threeImages(), { isAuth: true });
-    wm.onLikeTap();
+    void wm.state.onLikeTap();
     await settle();
-    expect([wm.isLikedState.value, wm.likesCountState.value]).toEqual([true, 3]);
-    wm.onLikeTap();
+    expect([wm.state.isLikedState.value, wm.state.likesCountState.value]).toEqual([true, 3]);
+    void wm.state.onLikeTap();
     await settle();
-    expect([wm.isLikedState.value, wm.likesCountState.value]).toEqual([false, 2]);
+    expect([wm.state.isLikedState.value, wm.state.likesCountState.value]).toEqual([false, 2]);
     expect(likes).toEqual([1, 1]);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
   });
 
   it('a like the server refuses shows the failure and changes nothing', async () => {
     const { wm, source, messages } = await setup(threeImages(), { isAuth: true });
     source.failLikes = true;
-    wm.onLikeTap();
+    void wm.state.onLikeTap();
     await settle();
     expect(messages.showLikeFailed).toHaveBeenCalledTimes(1);
-    expect([wm.isLikedState.value, wm.likesCountState.value]).toEqual([false, 2]);
+    expect([wm.state.isLikedState.value, wm.state.likesCountState.value]).toEqual([false, 2]);
   });
 });
 
@@ -244,7 +244,7 @@ describe('the buttons', () => {
     wm.onSoundOnOff();
     wm.onTapDown();
     wm.onTapUp(300, width);
-    expect(wm.isVolumeOnState.value).toBe(false);
+    expect(wm.state.isVolumeOnState.value).toBe(false);
   });
 
   it('"Смотреть в каталоге" holds the story while the goods page is open and resumes it after', async () => {
@@ -262,7 +262,7 @@ describe('the buttons', () => {
 
     closePage();
     await settle();
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
     await jest.advanceTimersByTimeAsync(300);
     expect(wm.progressState.value).toBeCloseTo(held + 0.06, 6);
   });
@@ -279,6 +279,6 @@ describe('the buttons', () => {
     const { wm, navigation } = await setup(groups);
     wm.onOpenLink();
     expect(navigation.openLink).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(wm.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
+    expect(wm.state.storyAnimationState.value).toBe(ProgressAnimationState.isResume);
   });
 });

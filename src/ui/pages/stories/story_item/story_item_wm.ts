@@ -1,8 +1,8 @@
 import { isImageFile, type FileEntity, type LinkEntity } from '@/domains/entity/story_entity';
+import { PageWm, type ViewOf, type WmSurface, type WmTimer } from '@/domains/utils/page_wm';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { AppActivity } from '@/domains/utils/app_activity';
-import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
-import { PageWm, type WmTimer } from '@/domains/utils/page_wm';
+import { ObservableValue } from '@/domains/utils/observable_value';
 import { imageProgressAt, imageTickMs } from './image_progress';
 import { ProgressAnimationState } from './progress_animation_state';
 import type { StoryItemModel } from './story_item_model';
@@ -20,37 +20,7 @@ export interface StoryItemNavigation {
   openLink(url: string): Promise<boolean>;
 }
 
-export interface IStoryItemWm {
-  /** Written by the picture ticks and by the video player. */
-  readonly progressState: ObservableValue<number>;
-  readonly currentStoryItemIndex: Readable<number>;
-  readonly storyAnimationState: Readable<ProgressAnimationState>;
-  readonly isVolumeOnState: Readable<boolean>;
-  readonly isLikedState: Readable<boolean>;
-  readonly likesCountState: Readable<number>;
-  readonly viewsCountState: Readable<number>;
-  readonly groupName: string;
-  readonly avatarUrl: string;
-  readonly storiesItemsLength: number;
-  readonly isCurrentStoryImage: boolean;
-  readonly currentStoryLink: LinkEntity | undefined;
-  readonly currentStoryProducts: readonly ProductEntity[] | undefined;
-  getStoryFile(index: number): FileEntity | undefined;
-  onTapDown(): void;
-  /** A release at `x` on a page `width` wide. */
-  onTapUp(x: number, width: number): void;
-  onStoryPause(): void;
-  onStoryResume(): void;
-  onVidePlay(): void;
-  onVideoPouse(): void;
-  onSoundOnOff(): void;
-  onLikeTap(): void;
-  onClose(): void;
-  onOpenLink(): void;
-  onOpenProducts(): void;
-  init(): void;
-  dispose(): void;
-}
+export type IStoryItemWm = WmSurface<StoryItemWm>;
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
@@ -61,14 +31,19 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
  * Everything it starts (the picture's ticks, the long-press timer, the
  * foreground watch) ends with `dispose`, and the model with it.
  */
-export class StoryItemWm extends PageWm<StoryItemModel> implements IStoryItemWm {
+export class StoryItemWm extends PageWm<StoryItemModel> {
+  /** Written by the picture ticks and by the video player. */
   readonly progressState = new ObservableValue(0);
-  readonly currentStoryItemIndex: Readable<number> = this.model.currentStoryItemIndex;
-  readonly storyAnimationState: Readable<ProgressAnimationState> = this.model.storyAnimationState;
-  readonly isVolumeOnState: Readable<boolean> = this.model.isVolumeOnState;
-  readonly isLikedState: Readable<boolean> = this.model.isLikedState;
-  readonly likesCountState: Readable<number> = this.model.likesCountState;
-  readonly viewsCountState: Readable<number> = this.model.viewsCountState;
+  readonly state: ViewOf<
+    StoryItemModel,
+    | 'currentStoryItemIndex'
+    | 'storyAnimationState'
+    | 'isVolumeOnState'
+    | 'isLikedState'
+    | 'likesCountState'
+    | 'viewsCountState'
+    | 'onLikeTap'
+  > = this.model;
   /** The picture's periodic tick, while one runs. */
   private storyTimer: WmTimer | undefined;
   /** Measures the 500 ms of a long press. */
@@ -122,6 +97,7 @@ export class StoryItemWm extends PageWm<StoryItemModel> implements IStoryItemWm 
     this.onStoryPause();
   }
 
+  /** A release at `x` on a page `width` wide. */
   onTapUp(x: number, width: number): void {
     this.onVidePlay();
     this.tapTimer?.cancel();
@@ -153,10 +129,6 @@ export class StoryItemWm extends PageWm<StoryItemModel> implements IStoryItemWm 
 
   onSoundOnOff(): void {
     this.model.isVolumeOnState.set(!this.model.isVolumeOnState.value);
-  }
-
-  onLikeTap(): void {
-    void this.model.onLikeTap();
   }
 
   /** The close button and the vertical drag: the viewer closes once. */

@@ -41,7 +41,7 @@ export function BasketPage({ wmFactory }: BasketPageProps) {
   const widgets = useAppWidgets();
   const tabs = useDashboardTabs();
   const header = useMemo(() => widgets.selectStoreHeader({ isSearchButton: true }), [widgets]);
-  const products = useObservable(wm.basketProductsState);
+  const products = useObservable(wm.state.basketProductsState);
   const tabIndex = useObservable(wm.currentTabIndexState);
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -91,7 +91,7 @@ export function BasketPage({ wmFactory }: BasketPageProps) {
         {showTotals ? (
           <View style={styles.bottomBar}>
             <BasketDiffToMinWidget
-              basketTotalState={wm.basketTotalState}
+              basketTotalState={wm.state.basketTotalState}
               onOpenOrderPlacement={() => void wm.onOpenOrderPlacement(tabs)}
             />
           </View>
@@ -120,7 +120,7 @@ const drawLine = (line: IBasketProductCardWm) => (
 function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketContentProps) {
   const isEmpty = wm.isBasketEmty(basket);
   const group = basketGroups[tabIndex];
-  const list = useObservable(wm.groupStates[group === undefined ? 0 : tabIndex] ?? noLines);
+  const list = useObservable(wm.state.groupStates[group === undefined ? 0 : tabIndex] ?? noLines);
   const type = group?.type;
   // One view model per shown line, outside the recycled cells; a reload
   // through the loader unmounts the list and so starts the lines afresh.
@@ -174,13 +174,13 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
           >
             <BasketSearchWidget
               onSortsBottomSheet={() => void wm.onSortsBottomSheet()}
-              selectedSort={wm.selectedSort}
-              searchTextController={wm.searchTextController}
+              selectedSort={wm.state.selectedSort}
+              searchTextController={wm.state.searchTextController}
             />
             {isEmpty ? (
               <EmptyBasketWidget onOpenCatalog={() => wm.onOpenCatalog(tabs)} />
             ) : (
-              <BasketTabBar tabController={wm.tabController} groupStates={wm.groupStates} />
+              <BasketTabBar tabController={wm.tabController} groupStates={wm.state.groupStates} />
             )}
           </View>
         </View>
@@ -202,7 +202,7 @@ function BasketContent({ wm, tabs, basket, tabIndex, refreshControl }: BasketCon
 const lineInsets = scaledStyles((u) => ({ card: { marginHorizontal: u(12) } }));
 
 function InfoPills({ wm }: { wm: IBasketWm }) {
-  const total = useObservable(wm.basketTotalState);
+  const total = useObservable(wm.state.basketTotalState);
   if (total.kind !== 'content') return null;
   return (
     <View style={{ marginTop: a(12), marginHorizontal: -a(12) }}>
@@ -212,13 +212,13 @@ function InfoPills({ wm }: { wm: IBasketWm }) {
 }
 
 function TotalsCard({ wm, tabs }: { wm: IBasketWm; tabs: DashboardTabs }) {
-  const total = useObservable(wm.basketTotalState);
+  const total = useObservable(wm.state.basketTotalState);
   if (total.kind !== 'content') return null;
   return (
     <BasketTotalWidget
       total={total.data}
       onOpenOrderPlacement={() => void wm.onOpenOrderPlacement(tabs)}
-      onApplyPromoCode={(code) => wm.onApplyPromoCode(code)}
+      onApplyPromoCode={(code) => wm.state.onApplyPromoCode(code)}
     />
   );
 }

@@ -1,13 +1,10 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { BasketProductsEntity, BasketTotalEntity } from '@/domains/entity/basket_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import type { BasketProductsEntity } from '@/domains/entity/basket_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { SortEntity } from '@/domains/entity/sort_entity';
 import { IOrderPlacementRoute, ISuccessPlacedOrderRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { EntityValue } from '@/domains/utils/entity_value';
 import { ObservableValue, type Readable } from '@/domains/utils/observable_value';
-import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import type { Lifecycle } from '@/domains/utils/use_wm';
 import { TabController } from '@/ui/kit/tab_controller';
 import type { BasketModel } from './basket_model';
 import type { BasketLineWmMaker } from './basket_product_card/basket_line_wm_cache';
@@ -29,27 +26,7 @@ export interface BasketSheets {
 
 export const catalogTabIndex = 1;
 
-export interface IBasketWm extends Lifecycle {
-  readonly tabsNames: readonly string[];
-  readonly searchTextController: TextEditingController;
-  readonly basketProductsState: Readable<EntityValue<BasketProductsEntity>>;
-  readonly basketTotalState: Readable<EntityValue<BasketTotalEntity>>;
-  /** The four list states, in tab order. */
-  readonly groupStates: readonly Readable<readonly ProductEntity[]>[];
-  readonly selectedSort: Readable<SortEntity | undefined>;
-  readonly tabController: TabController;
-  readonly currentTabIndexState: Readable<number>;
-  /** Whether the basket is absent: no basket, or none of its four lists sent. */
-  isBasketEmty(basket: BasketProductsEntity | undefined): boolean;
-  onRefresh(): Promise<void>;
-  onSortsBottomSheet(): Promise<void>;
-  onClearBasket(): void;
-  onApplyPromoCode(code: string | undefined): Promise<boolean>;
-  onOpenOrderPlacement(tabs: DashboardTabs): Promise<void>;
-  onOpenCatalog(tabs: DashboardTabs): void;
-  /** A new view model of one line; the page's list keeps one per line it shows. */
-  makeLineWm(type: BasketProductType, product: ProductEntity): IBasketProductCardWm;
-}
+export type IBasketWm = WmSurface<BasketWm>;
 
 /** Whether a basket reply holds no basket at all (four empty lists are a basket). */
 export function isBasketAbsent(basket: BasketProductsEntity | undefined): boolean {
@@ -58,7 +35,7 @@ export function isBasketAbsent(basket: BasketProductsEntity | undefined): boolea
 }
 
 /** The basket tab's reactions: reloads, sort and clear sheets, promo codes and the way to the checkout. */
-export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
+export class BasketWm extends PageWm<BasketModel> {
   readonly tabsNames = basketGroups.map((group) => group.title);
   readonly tabController = new TabController(basketGroups.length);
   private readonly tabIndex = new ObservableValue(0);
@@ -78,20 +55,21 @@ export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
     return super.init();
   }
 
-  readonly searchTextController: TextEditingController = this.model.searchTextController;
-
-  readonly basketProductsState = this.model.basketProductsState;
-
-  readonly basketTotalState = this.model.basketTotalState;
-
-  readonly groupStates = this.model.groupStates;
-
-  readonly selectedSort = this.model.selectedSort;
+  readonly state: ViewOf<
+    BasketModel,
+    | 'searchTextController'
+    | 'basketProductsState'
+    | 'basketTotalState'
+    | 'groupStates'
+    | 'selectedSort'
+    | 'onApplyPromoCode'
+  > = this.model;
 
   get currentTabIndexState(): Readable<number> {
     return this.tabIndex;
   }
 
+  /** Whether the basket is absent: no basket, or none of its four lists sent. */
   isBasketEmty(basket: BasketProductsEntity | undefined): boolean {
     return isBasketAbsent(basket);
   }
@@ -107,10 +85,6 @@ export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
 
   onClearBasket(): void {
     this.sheets.clearBasket(() => void this.model.onClearBasket());
-  }
-
-  onApplyPromoCode(code: string | undefined): Promise<boolean> {
-    return this.model.onApplyPromoCode(code);
   }
 
   /**
@@ -135,6 +109,7 @@ export class BasketWm extends PageWm<BasketModel> implements IBasketWm {
     tabs.setActiveIndex(catalogTabIndex);
   }
 
+  /** A new view model of one line; the page's list keeps one per line it shows. */
   makeLineWm(type: BasketProductType, product: ProductEntity): IBasketProductCardWm {
     return this.lines(type, product);
   }

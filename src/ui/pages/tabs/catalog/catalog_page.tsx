@@ -17,18 +17,18 @@ export function CatalogPage({ wmFactory }: { wmFactory: WmFactory<ICatalogWm> })
   return (
     <View style={styles.page} testID="catalog_page">
       <EntityValueNotifierBuilder
-        notifier={wm.sectionsState}
+        notifier={wm.state.sectionsState}
         loadingBuilder={() => <AppLoader />}
-        errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.onRefresh())}
+        errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.state.onRefresh())}
         builder={() => (
           <View style={styles.page}>
             <View style={styles.column}>
               {widgets.selectStoreHeader({
                 isSearchButton: true,
-                pageScrollController: wm.scrollController,
+                pageScrollController: wm.state.scrollController,
               })}
             </View>
-            <ScrollView {...wm.scrollController.scrollProps} testID="catalog_page.scroll">
+            <ScrollView {...wm.state.scrollController.scrollProps} testID="catalog_page.scroll">
               <View style={styles.column}>
                 {widgets.onCatalogItemsGrid()}
                 <View style={{ paddingHorizontal: a(12), paddingVertical: a(16) }}>

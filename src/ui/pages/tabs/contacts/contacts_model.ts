@@ -43,6 +43,7 @@ export class ContactsModel {
   onLoadContacts(isLoading = false): Promise<void> {
     return this.contactsLoad.load(this.contactsState, () => this.contactsService.onLoadContacts(), {
       showLoading: isLoading,
+      keepsFailure: false,
     });
   }
 

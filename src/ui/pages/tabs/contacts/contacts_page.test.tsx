@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Device } from '@/domains/adaptive/device';
 import type { StoreContactsEntity } from '@/domains/entity/store_contacts_entity';
+import { WrongDataException } from '@/domains/exceptions/request_exception';
 import { IContactsRoute } from '@/domains/navigation/app_routes';
 import { Emitter } from '@/domains/utils/emitter';
 import { renderRoutePageForTest } from '@/test_support/page_test';
@@ -102,11 +103,12 @@ describe('the contacts tab', () => {
     expect(page().queryByText('Каврино на Невском')).toBeNull();
   });
 
-  it('shows the error state after a failed load, and loads again on retry', async () => {
+  it('shows the generic error state whatever the failure, and loads again on retry', async () => {
     const { loads, advance, answer } = await openContacts();
-    act(() => loads[0]?.reject(new Error('offline')));
+    act(() => loads[0]?.reject(new WrongDataException('Ошибка получения контактов')));
     await advance();
     expect(page().getByText('Что-то пошло не так...'.toUpperCase())).toBeTruthy();
+    expect(page().queryByText('Ошибка запроса'.toUpperCase())).toBeNull();
     fireEvent.press(page().getByText('Обновить страницу'));
     await advance();
     expect(page().getByTestId('app_loader')).toBeTruthy();

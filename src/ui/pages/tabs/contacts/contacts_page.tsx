@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
@@ -11,6 +11,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Telegram40 } from '@/ui/kit/icons/telegram_40';
 import { Vk40 } from '@/ui/kit/icons/vk_40';
@@ -110,16 +111,7 @@ export function ContactsPage({ wmFactory }: { readonly wmFactory: WmFactory<ICon
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const header = useMemo(() => widgets.selectStoreHeader({ isSearchButton: true }), [widgets]);
-  const headerHeight = a(64);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const headerShift = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
-        inputRange: [0, headerHeight],
-        outputRange: [0, -headerHeight],
-      }),
-    [scrollY, headerHeight],
-  );
+  const bar = useFloatingBar(a(64));
 
   return (
     <View
@@ -130,19 +122,17 @@ export function ContactsPage({ wmFactory }: { readonly wmFactory: WmFactory<ICon
       testID="contacts_page"
     >
       <View style={styles.page}>
-        <Animated.ScrollView
+        <ScrollView
           bounces={false}
           overScrollMode="never"
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
-          contentContainerStyle={{ paddingTop: headerHeight }}
+          onScroll={bar.onScroll}
+          contentContainerStyle={{ paddingTop: bar.height }}
           testID="contacts_page.scroll"
         >
           <EntityValueNotifierBuilder
-            notifier={wm.contactsState}
+            notifier={wm.state.contactsState}
             loadingBuilder={() => (
               <View style={{ paddingTop: screenHeight * 0.3 }}>
                 <AppLoader />
@@ -155,15 +145,8 @@ export function ContactsPage({ wmFactory }: { readonly wmFactory: WmFactory<ICon
             )}
             builder={(stores) => <ContactsContent wm={wm} stores={stores} />}
           />
-        </Animated.ScrollView>
-        <Animated.View
-          style={[
-            styles.header,
-            { height: headerHeight, transform: [{ translateY: headerShift }] },
-          ]}
-        >
-          {header}
-        </Animated.View>
+        </ScrollView>
+        <FloatingBarView bar={bar}>{header}</FloatingBarView>
       </View>
     </View>
   );
@@ -172,7 +155,6 @@ export function ContactsPage({ wmFactory }: { readonly wmFactory: WmFactory<ICon
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1, width: '100%', maxWidth: pageMaxWidth, alignSelf: 'center', overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.surface },
   box: { backgroundColor: colors.surface },
   block: {
     backgroundColor: colors.lightFill,

@@ -1,10 +1,6 @@
 import { socialChannels } from '@/domains/config/social_channels';
-import {
-  storeContactsPosition,
-  type StoreContactsEntity,
-} from '@/domains/entity/store_contacts_entity';
-import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import { PageWm } from '@/domains/utils/page_wm';
+import { storeContactsPosition } from '@/domains/entity/store_contacts_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { ContactsModel } from './contacts_model';
 
 /** What the tab hands to the platform and the overlay. */
@@ -19,21 +15,7 @@ export interface ContactsActions {
   openSubscribeSheet(): Promise<void>;
 }
 
-export interface IContactsWm {
-  readonly contactsState: EntityValueNotifier<readonly StoreContactsEntity[]>;
-  onRefresh(): Promise<void>;
-  onTapPhone(phone: string): Promise<void>;
-  onTapEmail(email: string): Promise<void>;
-  onSocMediaTap(url: string): Promise<void>;
-  onTapGoToMap(map: string): Promise<void>;
-  onGoKavTelegram(): Promise<void>;
-  onGoKavYouTube(): Promise<void>;
-  onGoKavVk(): Promise<void>;
-  onOrderCall(): Promise<void>;
-  onSubscribeToNewsletter(): Promise<void>;
-  init(): void | Promise<void>;
-  dispose(): void;
-}
+export type IContactsWm = WmSurface<ContactsWm>;
 
 export const noMailAppText = 'У вас нет приложения для эл. писем ';
 export const noMapsAppText = 'У вас нет приложения для карт';
@@ -48,8 +30,8 @@ export function geoAddress(latitude: number, longitude: number): string {
  * app (dialler, mail, messengers, maps, the chain's channels) or open the
  * two request sheets. No action fails towards its caller.
  */
-export class ContactsWm extends PageWm<ContactsModel> implements IContactsWm {
-  readonly contactsState = this.model.contactsState;
+export class ContactsWm extends PageWm<ContactsModel> {
+  readonly state: ViewOf<ContactsModel, 'contactsState'> = this.model;
 
   constructor(
     model: ContactsModel,

@@ -40,29 +40,31 @@ export function MainPage({ wmFactory }: { readonly wmFactory: WmFactory<IMainWm>
 
   const blocks = useMemo(
     () => ({
-      header: widgets.selectStoreHeader({ pageScrollController: wm.scrollController }),
-      banners: widgets.onBannersWidget(wm.bannersListState),
-      stories: widgets.storiesListWidget(wm.refreshMainPageStream),
+      header: widgets.selectStoreHeader({ pageScrollController: wm.state.scrollController }),
+      banners: widgets.onBannersWidget(wm.state.bannersListState),
+      stories: widgets.storiesListWidget(wm.state.refreshMainPageStream),
       catalog: widgets.onCatalogItemsGrid({
-        refreshMainPageStream: wm.refreshMainPageStream,
-        sectionsListState: wm.sectionsListState,
+        refreshMainPageStream: wm.state.refreshMainPageStream,
+        sectionsListState: wm.grid.sectionsListState,
       }),
-      novelties: widgets.onProductsListWidget(wm.newProductsListState),
-      photoZones: widgets.photoZoneCarousel(wm.refreshMainPageStream),
-      promotions: widgets.onProductsListWidget(wm.promotionProductsListState),
-      hits: widgets.onProductsListWidget(wm.hitsProductsListState),
-      viewed: widgets.viewedProductsCarousel({ refreshMainPageStream: wm.refreshMainPageStream }),
+      novelties: widgets.onProductsListWidget(wm.state.newProductsListState),
+      photoZones: widgets.photoZoneCarousel(wm.state.refreshMainPageStream),
+      promotions: widgets.onProductsListWidget(wm.state.promotionProductsListState),
+      hits: widgets.onProductsListWidget(wm.state.hitsProductsListState),
+      viewed: widgets.viewedProductsCarousel({
+        refreshMainPageStream: wm.state.refreshMainPageStream,
+      }),
     }),
     [widgets, wm],
   );
 
   const onRefresh = () => {
     setRefreshing(true);
-    void wm.onRefreshPageData().finally(() => setRefreshing(false));
+    void wm.state.onRefreshPageData().finally(() => setRefreshing(false));
   };
   const slot = (n: 1 | 2 | 3) => (
     <CollectionBannerSlot
-      state={wm.collectionsBannersListState}
+      state={wm.state.collectionsBannersListState}
       slot={n}
       onTap={(banner) => wm.onOpenCollections(banner)}
       gap={a(28)}
@@ -83,7 +85,7 @@ export function MainPage({ wmFactory }: { readonly wmFactory: WmFactory<IMainWm>
         <ScrollView
           bounces={false}
           overScrollMode="never"
-          {...wm.scrollController.scrollProps}
+          {...wm.state.scrollController.scrollProps}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="main_page.scroll"
         >

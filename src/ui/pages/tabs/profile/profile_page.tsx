@@ -100,7 +100,7 @@ function SignedInView({ wm }: { wm: IProfileWm }) {
   const widgets = useAppWidgets();
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.profileState}
+      notifier={wm.state.profileState}
       loadingBuilder={() => (
         <View style={{ paddingTop: hS(30) }} testID="profile_page.loading">
           <AppLoader />
@@ -108,7 +108,7 @@ function SignedInView({ wm }: { wm: IProfileWm }) {
       )}
       errorBuilder={(error) => (
         <View style={{ paddingTop: hS(20) }}>
-          {widgets.errorStateWidget(error, () => wm.onRefresh())}
+          {widgets.errorStateWidget(error, () => wm.state.onRefresh())}
         </View>
       )}
       builder={(profile) => (
@@ -116,23 +116,26 @@ function SignedInView({ wm }: { wm: IProfileWm }) {
           <View style={[styles.band, Shadows.shadowBlur78(), { padding: a(12) }]}>
             <ProfileCard profile={profile} onTap={() => wm.onOpenPersonalAcc()} />
             <View style={{ width: a(8) }} />
-            <PersonalDiscountCard discount={wm.discountState} onTap={() => wm.onOpenDiscounts()} />
+            <PersonalDiscountCard
+              discount={wm.state.discountState}
+              onTap={() => wm.onOpenDiscounts()}
+            />
           </View>
           <CountedItem
             title="История заказов"
-            count={wm.ordersCountState}
+            count={wm.state.ordersCountState}
             onTap={() => wm.onOpenOrderHistory()}
             testID="profile_page.order_history"
           />
           <CountedItem
             title="Избранное"
-            count={wm.favoritesCountState}
+            count={wm.state.favoritesCountState}
             onTap={() => wm.onOpenfavorites()}
             testID="profile_page.favorites"
           />
           <CountedItem
             title="Фотозоны"
-            count={wm.photoZonesCountState}
+            count={wm.state.photoZonesCountState}
             onTap={() => wm.onOpenPhotoZonesFavorites()}
             testID="profile_page.photo_zones"
           />
@@ -153,13 +156,15 @@ function SignedInView({ wm }: { wm: IProfileWm }) {
 export function ProfilePage({ wmFactory }: { wmFactory: WmFactory<IProfileWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const isAuth = useObservable(wm.authState);
+  const isAuth = useObservable(wm.state.authState);
   return (
     <View style={styles.page} testID="profile_page">
       <View style={{ height: a(64) }}>{widgets.selectStoreHeader({ isSearchButton: true })}</View>
       <ScrollView
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => wm.onRefresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => wm.state.onRefresh()} />
+        }
         contentContainerStyle={styles.scrollContent}
       >
         <View style={styles.column}>

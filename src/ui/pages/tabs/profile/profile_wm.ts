@@ -1,4 +1,4 @@
-import { PageWm } from '@/domains/utils/page_wm';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import {
   IAuthRoute,
   IDeliveryAndPaymentRoute,
@@ -12,35 +12,12 @@ import {
   IWaitingListRoute,
 } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { ProfileEntity } from '@/domains/entity/profile_entity';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { ProfileModel } from './profile_model';
 
-export interface IProfileWm {
-  readonly authState: Readable<boolean>;
-  readonly profileState: Readable<EntityValue<ProfileEntity>>;
-  readonly discountState: Readable<number>;
-  readonly ordersCountState: Readable<number>;
-  readonly favoritesCountState: Readable<number>;
-  readonly photoZonesCountState: Readable<number>;
-  onAuth(): void;
-  onOpenPersonalAcc(): void;
-  onOpenOrderHistory(): void;
-  onOpenfavorites(): void;
-  onOpenPhotoZonesFavorites(): void;
-  onOpenWaitingList(): void;
-  onOpenForBuyer(): void;
-  onOpenDeliveryAndPayment(): void;
-  onOpenNews(): void;
-  onOpenDiscounts(): void;
-  onRefresh(): void;
-  init(): void;
-  dispose(): void;
-}
+export type IProfileWm = WmSurface<ProfileWm>;
 
 /** The profile tab: the summary's values and the pages it leads to. */
-export class ProfileWm extends PageWm<ProfileModel> implements IProfileWm {
+export class ProfileWm extends PageWm<ProfileModel> {
   constructor(
     model: ProfileModel,
     private readonly router: PageNavigator,
@@ -48,12 +25,16 @@ export class ProfileWm extends PageWm<ProfileModel> implements IProfileWm {
     super(model);
   }
 
-  readonly authState = this.model.authState;
-  readonly profileState = this.model.profileState;
-  readonly discountState = this.model.discountState;
-  readonly ordersCountState = this.model.ordersCountState;
-  readonly favoritesCountState = this.model.favoritesCountState;
-  readonly photoZonesCountState = this.model.photoZonesCountState;
+  readonly state: ViewOf<
+    ProfileModel,
+    | 'authState'
+    | 'profileState'
+    | 'discountState'
+    | 'ordersCountState'
+    | 'favoritesCountState'
+    | 'photoZonesCountState'
+    | 'onRefresh'
+  > = this.model;
 
   onAuth(): void {
     this.router.openRoute(new IAuthRoute());
@@ -96,9 +77,5 @@ export class ProfileWm extends PageWm<ProfileModel> implements IProfileWm {
 
   onOpenDiscounts(): void {
     this.router.openRoute(new IDiscountsRoute());
-  }
-
-  onRefresh(): void {
-    this.model.onRefresh();
   }
 }

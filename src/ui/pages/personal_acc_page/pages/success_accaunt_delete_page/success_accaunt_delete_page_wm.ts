@@ -1,12 +1,10 @@
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import type { Lifecycle } from '@/domains/utils/use_wm';
+import type { WmSurface } from '@/domains/utils/page_wm';
 
-export interface ISuccessAccauntDeletePageWm extends Lifecycle {
-  onCreateAccount(): void;
-}
+export type ISuccessAccauntDeletePageWm = WmSurface<SuccessAccauntDeletePageWm>;
 
 /** "Создать новый аккаунт" closes the page with false; its back arrow closes it with nothing. */
-export class SuccessAccauntDeletePageWm implements ISuccessAccauntDeletePageWm {
+export class SuccessAccauntDeletePageWm {
   constructor(private readonly router: PageNavigator) {}
 
   init(): void {}

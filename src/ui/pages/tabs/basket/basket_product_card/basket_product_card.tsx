@@ -92,9 +92,9 @@ function useLineTaps(wm: IBasketProductCardWm): LineTaps {
   }, [wm]);
   const [taps] = useState<LineTaps>(() => ({
     open: () => shown.current.onOpenProductDetails(),
-    delay: () => shown.current.onDelayProduct(),
-    undelay: () => shown.current.onUndelayProduct(),
-    remove: () => shown.current.onRemoveProduct(),
+    delay: () => void shown.current.state.onDelayProduct(),
+    undelay: () => void shown.current.state.onUndelayProduct(),
+    remove: () => void shown.current.state.onRemoveProduct(),
     increment: (options) => shown.current.onIncrement(options),
     decrement: () => shown.current.onDecrement(),
     editQuantity: () => shown.current.onEditBasketQuantity(),
@@ -111,7 +111,7 @@ function BasketLineContent({
   style?: StyleProp<ViewStyle>;
   testID?: string | undefined;
 }) {
-  const { product, type } = wm;
+  const { product, type } = wm.state;
   const { properties } = product;
   const badges = productBadges(properties);
   const taps = useLineTaps(wm);
@@ -247,8 +247,8 @@ function QuantityRow({
   taps: LineTaps;
   testID: string;
 }) {
-  const quantity = useObservable(wm.inBasket);
-  const { product } = wm;
+  const quantity = useObservable(wm.basketQuantity.inBasket);
+  const { product } = wm.state;
   const price = product.price.price;
   return (
     <View style={[styles.row, styles.quantityRow, lineStyles().quantityRow]}>
@@ -256,12 +256,12 @@ function QuantityRow({
         <BuyButton
           productId={product.id}
           value={quantity}
-          minValue={wm.saleStep}
+          minValue={wm.state.saleStep}
           maxValue={wm.canBuyTotal}
           availability={product.availability}
           canBuy={product.canBuy}
           isSubscribe={product.isSubscribe}
-          controller={wm.textController}
+          controller={wm.basketQuantity.textController}
           isBig={false}
           forceCounter={false}
           onIncrement={taps.increment}

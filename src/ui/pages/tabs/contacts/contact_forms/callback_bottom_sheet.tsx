@@ -23,8 +23,8 @@ export function CallbackBottomSheet({
       <LabelledField
         style={fieldSpacing()}
         label="Телефон *"
-        controller={wm.phoneTextController}
-        error={wm.phoneErrorText}
+        controller={wm.state.phoneTextController}
+        error={wm.state.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
         maxLength={fieldMaxLength.phone}
@@ -33,16 +33,16 @@ export function CallbackBottomSheet({
       <LabelledField
         style={fieldSpacing()}
         label="Имя *"
-        controller={wm.nameTextController}
-        error={wm.nameErrorText}
+        controller={wm.state.nameTextController}
+        error={wm.state.nameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="callback_bottom_sheet.name"
       />
       <LabelledField
         style={fieldSpacing()}
         label="Комментарий *"
-        controller={wm.commentTextController}
-        error={wm.commentErrorText}
+        controller={wm.state.commentTextController}
+        error={wm.state.commentErrorText}
         minLines={4}
         maxLength={fieldMaxLength.comment}
         testID="callback_bottom_sheet.comment"

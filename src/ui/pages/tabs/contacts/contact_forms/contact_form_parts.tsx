@@ -53,13 +53,13 @@ export function FormErrorText({
 }
 
 function ConsentRow({ wm }: { wm: IContactFormWm }) {
-  const agree = useObservable(wm.isPrivacyPolicyAgree);
+  const agree = useObservable(wm.form.isPrivacyPolicyAgree);
   return (
     <View style={{ marginBottom: a(16) }}>
       <View style={styles.row}>
         <AppCheckbox
           value={agree}
-          onTap={() => wm.onTapPrivacyPolicy()}
+          onTap={() => wm.form.onTapPrivacyPolicy()}
           accessibilityLabel="Согласие с политикой конфиденциальности"
           testID="contact_form.consent"
         />
@@ -69,13 +69,13 @@ function ConsentRow({ wm }: { wm: IContactFormWm }) {
           <Text style={TextStyles.ts13w500(colors.blue)}> политикой конфиденциальности</Text>
         </Text>
       </View>
-      <FormErrorText text={wm.privacyPolicyErrorText} testID="contact_form.consent_error" />
+      <FormErrorText text={wm.form.privacyPolicyErrorText} testID="contact_form.consent_error" />
     </View>
   );
 }
 
 function SendButton({ wm, onTap }: { wm: IContactFormWm; onTap: () => void }) {
-  const state = useObservable(wm.sendButtonState);
+  const state = useObservable(wm.form.sendButtonState);
   return (
     <MainButton
       text="Отправить"
@@ -113,7 +113,7 @@ export function ContactFormSheet({
     <View testID={testID} style={{ paddingBottom: bottom }}>
       <AppBottomSheet title={title} padding={{ paddingHorizontal: a(12) }}>
         <Text style={[TextStyles.ts14w500(), { marginBottom: a(12) }]}>{intro}</Text>
-        <FormErrorBanner testID="contact_form.server_error" text={wm.serverErrorText} />
+        <FormErrorBanner testID="contact_form.server_error" text={wm.form.serverErrorText} />
         {children}
         <ConsentRow wm={wm} />
         <SendButton wm={wm} onTap={() => void wm.onSendRequest(close)} />

@@ -14,14 +14,14 @@ import { newsletterSexChoices } from './newsletter_sex_types';
 import type { ISubscribeBottomSheetWm } from './subscribe_bottom_sheet_wm';
 
 function SexItems({ wm }: { wm: ISubscribeBottomSheetWm }) {
-  const selected = useObservable(wm.sexType);
+  const selected = useObservable(wm.state.sexType);
   return (
     <View style={{ marginBottom: a(12) }}>
       <View style={styles.row} accessibilityRole="radiogroup">
         {newsletterSexChoices.map(({ kind, label }) => (
           <WidgetButton
             key={kind}
-            onTap={() => wm.onSexTap(kind)}
+            onTap={() => wm.state.onSexTap(kind)}
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected === kind }}
@@ -34,7 +34,7 @@ function SexItems({ wm }: { wm: ISubscribeBottomSheetWm }) {
           </WidgetButton>
         ))}
       </View>
-      <FormErrorText text={wm.sexTypeErrorText} testID="subscribe_bottom_sheet.sex_error" />
+      <FormErrorText text={wm.state.sexTypeErrorText} testID="subscribe_bottom_sheet.sex_error" />
     </View>
   );
 }
@@ -56,8 +56,8 @@ export function SubscribeBottomSheet({
       <LabelledField
         style={fieldSpacing()}
         label="Email *"
-        controller={wm.emailTextController}
-        error={wm.emailErrorText}
+        controller={wm.state.emailTextController}
+        error={wm.state.emailErrorText}
         removeSpaces
         keyboardType="email-address"
         maxLength={fieldMaxLength.email}
@@ -66,8 +66,8 @@ export function SubscribeBottomSheet({
       <LabelledField
         style={fieldSpacing()}
         label="Имя *"
-        controller={wm.nameTextController}
-        error={wm.nameErrorText}
+        controller={wm.state.nameTextController}
+        error={wm.state.nameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="subscribe_bottom_sheet.name"
       />

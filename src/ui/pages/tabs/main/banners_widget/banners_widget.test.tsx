@@ -155,10 +155,10 @@ describe('BannersWidget', () => {
     );
     expect(screen.getByTestId('banners_widget.dots')).toBeTruthy();
     // Page 7 of three banners is the second one: it has no link and ignores taps.
-    act(() => wm?.pageController.jumpToPage(7));
+    act(() => wm?.state.pageController.jumpToPage(7));
     expect(screen.getByLabelText('Баннер 2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Баннер 2'));
-    act(() => wm?.pageController.jumpToPage(8));
+    act(() => wm?.state.pageController.jumpToPage(8));
     fireEvent.press(screen.getByLabelText('Баннер 3'));
     await act(async () => undefined);
     expect(opened.map((r) => r.args)).toMatchObject([{ productUrl: 'p3' }]);

@@ -40,7 +40,7 @@ function Carousel({
 }) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.min(windowWidth, homePageMaxWidth));
-  const controller = wm.pageController;
+  const controller = wm.state.pageController;
   const page = useObservable(controller);
   const count = banners.length;
   // Forward without end; back only as far as the first page.
@@ -102,7 +102,7 @@ export function BannersWidget({ wmFactory, testID = 'banners_widget' }: BannersW
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.bannersListState}
+      notifier={wm.state.bannersState}
       builder={(banners) => <Carousel wm={wm} banners={banners} testID={testID} />}
     />
   );

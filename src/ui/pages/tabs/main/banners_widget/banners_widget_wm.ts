@@ -1,25 +1,16 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { BannerEntity, BannerLinkEntity } from '@/domains/entity/banner_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import type { BannerLinkEntity } from '@/domains/entity/banner_entity';
 import type { IAppRouter } from '@/domains/navigation/app_router';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import { openExternalUrl } from '@/domains/utils/url_opener';
-import type { PageController } from '@/ui/kit/page_controller';
 import { bannerTapTarget } from './banner_tap_target';
 import type { BannersWidgetModel } from './banners_widget_model';
 
-export interface IBannersWidgetWm {
-  readonly bannersListState: Readable<EntityValue<readonly BannerEntity[]>>;
-  readonly pageController: PageController;
-  onTapOnBanner(link: BannerLinkEntity, name: string): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IBannersWidgetWm = WmSurface<BannersWidgetWm>;
 
 /** Opens an address outside the app; false when it did not open. */
 export type ExternalOpener = (url: string) => Promise<boolean>;
 
-export class BannersWidgetWm extends PageWm<BannersWidgetModel> implements IBannersWidgetWm {
+export class BannersWidgetWm extends PageWm<BannersWidgetModel> {
   constructor(
     model: BannersWidgetModel,
     private readonly router: Pick<IAppRouter, 'openRoute'>,
@@ -28,9 +19,7 @@ export class BannersWidgetWm extends PageWm<BannersWidgetModel> implements IBann
     super(model);
   }
 
-  readonly bannersListState = this.model.bannersState;
-
-  readonly pageController = this.model.pageController;
+  readonly state: ViewOf<BannersWidgetModel, 'bannersState' | 'pageController'> = this.model;
 
   /** Follows the banner's link; a link that leads nowhere, or cannot be opened, does nothing. */
   async onTapOnBanner(link: BannerLinkEntity, name: string): Promise<void> {

@@ -80,7 +80,7 @@ export function StoriesListWidget({
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
-      notifier={wm.storiesListState}
+      notifier={wm.state.storiesListState}
       builder={(stories: readonly StoryEntity[]) => (
         <ScrollView
           horizontal

@@ -1,22 +1,11 @@
-import { PageWm } from '@/domains/utils/page_wm';
-import type { StoryEntity } from '@/domains/entity/story_entity';
+import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { IStoriesRoute } from '@/domains/navigation/app_routes';
-import type { EntityValue } from '@/domains/utils/entity_value';
-import type { Readable } from '@/domains/utils/observable_value';
 import type { StoriesListWidgetModel } from './stories_list_widget_model';
 
-export interface IStoriesListWidgetWm {
-  readonly storiesListState: Readable<EntityValue<readonly StoryEntity[]>>;
-  onOpenStories(index: number): Promise<void>;
-  init(): void;
-  dispose(): void;
-}
+export type IStoriesListWidgetWm = WmSurface<StoriesListWidgetWm>;
 
-export class StoriesListWidgetWm
-  extends PageWm<StoriesListWidgetModel>
-  implements IStoriesListWidgetWm
-{
+export class StoriesListWidgetWm extends PageWm<StoriesListWidgetModel> {
   constructor(
     model: StoriesListWidgetModel,
     private readonly router: Pick<IAppRouter, 'openRoute'>,
@@ -24,7 +13,7 @@ export class StoriesListWidgetWm
     super(model);
   }
 
-  readonly storiesListState = this.model.storiesListState;
+  readonly state: ViewOf<StoriesListWidgetModel, 'storiesListState'> = this.model;
 
   /** Opens the viewer at the group `index`; the rings follow the views it reports. */
   onOpenStories(index: number): Promise<void> {

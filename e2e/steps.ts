@@ -1,0 +1,59 @@
+// The steps the browser tests share: signing in, passing the splash, reading
+// the requests the fixture server recorded.
+import assert from 'node:assert/strict';
+
+import type { RecordedRequest } from '../fixture-server/recorder';
+import type { E2eSession } from './harness';
+
+export type Account = readonly [login: string, password: string];
+
+/** The fixture server's accounts the tests sign in with (fixture-server/README.md). */
+export const accounts = {
+  /** Orders, favourites, a waiting list and buyer profiles. */
+  buyer: ['buyer@example.test', 'Shariki-2024'],
+  /** Nothing in any list. */
+  empty: ['empty@example.test', 'Shariki-2024'],
+  /** The service tests' user, which the galleries and the stories sign in with. */
+  serviceUser: ['test@kavrino.test', 'Test1234'],
+} as const satisfies Record<string, Account>;
+
+/**
+ * Signs an account in before the app starts: logs it in on the fixture
+ * server and stores the login token where an earlier version of the app
+ * kept it, the plain preferences; start-up moves it into the protected
+ * store. Call it before `open`.
+ */
+export async function signIn(
+  s: Pick<E2eSession, 'server' | 'page'>,
+  [login, password]: Account = accounts.buyer,
+): Promise<void> {
+  const token = s.server.state.login(login, password);
+  assert.ok(token, `the fixture account ${login} logs in`);
+  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
+}
+
+/** Waits until the splash page has given way (it plays its clip first). */
+export async function pastSplash(s: Pick<E2eSession, 'page'>): Promise<void> {
+  await s.page.getByTestId('splash_page').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/**
+ * The API requests the fixture server recorded for a path, oldest first:
+ * those of one method, or of any with 'any'; only those sent to `base`
+ * ("/app", "/spb/app", …) when it is given.
+ */
+export function requestsTo(
+  s: Pick<E2eSession, 'server'>,
+  method: string,
+  apiPath: string,
+  base?: string,
+): RecordedRequest[] {
+  return s.server.recorder
+    .list()
+    .filter(
+      (r) =>
+        (method === 'any' || r.method === method) &&
+        r.apiPath === apiPath &&
+        (base === undefined || r.base === base),
+    );
+}

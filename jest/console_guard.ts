@@ -1,0 +1,42 @@
+// A passing run prints no console.error and no console.warn: each one is a
+// fault of the code or of the test (a page that threw inside an error
+// boundary, a stand-in missing what a page reads, an update outside act).
+// The guard lets the output through and fails the test that printed it.
+import { format } from 'node:util';
+
+type Method = 'error' | 'warn';
+
+const printed: { method: Method; text: string }[] = [];
+
+for (const method of ['error', 'warn'] as const) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    printed.push({ method, text: format(...args) });
+    original(...args);
+  };
+}
+
+function failOnPrinted(where: string): void {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0).map(({ method, text }) => {
+    const first = text.split('\n').find((line) => line.trim() !== '') ?? '';
+    return `  console.${method}: ${first.trim().slice(0, 300)}`;
+  });
+  throw new Error(
+    [
+      `${where} printed ${lines.length} console.error / console.warn line(s):`,
+      ...lines,
+      'A passing run prints none (jest/console_guard.ts). Mend the cause: give the page the ' +
+        'stand-ins it reads, await the update or wrap it in act. Where the output is what the ' +
+        "test checks, silence it there: jest.spyOn(console, 'error').mockImplementation(() => undefined).",
+    ].join('\n'),
+  );
+}
+
+afterEach(() => {
+  failOnPrinted(`The test "${expect.getState().currentTestName ?? ''}"`);
+});
+
+afterAll(() => {
+  failOnPrinted('This file, outside its tests,');
+});
