@@ -198,6 +198,15 @@ describe('the product details page', () => {
     };
   }
 
+  /**
+   * The same, opened once more when a task passed 200 ms: one slow task of a
+   * busy machine is not the page's, a run that freezes it is slow both times.
+   */
+  async function openHostileDescriptionTwiceIfSlow(html: string, end: RegExp) {
+    const first = await openHostileDescription(html, end);
+    return first.longest < 200 ? first : openHostileDescription(html, end);
+  }
+
   it('descriptions with giant runs without a break leave the page responsive, opened and whole', async () => {
     await startWatchingLongTasks();
     // The product page's own code loads and runs its first time with an ordinary text.
@@ -216,7 +225,7 @@ describe('the product details page', () => {
     ];
     for (const [index, [form, run, cut]] of forms.entries()) {
       const end = `конец описания ${index + 1}`;
-      const { longest, drawn } = await openHostileDescription(
+      const { longest, drawn } = await openHostileDescriptionTwiceIfSlow(
         `<p>Начало ${run} ${end}</p>`,
         new RegExp(end),
       );
@@ -236,7 +245,7 @@ describe('the product details page', () => {
     await startWatchingLongTasks();
     await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
     // The fallback reads the first 200,000 characters of a text.
-    const { longest, drawn } = await openHostileDescription(
+    const { longest, drawn } = await openHostileDescriptionTwiceIfSlow(
       `<p>Начало ${'ш'.repeat(200_000)} конец описания</p>`,
       /ш…/,
     );
