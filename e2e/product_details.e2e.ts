@@ -58,9 +58,17 @@ const nameLine = (s: E2eSession, id: number) =>
 const failedOnPurpose =
   /^console: Failed to load resource: the server responded with a status of (500|404)/;
 
+/** The browser's and React's notes of the renderer's code a test kept from loading. */
+const blockedOnPurpose =
+  /^console: (Failed to load resource: net::ERR_FAILED|AsyncRequireError: Loading module \S+\/html_text-[0-9a-f]+\.js failed)/;
+
 describe('the product details page', () => {
   let faulted = false;
-  const s = useSession({}, (p) => faulted && failedOnPurpose.test(p));
+  let chunkBlocked = false;
+  const s = useSession(
+    {},
+    (p) => (faulted && failedOnPurpose.test(p)) || (chunkBlocked && blockedOnPurpose.test(p)),
+  );
 
   it('asks for the product and its five lists at once; a strip card opens its own page', async () => {
     const code = codeOf(1001);
@@ -144,19 +152,8 @@ describe('the product details page', () => {
     await s().page.getByRole('button', { name: 'Скопировать штрихкод 4607000011812' }).waitFor();
   });
 
-  it('a description holding a 500,000-letter word leaves the page responsive', async () => {
-    const code = codeOf(1181);
-    const reply = (await (
-      await fetch(`${s().server.origin}/app/product/${code}/`)
-    ).json()) as Record<string, unknown>;
-    const properties = reply.properties as Record<string, unknown>;
-    properties.description = `<p>Начало ${'ш'.repeat(500_000)} конец описания</p>`;
-    s().fault({
-      method: 'GET',
-      path: `/product/${code}/`,
-      kind: 'wrongShape',
-      body: reply,
-    });
+  /** Starts the app with the browser's long tasks recorded, on the catalog tab. */
+  async function startWatchingLongTasks() {
     await s().page.addInitScript(() => {
       const tasks: { start: number; duration: number }[] = [];
       (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
@@ -168,12 +165,25 @@ describe('the product details page', () => {
     await visible(s(), 'dashboard_page').waitFor({ timeout: 15_000 });
     await s().page.getByRole('tab', { name: 'Каталог' }).filter({ visible: true }).click();
     await waitUntil(s(), async () => (await navigation(s())).tab !== undefined, 'the tab opens');
+  }
+
+  /**
+   * Opens the product with `html` for its description, opens the whole
+   * description when it is cut, waits for `end` to be drawn, and gives the
+   * longest task of it all and the text drawn.
+   */
+  async function openHostileDescription(html: string, end: RegExp) {
+    const code = codeOf(1181);
+    s().server.state.productDescriptions.set(code, html);
     const since = await s().page.evaluate(() => performance.now());
     await s().page.evaluate((a) => (globalThis as unknown as Hooks).__openProduct(a), {
       productUrl: code,
     });
     const description = visible(s(), 'product_description_card');
-    await description.getByText(/конец описания/).waitFor();
+    await description.getByText(/^Начало/).waitFor();
+    const toggle = description.getByText('Подробнее');
+    if ((await toggle.count()) > 0) await toggle.click();
+    await description.getByText(end).waitFor();
     await nextFrame(s());
     const tasks = await s().page.evaluate(
       (from) =>
@@ -182,10 +192,66 @@ describe('the product details page', () => {
         ).__longTasks.filter((t) => t.start >= from),
       since,
     );
-    const longest = Math.max(0, ...tasks.map((t) => t.duration));
+    return {
+      longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      drawn: (await description.textContent()) ?? '',
+    };
+  }
+
+  /**
+   * The same, opened once more when a task passed 200 ms: one slow task of a
+   * busy machine is not the page's, a run that freezes it is slow both times.
+   */
+  async function openHostileDescriptionTwiceIfSlow(html: string, end: RegExp) {
+    const first = await openHostileDescription(html, end);
+    return first.longest < 200 ? first : openHostileDescription(html, end);
+  }
+
+  it('descriptions with giant runs without a break leave the page responsive, opened and whole', async () => {
+    await startWatchingLongTasks();
+    // The product page's own code loads and runs its first time with an ordinary text.
+    await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
+    // [form, run, whether the run is cut]
+    const forms: [string, string, boolean][] = [
+      ['a 500,000-letter word', 'ш'.repeat(500_000), true],
+      ['8,000 <b> of 60 letters', `<b>${'ш'.repeat(60)}</b>`.repeat(8000), true],
+      ['letters joined by U+00A0', 'ш\u00a0'.repeat(100_000), true],
+      ['letters joined by &nbsp;', 'ш&nbsp;'.repeat(100_000), true],
+      ['letters joined by U+202F', 'ш\u202f'.repeat(100_000), true],
+      ['letters joined by U+2007', 'ш\u2007'.repeat(100_000), true],
+      ['letters joined by U+2060', 'ш\u2060'.repeat(100_000), true],
+      // A word joiner after each space: the spaces get their break chance back.
+      ['words glued by a space and U+2060', 'шар \u2060'.repeat(25_000), false],
+    ];
+    for (const [index, [form, run, cut]] of forms.entries()) {
+      const end = `конец описания ${index + 1}`;
+      const { longest, drawn } = await openHostileDescriptionTwiceIfSlow(
+        `<p>Начало ${run} ${end}</p>`,
+        new RegExp(end),
+      );
+      assert.ok(longest < 200, `${form}: no task over 200 ms (the longest took ${longest} ms)`);
+      assert.equal(drawn.includes('…'), cut, `${form}: the giant run is cut`);
+    }
+  });
+
+  it('the plain text drawn when the rich-text code cannot load caps its runs too', async () => {
+    chunkBlocked = true;
+    const renderer = /\/html_text-[0-9a-f]+\.js$/;
+    const asked: string[] = [];
+    await s().page.route(renderer, (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    await startWatchingLongTasks();
+    await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
+    // The fallback reads the first 200,000 characters of a text.
+    const { longest, drawn } = await openHostileDescriptionTwiceIfSlow(
+      `<p>Начало ${'ш'.repeat(200_000)} конец описания</p>`,
+      /ш…/,
+    );
+    assert.ok(asked.length > 0, 'the renderer was asked for and did not load');
     assert.ok(longest < 200, `no task over 200 ms (the longest took ${longest} ms)`);
-    const drawn = (await description.textContent()) ?? '';
-    assert.ok(drawn.includes('…'), 'the giant word is cut');
+    assert.ok(drawn.includes(`${'ш'.repeat(40)}…`), 'the giant word is cut');
   });
 
   it('an 18+ product asks for the confirmation; its hostile description runs nothing', async () => {

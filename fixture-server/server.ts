@@ -200,6 +200,17 @@ export async function startFixtureServer(
     faults.clear();
     return { ok: true };
   });
+  // A product page's description in place of the product's own ("html": null gives it back).
+  app.put<{ Body: { code?: string; html?: string | null } }>(
+    '/__control/product-description',
+    async (request, reply) => {
+      const { code, html } = request.body ?? {};
+      if (typeof code !== 'string') return reply.code(400).send({ message: 'Нет кода товара' });
+      if (typeof html === 'string') state.productDescriptions.set(code, html);
+      else state.productDescriptions.delete(code);
+      return { ok: true };
+    },
+  );
   app.get('/__control/requests', async () => recorder.list());
   app.delete('/__control/requests', async () => {
     recorder.clear();

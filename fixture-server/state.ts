@@ -51,6 +51,9 @@ export class FixtureState {
     },
   ];
 
+  /** Descriptions a test serves in place of products' own (hostile texts), by product code. */
+  readonly productDescriptions = new Map<string, string>();
+
   newSession(): Session {
     const session: Session = { token: newToken(), data: new Map() };
     this.sessions.set(session.token, session);
@@ -97,5 +100,6 @@ export class FixtureState {
     this.sessions.clear();
     this.loginTokens.clear();
     for (const user of this.users) user.data.clear();
+    this.productDescriptions.clear();
   }
 }

@@ -68,6 +68,8 @@ export interface ProductState {
   isSubscribe?: boolean;
   /** The whole description, the stock by store and the certificate: the product page. */
   detailed?: boolean;
+  /** The description served in place of the product's own, on the product page. */
+  description?: string;
 }
 
 /** The state of each product for one request's user. */
@@ -153,7 +155,8 @@ export function productJson(
       video: null,
       description: !state.detailed
         ? null
-        : (productDescriptions.get(p.id) ??
+        : (state.description ??
+          productDescriptions.get(p.id) ??
           `<p>${p.name}.</p><ul><li>Производитель: ${manufacturer?.name ?? '—'}</li>` +
             `<li>Артикул: ${p.article}</li>${p.size ? `<li>Размер: ${p.size}</li>` : ''}</ul>` +
             (p.adult ? '<p><b>Товар для лиц старше 18 лет.</b></p>' : '')),

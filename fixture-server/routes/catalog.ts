@@ -216,6 +216,7 @@ export const catalogRoutes: EndpointModule = (ctx) => {
     return productJson(p, apiBaseOf(ctx, request), {
       ...productStatesFor(ctx, request)(p.id),
       detailed: true,
+      description: ctx.state.productDescriptions.get(p.code),
     });
   });
 
@@ -233,7 +234,11 @@ export const catalogRoutes: EndpointModule = (ctx) => {
     });
 
   productRoute('', (p, apiBase, states) =>
-    productJson(p, apiBase, { ...states(p.id), detailed: true }),
+    productJson(p, apiBase, {
+      ...states(p.id),
+      detailed: true,
+      description: ctx.state.productDescriptions.get(p.code),
+    }),
   );
 
   // Other colours and sizes of the same design.

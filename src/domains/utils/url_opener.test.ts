@@ -4,6 +4,7 @@ import {
   isAllowedExternalUrl,
   openExternalUrl,
   platformUrls,
+  withStandardMailtoFields,
   type ExternalUrlPlatform,
 } from './url_opener';
 
@@ -73,6 +74,46 @@ describe('openExternalUrl', () => {
     const { urls, opened } = platform(canOpen, fails);
     await expect(openExternalUrl(address, urls)).resolves.toBe(expected);
     expect(opened).toEqual(expected ? [address] : []);
+  });
+});
+
+describe('a "mailto:" address', () => {
+  it.each<[string, string]>([
+    [
+      'mailto:shop@kavrino.ru?subject=%D0%97%D0%B0%D0%BA%D0%B0%D0%B7&body=%D0%94%D0%BE%D0%B1%D1%80%D1%8B%D0%B9',
+      'mailto:shop@kavrino.ru?subject=%D0%97%D0%B0%D0%BA%D0%B0%D0%B7&body=%D0%94%D0%BE%D0%B1%D1%80%D1%8B%D0%B9',
+    ],
+    [
+      'mailto:shop@kavrino.ru?attach=/sdcard/DCIM/passport.jpg&subject=Hi&attachment=file:///data/x&body=b',
+      'mailto:shop@kavrino.ru?subject=Hi&body=b',
+    ],
+    [
+      'mailto:shop@kavrino.ru?To=a@kavrino.ru&CC=b@kavrino.ru&bcc=c@kavrino.ru&%61ttach=x&%62ody=y',
+      'mailto:shop@kavrino.ru?To=a@kavrino.ru&CC=b@kavrino.ru&bcc=c@kavrino.ru&%62ody=y',
+    ],
+    ['mailto:shop@kavrino.ru?attach=/etc/passwd', 'mailto:shop@kavrino.ru'],
+    ['mailto:shop@kavrino.ru?in-reply-to=%3C1%40x%3E&%E0=1', 'mailto:shop@kavrino.ru'],
+    ['mailto:shop@kavrino.ru', 'mailto:shop@kavrino.ru'],
+  ])('%s goes with its standard fields alone', async (address, opened) => {
+    const urls: string[] = [];
+    const platform: ExternalUrlPlatform = {
+      canOpen: async (url) => {
+        urls.push(url);
+        return true;
+      },
+      open: async (url) => {
+        urls.push(url);
+      },
+    };
+    await expect(openExternalUrl(address, platform)).resolves.toBe(true);
+    expect(urls).toEqual([opened, opened]);
+  });
+
+  it('leaves the other schemes’ queries as they are', () => {
+    const map = 'geo:55.7558,37.6173?q=55.7558,37.6173(Магазин)&attach=x';
+    expect(withStandardMailtoFields(map)).toBe(map);
+    const web = 'https://kavrino.ru/?attach=1&subject=2';
+    expect(withStandardMailtoFields(web)).toBe(web);
   });
 });
 

@@ -63,10 +63,38 @@ export function isAllowedExternalUrl(address: string): boolean {
   }
 }
 
+/** The fields of a "mailto:" address that mail apps are given; others ask for more (attach=). */
+const mailtoFields: ReadonlySet<string> = new Set(['to', 'cc', 'bcc', 'subject', 'body']);
+
+function mailtoFieldName(pair: string): string {
+  const name = pair.split('=', 1)[0] ?? '';
+  try {
+    return decodeURIComponent(name).toLowerCase();
+  } catch {
+    return name.toLowerCase();
+  }
+}
+
+/**
+ * A "mailto:" address with only its standard fields (to, cc, bcc, subject,
+ * body), in their order and spelling; any other address as it is.
+ */
+export function withStandardMailtoFields(address: string): string {
+  if (!/^mailto:/i.test(address)) return address;
+  const mark = address.indexOf('?');
+  if (mark < 0) return address;
+  const kept = address
+    .slice(mark + 1)
+    .split('&')
+    .filter((pair) => mailtoFields.has(mailtoFieldName(pair)));
+  return kept.length > 0 ? `${address.slice(0, mark)}?${kept.join('&')}` : address.slice(0, mark);
+}
+
 /**
  * The one way the application opens an address outside itself. A refused
  * address, one the platform cannot open, and a failure to open all end in
- * false (logged without the address); true once the platform opened it.
+ * false (logged without the address); true once the platform opened it. A
+ * "mailto:" address goes with its standard fields alone.
  */
 export async function openExternalUrl(
   address: string,
@@ -76,12 +104,13 @@ export async function openExternalUrl(
     debugLog('url opener: an address of a scheme that is not allowed was refused');
     return false;
   }
+  const target = withStandardMailtoFields(address);
   try {
-    if (!(await platform.canOpen(address))) {
+    if (!(await platform.canOpen(target))) {
       debugLog('url opener: the platform cannot open the address');
       return false;
     }
-    await platform.open(address);
+    await platform.open(target);
     return true;
   } catch {
     debugLog('url opener: the address did not open');

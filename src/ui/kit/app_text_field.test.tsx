@@ -73,6 +73,30 @@ describe('AppTextField', () => {
     expect(controller.text).toBe('user@mail.ru');
   });
 
+  it.each<[string, string, string]>([
+    ['a pasted giant word', 'ш'.repeat(200_000), 'ш'.repeat(20)],
+    ['never between the two units of one letter', `${'ш'.repeat(19)}😀😀`, 'ш'.repeat(19)],
+    ['before the spaces are taken out', `${'a '.repeat(15)}`, 'a'.repeat(10)],
+  ])('cuts what goes past its limit: %s', (_name, pasted, kept) => {
+    const controller = new TextEditingController();
+    render(<AppTextField labelText="Имя" controller={controller} maxLength={20} removeSpaces />);
+    const input = screen.getByLabelText('Имя');
+    expect(input.props.maxLength).toBe(20);
+    fireEvent.changeText(input, pasted);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByLabelText('Имя')).toHaveDisplayValue(kept);
+  });
+
+  it('lays a pasted number cut to its limit into the phone mask', () => {
+    const controller = new TextEditingController();
+    render(<AppTextField labelText="Телефон" controller={controller} isPhone maxLength={32} />);
+    fireEvent.changeText(
+      screen.getByLabelText('Телефон'),
+      `+7 (912) 345-67-89${'0'.repeat(100_000)}`,
+    );
+    expect(controller.text).toBe('+7 (912) 345-67-89');
+  });
+
   it('starts a password hidden; the eye shows and hides it again', () => {
     const controller = new TextEditingController('secret');
     render(<AppTextField labelText="Пароль" controller={controller} isPassword />);

@@ -61,6 +61,8 @@ export interface AppTextFieldProps {
   isPhone?: boolean;
   /** Drop every space from what is typed (e-mail fields). */
   removeSpaces?: boolean;
+  /** The longest text the field takes; what is typed or pasted beyond it is cut. */
+  maxLength?: number;
   suffix?: React.ReactNode;
   labelStyle?: TextStyle;
   testID?: string;
@@ -85,6 +87,7 @@ export function AppTextField({
   isActive = false,
   isPhone = false,
   removeSpaces = false,
+  maxLength,
   suffix,
   labelStyle,
   testID = 'app_text_field',
@@ -111,10 +114,12 @@ export function AppTextField({
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    let text = typed;
+    // What goes past the limit is cut before anything else reads it.
+    const input = maxLength === undefined ? typed : cutToLength(typed, maxLength);
+    let text = input;
     let rewrittenCaret: number | undefined;
     if (isPhone) {
-      const formatted = phoneMask.formatInputWithCaret(typed, caretAfterEdit(previous.text, typed));
+      const formatted = phoneMask.formatInputWithCaret(input, caretAfterEdit(previous.text, input));
       text = formatted.text;
       rewrittenCaret = formatted.caret;
     } else {
@@ -212,6 +217,7 @@ export function AppTextField({
               }}
               onSubmitEditing={() => onSubmitted?.(controller.text)}
               editable={!isLocked}
+              maxLength={maxLength}
               secureTextEntry={hiddenText}
               multiline={multiline}
               // Browsers draw a text area two rows high unless told otherwise.
@@ -233,6 +239,7 @@ export function AppTextField({
               style={[
                 inputStyle,
                 styles.input,
+                multiline && styles.breaking,
                 { minHeight },
                 multiline &&
                   contentHeight !== undefined && { height: Math.max(minHeight, contentHeight) },
@@ -273,6 +280,13 @@ export function AppTextField({
   );
 }
 
+/** The text cut to `maxLength` units, never between the two units of one letter. */
+function cutToLength(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const cut = text.slice(0, Math.max(0, maxLength));
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
@@ -286,4 +300,6 @@ const styles = StyleSheet.create({
     // The box draws the focus itself; browsers would add their own ring.
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : {}),
   },
+  // A long word breaks where it meets the edge instead of stretching the line.
+  breaking: Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {},
 });

@@ -1,6 +1,7 @@
 import { htmlToPlainText } from './html_plain_text';
 import { parseHtmlTree, type HtmlElement, type HtmlNode } from './html_tree';
 import { resolveHtmlUrl } from './html_urls';
+import { UnbrokenRunCap } from './unbroken_runs';
 
 /** Inline styling as bits, so that runs of equal styling can be merged cheaply. */
 export const Mark = {
@@ -117,7 +118,7 @@ class Sink {
 
   flush(): void {
     if (this.inlines.length === 0) return;
-    const inlines = collapseWhitespace(this.inlines);
+    const inlines = collapseWhitespace(capRuns(this.inlines));
     this.inlines = [];
     if (inlines.length === 0) return;
     this.blocks.push({ type: 'text', inlines, heading: this.heading, spaced: this.spaced });
@@ -168,6 +169,25 @@ function collapseWhitespace(items: Inline[]): Inline[] {
   if (out[out.length - 1]?.type === 'break') out.pop();
   if (out.length === 0 && hasBreak && !hasText) {
     return [{ type: 'text', text: '\u00a0', marks: 0 }];
+  }
+  return out;
+}
+
+/**
+ * Caps the runs without a break of one block's text, a run going on across
+ * its inline elements (8,000 bold pieces of letters are one word on screen).
+ */
+function capRuns(items: Inline[]): Inline[] {
+  const cap = new UnbrokenRunCap();
+  const out: Inline[] = [];
+  for (const item of items) {
+    if (item.type === 'break') {
+      cap.lineBreak();
+      out.push(item);
+      continue;
+    }
+    const text = cap.add(item.text);
+    if (text !== '') out.push(text === item.text ? item : { ...item, text });
   }
   return out;
 }

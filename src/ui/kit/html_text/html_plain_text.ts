@@ -1,3 +1,5 @@
+import { capUnbrokenRuns } from './unbroken_runs';
+
 const named: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -29,11 +31,12 @@ function decode(entity: string, body: string): string {
 const maxLength = 200000;
 
 /**
- * The text of HTML without its markup, lines kept where blocks end. Used where
- * the markup cannot be read or the renderer cannot be loaded; it needs no parser.
+ * The text of HTML without its markup, lines kept where blocks end, its runs
+ * without a break capped as the renderer caps them. Used where the markup
+ * cannot be read or the renderer cannot be loaded; it needs no parser.
  */
 export function htmlToPlainText(html: string): string {
-  return html
+  const text = html
     .slice(0, maxLength)
     .replace(/<(script|style|noscript|head|template|title)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<!--[\s\S]*?-->/g, ' ')
@@ -41,9 +44,12 @@ export function htmlToPlainText(html: string): string {
     .replace(/<\/(p|div|h[1-6]|table|ul|ol|blockquote)\s*>/gi, '\n\n')
     .replace(/<\/(li|tr)\s*>/gi, '\n')
     .replace(/<[a-z/!?][^>]*>/gi, ' ')
+    // The commonest entity in one pass, ahead of the rest.
+    .replaceAll('&nbsp;', '\u00a0')
     .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decode)
     .replace(/[ \t\f\r]+/g, ' ')
     .replace(/ ?\n ?/g, '\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+  return capUnbrokenRuns(text);
 }

@@ -116,6 +116,12 @@ describe('HtmlText drawing', () => {
   });
 });
 
+/** The longest stretch of a drawn text with no place a line may break, in letters. */
+function longestUnbroken(text: string): number {
+  const runs = text.split(/[\t\n\v\f\r \u1680\u2000-\u2006\u2008-\u200b\u2028\u2029\u205f\u3000]+/);
+  return Math.max(...runs.map((run) => [...run].length));
+}
+
 describe('HtmlText and words without a break', () => {
   it('breaks a long word every 64 letters and cuts a giant one with "…"', () => {
     const word = 'ш'.repeat(500_000);
@@ -127,6 +133,51 @@ describe('HtmlText and words without a break', () => {
     expect(runs.filter((r) => r.startsWith('ш')).join('')).toBe(`${'ш'.repeat(1000)}…`);
     expect(drawn.endsWith('конец')).toBe(true);
     expect(drawn.length).toBeLessThan(1300);
+  });
+
+  it.each<[string, string]>([
+    ['spread over 8,000 bold elements', `<b>${'ш'.repeat(60)}</b>`.repeat(8000)],
+    [
+      'spread over links and italics',
+      `<a href="https://kavrino.ru/">${'ш'.repeat(50)}</a><i>ы</i>`.repeat(4000),
+    ],
+    ['joined by U+00A0', 'ш\u00a0'.repeat(100_000)],
+    ['joined by &nbsp;', 'ш&nbsp;'.repeat(100_000)],
+    ['joined by U+202F', 'ш\u202f'.repeat(100_000)],
+    ['joined by U+2007', 'ш\u2007'.repeat(100_000)],
+    ['joined by U+2060', 'ш\u2060'.repeat(100_000)],
+    ['joined by &#xFEFF;', 'ш&#xFEFF;'.repeat(100_000)],
+  ])('caps a run %s the same way', (_name, run) => {
+    render(<HtmlText html={`<p>Начало ${run} конец</p>`} />);
+    const [drawn = ''] = drawnTexts();
+    expect(longestUnbroken(drawn)).toBeLessThanOrEqual(65);
+    expect(drawn.startsWith('Начало ш')).toBe(true);
+    expect(drawn.endsWith('конец')).toBe(true);
+    expect(drawn.length).toBeLessThan(1300);
+  });
+
+  it('gives the break chance back to a space a word joiner follows, in the next element too', () => {
+    render(
+      <HtmlText html={`<p>${'шар \u2060'.repeat(3)}<b>\u2060шар</b> <i>&#8288;шар</i></p>`} />,
+    );
+    expect(drawnTexts()).toEqual(['шар шар шар шар шар']);
+  });
+
+  it('keeps the styling of the pieces it keeps and starts a new run at a line break', () => {
+    const bold = 'ж'.repeat(40);
+    render(
+      <HtmlText
+        html={`<p>${'ш'.repeat(990)}<b>${bold}</b><br>${'щ'.repeat(20)}<b>${bold}</b></p>`}
+      />,
+    );
+    const [drawn = ''] = drawnTexts();
+    const [first = '', second = ''] = drawn.split('\n');
+    expect(first.replaceAll('\u200b', '')).toBe(`${'ш'.repeat(990)}${'ж'.repeat(10)}…`);
+    expect(second.replaceAll('\u200b', '')).toBe(`${'щ'.repeat(20)}${bold}`);
+    expect(screen.getAllByText(/^ж+…?$/).map((node) => node.props.style)).toEqual([
+      expect.objectContaining({ fontWeight: '600' }),
+      expect.objectContaining({ fontWeight: '600' }),
+    ]);
   });
 });
 

@@ -25,6 +25,7 @@ import {
 } from './html_layout';
 import type { HtmlTextProps } from './html_text_props';
 import { firstWordsOfBlocks } from './html_words';
+import { capUnbrokenRuns } from './unbroken_runs';
 
 export type { HtmlTextProps } from './html_text_props';
 
@@ -247,7 +248,7 @@ function MediaBlock({ block, draw }: { block: Extract<Block, { type: 'media' }>;
     >
       <Text style={[draw.style, styles.mediaIcon]}>{block.kind === 'frame' ? '↗' : '▶'}</Text>
       <Text style={[draw.style, styles.mediaText]} numberOfLines={2}>
-        {label}
+        {capUnbrokenRuns(label)}
       </Text>
     </Pressable>
   );

@@ -47,38 +47,6 @@ const maxDepth = 48;
 /** More elements than this keep their text but lose their tags. */
 const maxElements = 20000;
 
-/** A run of letters without a break gets a break chance after this many characters. */
-export const maxRunWithoutBreak = 64;
-/** A run of letters without a break is cut after this many characters, with "…". */
-export const maxUnbrokenRun = 1000;
-
-const zeroWidthSpace = '\u200b';
-// Counted in code points, so a cut never splits a letter written as two units.
-const longRun = new RegExp(`\\S{${maxRunWithoutBreak + 1},}`, 'gu');
-const runPiece = new RegExp(`\\S{1,${maxRunWithoutBreak}}`, 'gu');
-const runHead = new RegExp(`^\\S{0,${maxUnbrokenRun}}`, 'u');
-
-/**
- * Keeps a text's runs without a break short enough to lay out: a break
- * chance every `maxRunWithoutBreak` characters, and a run longer than
- * `maxUnbrokenRun` cut there with "…". (The browser lays out one giant word
- * for seconds, even minutes.)
- */
-export function capUnbrokenRuns(text: string): string {
-  return text.replace(longRun, (run) => {
-    const kept = run.match(runHead)?.[0] ?? run;
-    const pieces = kept.match(runPiece) ?? [kept];
-    return pieces.join(zeroWidthSpace) + (kept.length < run.length ? '…' : '');
-  });
-}
-
-function capTexts(nodes: HtmlNode[]): void {
-  for (const node of nodes) {
-    if (node.kind === 'text') node.text = capUnbrokenRuns(node.text);
-    else capTexts(node.children);
-  }
-}
-
 type OpenMark = 'element' | 'flat' | 'dropped';
 
 /**
@@ -132,8 +100,10 @@ export function parseHtmlTree(html: string): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html);
+  // The commonest entity by far, read ahead in one pass: the parser would
+  // stop at each one (a text of 100,000 of them took longer to read than
+  // to draw). It stands for no markup, so reading it first changes nothing.
+  parser.write(html.replaceAll('&nbsp;', '\u00a0'));
   parser.end();
-  capTexts(root.children);
   return root.children;
 }

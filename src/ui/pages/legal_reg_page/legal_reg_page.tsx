@@ -12,6 +12,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField, type ObservedFieldProps } from '@/ui/kit/observed_field';
 import type { FormFieldView } from '@/domains/mixins/registration_mixin';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
@@ -54,14 +55,26 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             labelText="ИНН или название организации"
             controller={wm.form.companyName.controller}
             isLocked
+            maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company"
           />
           <Heading text="Контактные данные" />
-          <Field labelText="Имя *" field={wm.form.firstName} testID="legal_reg_page.first_name" />
-          <Field labelText="Фамилия *" field={wm.form.lastName} testID="legal_reg_page.last_name" />
+          <Field
+            labelText="Имя *"
+            field={wm.form.firstName}
+            maxLength={fieldMaxLength.personName}
+            testID="legal_reg_page.first_name"
+          />
+          <Field
+            labelText="Фамилия *"
+            field={wm.form.lastName}
+            maxLength={fieldMaxLength.personName}
+            testID="legal_reg_page.last_name"
+          />
           <Field
             labelText="Отчество"
             field={wm.form.secondName}
+            maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.second_name"
           />
           <Field
@@ -69,6 +82,7 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             field={wm.form.email}
             removeSpaces
             keyboardType="email-address"
+            maxLength={fieldMaxLength.email}
             testID="legal_reg_page.email"
           />
           <Field
@@ -76,43 +90,65 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             field={wm.form.phone}
             isPhone
             keyboardType="phone-pad"
+            maxLength={fieldMaxLength.phone}
             testID="legal_reg_page.phone"
           />
           <Heading text="Данные компании" />
-          <Field labelText="ИНН *" field={wm.form.inn} testID="legal_reg_page.inn" />
-          <Field labelText="КПП" field={wm.form.kpp} testID="legal_reg_page.kpp" />
+          <Field
+            labelText="ИНН *"
+            field={wm.form.inn}
+            maxLength={fieldMaxLength.inn}
+            testID="legal_reg_page.inn"
+          />
+          <Field
+            labelText="КПП"
+            field={wm.form.kpp}
+            maxLength={fieldMaxLength.kpp}
+            testID="legal_reg_page.kpp"
+          />
           <Field
             labelText="Телефон *"
             field={wm.form.companyPhone}
             isPhone
             keyboardType="phone-pad"
+            maxLength={fieldMaxLength.phone}
             testID="legal_reg_page.company_phone"
           />
           <Field
             labelText="Юридический адрес *"
             field={wm.form.companyAddress}
+            maxLength={fieldMaxLength.address}
             testID="legal_reg_page.company_address"
           />
           <Field
             labelText="Название организации *"
             field={wm.form.companyName}
+            maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company_name"
           />
           <Heading text="Банковские реквизиты" />
           <Field
             labelText="Название банка"
             field={wm.form.bankName}
+            maxLength={fieldMaxLength.bankName}
             testID="legal_reg_page.bank_name"
           />
-          <Field labelText="БИК" field={wm.form.bankBik} testID="legal_reg_page.bik" />
+          <Field
+            labelText="БИК"
+            field={wm.form.bankBik}
+            maxLength={fieldMaxLength.bik}
+            testID="legal_reg_page.bik"
+          />
           <Field
             labelText="Кор. счет"
             field={wm.form.corrAccount}
+            maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.corr_account"
           />
           <Field
             labelText="Номер счета"
             field={wm.form.accNumber}
+            maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.account"
           />
           <Heading text="Пароль" />
@@ -120,12 +156,14 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
             labelText="Пароль *"
             field={wm.form.password}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="legal_reg_page.password"
           />
           <Field
             labelText="Повторите пароль *"
             field={wm.form.repeatPassword}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="legal_reg_page.repeat_password"
           />
           <ConsentRow

@@ -15,6 +15,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPersonalAccPageWm } from './personal_acc_page_wm';
@@ -71,17 +72,20 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         labelText="Фамилия *"
         controller={wm.contacts.lastNameController}
         errorText={wm.contacts.lastNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.last_name"
       />
       <ObservedField
         labelText="Имя *"
         controller={wm.contacts.firstNameController}
         errorText={wm.contacts.firstNameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.first_name"
       />
       <ObservedField
         labelText="Отчество "
         controller={wm.contacts.middleNameController}
+        maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.middle_name"
       />
       <ObservedField
@@ -90,6 +94,7 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         errorText={wm.contacts.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="personal_acc_page.phone"
       />
       <ObservedField
@@ -98,6 +103,7 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
         errorText={wm.contacts.emailErrorText}
         removeSpaces
         keyboardType="email-address"
+        maxLength={fieldMaxLength.email}
         testID="personal_acc_page.email"
       />
       <SaveButton
@@ -117,6 +123,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.state.oldPasswordController}
         errorText={wm.state.oldPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.old_password"
       />
       <ObservedField
@@ -124,6 +131,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.state.newPasswordController}
         errorText={wm.state.newPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.new_password"
       />
       <ObservedField
@@ -131,6 +139,7 @@ function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
         controller={wm.state.repeatPasswordController}
         errorText={wm.state.repeatPasswordErrorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="personal_acc_page.repeat_password"
       />
       <SaveButton

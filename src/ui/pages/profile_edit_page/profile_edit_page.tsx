@@ -9,6 +9,7 @@ import { Shadows, TextStyles } from '@/ui/app/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
 
@@ -54,6 +55,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               labelText="ФИО"
               controller={wm.state.nameController}
               errorText={wm.state.nameErrorText}
+              maxLength={fieldMaxLength.fullName}
               testID="profile_edit_page.name"
             />
             <ObservedField
@@ -62,6 +64,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               errorText={wm.state.phoneErrorText}
               isPhone
               keyboardType="phone-pad"
+              maxLength={fieldMaxLength.phone}
               testID="profile_edit_page.phone"
             />
             <ObservedField
@@ -69,6 +72,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               controller={wm.state.emailController}
               errorText={wm.state.emailErrorText}
               keyboardType="email-address"
+              maxLength={fieldMaxLength.email}
               testID="profile_edit_page.email"
             />
           </Card>
@@ -78,6 +82,7 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
               controller={wm.state.addressController}
               errorText={wm.state.addressErrorText}
               minLines={2}
+              maxLength={fieldMaxLength.address}
               testID="profile_edit_page.address"
             />
           </Card>

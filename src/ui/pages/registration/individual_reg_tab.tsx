@@ -8,6 +8,7 @@ import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IRegistrationPageWm } from './registration_page_wm';
 
@@ -29,18 +30,21 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
         labelText="Имя *"
         controller={form.firstName.controller}
         errorText={form.firstName.errorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.first_name"
       />
       <ObservedField
         labelText="Фамилия *"
         controller={form.lastName.controller}
         errorText={form.lastName.errorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.last_name"
       />
       <ObservedField
         labelText="Отчество"
         controller={form.secondName.controller}
         errorText={form.secondName.errorText}
+        maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.second_name"
       />
       <ObservedField
@@ -49,6 +53,7 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
         errorText={form.email.errorText}
         removeSpaces
         keyboardType="email-address"
+        maxLength={fieldMaxLength.email}
         testID="individual_reg_tab.email"
       />
       <ObservedField
@@ -57,6 +62,7 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
         errorText={form.phone.errorText}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="individual_reg_tab.phone"
       />
       <ObservedField
@@ -64,6 +70,7 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
         controller={form.password.controller}
         errorText={form.password.errorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.password"
       />
       <ObservedField
@@ -71,6 +78,7 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
         controller={form.repeatPassword.controller}
         errorText={form.repeatPassword.errorText}
         isPassword
+        maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.repeat_password"
       />
       <ConsentRow

@@ -14,6 +14,7 @@ import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
 import { LabelledField } from '@/ui/kit/labelled_field';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';
 import { AlertContainer } from '../components/alert_container';
 import { CheckoutCard } from '../components/checkout_card';
@@ -101,6 +102,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         label="ФИО *"
         controller={wm.nameTextController}
         error={wm.nameErrorState}
+        maxLength={fieldMaxLength.fullName}
         testID="order_recipient_form.name"
       />
       <LabelledField
@@ -110,6 +112,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         error={wm.phoneErrorState}
         keyboardType="phone-pad"
         isPhone
+        maxLength={fieldMaxLength.phone}
         testID="order_recipient_form.phone"
       />
       <LabelledField
@@ -119,6 +122,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         error={wm.emailErrorState}
         keyboardType="email-address"
         removeSpaces
+        maxLength={fieldMaxLength.email}
         testID="order_recipient_form.email"
       />
       {payerType === 'legal' ? (
@@ -129,6 +133,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
             controller={wm.state.innTextController}
             error={wm.innErrorState}
             onSubmitted={wm.onSerachCompany}
+            maxLength={fieldMaxLength.inn}
             testID="order_recipient_form.inn"
           />
           <SuggestCompaniesWidget
@@ -140,6 +145,7 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
             label="Название организации *"
             controller={wm.companyNameTextController}
             error={wm.companyNameErrorState}
+            maxLength={fieldMaxLength.companyName}
             testID="order_recipient_form.company"
           />
         </>

@@ -8,6 +8,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';
 import type { ILegalRegTabWm } from './legal_reg_tab_wm';
 
@@ -27,6 +28,7 @@ export function LegalRegTab({ wmFactory }: { wmFactory: WmFactory<ILegalRegTabWm
         <AppTextField
           labelText="ИНН или название организации *"
           controller={wm.state.searchTextController}
+          maxLength={fieldMaxLength.companySearch}
           testID="legal_reg_tab.search"
         />
         <View style={{ height: a(8) }} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '@/domains/utils/use_observable';
@@ -7,6 +7,7 @@ import type { VideoPlaybackState } from '@/platform/video_player';
 import { NetworkVideoView } from '../../../../platform/video_player/video_player';
 import { TextStyles } from '@/ui/app/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
+import { secureVideoUrl } from '@/ui/kit/secure_image_url';
 import { ProgressAnimationState } from './progress_animation_state';
 import { videoBackdrop } from './video_backdrop';
 import { videoStateFolder } from './video_state_folder';
@@ -25,13 +26,17 @@ export interface StoriesVideoPlayerProps {
 /**
  * A video item of a story group, loaded with its page. It plays while the
  * group plays, silent when the group's sound is off, in a 9 : 16 frame as
- * high as the page and clipped to its width.
+ * high as the page and clipped to its width. Its address is raised to
+ * https as pictures' are; one of another scheme is never played and shows
+ * the error state.
  */
 export default function StoriesVideoPlayer(props: StoriesVideoPlayerProps) {
   const { src, isVolumeOnState, storyAnimationState } = props;
   const animation = useObservable(storyAnimationState);
   const isSoundOn = useObservable(isVolumeOnState);
-  const [status, setStatus] = useState<VideoPlaybackState['status']>('loading');
+  const address = useMemo(() => secureVideoUrl(src), [src]);
+  const [played, setStatus] = useState<VideoPlaybackState['status']>('loading');
+  const status = address === undefined ? 'error' : played;
   const [ended, setEnded] = useState(false);
   const fold = useRef<((state: VideoPlaybackState) => void) | undefined>(undefined);
   fold.current ??= videoStateFolder(props);
@@ -44,14 +49,16 @@ export default function StoriesVideoPlayer(props: StoriesVideoPlayerProps) {
   return (
     <View style={styles.box} testID="stories_video_player">
       <View style={styles.frame}>
-        <NetworkVideoView
-          src={src}
-          shouldPlay={animation === ProgressAnimationState.isResume && !ended}
-          isSoundOn={isSoundOn}
-          onStateChange={onStateChange}
-          style={StyleSheet.absoluteFill}
-          testID="stories_video_player.video"
-        />
+        {address !== undefined ? (
+          <NetworkVideoView
+            src={address}
+            shouldPlay={animation === ProgressAnimationState.isResume && !ended}
+            isSoundOn={isSoundOn}
+            onStateChange={onStateChange}
+            style={StyleSheet.absoluteFill}
+            testID="stories_video_player.video"
+          />
+        ) : null}
       </View>
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none">

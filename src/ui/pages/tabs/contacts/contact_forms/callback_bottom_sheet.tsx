@@ -3,6 +3,7 @@ import React from 'react';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import type { ICallbackBottomSheetWm } from './callback_bottom_sheet_wm';
 import { LabelledField } from '@/ui/kit/labelled_field';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ContactFormSheet, fieldSpacing } from './contact_form_parts';
 
 /** The call-back request: phone, name and comment; the managers call back. */
@@ -26,6 +27,7 @@ export function CallbackBottomSheet({
         error={wm.state.phoneErrorText}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="callback_bottom_sheet.phone"
       />
       <LabelledField
@@ -33,6 +35,7 @@ export function CallbackBottomSheet({
         label="Имя *"
         controller={wm.state.nameTextController}
         error={wm.state.nameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="callback_bottom_sheet.name"
       />
       <LabelledField
@@ -41,6 +44,7 @@ export function CallbackBottomSheet({
         controller={wm.state.commentTextController}
         error={wm.state.commentErrorText}
         minLines={4}
+        maxLength={fieldMaxLength.comment}
         testID="callback_bottom_sheet.comment"
       />
     </ContactFormSheet>

@@ -8,6 +8,7 @@ import { TextStyles } from '@/ui/app/text_styles';
 import { AppRadio } from '@/ui/kit/app_radio';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { LabelledField } from '@/ui/kit/labelled_field';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { ContactFormSheet, FormErrorText, fieldSpacing } from './contact_form_parts';
 import { newsletterSexChoices } from './newsletter_sex_types';
 import type { ISubscribeBottomSheetWm } from './subscribe_bottom_sheet_wm';
@@ -59,6 +60,7 @@ export function SubscribeBottomSheet({
         error={wm.state.emailErrorText}
         removeSpaces
         keyboardType="email-address"
+        maxLength={fieldMaxLength.email}
         testID="subscribe_bottom_sheet.email"
       />
       <LabelledField
@@ -66,6 +68,7 @@ export function SubscribeBottomSheet({
         label="Имя *"
         controller={wm.state.nameTextController}
         error={wm.state.nameErrorText}
+        maxLength={fieldMaxLength.personName}
         testID="subscribe_bottom_sheet.name"
       />
       <SexItems wm={wm} />

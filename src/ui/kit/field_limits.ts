@@ -1,0 +1,31 @@
+/**
+ * The longest text each kind of form field takes: what its value can be,
+ * with room for the separators people write it with. The field cuts what
+ * is typed or pasted there (a 200,000-letter paste would freeze it and go
+ * to the server whole).
+ */
+export const fieldMaxLength = {
+  /** A first, last or middle name. */
+  personName: 100,
+  /** Full name: "ФИО", a company's contact person. */
+  fullName: 200,
+  /** The longest address mail can carry. */
+  email: 254,
+  /** The masked number, with room for a pasted one to be laid into the mask. */
+  phone: 32,
+  password: 128,
+  address: 500,
+  companyName: 300,
+  /** A company's name or tax number typed to find it. */
+  companySearch: 300,
+  /** 10 or 12 digits. */
+  inn: 16,
+  /** 9 digits. */
+  kpp: 12,
+  /** 9 digits. */
+  bik: 12,
+  bankName: 200,
+  /** 20 digits, often written in groups. */
+  bankAccount: 30,
+  comment: 1000,
+} as const;

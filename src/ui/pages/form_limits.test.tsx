@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { Device } from '@/domains/adaptive/device';
+import type { ProfileEntity } from '@/domains/entity/profile_entity';
+import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
+import {
+  ILegalRegRoute,
+  IPersonalAccRoute,
+  IProfileEditRoute,
+  IRegistrationRoute,
+} from '@/domains/navigation/app_routes';
+import { Emitter } from '@/domains/utils/emitter';
+import { ObservableValue } from '@/domains/utils/observable_value';
+import { profileSample } from '@/test_support/account_samples';
+import { placeholderRows, renderRoutePageForTest } from '@/test_support/page_test';
+import { OrderRecipientDetails } from './order_placement/order_recipient_details/order_recipient_details';
+import { OrderRecipientDetailsModel } from './order_placement/order_recipient_details/order_recipient_details_model';
+import { OrderRecipientDetailsWm } from './order_placement/order_recipient_details/order_recipient_details_wm';
+import { CallbackBottomSheet } from './tabs/contacts/contact_forms/callback_bottom_sheet';
+import { CallbackBottomSheetModel } from './tabs/contacts/contact_forms/callback_bottom_sheet_model';
+import { CallbackBottomSheetWm } from './tabs/contacts/contact_forms/callback_bottom_sheet_wm';
+import { SubscribeBottomSheet } from './tabs/contacts/contact_forms/subscribe_bottom_sheet';
+import { SubscribeBottomSheetModel } from './tabs/contacts/contact_forms/subscribe_bottom_sheet_model';
+import { SubscribeBottomSheetWm } from './tabs/contacts/contact_forms/subscribe_bottom_sheet_wm';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => Device.setScreenSize({ width: 375, height: 812 }));
+// The first page opened loads the navigation and the page's code.
+jest.setTimeout(30_000);
+
+const pasted = 'ш'.repeat(200_000);
+
+/**
+ * Pastes 200,000 letters into every field that can be typed into and gives
+ * each field's limit by its test id; every field keeps no more than its limit.
+ */
+function pasteIntoEveryField(): Record<string, number | undefined> {
+  const editable = () =>
+    screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.editable !== false);
+  for (const input of editable()) fireEvent.changeText(input, pasted);
+  const limits: Record<string, number | undefined> = {};
+  for (const input of editable()) {
+    const { testID, maxLength, value } = input.props as {
+      testID: string;
+      maxLength?: number;
+      value: string;
+    };
+    limits[testID.replace(/\.input$/, '')] = maxLength;
+    expect(value.length).toBeLessThanOrEqual(maxLength ?? 0);
+  }
+  return limits;
+}
+
+const account: ProfileEntity = {
+  id: 2,
+  email: 'buyer@example.test',
+  phone: 79031234567,
+  lastName: 'Кузнецова',
+  firstName: 'Мария',
+  middleName: 'Игоревна',
+};
+const stores = {
+  selectedServer: '',
+  sitesList: undefined,
+  selectedServerStream: new Emitter<string | undefined>(),
+};
+const never = () => new Promise<never>(() => undefined);
+// The profile tab's own page stands under the account pages.
+const profileTab = placeholderRows('IProfileRoute');
+
+describe('every field of the forms has a limit that fits its value', () => {
+  it('the private person’s registration and the company search beside it', async () => {
+    const t = await renderRoutePageForTest(new IRegistrationRoute(), {
+      deps: { makeAuthService: {} },
+    });
+    await t.advance();
+    expect(pasteIntoEveryField()).toEqual({
+      'individual_reg_tab.first_name': 100,
+      'individual_reg_tab.last_name': 100,
+      'individual_reg_tab.second_name': 100,
+      'individual_reg_tab.email': 254,
+      'individual_reg_tab.phone': 32,
+      'individual_reg_tab.password': 128,
+      'individual_reg_tab.repeat_password': 128,
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Юридическое лицо' }));
+    await t.advance();
+    expect(pasteIntoEveryField()).toEqual({ 'legal_reg_tab.search': 300 });
+  });
+
+  it('the company’s registration', async () => {
+    const t = await renderRoutePageForTest(new ILegalRegRoute(), {
+      deps: { makeAuthService: {} },
+    });
+    await t.advance();
+    expect(pasteIntoEveryField()).toEqual({
+      'legal_reg_page.first_name': 100,
+      'legal_reg_page.last_name': 100,
+      'legal_reg_page.second_name': 100,
+      'legal_reg_page.email': 254,
+      'legal_reg_page.phone': 32,
+      'legal_reg_page.inn': 16,
+      'legal_reg_page.kpp': 12,
+      'legal_reg_page.company_phone': 32,
+      'legal_reg_page.company_address': 500,
+      'legal_reg_page.company_name': 300,
+      'legal_reg_page.bank_name': 200,
+      'legal_reg_page.bik': 12,
+      'legal_reg_page.corr_account': 30,
+      'legal_reg_page.account': 30,
+      'legal_reg_page.password': 128,
+      'legal_reg_page.repeat_password': 128,
+    });
+  });
+
+  it('the personal account’s contact data and password change', async () => {
+    const service = { onLoadProfile: async () => account, onLoadProfilesList: async () => [] };
+    const t = await renderRoutePageForTest(new IPersonalAccRoute(), {
+      deps: {
+        makeProfileService: service,
+        storesRepository: stores,
+        makeMainService: { onLoadSitesList: never },
+      },
+      pages: profileTab,
+    });
+    await t.advance();
+    expect(pasteIntoEveryField()).toEqual({
+      'personal_acc_page.last_name': 100,
+      'personal_acc_page.first_name': 100,
+      'personal_acc_page.middle_name': 100,
+      'personal_acc_page.phone': 32,
+      'personal_acc_page.email': 254,
+      'personal_acc_page.old_password': 128,
+      'personal_acc_page.new_password': 128,
+      'personal_acc_page.repeat_password': 128,
+    });
+  });
+
+  it('the buyer profile’s edit page', async () => {
+    const t = await renderRoutePageForTest(
+      new IProfileEditRoute({ profileData: profileSample(21) }),
+      {
+        deps: {
+          makeProfileService: {},
+          storesRepository: stores,
+          makeMainService: { onLoadSitesList: never },
+        },
+        pages: profileTab,
+      },
+    );
+    await t.advance();
+    expect(pasteIntoEveryField()).toEqual({
+      'profile_edit_page.name': 200,
+      'profile_edit_page.phone': 32,
+      'profile_edit_page.email': 254,
+      'profile_edit_page.address': 500,
+    });
+  });
+
+  it('the checkout’s recipient form of a company', async () => {
+    const model = new OrderRecipientDetailsModel(
+      {
+        authRepository: { authState: new Emitter(), isAuthorized: async () => false },
+        authService: { onSearchByInnForReg: never, onSearchByNameForReg: never },
+      },
+      [],
+      new ObservableValue<ProfileItemEntity | undefined>(undefined),
+      () => undefined,
+    );
+    const wm = new OrderRecipientDetailsWm(model, new ObservableValue(false), {
+      openLoginSheet: async () => undefined,
+      openProfilesSheet: () => undefined,
+    });
+    render(<OrderRecipientDetails wmFactory={() => wm} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Юридическое лицо'));
+    expect(pasteIntoEveryField()).toEqual({
+      'order_recipient_form.name': 200,
+      'order_recipient_form.phone': 32,
+      'order_recipient_form.email': 254,
+      'order_recipient_form.inn': 16,
+      'order_recipient_form.company': 300,
+    });
+  });
+
+  it.each<[string, () => React.ReactElement, Record<string, number>]>([
+    [
+      'call-back request',
+      () => (
+        <CallbackBottomSheet
+          wmFactory={() =>
+            new CallbackBottomSheetWm(
+              new CallbackBottomSheetModel({ onRequestCall: never }),
+              async () => undefined,
+            )
+          }
+        />
+      ),
+      {
+        'callback_bottom_sheet.phone': 32,
+        'callback_bottom_sheet.name': 100,
+        'callback_bottom_sheet.comment': 1000,
+      },
+    ],
+    [
+      'newsletter subscription',
+      () => (
+        <SubscribeBottomSheet
+          wmFactory={() =>
+            new SubscribeBottomSheetWm(
+              new SubscribeBottomSheetModel({ onSubscribe: never }),
+              async () => undefined,
+            )
+          }
+        />
+      ),
+      { 'subscribe_bottom_sheet.email': 254, 'subscribe_bottom_sheet.name': 100 },
+    ],
+  ])('the %s', (_name, sheet, limits) => {
+    render(sheet());
+    expect(pasteIntoEveryField()).toEqual(limits);
+  });
+});
