@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { drawnLines, atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
-import { requestsTo } from './steps';
+import { isLostAnswerNote, loseTheAnswer, requestsTo } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the products are bought from the product gallery.
 const galleryPath = '/__gallery/products';
@@ -209,6 +209,49 @@ describe('clearing the basket', () => {
     await waitUntil(s(), s().page.getByText('Ваша корзина пуста'), 'the empty basket');
     assert.equal(await s().page.getByText('Ошибка!').count(), 0);
     assert.equal(await line(s(), /./).count(), 0);
+  });
+});
+
+describe('a removal whose answer is lost', () => {
+  const s = useSession({}, (p) => /status of 500/.test(p) || isLostAnswerNote(p));
+
+  /** The basket tab of a guest, and the first orderable line's product name. */
+  async function firstLine(): Promise<string> {
+    await openBasketTab(s());
+    const first = s().page.getByTestId('basket_product_card').filter({ visible: true }).first();
+    await first.waitFor();
+    return (await first.getByTestId('basket_product_card.name').textContent()) ?? '';
+  }
+
+  /** The server takes the removal and its answer is lost. */
+  const loseTheRemovalsAnswer = () =>
+    loseTheAnswer(s(), { method: 'DELETE', path: '/basket/delete/' });
+
+  it('reads the basket again: the line goes, the badge follows, and no failure is told', async () => {
+    const name = await firstLine();
+    const badge = s().page.getByTestId('basket_count_widget');
+    const badgeBefore = (await badge.textContent())?.trim();
+    loseTheRemovalsAnswer();
+    await line(s(), name).getByRole('button', { name: 'Удалить товар из корзины' }).click();
+    await waitUntil(s(), async () => (await line(s(), name).count()) === 0, 'the line gone');
+    await waitUntil(
+      s(),
+      async () => (await badge.textContent())?.trim() !== badgeBefore,
+      'the badge refreshed',
+    );
+    assert.equal(await s().page.getByTestId('snack_bar').count(), 0);
+  });
+
+  it('says the product may have gone when the basket cannot be read either', async () => {
+    const name = await firstLine();
+    loseTheRemovalsAnswer();
+    s().fault({ method: 'POST', path: '/basket/', kind: 'status', status: 500 });
+    await line(s(), name).getByRole('button', { name: 'Удалить товар из корзины' }).click();
+    await s()
+      .page.getByTestId('snack_bar')
+      .getByText('Не удалось получить ответ сервера. Товар мог быть удалён из корзины')
+      .waitFor();
+    assert.equal(await s().page.getByText('Не удалось удалить товар').count(), 0);
   });
 });
 

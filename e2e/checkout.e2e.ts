@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { pickupStores } from '../fixture-server/data/checkout';
 import { basketOf } from '../fixture-server/routes/basket';
 import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
-import { requestsTo, signIn } from './steps';
+import { isLostAnswerNote, loseTheAnswer, requestsTo, signIn } from './steps';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1): the checkout's delivery is set through its
 // test hook until the delivery pages are built, and the checkout is opened as the basket tab
@@ -74,7 +74,10 @@ const placeButton = (s: E2eSession) => s.page.getByRole('button', { name: 'Оф�
 
 describe('the checkout', () => {
   let faulted = false;
-  const s = useSession({}, (p) => faulted && /status of (400|500)/.test(p));
+  const s = useSession(
+    {},
+    (p) => faulted && (/status of (400|500)/.test(p) || isLostAnswerNote(p)),
+  );
   beforeEach(() => {
     faulted = false;
   });
@@ -274,6 +277,77 @@ describe('the checkout', () => {
       () => basketReadsAfter(s(), since, '/basket/count/') >= 1,
       'the basket counted again',
     );
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByTestId('basket_count_widget').count()) === 0,
+      'the badge at 0',
+    );
+  });
+
+  /** The server places the order and its answer is lost. */
+  function loseThePlacementsAnswer(delayMs?: number) {
+    faulted = true;
+    loseTheAnswer(s(), { path: '/order/data/', bodyIncludes: 'saveOrderAjax' }, delayMs);
+  }
+
+  it('a placement without an answer says the order may be placed even when the basket cannot be read', async () => {
+    await readyToPlace();
+    loseThePlacementsAnswer();
+    // The basket read that follows fails too.
+    s().fault({ method: 'POST', path: '/basket/', kind: 'status', status: 500 });
+    await placeButton(s()).click();
+    const notice = s().page.getByTestId('order_placement.maybe_placed');
+    await waitUntil(s(), notice, 'the may-have-been-placed notice');
+    assert.equal(
+      await notice
+        .getByText(
+          'Не удалось получить ответ сервера. Заказ мог быть оформлен — проверьте историю заказов, прежде чем оформлять его снова.',
+        )
+        .count(),
+      1,
+    );
+    assert.equal(await s().page.getByText('Не удалось создать заказ!').count(), 0);
+    // The notice stands under the button tapped, brought into view.
+    await s().page.waitForFunction(
+      () => {
+        const box = document
+          .querySelector('[data-testid="order_placement.maybe_placed"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await notice.getByRole('button', { name: 'История заказов' }).click();
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByText('Оформление заказа').count()) === 0,
+      'the checkout closed for the order history',
+    );
+  });
+
+  it('a placement without an answer after the buyer went back tells so in a bar on the basket tab', async () => {
+    await readyToPlace();
+    loseThePlacementsAnswer(1500);
+    await placeButton(s()).click();
+    await waitUntil(s(), () => placements(s()).length === 1, 'the placement sent');
+    assert.equal(
+      await s().page.evaluate(() =>
+        (globalThis as unknown as { __systemBack(): boolean }).__systemBack(),
+      ),
+      true,
+    );
+    await waitUntil(
+      s(),
+      async () => (await s().page.getByText('Оформление заказа').count()) === 0,
+      'the checkout left',
+    );
+    // The order went through and took the goods: the basket read after the lost answer says so.
+    const basketArea = s()
+      .page.getByTestId('snack_bar_area')
+      .filter({ has: s().page.getByTestId('basket_page') });
+    const bar = basketArea.getByTestId('snack_bar');
+    await waitUntil(s(), bar.getByText(/заказ, возможно, оформлен/), 'the bar on the basket tab');
     await waitUntil(
       s(),
       async () => (await s().page.getByTestId('basket_count_widget').count()) === 0,

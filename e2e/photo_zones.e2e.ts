@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { basketCount, basketOf } from '../fixture-server/routes/basket';
 import {
   nextDrawn,
   settledCardAt,
@@ -11,7 +12,7 @@ import {
   waitUntil,
   type E2eSession,
 } from './harness';
-import { accounts, requestsTo, signIn } from './steps';
+import { accounts, isLostAnswerNote, loseTheAnswer, requestsTo, signIn } from './steps';
 
 const visible = (s: E2eSession, testID: string): Locator =>
   s.page.getByTestId(testID).filter({ visible: true });
@@ -298,6 +299,54 @@ describe('the photo-zone catalogue', () => {
     await nextDrawn(s());
     assert.equal(sections().length, asked, 'no page is asked for on the way back');
     assert.equal(await catalogue.getByText('Что-то пошло не так...').count(), 0);
+  });
+});
+
+describe('buying a set whose answer is lost', () => {
+  const s = useSession({}, isLostAnswerNote);
+
+  it('reads the basket and its count again and says the goods may have been added', async () => {
+    await s().open('/');
+    await visible(s(), 'main_page').waitFor({ timeout: 20_000 });
+    const badge = visible(s(), 'basket_count_widget');
+    await waitUntil(s(), badge, 'the basket badge');
+    const before = Number(await badge.textContent());
+    await s().page.evaluate(() =>
+      (globalThis as unknown as { __openRoute(n: string): unknown }).__openRoute(
+        'IPhotoZoneDetailsRoute',
+      ),
+    );
+    const page = visible(s(), 'photo_zone_details_page');
+    await waitUntil(s(), page.getByTestId('photo_zone_details.composition'), 'the composition');
+    loseTheAnswer(s(), { path: '/basket/products/add/' });
+    const since = s().server.recorder.list().length;
+    const buy = page.getByRole('button', { name: 'Купить подборку' });
+    await buy.click();
+    await visible(s(), 'snack_bar')
+      .getByText(
+        'Не удалось получить ответ сервера. Товары могли быть добавлены — проверьте корзину',
+      )
+      .waitFor();
+    assert.equal(await s().page.getByText('Не удалось добавить в корзину!').count(), 0);
+    const after = s().server.recorder.list().slice(since);
+    assert.ok(
+      after.some((r) => r.method === 'POST' && r.apiPath === '/basket/'),
+      'the basket read',
+    );
+    assert.ok(
+      after.some((r) => r.apiPath === '/basket/count/'),
+      'the count read',
+    );
+    // The badge shows what the server holds: the set went in once.
+    const [session] = [...s().server.state.sessions.values()];
+    const held = basketCount(basketOf(s().server.state, session!));
+    assert.ok(held > before, `the server holds ${held} lines, ${before} before`);
+    await waitUntil(
+      s(),
+      async () => (await badge.textContent()) === String(held),
+      `the badge at ${held}`,
+    );
+    assert.equal(await buy.isEnabled(), true);
   });
 });
 

@@ -1,7 +1,8 @@
 // The steps the browser tests share: signing in, passing the splash, reading
-// the requests the fixture server recorded.
+// the requests the fixture server recorded, losing a request's answer.
 import assert from 'node:assert/strict';
 
+import type { Fault } from '../fixture-server/faults';
 import type { RecordedRequest } from '../fixture-server/recorder';
 import type { E2eSession } from './harness';
 
@@ -56,4 +57,24 @@ export function requestsTo(
         r.apiPath === apiPath &&
         (base === undefined || r.base === base),
     );
+}
+
+/** The browser's own note of a request that got no answer, as `loseTheAnswer` causes. */
+export const isLostAnswerNote = (problem: string): boolean =>
+  /^console: Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(problem);
+
+/**
+ * The server takes the next request `match` names and its answer is lost,
+ * after `delayMs` when given. Chromium sends a request whose reused
+ * connection failed once more on each idle connection it keeps to the host
+ * (six at most) and then on a fresh one; those resends are lost too, without
+ * taking effect, so the page gets no answer at all.
+ */
+export function loseTheAnswer(
+  s: Pick<E2eSession, 'fault'>,
+  match: Pick<Fault, 'method' | 'path' | 'bodyIncludes'>,
+  delayMs?: number,
+): void {
+  s.fault({ ...match, kind: 'applyThenReset', delayMs });
+  s.fault({ ...match, kind: 'reset', times: 7 });
 }

@@ -10,7 +10,8 @@ export type FaultKind =
   // Answers with a redirect (`status`, 302 when absent) to `location`.
   | 'redirect'
   // The request is handled (a write takes effect), then its answer is late
-  // by `delayMs` or its connection is dropped: a failure whose write applied.
+  // by `delayMs` or its connection is dropped (after `delayMs` when given):
+  // a failure whose write applied.
   | 'applyThenDelay'
   | 'applyThenReset';
 

@@ -104,8 +104,10 @@ export async function startFixtureServer(
     const fault = answerFaults.get(request);
     if (!fault) return payload;
     answerFaults.delete(request);
-    if (fault.kind === 'applyThenReset') request.raw.socket.destroy();
-    else await wait(fault.delayMs ?? 3000);
+    if (fault.kind === 'applyThenReset') {
+      if (fault.delayMs !== undefined) await wait(fault.delayMs);
+      request.raw.socket.destroy();
+    } else await wait(fault.delayMs ?? 3000);
     return payload;
   });
 

@@ -8,6 +8,7 @@ import { AppWM } from '../ui/app/app_wm';
 import { AppScope, defaultScopeDeps } from './app_scope';
 import { AppWidgetFactory } from './app_widget_factory';
 import { EmptyRouterPage } from './route_pages';
+import { keepOverlaysOffUpdatePage } from './update_page_overlays';
 import { AppRouter } from '../domains/navigation/app_router';
 import { setFocusedPageSource } from '../domains/navigation/focused_page';
 import { initPushChain } from '../domains/services/fcm/push_chain';
@@ -53,6 +54,7 @@ export class AppFactory {
     appScope = this.scope;
     // The links of message bars open from the page the user sees.
     setFocusedPageSource(() => AppRouter.instance.focusedPageRouter());
+    keepOverlaysOffUpdatePage(AppRouter.instance);
     // The push chain runs on its own; its failure ends only that chain.
     initPushChain().catch(() => undefined);
   }

@@ -40,10 +40,11 @@ function productContainer() {
     get makeBasketService() {
       reads.basketService += 1;
       return {
-        onAddProduct: jest.fn(async () => undefined),
-        onEditProduct: jest.fn(async () => undefined),
+        onAddProduct: jest.fn(async () => ({})),
+        onEditProduct: jest.fn(async () => ({})),
         onRemoveProduct: jest.fn(async () => undefined),
         onLaodBasket: jest.fn(async () => ({ contents: undefined })),
+        onReloadAfterUnknownOutcome: jest.fn(async () => ({ contents: undefined })),
         onDelay: jest.fn(async () => undefined),
         onUndelay: jest.fn(async () => undefined),
       };

@@ -26,6 +26,28 @@ export type BasketProductsEntity = {
   readonly unavailable?: readonly ProductEntity[];
 };
 
+/** The group of the basket that holds a product. */
+export type BasketGroup = keyof BasketProductsEntity;
+
+const basketGroups: readonly BasketGroup[] = [
+  'products',
+  'partiallyAccessible',
+  'delayed',
+  'unavailable',
+];
+
+/** Where a loaded basket holds a product, in whichever group; absent when it holds none. */
+export function findInBasket(
+  contents: BasketProductsEntity,
+  productId: number,
+): { readonly group: BasketGroup; readonly product: ProductEntity } | undefined {
+  for (const group of basketGroups) {
+    const product = contents[group]?.find((p) => p.id === productId);
+    if (product) return { group, product };
+  }
+  return undefined;
+}
+
 /** One information message of the basket: a sum shown as sent and an HTML text. */
 export type BasketInfoKitemEntity = {
   readonly price: string;

@@ -1,8 +1,9 @@
 import type { Fault } from '../../../fixture-server/faults';
+import { catalogProduct } from '../../../fixture-server/data/catalog';
 import { basketOf } from '../../../fixture-server/routes/basket';
 import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_client';
 import { BasketRepository } from '../repositories/basket_repository';
-import { BasketService } from '../services/basket_service';
+import { BasketService, type QuantityChange } from '../services/basket_service';
 import { PrdouctBasketQuantityMixin } from './prdouct_basket_quantity_mixin';
 
 let c: FixtureClient;
@@ -44,14 +45,20 @@ function makeBehaviour(
     started.push(p);
     return p;
   };
+  // A basket line's write starts the totals reload it then reads.
+  const trackReload = (change: QuantityChange) => {
+    if (change.reload) started.push(change.reload);
+    return change;
+  };
   const failures: string[] = [];
   const behaviour = new PrdouctBasketQuantityMixin({
     basketRepository: repository,
     basketService: {
-      onAddProduct: (...args) => track(real.onAddProduct(...args)),
-      onEditProduct: (...args) => track(real.onEditProduct(...args)),
+      onAddProduct: (...args) => track(real.onAddProduct(...args).then(trackReload)),
+      onEditProduct: (...args) => track(real.onEditProduct(...args).then(trackReload)),
       onRemoveProduct: (...args) => track(real.onRemoveProduct(...args)),
       onLaodBasket: (...args) => track(real.onLaodBasket(...args)),
+      onReloadAfterUnknownOutcome: () => track(real.onReloadAfterUnknownOutcome()),
     },
     isReloadBasketPage,
     onFailure: (message) => failures.push(message),
@@ -83,9 +90,12 @@ const basketCalls = () =>
     .filter((r) => ['/basket/add/', '/basket/update/', '/basket/delete/'].includes(r.apiPath ?? ''))
     .map((r) => `${r.method} ${r.apiPath} ${r.rawBody}`);
 
+/** The most the fixture's basket takes of a product, as its card is told. */
+const limitOf = (id: number) => catalogProduct(id)?.max ?? 0;
+
 type Action = (b: PrdouctBasketQuantityMixin, productId: number) => void;
-const buy: Action = (b, id) => b.onIncrement(true, id);
-const plus: Action = (b, id) => b.onIncrement(false, id);
+const buy: Action = (b, id) => b.onIncrement(true, id, limitOf(id));
+const plus: Action = (b, id) => b.onIncrement(false, id, limitOf(id));
 const minus: Action = (b, id) => b.onDecrement(id);
 const typed =
   (text: string, max: number): Action =>
@@ -209,7 +219,7 @@ describe('the basket counter against the fixture shop', () => {
       finally: 5,
     },
     {
-      name: 'typed 7 with step 5 is sent as 7, not rounded',
+      name: 'typed 7 with step 5 is sent as 7, not rounded; then shows the 10 the server keeps',
       basket: { 1009: 5 },
       product: 1009,
       step: 5,
@@ -217,7 +227,8 @@ describe('the basket counter against the fixture shop', () => {
       action: typed('7', 10),
       shownAtOnce: 7,
       calls: ['PUT /basket/update/ {"productId":1009,"quantity":7}'],
-      finally: 7,
+      finally: 10,
+      serverHolds: 10,
     },
     {
       name: 'typed 25 with a maximum of 10 is sent as 10',
@@ -386,6 +397,65 @@ describe('the basket counter against the fixture shop', () => {
     await service.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
     expect(behaviour.inBasket.value).toBe(3);
   });
+});
+
+describe("the product's limit and what the server keeps", () => {
+  const hosts = [
+    ['a product card', true],
+    ['a basket line', false],
+  ] as const;
+
+  it.each(hosts)(
+    'in %s, taps within one task never go past the limit of 10 with step 5',
+    async (_name, isReloadBasketPage) => {
+      const basket = newSession({ 1009: 5 });
+      const { behaviour, shown, settled } = makeBehaviour(1009, 5, 5, { isReloadBasketPage });
+      for (let i = 0; i < 6; i += 1) plus(behaviour, 1009);
+      expect(behaviour.inBasket.value).toBe(10);
+      await settled();
+      expect(Math.max(...shown)).toBe(10);
+      expect(basketCalls()).toEqual(['PUT /basket/update/ {"productId":1009,"quantity":10}']);
+      expect(basket.lines.get(1009)?.quantity).toBe(10);
+      expect(behaviour.inBasket.value).toBe(10);
+      behaviour.dispose();
+    },
+  );
+
+  it('"Купить" and five "+" in one task add one step, then update to the limit', async () => {
+    const basket = newSession({});
+    const { behaviour, shown, settled } = makeBehaviour(1009, 5, 0);
+    buy(behaviour, 1009);
+    for (let i = 0; i < 5; i += 1) plus(behaviour, 1009);
+    await settled();
+    expect(Math.max(...shown)).toBe(10);
+    expect(basketCalls()).toEqual([
+      'POST /basket/add/ {"productId":1009,"quantity":5}',
+      'PUT /basket/update/ {"productId":1009,"quantity":10}',
+    ]);
+    expect(basket.lines.get(1009)?.quantity).toBe(10);
+    expect(behaviour.inBasket.value).toBe(10);
+    behaviour.dispose();
+  });
+
+  it.each(hosts)(
+    'in %s, a quantity the server cut down is what the counter shows once the writes are through',
+    async (_name, isReloadBasketPage) => {
+      const basket = newSession({ 1009: 5 });
+      // A limit the page was told before the server lowered it.
+      const { behaviour, settled } = makeBehaviour(1009, 5, 5, { isReloadBasketPage });
+      for (let i = 0; i < 3; i += 1) behaviour.onIncrement(false, 1009, 100);
+      expect(behaviour.inBasket.value).toBe(20);
+      await settled();
+      expect(basketCalls()).toEqual([
+        'PUT /basket/update/ {"productId":1009,"quantity":10}',
+        'PUT /basket/update/ {"productId":1009,"quantity":20}',
+      ]);
+      expect(basket.lines.get(1009)?.quantity).toBe(10);
+      expect(behaviour.inBasket.value).toBe(10);
+      expect(behaviour.textController.text).toBe('10');
+      behaviour.dispose();
+    },
+  );
 });
 
 describe('after a failed write', () => {

@@ -1,4 +1,4 @@
-import type { BasketProductsEntity } from '../entity/basket_entity';
+import { findInBasket, type BasketProductsEntity } from '../entity/basket_entity';
 import type { ProductEntity } from '../entity/product_entity';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
@@ -9,7 +9,10 @@ import { TextEditingController } from '../utils/text_editing_controller';
 import { uiPorts } from '../utils/ui_ports';
 import type { ModelBehaviour } from './model_behaviour';
 
-/** The basket calls the behaviour sends; the load re-reads the basket after an unclear failure. */
+/**
+ * The basket calls the behaviour sends; after a write the basket is read to
+ * show what the server took, and read whole again after a write without answer.
+ */
 export type BasketQuantityService = Pick<
   BasketService,
   'onAddProduct' | 'onEditProduct' | 'onRemoveProduct'
@@ -17,6 +20,7 @@ export type BasketQuantityService = Pick<
   onLaodBasket(
     ...args: Parameters<BasketService['onLaodBasket']>
   ): Promise<{ readonly contents: BasketProductsEntity | undefined }>;
+  onReloadAfterUnknownOutcome(): Promise<{ readonly contents: BasketProductsEntity | undefined }>;
 };
 
 /**
@@ -45,19 +49,8 @@ const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
 
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
-function quantityIn(contents: BasketProductsEntity, productId: number): number {
-  const groups = [
-    contents.products,
-    contents.partiallyAccessible,
-    contents.delayed,
-    contents.unavailable,
-  ];
-  for (const group of groups) {
-    const product = group?.find((p) => p.id === productId);
-    if (product) return product.basket.quantity;
-  }
-  return 0;
-}
+const quantityIn = (contents: BasketProductsEntity, productId: number): number =>
+  findInBasket(contents, productId)?.product.basket.quantity ?? 0;
 
 /** The counter's text of a quantity; the field holds digits only, so a fraction is cut off. */
 export const quantityText = (quantity: number): string =>
@@ -65,15 +58,19 @@ export const quantityText = (quantity: number): string =>
 
 type WriteKind = 'add' | 'edit' | 'remove';
 
+type BasketLoadReply = { readonly contents: BasketProductsEntity | undefined };
+
 /**
  * Changes one product's quantity in the server basket. Each change shows at
- * once; at most one write is on its way at a time. Changes made while it is
- * on its way are folded into one write of the quantity then shown, sent when
- * it returns, so the server always ends at what the counter shows and never
- * sees an older quantity after a newer one. A failed write puts the counter
- * back to the server's last confirmed quantity. With `productId` set, every
- * broadcast basket list sets the counter again, except while a write is on
- * its way (that write's own reload follows it).
+ * once, never above the product's limit; at most one write is on its way at
+ * a time. Changes made while it is on its way are folded into one write of
+ * the quantity then shown, sent when it returns, so the server never sees an
+ * older quantity after a newer one. Once the writes are through the counter
+ * shows what the server's basket holds (it may round to its step or keep
+ * less). A failed write puts the counter back to the server's last confirmed
+ * quantity. With `productId` set, every broadcast basket list sets the
+ * counter again, except while a write is on its way (that write's own reload
+ * follows it).
  *
  * The host sets `saleStep`, `productId` and the starting quantity
  * (`setQuantity`) before the chain runs `init`.
@@ -100,6 +97,8 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   private writing = false;
   /** The product whose changes wait for the write on its way; absent: none wait. */
   private folded: number | undefined;
+  /** Counts the writes sent: a basket read started before the latest write is not applied. */
+  private writeSeq = 0;
 
   constructor(options: PrdouctBasketQuantityOptions) {
     this.basketService = options.basketService;
@@ -133,11 +132,17 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
   }
 
   /**
-   * One step up. `isAdding` is the first "Купить" of a product not in the
-   * basket (an add request); otherwise the new quantity is sent as an update.
+   * One step up, to at most `maxCount` (the most the basket may hold of the
+   * product); at the limit nothing happens. `isAdding` is the first "Купить"
+   * of a product not in the basket (an add request); otherwise the new
+   * quantity is sent as an update. Several taps can come before the button
+   * redraws disabled, so the limit is kept here and not by the button alone.
    */
-  onIncrement(isAdding: boolean, productId: number): void {
-    this.inBasket.set(this.inBasket.value + this.saleStep);
+  onIncrement(isAdding: boolean, productId: number, maxCount: number): void {
+    const before = this.inBasket.value;
+    const next = Math.min(before + this.saleStep, maxCount);
+    if (!(next > before)) return;
+    this.inBasket.set(next);
     this.write(productId, isAdding ? 'add' : 'edit');
   }
 
@@ -181,6 +186,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
       return;
     }
     this.writing = true;
+    this.writeSeq += 1;
     const quantity = kind === 'remove' ? 0 : this.inBasket.value;
     const flag = this.isReloadBasketPage;
     const request =
@@ -189,10 +195,11 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
         : kind === 'edit'
           ? this.basketService.onEditProduct(flag, productId, quantity)
           : this.basketService.onRemoveProduct(flag, productId);
-    void FutureUtils.doFuture(request, {
-      onValue: () => {
+    void FutureUtils.doFuture<{ readonly reload?: Promise<BasketLoadReply> } | void>(request, {
+      onValue: (change) => {
         this.confirmed = quantity;
-        this.writeFolded();
+        if (this.writeFolded() || kind === 'remove') return;
+        this.showServerQuantity(productId, change ? change.reload : undefined);
       },
       onError: (error) => {
         this.writing = false;
@@ -204,41 +211,65 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     });
   }
 
-  /** After a confirmed write: one write of what the counter now shows, when it differs. */
-  private writeFolded(): void {
+  /**
+   * After a confirmed write: one write of what the counter now shows, when
+   * it differs. True when that write was sent.
+   */
+  private writeFolded(): boolean {
     this.writing = false;
     const productId = this.folded;
     this.folded = undefined;
-    if (productId === undefined) return;
+    if (productId === undefined) return false;
     const wanted = this.inBasket.value;
-    if (wanted === this.confirmed) return;
+    if (wanted === this.confirmed) return false;
     this.write(productId, wanted <= 0 ? 'remove' : this.confirmed <= 0 ? 'add' : 'edit');
+    return true;
+  }
+
+  /**
+   * Once the writes are through, the counter shows what the server's basket
+   * holds of the product. A basket line reads the totals reload its write
+   * started; a product card or page, whose write asks only the basket page
+   * to reload, reads the basket itself, quietly: that read re-syncs no other
+   * card (a card of a partly available product would read 0 from the list).
+   */
+  private showServerQuantity(
+    productId: number,
+    reload: Promise<BasketLoadReply> | undefined,
+  ): void {
+    const seq = this.writeSeq;
+    const read = reload ?? this.basketService.onLaodBasket();
+    // A failed read leaves the counter at what the server confirmed.
+    void FutureUtils.doFuture(read, {
+      onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
+    });
   }
 
   /**
    * Loads the whole basket: the basket page reloads, the product cards
-   * re-sync from the broadcast list and the badge is counted again. A counter
-   * that does not follow the broadcast (a basket line) reads the loaded
-   * contents itself.
+   * re-sync from the broadcast list and the badge is counted again; the
+   * counter shows what the loaded basket holds.
    */
   private reloadAfterUnknownOutcome(productId: number): void {
-    void FutureUtils.doFuture(
-      this.basketService.onLaodBasket({
-        isUpdateBasketStream: true,
-        isUpdateCorrector: true,
-        isUpdateNavigationCount: true,
-      }),
-      {
-        onValue: (reply) => {
-          if (!this.active || this.productId !== undefined) return;
-          // This load's own contents: the repository keeps only those no later load overtook.
-          const contents = reply.contents;
-          if (!contents || this.writing) return;
-          this.confirmed = quantityIn(contents, productId);
-          this.inBasket.set(this.confirmed);
-        },
-      },
-    );
+    const seq = this.writeSeq;
+    void FutureUtils.doFuture(this.basketService.onReloadAfterUnknownOutcome(), {
+      onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
+    });
+  }
+
+  /**
+   * Sets the counter from a loaded basket: this load's own contents, since
+   * the repository keeps only those no later load overtook. A write sent
+   * after the load started, or a closed host, leaves the counter as it is.
+   */
+  private takeServerQuantity(
+    contents: BasketProductsEntity | undefined,
+    productId: number,
+    seq: number,
+  ): void {
+    if (!this.active || !contents || this.writing || seq !== this.writeSeq) return;
+    this.confirmed = quantityIn(contents, productId);
+    this.inBasket.set(this.confirmed);
   }
 
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {

@@ -11,6 +11,7 @@ import {
   type RouteWithResult,
 } from './app_routes';
 import { debugLog } from '../utils/debug_log';
+import { Emitter } from '../utils/emitter';
 import type { RouteArgs } from './route_args_kit';
 import { RouteArgumentsRegistry } from './route_arguments_registry';
 import { RouteResultsRegistry } from './route_results_registry';
@@ -166,6 +167,8 @@ export class AppRouter implements IAppRouter {
   ] as const;
   readonly arguments = new RouteArgumentsRegistry();
   readonly results = new RouteResultsRegistry();
+  /** Tells each time the mandatory update page becomes the page on top. */
+  readonly updatePageShownStream = new Emitter<void>();
 
   // IAppRouter, asked on the root stack.
   openRoute(route: AnyAppRoute): void {
@@ -234,15 +237,18 @@ export class AppRouter implements IAppRouter {
     return tree;
   }
 
+  /** True while the mandatory update page is the root stack's page on top. */
+  get isUpdatePageOnTop(): boolean {
+    return this.navigationRef.isReady() && topRouteName(this.tree()) === updatePageName;
+  }
+
   /**
    * True while the mandatory update page is the page on top: nothing may be
    * opened over it or take its place, so the refusal is logged and the
    * navigation stays as it is.
    */
   private refusedByUpdatePage(what: string): boolean {
-    if (!this.navigationRef.isReady()) return false;
-    const root = this.tree();
-    if (root.routes[root.index ?? root.routes.length - 1]?.name !== updatePageName) return false;
+    if (!this.isUpdatePageOnTop) return false;
     debugLog(`navigation: ${what} refused over the update page`);
     return true;
   }
@@ -407,10 +413,16 @@ export class AppRouter implements IAppRouter {
 
   private commit(next: TreeState): void {
     this.navigationRef.resetRoot(next as Parameters<typeof this.navigationRef.resetRoot>[0]);
+    if (topRouteName(next) === updatePageName) this.updatePageShownStream.emit();
   }
 }
 
 const updatePageName = 'IUpdateAppRoute';
+
+/** The name of the root stack's page on top. */
+function topRouteName(root: TreeState): string | undefined {
+  return root.routes[root.index ?? root.routes.length - 1]?.name;
+}
 
 /** A route's path inside a stack: a tab root sits at the empty path of its own stack. */
 function pathOf(name: RouteName, stack: StackRef): string {

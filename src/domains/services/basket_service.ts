@@ -36,6 +36,13 @@ export type BasketReply = {
   readonly total: BasketTotalEntity;
 };
 
+/**
+ * What a quantity change started after the server took it: the basket load
+ * that reloads the totals and re-syncs the cards (from a basket line), or
+ * none (from a product card, whose basket page is asked to reload instead).
+ */
+export type QuantityChange = { readonly reload?: Promise<BasketReply> };
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -138,6 +145,20 @@ export class BasketService {
     return reply;
   }
 
+  /**
+   * After a basket write that got no answer (it may or may not have reached
+   * the server): the whole basket is read again, every basket view reloads,
+   * the product cards re-sync and the badge is counted anew, so the screens
+   * show what the server holds whatever became of the write.
+   */
+  onReloadAfterUnknownOutcome(): Promise<BasketReply> {
+    return this.onLaodBasket({
+      isUpdateBasketStream: true,
+      isUpdateCorrector: true,
+      isUpdateNavigationCount: true,
+    });
+  }
+
   /** Refreshes the basket count; a failed or non-integer count keeps the previous one. */
   async onBasketCount(): Promise<number> {
     const seq = this.basketRepository.startCountRequest();
@@ -159,12 +180,12 @@ export class BasketService {
     isReloadBasketPage: boolean,
     productId: number,
     quantity: number,
-  ): Promise<void> {
+  ): Promise<QuantityChange> {
     await this.requests.handleRequest(ignore, () =>
       this.dio.post(basketPaths.add, { productId, quantity }),
     );
     this.startBasketCount();
-    this.afterQuantityChange(isReloadBasketPage);
+    return this.afterQuantityChange(isReloadBasketPage);
   }
 
   /** Changes a product's quantity; as `onAddProduct` without the count refresh. */
@@ -172,11 +193,11 @@ export class BasketService {
     isReloadBasketPage: boolean,
     productId: number,
     quantity: number,
-  ): Promise<void> {
+  ): Promise<QuantityChange> {
     await this.requests.handleRequest(ignore, () =>
       this.dio.put(basketPaths.update, { productId, quantity }),
     );
-    this.afterQuantityChange(isReloadBasketPage);
+    return this.afterQuantityChange(isReloadBasketPage);
   }
 
   /**
@@ -268,9 +289,15 @@ export class BasketService {
     this.startLoad({ isUpdateBasketStream: true });
   }
 
-  private afterQuantityChange(isReloadBasketPage: boolean): void {
-    if (isReloadBasketPage) this.basketRepository.updateBasketUpdater(true);
-    else this.startLoad({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
+  /** The reload is not waited for; its failure reaches only a caller that awaits it. */
+  private afterQuantityChange(isReloadBasketPage: boolean): QuantityChange {
+    if (isReloadBasketPage) {
+      this.basketRepository.updateBasketUpdater(true);
+      return {};
+    }
+    const reload = this.onLaodBasket({ isOnlyTotalUpdate: true, isUpdateCorrector: true });
+    reload.catch(ignore);
+    return { reload };
   }
 
   /** Work started without waiting reports its failures to nobody. */

@@ -225,7 +225,7 @@ export const ShowAction = {
    * entry that shows nothing.
    */
   showloader(): OverlayEntry {
-    if (!globalOverlay.hasHost) return emptyOverlayEntry;
+    if (!globalOverlay.canShow) return emptyOverlayEntry;
     return globalOverlay.insert(() => <LoaderLayer />);
   },
 
@@ -236,6 +236,8 @@ export const ShowAction = {
    * It goes away by itself after 4 s, on a tap or on a downward swipe.
    */
   showSmartSnackBar(options: SmartSnackBarOptions): void {
+    // Nothing is shown while the application blocks its overlays (the update page on top).
+    if (globalOverlay.isBlocked) return;
     const area = focusedSnackBarOverlay();
     const overlay = area ?? globalOverlay;
     if (!overlay.hasHost) return;
@@ -265,7 +267,7 @@ export const ShowAction = {
     options: SheetOptions = {},
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
-      if (!globalOverlay.hasHost) {
+      if (!globalOverlay.canShow) {
         resolve(undefined);
         return;
       }
@@ -277,14 +279,17 @@ export const ShowAction = {
         holder.entry?.dismiss();
         resolve(value as R | undefined);
       };
-      holder.entry = globalOverlay.insert(() => (
-        <ModalSheet
-          content={content}
-          bgColor={options.bgColor}
-          onClose={close}
-          router={options.router}
-        />
-      ));
+      holder.entry = globalOverlay.insert(
+        () => (
+          <ModalSheet
+            content={content}
+            bgColor={options.bgColor}
+            onClose={close}
+            router={options.router}
+          />
+        ),
+        () => close(),
+      );
     });
   },
 };

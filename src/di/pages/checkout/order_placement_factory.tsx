@@ -3,6 +3,7 @@ import { openExternalUrl } from '@/domains/utils/url_opener';
 import type { WmContext } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { ShowAction } from '@/ui/kit/show_action';
+import { maybePlacedText } from '@/ui/pages/order_placement/components/maybe_placed_notice';
 import { OrderPlacementPageModel } from '@/ui/pages/order_placement/order_placement_page_model';
 import { OrderPlacementPageWm } from '@/ui/pages/order_placement/order_placement_page_wm';
 import { diContainer } from '../../di_container';
@@ -36,6 +37,7 @@ export function makeOrderPlacementPageWm(_args: undefined, ctx: WmContext): Orde
     showPlacementFailure: () => showAlertSnackBar('Не удалось создать заказ!'),
     showPlacedAfterLeaving: (orderNumber) =>
       ShowAction.showSmartSnackBar({ message: `Заказ № ${orderNumber} оформлен` }),
+    showMaybePlacedAfterLeaving: (reason) => showAlertSnackBar(maybePlacedText[reason]),
     openOrderHistory: () => {
       ctx.router.pop();
       // Asked after the page has closed: it lands in the stack now on top, the basket tab's.

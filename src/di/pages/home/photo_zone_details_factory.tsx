@@ -19,7 +19,11 @@ const messages: PhotoZoneDetailsMessages = {
     if (outcome === 'added')
       ShowAction.showSmartSnackBar({ message: 'Товары добавлены в корзину!' });
     else if (outcome === 'failed') showAlertSnackBar('Не удалось добавить в корзину!');
-    else showAlertSnackBar('Выберите количество хотя бы одного товара');
+    else if (outcome === 'unknown') {
+      showAlertSnackBar(
+        'Не удалось получить ответ сервера. Товары могли быть добавлены — проверьте корзину',
+      );
+    } else showAlertSnackBar('Выберите количество хотя бы одного товара');
   },
   onImageSaved: showDownloadImageResult,
   onShareFailed: shareMessages.onFailure,
@@ -33,6 +37,7 @@ export function makePhotoZoneDetailsPageWm(
 ): PhotoZoneDetailsPageWm {
   const model = new PhotoZoneDetailsPageModel({
     authRepository: diContainer.authRepository,
+    basketService: diContainer.makeBasketService,
     downloadFilesService: diContainer.makeDownloadFilesService,
     photoZoneCode: args.photoZoneCode,
     photoZoneRepository: diContainer.photoZoneRepository,

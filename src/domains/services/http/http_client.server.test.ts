@@ -112,7 +112,8 @@ describe('replies that are not what a JSON call expects', () => {
   it('take an empty body as a success', async () => {
     const { service } = make();
     c.fault({ path: '/basket/add/', kind: 'empty' });
-    await expect(service.onAddProduct(true, 1006, 1)).resolves.toBeUndefined();
+    // From a product card nothing is left to wait for: the basket page is asked to reload.
+    await expect(service.onAddProduct(true, 1006, 1)).resolves.toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useCallback, useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -115,9 +115,11 @@ function DeliveryAndPayment({
 function CheckoutContent({
   wm,
   calculation,
+  onNoticeShown,
 }: {
   wm: IOrderPlacementPageWm;
   calculation: OrderPlacementEntity;
+  onNoticeShown: () => void;
 }) {
   const widgets = useAppWidgets();
   const store = useObservable(wm.delivery.selectedPickupStoreState);
@@ -148,6 +150,7 @@ function CheckoutContent({
       <MaybePlacedNotice
         maybePlacedState={wm.maybePlacedState}
         onOpenOrdersHistory={wm.onOpenOrdersHistory}
+        onShown={onNoticeShown}
       />
       <View style={{ height: a(32) }} />
     </View>
@@ -159,11 +162,14 @@ export function OrderPlacementPage({ wmFactory }: { wmFactory: WmFactory<IOrderP
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
   const insets = useContext(SafeAreaInsetsContext);
+  const scroll = useRef<ScrollView>(null);
+  // The notice stands under the button just tapped: bring it into view.
+  const onNoticeShown = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="order_placement">
       <View style={styles.column}>
         <HeaderWithTitle title="Оформление заказа" testID="order_placement.header" />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
           <EntityValueNotifierBuilder
             notifier={wm.state.orderPlacementState}
             loadingBuilder={() => (
@@ -172,7 +178,9 @@ export function OrderPlacementPage({ wmFactory }: { wmFactory: WmFactory<IOrderP
               </View>
             )}
             errorBuilder={(error) => widgets.errorStateWidget(error, wm.onRefresh)}
-            builder={(calculation) => <CheckoutContent wm={wm} calculation={calculation} />}
+            builder={(calculation) => (
+              <CheckoutContent wm={wm} calculation={calculation} onNoticeShown={onNoticeShown} />
+            )}
           />
         </ScrollView>
       </View>

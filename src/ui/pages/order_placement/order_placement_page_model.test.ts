@@ -7,18 +7,18 @@ import {
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import type { SitesListEntity } from '@/domains/entity/site_entity';
 import { OrderPlacementRepository } from '@/domains/repositories/order_placement_repository';
-import {
-  RequestTimeoutException,
-  WrongDataException,
-} from '@/domains/exceptions/request_exception';
 import type { BasketReply } from '@/domains/services/basket_service';
-import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
 import type { OrderPlacementService } from '@/domains/services/order_placement_service';
 import { Emitter } from '@/domains/utils/emitter';
 import type { Geolocation } from '@/platform/geolocation';
 import { selectedOrderData, type CheckoutChoices } from './order_commit';
 import { OrderPlacementPageModel } from './order_placement_page_model';
-import { OrderPlacementPageWm, type OrderPlacementNavigation } from './order_placement_page_wm';
+import {
+  OrderPlacementPageWm,
+  type MaybePlaced,
+  type OrderPlacementNavigation,
+} from './order_placement_page_wm';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 
 const person: ProfileItemEntity = {
   id: 21,
@@ -292,7 +292,7 @@ function makeCheckout({
     basketService: {
       onApplyPromocode: promo.apply,
       onPromoClear: promo.clear,
-      onLaodBasket: basket.load,
+      onReloadAfterUnknownOutcome: basket.load,
       onBasketCount: basket.count,
     },
     basketRepository: {
@@ -316,6 +316,7 @@ function makeCheckout({
     closeWithOrderNumber: jest.fn(),
     showPlacementFailure: jest.fn(),
     showPlacedAfterLeaving: jest.fn(),
+    showMaybePlacedAfterLeaving: jest.fn(),
     openOrderHistory: jest.fn(),
     openAgreement: jest.fn(),
   };
@@ -508,51 +509,60 @@ describe('placing the order', () => {
     expect(c.placements).toHaveLength(2);
   });
 
-  /** The placement's own failure text, over a reply that never came. */
-  const lostReply = () => {
-    const failure = new WrongDataException('Ошибка при запросе оформлении заказа');
-    Object.defineProperty(failure, 'cause', {
-      value: new HttpClientFailure({}, undefined, RequestTimeoutException.instance),
-    });
-    return failure;
-  };
-  const refusal = () => new WrongDataException('Ошибка при запросе оформлении заказа');
+  const lostReply = () => lostReplyFailure('Ошибка при запросе оформлении заказа');
+  const refusal = () => refusedFailure('Ошибка при запросе оформлении заказа');
+  const goodsThere: BasketReply['contents'] = { products: [{ id: 1 } as never] };
 
-  it.each<[string, () => Error, BasketReply['contents'], boolean]>([
-    ['a lost reply, the goods gone: the order may be placed', lostReply, { products: [] }, true],
+  it.each<[string, () => Error, BasketReply['contents'] | 'unread', MaybePlaced | undefined]>([
+    [
+      'a lost reply, the goods gone: the order may be placed',
+      lostReply,
+      { products: [] },
+      'basketEmptied',
+    ],
     [
       'a refusal, the goods gone but the delayed ones (a request sent twice): the order may be placed',
       refusal,
       { products: [], delayed: [{ id: 1003 } as never] },
-      true,
+      'basketEmptied',
     ],
     [
-      'a lost reply, the goods still there: failed',
+      'a lost reply, the goods still there: the order may be placed',
       lostReply,
-      { products: [{ id: 1 } as never] },
-      false,
+      goodsThere,
+      'noReply',
     ],
-    [
-      'a refusal, the goods still there: failed',
-      refusal,
-      { products: [{ id: 1 } as never] },
-      false,
-    ],
+    ['a lost reply, the basket unread: the order may be placed', lostReply, 'unread', 'noReply'],
+    ['a refusal, the goods still there: failed', refusal, goodsThere, undefined],
+    ['a refusal, the basket unread: failed', refusal, 'unread', undefined],
   ])('reads the basket again after %s', async (_name, failure, contents, maybePlaced) => {
     const c = await loaded();
-    c.basket.load.mockResolvedValueOnce({ contents, total: {} as never });
+    if (contents === 'unread') c.basket.load.mockRejectedValueOnce(lostReply());
+    else c.basket.load.mockResolvedValueOnce({ contents, total: {} as never });
     c.wm.onDataProcessingAgreement();
     const tap = c.wm.onTapPlaceOrder();
     await c.settle();
     c.placements[0]?.reject(failure());
     await tap;
-    expect(c.basket.load).toHaveBeenCalledWith({
-      isUpdateBasketStream: true,
-      isUpdateCorrector: true,
-      isUpdateNavigationCount: true,
-    });
+    expect(c.basket.load).toHaveBeenCalledTimes(1);
     expect(c.wm.maybePlacedState.value).toBe(maybePlaced);
     expect(c.navigation.showPlacementFailure).toHaveBeenCalledTimes(maybePlaced ? 0 : 1);
+  });
+
+  it.each<[string, () => Error, MaybePlaced[]]>([
+    ['a placement without an answer tells in a message bar', lostReply, ['noReply']],
+    ['a refused one with the goods still there says nothing', refusal, []],
+  ])('after the page was left, %s', async (_name, failure, told) => {
+    const c = await loaded();
+    c.wm.onDataProcessingAgreement();
+    const tap = c.wm.onTapPlaceOrder();
+    await c.settle();
+    c.wm.dispose();
+    c.placements[0]?.reject(failure());
+    await tap;
+    expect(c.basket.load).toHaveBeenCalledTimes(1);
+    expect(c.navigation.showMaybePlacedAfterLeaving.mock.calls).toEqual(told.map((r) => [r]));
+    expect(c.navigation.showPlacementFailure).not.toHaveBeenCalled();
   });
 
   it('an order placed after the page was left reloads the basket and tells its number', async () => {

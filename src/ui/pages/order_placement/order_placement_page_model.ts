@@ -15,6 +15,7 @@ import type { OrderPlacementRepository } from '@/domains/repositories/order_plac
 import type { BasketRepository } from '@/domains/repositories/basket_repository';
 import type { StoresRepository } from '@/domains/repositories/stores_repository';
 import type { BasketService } from '@/domains/services/basket_service';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { MainService } from '@/domains/services/main_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
@@ -25,11 +26,13 @@ import { moscowAddress } from './moscow_address';
 import { selectedOrderData } from './order_commit';
 
 /**
- * How a placement ended: placed with its number, or failed (refused, or no
- * answer came, so the server may have placed it all the same).
+ * How a placement ended: placed with its number, refused (the server
+ * answered), or unknown (no answer came, so the server may have placed it).
  */
 export type PlacementOutcome =
-  { readonly kind: 'placed'; readonly orderNumber: number } | { readonly kind: 'failed' };
+  | { readonly kind: 'placed'; readonly orderNumber: number }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unknown' };
 
 /** The type id of store pickup, the delivery a franchise site starts with. */
 export const storePickupTypeId = 7;
@@ -40,7 +43,7 @@ export interface OrderPlacementPageModelDeps {
   readonly mainService: Pick<MainService, 'onLoadSitesList'>;
   readonly basketService: Pick<
     BasketService,
-    'onApplyPromocode' | 'onPromoClear' | 'onLaodBasket' | 'onBasketCount'
+    'onApplyPromocode' | 'onPromoClear' | 'onReloadAfterUnknownOutcome' | 'onBasketCount'
   >;
   readonly basketRepository: Pick<BasketRepository, 'updateBasketUpdater'>;
   readonly orderPlacementRepository: Pick<
@@ -185,11 +188,14 @@ export class OrderPlacementPageModel {
   /** Places the order; how it ended. */
   async onPlaceOrder(): Promise<PlacementOutcome> {
     this.onCommitSelectedData();
-    let outcome: PlacementOutcome = { kind: 'failed' };
+    let outcome: PlacementOutcome = { kind: 'refused' };
     await FutureUtils.doFuture(this.deps.orderPlacementRepository.onPlaceOrder(), {
       isShowLoader: true,
       onValue: (orderNumber) => {
         outcome = { kind: 'placed', orderNumber };
+      },
+      onError: (error) => {
+        if (isOutcomeUnknown(error)) outcome = { kind: 'unknown' };
       },
     });
     return outcome;
@@ -214,21 +220,14 @@ export class OrderPlacementPageModel {
    */
   async onReloadBasketAfterFailedPlacement(): Promise<boolean> {
     let isOrdered = false;
-    await FutureUtils.doFuture(
-      this.deps.basketService.onLaodBasket({
-        isUpdateBasketStream: true,
-        isUpdateCorrector: true,
-        isUpdateNavigationCount: true,
-      }),
-      {
-        onValue: (reply) => {
-          const c = reply.contents;
-          isOrdered = [c?.products, c?.partiallyAccessible].every(
-            (group) => (group?.length ?? 0) === 0,
-          );
-        },
+    await FutureUtils.doFuture(this.deps.basketService.onReloadAfterUnknownOutcome(), {
+      onValue: (reply) => {
+        const c = reply.contents;
+        isOrdered = [c?.products, c?.partiallyAccessible].every(
+          (group) => (group?.length ?? 0) === 0,
+        );
       },
-    );
+    });
     return isOrdered;
   }
 

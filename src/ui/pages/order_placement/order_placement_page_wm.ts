@@ -6,6 +6,13 @@ import type { OnChangeSelectedProfile } from '@/ui/shop/app_widgets';
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { OrderPlacementPageModel } from './order_placement_page_model';
 
+/**
+ * Why the checkout says the order may have been placed: the placement got no
+ * answer (`noReply`), or it failed and the basket then came back without the
+ * goods to order (`basketEmptied`: a placed order takes them).
+ */
+export type MaybePlaced = 'noReply' | 'basketEmptied';
+
 /** What the view model does outside the model: leaving the page and telling the buyer. */
 export interface OrderPlacementNavigation {
   /** Closes the checkout with the placed order's number. */
@@ -14,6 +21,8 @@ export interface OrderPlacementNavigation {
   showPlacementFailure(): void;
   /** Tells, in a message bar, that the order was placed after its page had closed. */
   showPlacedAfterLeaving(orderNumber: number): void;
+  /** Tells, in a message bar, that the order may have been placed after its page had closed. */
+  showMaybePlacedAfterLeaving(reason: MaybePlaced): void;
   /** Closes the checkout and opens the order history. */
   openOrderHistory(): void;
   /** Opens the shop site's agreement page. */
@@ -31,8 +40,8 @@ export class OrderPlacementPageWm extends PageWm<OrderPlacementPageModel> {
   readonly deliveryAlertState = new ObservableValue(false);
   readonly paymentAlertState = new ObservableValue(false);
   readonly agreementAlertState = new ObservableValue(false);
-  /** True once a placement failed and the basket then came back without the goods to order. */
-  readonly maybePlacedState = new ObservableValue(false);
+  /** Set once a placement may have gone through although no number came back. */
+  readonly maybePlacedState = new ObservableValue<MaybePlaced | undefined>(undefined);
   savedAddressText: string | undefined = undefined;
   /** Set while a placement is in flight: a second tap places nothing. */
   private isPlacing = false;
@@ -118,10 +127,12 @@ export class OrderPlacementPageWm extends PageWm<OrderPlacementPageModel> {
    * Shows the alerts; places the order only with the consent given, and only
    * once at a time. A placement answered after the page has closed still
    * reloads the basket and tells the order's number. One that failed reads
-   * the basket again: a reply lost on the way (or a network stack that sent
-   * the request twice and got "the basket is empty" the second time) may
-   * hide a placed order. With the ordered goods gone the page says the order
-   * may have been placed, instead of a failure.
+   * the basket again. A placement that got no answer may have gone through
+   * whatever that read gives, and so may a refused one that left the
+   * ordered goods gone (a network stack that sent the request twice gets
+   * "the basket is empty" the second time): then the buyer is told the
+   * order may have been placed and pointed to the order history, on the
+   * page or, once it has closed, in a message bar on the page now shown.
    */
   readonly onTapPlaceOrder = async (): Promise<void> => {
     if (this.isPlacing) return;
@@ -139,8 +150,16 @@ export class OrderPlacementPageWm extends PageWm<OrderPlacementPageModel> {
         return;
       }
       const isOrdered = await this.model.onReloadBasketAfterFailedPlacement();
-      if (this.isDisposed) return;
-      if (isOrdered) this.maybePlacedState.set(true);
+      const maybePlaced: MaybePlaced | undefined = isOrdered
+        ? 'basketEmptied'
+        : outcome.kind === 'unknown'
+          ? 'noReply'
+          : undefined;
+      if (this.isDisposed) {
+        if (maybePlaced) this.navigation.showMaybePlacedAfterLeaving(maybePlaced);
+        return;
+      }
+      if (maybePlaced) this.maybePlacedState.set(maybePlaced);
       else this.navigation.showPlacementFailure();
     } finally {
       this.isPlacing = false;

@@ -9,6 +9,7 @@ import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { AuthRepository } from '@/domains/repositories/auth_repository';
 import type { IProfileRepository } from '@/domains/repositories/profile_repository';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
@@ -182,7 +183,13 @@ export class PersonalAccPageModel {
           this.newPasswordController.clear();
           this.repeatPasswordController.clear();
         },
-        onError: () => this.deps.notices.alert('Ошибка!'),
+        // A change that got no answer may have gone through: the old password may no longer work.
+        onError: (error) =>
+          this.deps.notices.alert(
+            isOutcomeUnknown(error)
+              ? 'Не удалось получить ответ сервера. Пароль мог быть изменён'
+              : 'Ошибка!',
+          ),
       },
     );
     this.passwordButtonState.set(ButtonState.loaded);

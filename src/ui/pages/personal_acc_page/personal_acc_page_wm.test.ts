@@ -3,6 +3,8 @@ import { IRegistrationRoute, ISuccessAccauntDeleteRoute } from '@/domains/naviga
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { ProfileRepository } from '@/domains/repositories/profile_repository';
 import { Emitter } from '@/domains/utils/emitter';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
+import { ButtonState } from '@/domains/utils/button_state';
 import { PersonalAccPageModel, type PersonalAccService } from './personal_acc_page_model';
 import { PersonalAccPageWm } from './personal_acc_page_wm';
 
@@ -104,6 +106,29 @@ describe('the personal account', () => {
     );
     expect(notices.info).toHaveBeenCalledWith('Пароль обновлен');
     expect(wm.state.oldPasswordController.text).toBe('');
+  });
+
+  it.each([
+    ['a refused change says it failed', refusedFailure, 'Ошибка!'],
+    [
+      'a change without an answer says it may have gone through',
+      lostReplyFailure,
+      'Не удалось получить ответ сервера. Пароль мог быть изменён',
+    ],
+  ])('%s and keeps the fields', async (_name, failure, said) => {
+    const { wm, notices } = setUp({
+      onChangePassword: () => Promise.reject(failure('Ошибка при обновлении пароля!')),
+    });
+    void wm.init();
+    wm.state.oldPasswordController.text = 'Shariki-2024';
+    wm.state.newPasswordController.text = 'Novyi-77';
+    wm.state.repeatPasswordController.text = 'Novyi-77';
+    void wm.state.onChangePassword();
+    await flush();
+    expect(notices.alert.mock.calls).toEqual([[said]]);
+    expect(notices.info).not.toHaveBeenCalled();
+    expect(wm.state.newPasswordController.text).toBe('Novyi-77');
+    expect(wm.state.passwordButtonState.value).toBe(ButtonState.loaded);
   });
 
   it('drops the token as soon as the server deleted the account, then opens a new registration and closes', async () => {

@@ -4,7 +4,8 @@ import { Emitter } from '@/domains/utils/emitter';
 import { ButtonState } from '@/domains/utils/button_state';
 import { productSample } from '@/test_support/product_sample';
 import { PhotoZoneDetailsPageModel } from './photo_zone_details_page_model';
-import { flush } from '@/test_support/async';
+import { deferred, flush } from '@/test_support/async';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 
 const zone = (products: readonly ProductEntity[]): PhotoZoneEntity => ({
   id: 708,
@@ -20,13 +21,18 @@ const zone = (products: readonly ProductEntity[]): PhotoZoneEntity => ({
 
 function setUp(replies: (() => Promise<PhotoZoneEntity>)[]) {
   const bought: Map<number, number>[] = [];
-  let buyFails = false;
+  let buyFails: Error | undefined;
+  const basketService = {
+    onReloadAfterUnknownOutcome: jest.fn((): Promise<{ contents: undefined; total: never }> =>
+      Promise.resolve({ contents: undefined, total: undefined as never }),
+    ),
+  };
   const repository = {
     onLoadPhotoZoneByCode: jest.fn(() => (replies.shift() ?? replies[0])?.() ?? Promise.reject()),
     onLikePhotoZone: jest.fn(() => Promise.resolve()),
     onAddPhotoZoneToBasket: jest.fn((items: ReadonlyMap<number, number>) => {
       bought.push(new Map(items));
-      return buyFails ? Promise.reject(new Error('refused')) : Promise.resolve();
+      return buyFails ? Promise.reject(buyFails) : Promise.resolve();
     }),
   };
   const model = new PhotoZoneDetailsPageModel({
@@ -34,12 +40,19 @@ function setUp(replies: (() => Promise<PhotoZoneEntity>)[]) {
       authState: new Emitter<string | undefined>(),
       isAuthorized: () => Promise.resolve(false),
     } as never,
+    basketService,
     downloadFilesService: { onDownloadProductImage: () => Promise.resolve() },
     photoZoneCode: 'fotozona-belaya-arka',
     photoZoneRepository: repository,
     storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
   });
-  return { model, repository, bought, failBuys: () => (buyFails = true) };
+  return {
+    model,
+    repository,
+    basketService,
+    bought,
+    failBuys: (failure: Error = refusedFailure()) => (buyFails = failure),
+  };
 }
 
 const entries = (model: PhotoZoneDetailsPageModel) => [...model.productsCountState.value];
@@ -99,6 +112,35 @@ describe('PhotoZoneDetailsPageModel', () => {
       [1, 0],
       [2, 2],
     ]);
+    model.dispose();
+  });
+
+  it('a refusal says it failed, without reading the basket', async () => {
+    const { model, basketService, failBuys } = setUp([
+      () => Promise.resolve(zone([productSample(1)])),
+    ]);
+    await model.init();
+    failBuys(refusedFailure());
+    expect(await model.onAddToBasket()).toBe('failed');
+    expect(basketService.onReloadAfterUnknownOutcome).not.toHaveBeenCalled();
+    model.dispose();
+  });
+
+  it('a lost reply reads the basket and its count again before the button comes back', async () => {
+    const { model, basketService, failBuys } = setUp([
+      () => Promise.resolve(zone([productSample(1)])),
+    ]);
+    await model.init();
+    failBuys(lostReplyFailure());
+    const read = deferred<{ contents: undefined; total: never }>();
+    basketService.onReloadAfterUnknownOutcome.mockReturnValueOnce(read.promise);
+    const buying = model.onAddToBasket();
+    await flush();
+    expect(basketService.onReloadAfterUnknownOutcome).toHaveBeenCalledTimes(1);
+    expect(model.basketButtonState.value).toBe(ButtonState.loading);
+    read.resolve({ contents: undefined, total: undefined as never });
+    expect(await buying).toBe('unknown');
+    expect(model.basketButtonState.value).toBe(ButtonState.loaded);
     model.dispose();
   });
 

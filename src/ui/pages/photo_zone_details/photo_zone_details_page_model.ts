@@ -7,6 +7,8 @@ import {
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
+import type { BasketService } from '@/domains/services/basket_service';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
@@ -22,14 +24,19 @@ export type PhotoZoneDetailsSource = Pick<
 
 export interface PhotoZoneDetailsPageModelDeps {
   readonly authRepository: AuthStatusSource;
+  /** Reads the basket again after a purchase of the set that got no answer. */
+  readonly basketService: Pick<BasketService, 'onReloadAfterUnknownOutcome'>;
   readonly downloadFilesService: ImageDownloadSource;
   readonly photoZoneCode: string;
   readonly photoZoneRepository: PhotoZoneDetailsSource;
   readonly storesRepository: StoreChangeSource;
 }
 
-/** What a purchase of the set came to. */
-export type SetPurchase = 'added' | 'nothingToAdd' | 'failed';
+/**
+ * What a purchase of the set came to; `unknown`: the request got no answer,
+ * so the set may be in the basket.
+ */
+export type SetPurchase = 'added' | 'nothingToAdd' | 'failed' | 'unknown';
 
 /**
  * One photo zone with the quantities chosen for its products. After every
@@ -44,6 +51,7 @@ export class PhotoZoneDetailsPageModel {
   readonly basketButtonState = new ObservableValue<ButtonState>(ButtonState.loaded);
 
   private readonly repository: PhotoZoneDetailsSource;
+  private readonly basketService: PhotoZoneDetailsPageModelDeps['basketService'];
   private readonly authStatus: AuthStatusMixin;
   private readonly downloadImage: DownloadImageMixin;
   private readonly behaviours: BehaviourChain;
@@ -53,6 +61,7 @@ export class PhotoZoneDetailsPageModel {
   constructor(deps: PhotoZoneDetailsPageModelDeps) {
     this.photoZoneCode = deps.photoZoneCode;
     this.repository = deps.photoZoneRepository;
+    this.basketService = deps.basketService;
     this.authStatus = new AuthStatusMixin(deps.authRepository, () => this.onAuthStateChanged());
     this.downloadImage = new DownloadImageMixin(deps.downloadFilesService);
     this.behaviours = new BehaviourChain([
@@ -127,7 +136,10 @@ export class PhotoZoneDetailsPageModel {
 
   /**
    * Puts every line with a quantity of at least 1 into the basket in one
-   * request. With no such line (or nothing loaded) nothing is sent.
+   * request. With no such line (or nothing loaded) nothing is sent. When the
+   * request got no answer the set may be in the basket all the same: the
+   * basket and its count are read again before the button comes back, so the
+   * badge shows what the server holds and a second tap is made knowing it.
    */
   async onAddToBasket(): Promise<SetPurchase> {
     const products = this.photoZone?.products ?? [];
@@ -136,8 +148,13 @@ export class PhotoZoneDetailsPageModel {
     this.basketButtonState.set(ButtonState.loading);
     let outcome: SetPurchase = 'added';
     await FutureUtils.doFuture(this.repository.onAddPhotoZoneToBasket(items), {
-      onError: () => {
-        outcome = 'failed';
+      onError: async (error) => {
+        if (!isOutcomeUnknown(error)) {
+          outcome = 'failed';
+          return;
+        }
+        outcome = 'unknown';
+        await FutureUtils.doFuture(this.basketService.onReloadAfterUnknownOutcome());
       },
     });
     this.basketButtonState.set(ButtonState.loaded);

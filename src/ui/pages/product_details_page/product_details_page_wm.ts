@@ -143,7 +143,7 @@ export class ProductDetailsPageWm extends PageWm<ProductDetailsPageModel> {
   }
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
-    this.model.basketQuantity.onIncrement(isAdding, this.productId);
+    this.model.basketQuantity.onIncrement(isAdding, this.productId, this.maxInBasket);
   }
 
   onDecrement(): void {

@@ -2,7 +2,8 @@ import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { WaitingListEntity, WaitingListType } from '@/domains/entity/waiting_list_entity';
 import { Emitter } from '@/domains/utils/emitter';
 import { WaitingListPageModel } from './waiting_list_page_model';
-import { flush } from '@/test_support/async';
+import { deferred, flush, type Deferred } from '@/test_support/async';
+import { WaitingListPageWm } from './waiting_list_page_wm';
 
 type Call = {
   page: number;
@@ -22,9 +23,11 @@ const list = (
   pagination: { currentPage: 1, totalPages: 3, hasNextPage, hasPrevPage: false },
 });
 
-function setUp() {
+/** The model over a stand-in repository; with `holdDeletes` each removal waits for `deletes[i]`. */
+function setUp({ holdDeletes = false } = {}) {
   const calls: Call[] = [];
   const deleted: number[] = [];
+  const deletes: Deferred<void>[] = [];
   let deleteFails = false;
   const repository = {
     waitingListUpdatedState: new Emitter<number | undefined>(),
@@ -32,6 +35,11 @@ function setUp() {
       new Promise<WaitingListEntity>((settle, fail) => calls.push({ page, type, settle, fail })),
     onDeleteFromWaitingList: (id: number) => {
       deleted.push(id);
+      if (holdDeletes) {
+        const held = deferred();
+        deletes.push(held);
+        return held.promise;
+      }
       return deleteFails ? Promise.reject(new Error('refused')) : Promise.resolve();
     },
     onClearWaitingList: () => Promise.resolve(),
@@ -41,6 +49,7 @@ function setUp() {
   return {
     calls,
     deleted,
+    deletes,
     repository,
     model,
     failDeletes: () => {
@@ -112,6 +121,72 @@ describe('WaitingListPageModel', () => {
     expect(ids(model)).toEqual([1, 2]);
     expect(model.countersState.value?.total).toBe(56);
     model.dispose();
+  });
+
+  describe('a removal around a tab switch or a reload', () => {
+    const before = { available: 30, expected: 26, total: 56 };
+    const after = { available: 29, expected: 26, total: 55 };
+
+    /** The available tab shown, a removal of product 2 on its way, then "expected" chosen. */
+    async function removalThenSwitch() {
+      const c = setUp({ holdDeletes: true });
+      const messages = { deleteFailed: jest.fn(), clearFailed: jest.fn() };
+      const wm = new WaitingListPageWm(c.model, messages);
+      void wm.init();
+      c.calls[0]?.settle(list([1, 2], false, before));
+      await flush();
+      const removal = wm.onDeleteProdFromList(2);
+      wm.onSelectNewTab({ newTab: 'expected' });
+      expect(c.calls[1]).toMatchObject({ page: 1, type: 'expected' });
+      return { ...c, wm, messages, removal };
+    }
+
+    it.each([
+      ['the new tab answers first, with the counts from before the removal', true],
+      ['the removal answers while the new tab loads', false],
+    ])(
+      '%s: the counts shown are read after the removal, and no failure is told',
+      async (_name, tabFirst) => {
+        const c = await removalThenSwitch();
+        if (tabFirst) {
+          c.calls[1]?.settle(list([40, 41], false, before));
+          await flush();
+        }
+        c.deletes[0]?.resolve();
+        await c.removal;
+        // Page 1 of the selected tab, asked for after the server took the removal.
+        expect(c.calls[2]).toMatchObject({ page: 1, type: 'expected' });
+        if (!tabFirst) c.calls[1]?.settle(list([40, 41], false, before));
+        c.calls[2]?.settle(list([40, 41], false, after));
+        await flush();
+        expect(c.model.countersState.value).toEqual(after);
+        expect(ids(c.model)).toEqual([40, 41]);
+        expect(c.messages.deleteFailed).not.toHaveBeenCalled();
+        c.wm.dispose();
+      },
+    );
+
+    it('a removal answered during a pull-to-refresh tells no failure and keeps the loader until the fresh reply', async () => {
+      const c = setUp({ holdDeletes: true });
+      const messages = { deleteFailed: jest.fn(), clearFailed: jest.fn() };
+      const wm = new WaitingListPageWm(c.model, messages);
+      void wm.init();
+      c.calls[0]?.settle(list([1, 2], false, before));
+      await flush();
+      const removal = wm.onDeleteProdFromList(2);
+      void wm.onRefreshData();
+      c.deletes[0]?.resolve();
+      await removal;
+      expect(messages.deleteFailed).not.toHaveBeenCalled();
+      expect(c.model.waitingListState.isLoading).toBe(true);
+      // The refresh was asked before the removal went through: its reply may still hold it.
+      c.calls[1]?.settle(list([1, 2], false, before));
+      c.calls[2]?.settle(list([1], false, after));
+      await flush();
+      expect(ids(c.model)).toEqual([1]);
+      expect(c.model.countersState.value).toEqual(after);
+      wm.dispose();
+    });
   });
 
   it('a change notice after page 2 reloads page 1 alone, without the loader', async () => {

@@ -33,6 +33,10 @@ export class WaitingListPageModel {
   private updatesSub: Unsubscribe | undefined;
   /** Products whose removal is on its way: a second tap sends nothing. */
   private readonly deleting = new Set<number>();
+  /** The tab the shown list was loaded for. */
+  private shownTab: WaitingListType | undefined;
+  /** The load whose reply is awaited, if any. */
+  private runningLoad: LoadTicket | undefined;
 
   constructor(
     private readonly repository: WaitingListSourceRepository,
@@ -75,14 +79,17 @@ export class WaitingListPageModel {
     const ticket = this.pagination.startFreshLoad();
     if (isLoading) this.waitingListState.loading();
     const tab = this.selectedTabState.value;
-    return FutureUtils.doFuture(this.repository.onLoadWaitingList(1, tab), {
-      onValue: (list) => {
-        if (ticket.isCurrent) this.show(list);
-      },
-      onError: () => {
-        if (ticket.isCurrent) this.waitingListState.error();
-      },
-    });
+    return this.tracked(
+      ticket,
+      FutureUtils.doFuture(this.repository.onLoadWaitingList(1, tab), {
+        onValue: (list) => {
+          if (ticket.isCurrent) this.show(list, tab);
+        },
+        onError: () => {
+          if (ticket.isCurrent) this.waitingListState.error();
+        },
+      }),
+    );
   }
 
   onSelectNewTab(tab: WaitingListType): Promise<void> {
@@ -92,21 +99,32 @@ export class WaitingListPageModel {
 
   /**
    * Removes one product; the list and the counters follow without a reload.
-   * One removal per product at a time. Rejects when it failed.
+   * One removal per product at a time. Rejects only when the removal failed.
+   *
+   * The removal counts off the tab it was made from. When the list shown is
+   * another tab's (the user switched meanwhile), none is shown (it reloads),
+   * or a load started before the removal went through is still on its way
+   * (its reply may hold the product and the old counts), page 1 of the
+   * selected tab is read again, so the counts shown are the server's.
    */
   async onDeleteProdFromList(id: number): Promise<void> {
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
+    const tab = this.selectedTabState.value;
     try {
       await this.repository.onDeleteFromWaitingList(id);
     } finally {
       this.deleting.delete(id);
     }
+    const loadOnItsWay = this.runningLoad?.isCurrent ?? false;
     const shown = this.waitingListState.data;
-    if (shown === undefined) throw new Error('No waiting list is shown');
-    const kept = waitingListDeleteProdById(shown, this.selectedTabState.value, id);
-    this.waitingListState.content(kept);
-    this.countersState.set(kept.counters);
+    const isShownTab = shown !== undefined && this.shownTab === tab;
+    if (isShownTab) {
+      const kept = waitingListDeleteProdById(shown, tab, id);
+      this.waitingListState.content(kept);
+      this.countersState.set(kept.counters);
+    }
+    if (!isShownTab || loadOnItsWay) void this.onLoadWaitingList(false);
   }
 
   /** Clears the whole list under the global loader, then loads page 1 again. Rejects when it failed. */
@@ -123,7 +141,16 @@ export class WaitingListPageModel {
     await this.onLoadWaitingList(true);
   }
 
-  private show(list: WaitingListEntity): void {
+  /** Notes a started load as the one awaited until it settles. */
+  private tracked(ticket: LoadTicket, load: Promise<void>): Promise<void> {
+    this.runningLoad = ticket;
+    return load.finally(() => {
+      if (this.runningLoad === ticket) this.runningLoad = undefined;
+    });
+  }
+
+  private show(list: WaitingListEntity, tab: WaitingListType): void {
+    this.shownTab = tab;
     this.waitingListState.content(list);
     this.countersState.set(list.counters);
     this.pagination.hasNextPage = list.pagination?.hasNextPage ?? false;
@@ -133,22 +160,23 @@ export class WaitingListPageModel {
     const shown = this.waitingListState.data;
     if (!(shown?.pagination?.hasNextPage ?? false)) return false;
     const page = this.pagination.page;
+    const tab = this.selectedTabState.value;
     let loaded = false;
-    await FutureUtils.doFuture(
-      this.repository.onLoadWaitingList(page, this.selectedTabState.value),
-      {
+    await this.tracked(
+      ticket,
+      FutureUtils.doFuture(this.repository.onLoadWaitingList(page, tab), {
         onValue: (next) => {
           const current = this.waitingListState.data;
           if (!ticket.isCurrent || current === undefined) return;
           const joined = waitingListWithNewPageData(current, next);
           if (joined === undefined) return;
-          this.show(joined);
+          this.show(joined, tab);
           loaded = true;
         },
         onError: () => {
           if (ticket.isCurrent) this.waitingListState.error();
         },
-      },
+      }),
     );
     return loaded;
   }

@@ -54,10 +54,11 @@ async function makeEnv() {
   await adultStatusRepository.initialRead;
   const basketRepository = new BasketRepository();
   const basketService = {
-    onAddProduct: jest.fn(() => Promise.resolve()),
-    onEditProduct: jest.fn(() => Promise.resolve()),
+    onAddProduct: jest.fn(() => Promise.resolve({})),
+    onEditProduct: jest.fn(() => Promise.resolve({})),
     onRemoveProduct: jest.fn(() => Promise.resolve()),
     onLaodBasket: jest.fn(() => Promise.resolve({ contents: undefined })),
+    onReloadAfterUnknownOutcome: jest.fn(() => Promise.resolve({ contents: undefined })),
   };
   const opened: string[] = [];
   const card = (p: ProductEntity, testID?: string) => (

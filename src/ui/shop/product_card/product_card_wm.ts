@@ -58,7 +58,7 @@ export class ProductCardWm extends PageWm<ProductCardModel> {
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
     if (!this.passesAdultGate()) return;
-    this.model.basketQuantity.onIncrement(isAdding, this.productId);
+    this.model.basketQuantity.onIncrement(isAdding, this.productId, this.maxInBasket);
   }
 
   onDecrement(): void {

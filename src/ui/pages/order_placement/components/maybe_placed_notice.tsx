@@ -8,37 +8,50 @@ import { AppColorScheme } from '@/ui/app/app_color_scheme';
 import { TextStyles } from '@/ui/app/text_styles';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
+import type { MaybePlaced } from '../order_placement_page_wm';
 import { CheckoutCard } from './checkout_card';
 
 const colors = AppColorScheme.light;
 
+/** What the checkout says when the order may have been placed, on the page or in a message bar. */
+export const maybePlacedText: Record<MaybePlaced, string> = {
+  basketEmptied:
+    'Ответ сервера не пришёл, а корзина уже пуста: заказ, возможно, оформлен. Проверьте историю заказов, прежде чем оформлять его снова.',
+  noReply:
+    'Не удалось получить ответ сервера. Заказ мог быть оформлен — проверьте историю заказов, прежде чем оформлять его снова.',
+};
+
 /**
- * Shown once a placement got no answer and the basket then came back empty:
- * the order may well have been placed, and the order history tells.
+ * Shown once a placement got no answer, or failed and the basket then came
+ * back empty: the order may well have been placed, and the order history tells.
  */
 export function MaybePlacedNotice({
   maybePlacedState,
   onOpenOrdersHistory,
+  onShown,
 }: {
-  maybePlacedState: Readable<boolean>;
+  maybePlacedState: Readable<MaybePlaced | undefined>;
   onOpenOrdersHistory: () => void;
+  /** Called once the notice is laid out, so the page can bring it into view. */
+  onShown?: () => void;
 }) {
-  const shown = useObservable(maybePlacedState);
-  if (!shown) return null;
+  const reason = useObservable(maybePlacedState);
+  if (reason === undefined) return null;
   return (
-    <CheckoutCard testID="order_placement.maybe_placed">
-      <Text style={TextStyles.ts14w600()} accessibilityRole="alert">
-        Ответ сервера не пришёл, а корзина уже пуста: заказ, возможно, оформлен. Проверьте историю
-        заказов, прежде чем оформлять его снова.
-      </Text>
-      <View style={{ height: a(12) }} />
-      <MainButton
-        text="История заказов"
-        color={colors.blue}
-        buttonState={ButtonState.loaded}
-        onTap={onOpenOrdersHistory}
-        testID="order_placement.maybe_placed.history"
-      />
-    </CheckoutCard>
+    <View onLayout={onShown}>
+      <CheckoutCard testID="order_placement.maybe_placed">
+        <Text style={TextStyles.ts14w600()} accessibilityRole="alert">
+          {maybePlacedText[reason]}
+        </Text>
+        <View style={{ height: a(12) }} />
+        <MainButton
+          text="История заказов"
+          color={colors.blue}
+          buttonState={ButtonState.loaded}
+          onTap={onOpenOrdersHistory}
+          testID="order_placement.maybe_placed.history"
+        />
+      </CheckoutCard>
+    </View>
   );
 }

@@ -43,8 +43,8 @@ function standInService(repository: BasketRepository) {
       calls.push('clear');
     }),
     onApplyPromocode: jest.fn(async () => true),
-    onAddProduct: jest.fn(async () => undefined),
-    onEditProduct: jest.fn(async () => undefined),
+    onAddProduct: jest.fn(async () => ({})),
+    onEditProduct: jest.fn(async () => ({})),
     onRemoveProduct: jest.fn(async () => undefined),
     onDelay: jest.fn(async () => undefined),
     onUndelay: jest.fn(async () => undefined),

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { BasketProductsEntity } from '@/domains/entity/basket_entity';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 import { BasketProductType } from '@/ui/shop/basket_product_type';
 import { basketProduct } from '../basket_test_data';
 import { BasketProductCard } from './basket_product_card';
@@ -13,10 +15,15 @@ function renderLine(
 ) {
   const failures: string[] = [];
   const service = {
-    onAddProduct: jest.fn(async () => undefined),
-    onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => undefined),
+    onAddProduct: jest.fn(async () => ({})),
+    onEditProduct: jest.fn(async (_reload: boolean, _id: number, _quantity: number) => ({})),
     onRemoveProduct: jest.fn(async () => undefined),
     onLaodBasket: jest.fn(async () => ({ contents: undefined })),
+    onReloadAfterUnknownOutcome: jest.fn(
+      async (): Promise<{ contents: BasketProductsEntity | undefined }> => ({
+        contents: undefined,
+      }),
+    ),
     onDelay: jest.fn(async () => undefined),
     onUndelay: jest.fn(async () => undefined),
   };
@@ -85,6 +92,17 @@ describe('a basket line', () => {
     expect(service.onEditProduct).toHaveBeenLastCalledWith(false, 1001, 12);
   });
 
+  it('"+" taps made before the counter redraws stop at the limit', async () => {
+    const { service } = renderLine(BasketProductType.accessible);
+    const plus = screen.getByTestId('basket_product_card.buy_button.plus');
+    act(() => {
+      for (let i = 0; i < 4; i += 1) fireEvent.press(plus);
+    });
+    expect(screen.getByTestId('basket_product_card.buy_button.input').props.value).toBe('12');
+    await settle();
+    expect(service.onEditProduct.mock.calls.map((call) => call[2])).toEqual([10, 12]);
+  });
+
   it('sends a second tap after the first write, and a failure returns to the confirmed quantity', async () => {
     const { service, failures } = renderLine(
       BasketProductType.accessible,
@@ -115,6 +133,66 @@ describe('a basket line', () => {
     fireEvent.press(screen.getByTestId(`basket_product_card.${button}`));
     await settle();
     expect(failures).toEqual([text]);
+  });
+
+  describe('when the request got no answer, reads the basket again and tells what it shows', () => {
+    const line = basketProduct(1001, { quantity: 5, step: 5, canBuyTotal: 12 });
+    const unknown = {
+      remove: 'Не удалось получить ответ сервера. Товар мог быть удалён из корзины',
+      delay: 'Не удалось получить ответ сервера. Товар мог быть отложен',
+      undelay: 'Не удалось получить ответ сервера. Товар мог вернуться в корзину',
+    };
+    it.each<[string, 'remove' | 'delay' | 'undelay', BasketProductsEntity | undefined, string[]]>([
+      ['a removal the basket shows done says nothing', 'remove', { products: [] }, []],
+      [
+        'a removal the basket shows undone says it failed',
+        'remove',
+        { products: [line] },
+        ['Не удалось удалить товар'],
+      ],
+      [
+        'a removal with the basket unread says it may have gone',
+        'remove',
+        undefined,
+        [unknown.remove],
+      ],
+      [
+        'a delay the basket shows done says nothing',
+        'delay',
+        { products: [], delayed: [line] },
+        [],
+      ],
+      ['a delay with the basket unread says it may have gone', 'delay', undefined, [unknown.delay]],
+      [
+        'a return the basket shows undone says it failed',
+        'undelay',
+        { products: [], delayed: [line] },
+        ['Не удалось вернуть товар в корзину'],
+      ],
+    ])('%s', async (_name, button, contents, said) => {
+      const type = button === 'undelay' ? BasketProductType.delayed : BasketProductType.accessible;
+      const { service, failures } = renderLine(type, line);
+      const call = { remove: 'onRemoveProduct', delay: 'onDelay', undelay: 'onUndelay' } as const;
+      service[call[button]].mockRejectedValueOnce(lostReplyFailure());
+      if (contents === undefined) {
+        service.onReloadAfterUnknownOutcome.mockRejectedValueOnce(lostReplyFailure());
+      } else {
+        service.onReloadAfterUnknownOutcome.mockResolvedValueOnce({ contents });
+      }
+      fireEvent.press(screen.getByTestId(`basket_product_card.${button}`));
+      await settle();
+      expect(service.onReloadAfterUnknownOutcome).toHaveBeenCalledTimes(1);
+      expect(failures).toEqual(said);
+    });
+
+    it('a refusal with a status says its own text without reading the basket', async () => {
+      const { service, failures } = renderLine(BasketProductType.accessible, line);
+      service.onRemoveProduct.mockRejectedValueOnce(refusedFailure('Товар не найден', 404));
+      fireEvent.press(screen.getByTestId('basket_product_card.remove'));
+      await settle();
+      expect(service.onReloadAfterUnknownOutcome).not.toHaveBeenCalled();
+      expect(failures).toEqual(['Не удалось удалить товар']);
+    });
   });
 
   it('removes with the reload of the whole basket and the product cards re-synced', async () => {

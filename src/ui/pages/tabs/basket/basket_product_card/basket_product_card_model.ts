@@ -1,3 +1,4 @@
+import { findInBasket, type BasketProductsEntity } from '@/domains/entity/basket_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import {
@@ -6,10 +7,19 @@ import {
   type BasketQuantityService,
 } from '@/domains/mixins/prdouct_basket_quantity_mixin';
 import type { BasketService } from '@/domains/services/basket_service';
+import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { uiPorts } from '@/domains/utils/ui_ports';
 import { saleStepOf } from '@/ui/shop/product_card/product_card_model';
 import type { BasketProductType } from '@/ui/shop/basket_product_type';
+
+/** What a line's action says when it failed, and how a loaded basket shows it went through. */
+interface LineActionOutcome {
+  readonly failure: string;
+  /** Said when the request got no answer and the basket could not be read either. */
+  readonly unknown: string;
+  readonly isDone: (found: ReturnType<typeof findInBasket>) => boolean;
+}
 
 /** The basket calls of one line: quantity, delay, return and remove. */
 export type BasketLineService = BasketQuantityService &
@@ -65,14 +75,24 @@ export class BasketProductCardModel {
   onDelayProduct(): Promise<void> {
     return FutureUtils.doFuture(this.deps.basketService.onDelay(this.product.id), {
       isShowLoader: true,
-      onError: () => this.onFailure('Не удалось отложить товар'),
+      onError: (error) =>
+        this.onMoveFailure(error, {
+          failure: 'Не удалось отложить товар',
+          unknown: 'Не удалось получить ответ сервера. Товар мог быть отложен',
+          isDone: (found) => found?.group === 'delayed',
+        }),
     });
   }
 
   onUndelayProduct(): Promise<void> {
     return FutureUtils.doFuture(this.deps.basketService.onUndelay(this.product.id), {
       isShowLoader: true,
-      onError: () => this.onFailure('Не удалось вернуть товар в корзину'),
+      onError: (error) =>
+        this.onMoveFailure(error, {
+          failure: 'Не удалось вернуть товар в корзину',
+          unknown: 'Не удалось получить ответ сервера. Товар мог вернуться в корзину',
+          isDone: (found) => found !== undefined && found.group !== 'delayed',
+        }),
     });
   }
 
@@ -82,8 +102,37 @@ export class BasketProductCardModel {
       this.deps.basketService.onRemoveProduct(true, this.product.id, { isUpdateCorrector: true }),
       {
         isShowLoader: true,
-        onError: () => this.onFailure('Не удалось удалить товар'),
+        onError: (error) =>
+          this.onMoveFailure(error, {
+            failure: 'Не удалось удалить товар',
+            unknown: 'Не удалось получить ответ сервера. Товар мог быть удалён из корзины',
+            isDone: (found) => found === undefined,
+          }),
       },
     );
+  }
+
+  /**
+   * A refusal says the action's own text. A request that got no answer may
+   * have gone through: the basket is read again under the same loader (the
+   * tab reloads, the cards re-sync, the badge is counted anew), and only a
+   * basket that shows the action undone is told as a failure. When it cannot
+   * be read either, the buyer hears that the action may have gone through.
+   */
+  private async onMoveFailure(error: unknown, outcome: LineActionOutcome): Promise<void> {
+    if (!isOutcomeUnknown(error)) {
+      this.onFailure(outcome.failure);
+      return;
+    }
+    let contents: BasketProductsEntity | undefined;
+    await FutureUtils.doFuture(this.deps.basketService.onReloadAfterUnknownOutcome(), {
+      onValue: (reply) => {
+        contents = reply.contents;
+      },
+    });
+    if (contents === undefined) this.onFailure(outcome.unknown);
+    else if (!outcome.isDone(findInBasket(contents, this.product.id))) {
+      this.onFailure(outcome.failure);
+    }
   }
 }

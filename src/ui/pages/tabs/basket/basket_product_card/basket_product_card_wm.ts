@@ -29,9 +29,7 @@ export class BasketProductCardWm extends PageWm<BasketProductCardModel> {
   }
 
   onIncrement({ isAdding = false }: { isAdding?: boolean } = {}): void {
-    // "+" stops at the most the basket may hold.
-    if (!isAdding && this.model.basketQuantity.inBasket.value >= this.canBuyTotal) return;
-    this.model.basketQuantity.onIncrement(isAdding, this.model.product.id);
+    this.model.basketQuantity.onIncrement(isAdding, this.model.product.id, this.canBuyTotal);
   }
 
   onDecrement(): void {
