@@ -62,17 +62,20 @@ const layers = [
     // A platform layer's tests drive it with the domain code it serves.
     testsMayImport: ['domains'],
   },
-  { folder: 'ui/app', mayImport: ['domains', 'platform', 'ui'] },
-  { folder: 'ui/kit', mayImport: ['domains', 'platform', 'ui/app', 'ui/kit'] },
-  { folder: 'ui/shop', mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop'] },
+  // The theme (colours, text styles, scaled sizes) sits below every component.
+  { folder: 'ui/theme', mayImport: ['domains', 'platform', 'ui/theme'] },
+  { folder: 'ui/kit', mayImport: ['domains', 'platform', 'ui/theme', 'ui/kit'] },
+  { folder: 'ui/shop', mayImport: ['domains', 'platform', 'ui/theme', 'ui/kit', 'ui/shop'] },
   {
     folder: 'ui/sheets',
-    mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop', 'ui/sheets'],
+    mayImport: ['domains', 'platform', 'ui/theme', 'ui/kit', 'ui/shop', 'ui/sheets'],
   },
   {
     folder: 'ui/pages',
-    mayImport: ['domains', 'platform', 'ui/app', 'ui/kit', 'ui/shop', 'ui/sheets', 'ui/pages'],
+    mayImport: ['domains', 'platform', 'ui/theme', 'ui/kit', 'ui/shop', 'ui/sheets', 'ui/pages'],
   },
+  // The root component, the top of the UI: it draws the kit and the pages.
+  { folder: 'ui/app', mayImport: ['domains', 'platform', 'ui'] },
   { folder: 'di', mayImport: ['domains', 'platform', 'ui', 'di'] },
 ];
 

@@ -30,9 +30,8 @@ const layerRows: readonly { folder: string; holds: string }[] = [
       'one platform service per folder: `index.ts` (the interface), `<name>.native.ts` (the real library) and `<name>.web.ts` (the browser stand-in)',
   },
   {
-    folder: 'ui/app',
-    holds:
-      'the root component (`app.tsx`, `app_root_content.tsx`, its view model) and the theme: colours, text styles, scaled styles',
+    folder: 'ui/theme',
+    holds: 'the theme: colours (`AppColorScheme`), text styles, scaled styles, the theme data',
   },
   {
     folder: 'ui/kit',
@@ -49,6 +48,11 @@ const layerRows: readonly { folder: string; holds: string }[] = [
     folder: 'ui/pages',
     holds:
       'one folder per page (the tabs’ under `tabs/`): its view, view model, model and own parts',
+  },
+  {
+    folder: 'ui/app',
+    holds:
+      'the root component (`app.tsx`, `app_root_content.tsx`, its view model and model), the top of the UI',
   },
   {
     folder: 'di',

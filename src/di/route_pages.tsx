@@ -8,7 +8,7 @@ import { pageMarkerTestId } from '../domains/navigation/page_marker';
 import type { RouteArgs } from '../domains/navigation/route_args_kit';
 import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
 import { debugLog } from '../domains/utils/debug_log';
-import { AppColorScheme } from '../ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
 import { pageOf } from './page_factories';
 import { installTestHooks } from './test_hooks';

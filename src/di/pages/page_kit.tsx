@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { PageRouteName } from '@/domains/navigation/route_table';
 import type { Lifecycle, WmContext, WmFactory } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LoadBoundary } from '@/ui/kit/load_boundary';
 import { loadPageWidgets } from '../page_widgets_part';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { LazyHtmlText } from '@/ui/kit/html_text';
 
 /** Rich text of every kind the renderer draws, for test builds. */

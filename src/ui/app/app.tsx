@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { Adaptive } from '@/domains/adaptive/adaptive';
 import { useWm } from '@/domains/utils/use_wm';
 import { GlobalOverlayHost } from '../kit/overlay/global_overlay_host';
-import { AppColorScheme } from './app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppStatusBarArea } from './app_status_bar_area';
-import { AppThemeData, AppThemeProvider } from './app_theme_data';
+import { AppThemeData, AppThemeProvider } from '@/ui/theme/app_theme_data';
 import type { AppWM } from './app_wm';
 
 interface AppProps {

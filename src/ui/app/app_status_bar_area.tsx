@@ -7,7 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { AppColorScheme } from './app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 /** The status bar's background: white, under dark icons. */
 export const statusBarBackground = AppColorScheme.light.surface;

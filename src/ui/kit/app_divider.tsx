@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 export interface AppDividerProps {
   endIndent?: number;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { scaledStyles } from '../app/scaled_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
 import type { PageController } from './page_controller';
 
 const colors = AppColorScheme.light;

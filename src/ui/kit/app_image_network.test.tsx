@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppImageNetwork } from './app_image_network';
 
 describe('AppImageNetwork', () => {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppLoader } from './app_loader';
 import { ListImage } from './list_image/list_image';
 import { secureImageUrl } from './secure_image_url';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 const colors = AppColorScheme.light;
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import type { TabController } from './tab_controller';
 
 const colors = AppColorScheme.light;

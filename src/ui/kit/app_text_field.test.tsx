@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React from 'react';
 
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppTextField } from './app_text_field';
 
 const colors = AppColorScheme.light;

@@ -23,8 +23,8 @@ import {
 } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { keyboardPropsFor } from '../../platform/text_field_keyboard/text_field_keyboard';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppIconButton } from './buttons/app_icon_button';
 import { CrossedEye24 } from './icons/crossed_eye_24';
 import { Eye24 } from './icons/eye_24';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from './buttons/main_button';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { ShareMessages } from '@/domains/mixins/share_mixin';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { showAlertSnackBar } from './alert_snack_bar';
 import { ShowAction } from './show_action';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;

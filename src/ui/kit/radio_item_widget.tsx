@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '../app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from './app_divider';
 import { AppRadio } from './app_radio';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ObservableValue } from '@/domains/utils/observable_value';
-import { AppColorScheme } from '../app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { firstVisibleDot } from './app_dots_indicator';
 import { AppDivider } from './app_divider';
 import { AppTabBarEmulator } from './app_tab_bar_emulator';

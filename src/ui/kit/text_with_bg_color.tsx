@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { scaledStyles } from '@/ui/app/scaled_styles';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 
 export interface TextWithBgColorProps {
   text: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '../app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { ConfirmSheet } from '../kit/confirm_sheet';
 import { ShowAction } from '../kit/show_action';
 import { UpdateAppIcon } from '../kit/update_app_icon';

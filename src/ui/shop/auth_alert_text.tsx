@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { IAuthRoute } from '@/domains/navigation/app_routes';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { openRouteOnCurrentStack } from '../kit/open_route';
 import { ShowAction } from '../kit/show_action';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '../kit/app_image_network';
 import { WidgetButton } from '../kit/buttons/widget_button';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { BasketCountWidget } from '@/ui/shop/basket_count_widget';
 import { AppDivider } from '../kit/app_divider';
 import { WidgetButton } from '../kit/buttons/widget_button';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '../kit/buttons/widget_button';
 import { ArrowDown16 } from '../kit/icons/arrow_down_16';
 import { KavHeadIcon } from '../kit/icons/kav_head_icon';

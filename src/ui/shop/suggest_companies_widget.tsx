@@ -6,8 +6,8 @@ import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entit
 import type { EntityValue } from '@/domains/utils/entity_value';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import type { Readable } from '@/domains/utils/observable_value';
-import { AppColorScheme } from '../app/app_color_scheme';
-import { TextStyles } from '../app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '../kit/app_divider';
 import { WidgetButton } from '../kit/buttons/widget_button';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { KavHead24 } from '@/ui/kit/icons/kav_head_24';
 import { PackedIcon24 } from '@/ui/kit/icons/packed_icon_24';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { shopContacts } from '@/domains/config/shop_contacts';
 import { openExternalUrl } from '@/domains/utils/url_opener';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { ShowAction } from '@/ui/kit/show_action';
 import { WarrantyAndReturnPolicyPage } from '@/ui/pages/for_buyer_pages/warranty_and_return_policy_page';
 import { plainPage } from '../page_kit';

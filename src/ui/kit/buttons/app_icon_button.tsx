@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { scaledStyles } from '@/ui/app/scaled_styles';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
 import type { SvgIcon } from '../icons/svg_icon';
 import { roundedBy, WidgetButton } from './widget_button';
 

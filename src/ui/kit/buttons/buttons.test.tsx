@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { advance, useFakeClock } from '@/test_support/async';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { Eye24 } from '../icons/eye_24';
 import { AppIconButton } from './app_icon_button';
 import { ButtonState, buttonStateText } from '@/domains/utils/button_state';

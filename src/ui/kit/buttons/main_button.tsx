@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '../app_loader';
 import { ButtonState } from '@/domains/utils/button_state';
 import { WidgetButton } from './widget_button';

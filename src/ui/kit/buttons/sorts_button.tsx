@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows } from '@/ui/theme/text_styles';
 import { Sorts22 } from '../icons/sorts_22';
 import { WidgetButton } from './widget_button';
 

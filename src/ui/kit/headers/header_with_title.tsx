@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { BackArrowButton } from './back_arrow_button';
 
 export interface HeaderWithTitleProps {

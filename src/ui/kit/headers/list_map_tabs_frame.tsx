@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppTabBar } from '@/ui/kit/app_tab_bar';
 import { BackArrowButton } from '@/ui/kit/headers/back_arrow_button';
 import type { TabController } from '@/ui/kit/tab_controller';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { openExternalUrl } from '@/domains/utils/url_opener';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { montserratFaces, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { montserratFaces, TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '../app_image_network';
 import { secureImageUrl } from '../secure_image_url';
 import {

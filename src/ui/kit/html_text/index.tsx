@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '../app_loader';
 import { LoadBoundary } from '../load_boundary';
 import { htmlToPlainText } from './html_plain_text';

@@ -5,8 +5,8 @@ import { a } from '@/domains/adaptive/device';
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 

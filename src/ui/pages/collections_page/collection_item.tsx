@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { CollectionEntity } from '@/domains/entity/collection_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 

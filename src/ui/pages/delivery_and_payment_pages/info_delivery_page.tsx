@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { shopSitePaths, type ShopSiteLinks } from '@/domains/utils/shop_site';
-import { TextStyles } from '@/ui/app/text_styles';
-import { argb } from '@/ui/app/argb';
+import { TextStyles } from '@/ui/theme/text_styles';
+import { argb } from '@/ui/theme/argb';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
 import { useAppWidgets } from '@/ui/shop/app_widgets';

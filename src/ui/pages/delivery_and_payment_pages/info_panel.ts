@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 const colors = AppColorScheme.light;
 

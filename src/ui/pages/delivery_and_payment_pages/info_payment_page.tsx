@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { PaymentTypeCard } from '@/ui/shop/payment_type_card';
 import { InfoPageFrame } from '@/ui/shop/info_page_frame';

@@ -6,7 +6,7 @@ import { a, Device } from '@/domains/adaptive/device';
 import { colorFilterCode, type FiltersEntity } from '@/domains/entity/filters_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { FiltersHeader } from '@/ui/kit/headers/filters_header';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { shopSitePaths, type ShopSiteLinks } from '@/domains/utils/shop_site';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { DownloadAccent20 } from '@/ui/kit/icons/download_accent_20';

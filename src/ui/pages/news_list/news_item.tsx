@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { NewsEntity } from '@/domains/entity/news_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { getSectioncolor } from './news_section_color';

@@ -1,6 +1,6 @@
 import type { NewsEntity, NewsListEntity, NewsSectionEntity } from '@/domains/entity/news_entity';
 import { Emitter } from '@/domains/utils/emitter';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { NewsListPageModel } from './news_list_page_model';
 import { getSectioncolor } from './news_section_color';
 import { flush } from '@/test_support/async';

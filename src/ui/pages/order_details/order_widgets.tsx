@@ -8,8 +8,8 @@ import type {
 } from '@/domains/entity/order_details_entity';
 import type { PriceEntity } from '@/domains/entity/price_entity';
 import { AppData } from '@/domains/utils/app_data';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { ButtonState } from '@/domains/utils/button_state';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { OrderEntity } from '@/domains/entity/order_history_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { thumbnailRow, thumbnailSlots } from './order_thumbnails';
 

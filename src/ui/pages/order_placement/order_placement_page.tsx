@@ -7,7 +7,7 @@ import type { OrderPlacementEntity } from '@/domains/entity/order_placement_enti
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useAppWidgets, type IAppWidgetFactory } from '@/ui/shop/app_widgets';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';

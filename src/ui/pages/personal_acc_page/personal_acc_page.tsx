@@ -7,8 +7,8 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { Car18, Clock18, MapPoint18 } from '@/ui/shop/delivery/delivery_icons';
 import { hexColor, InfoRow } from '@/ui/shop/delivery/info_row';
 import { PickHereCard } from '@/ui/shop/delivery/pick_here_card';

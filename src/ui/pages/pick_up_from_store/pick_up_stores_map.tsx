@@ -10,7 +10,7 @@ import type {
   MapPlacemark,
 } from '@/platform/map';
 import { AppMapView } from '../../../platform/map/map';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { MapButtonsColumn } from '@/ui/shop/delivery/map_buttons_column';
 import { storePoint } from './pick_up_from_store_page_wm';
 

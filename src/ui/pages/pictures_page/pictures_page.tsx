@@ -6,7 +6,7 @@ import type { PictureEntity } from '@/domains/entity/picture_entity';
 import type { OnDownloadProductImage } from '@/domains/navigation/route_args';
 import { PageRouterContext } from '@/domains/navigation/page_router_context';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppDotsIndicator } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';

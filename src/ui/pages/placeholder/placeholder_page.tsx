@@ -7,8 +7,8 @@ import { a } from '@/domains/adaptive/device';
 import { usePageRouter } from '@/domains/navigation/page_router_context';
 import type { RouteArgs } from '@/domains/navigation/route_args_kit';
 import { routeTable, type PageRouteName } from '@/domains/navigation/route_table';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 
 const colors = AppColorScheme.light;
 

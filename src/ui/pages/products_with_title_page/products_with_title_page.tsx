@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 

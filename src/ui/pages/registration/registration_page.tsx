@@ -6,7 +6,7 @@ import { a } from '@/domains/adaptive/device';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppTabBar } from '@/ui/kit/app_tab_bar';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { useAppWidgets } from '@/ui/shop/app_widgets';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Clock20Grey } from '@/ui/kit/icons/clock_20_grey';

@@ -7,8 +7,8 @@ import type { PopularAndHistoryEntity } from '@/domains/entity/popular_and_histo
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { SearchPageHeader } from './search_page_header';
 import { PopularHistoryItem } from './popular_history_item';

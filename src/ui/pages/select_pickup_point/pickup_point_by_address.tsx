@@ -12,7 +12,7 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { ButtonState } from '@/domains/utils/button_state';

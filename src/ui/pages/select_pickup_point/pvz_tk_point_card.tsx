@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { Car18 } from '@/ui/shop/delivery/delivery_icons';
 import { InfoRow } from '@/ui/shop/delivery/info_row';
 import { PickHereCard } from '@/ui/shop/delivery/pick_here_card';

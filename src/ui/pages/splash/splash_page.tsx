@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { SplashClipView } from '../../../platform/splash_clip/splash_clip';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import type { ISplashPageWm } from './splash_page_wm';
 import { StartupFailureView } from './startup_failure_view';
 

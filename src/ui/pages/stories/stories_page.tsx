@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { Close26White } from '@/ui/kit/icons/close_26_white';
 import { useAppWidgets } from '@/ui/shop/app_widgets';

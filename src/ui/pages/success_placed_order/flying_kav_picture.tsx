@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 const colors = AppColorScheme.light;
 

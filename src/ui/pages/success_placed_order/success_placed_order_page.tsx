@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { FlyingKavPicture } from './flying_kav_picture';
 import type { ISuccessPlacedOrderPageWm } from './success_placed_order_page_wm';

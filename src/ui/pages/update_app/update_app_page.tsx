@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { AppThemeData } from '@/ui/app/app_theme_data';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { AppThemeData } from '@/ui/theme/app_theme_data';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { UpdateAppIcon } from '@/ui/kit/update_app_icon';

@@ -2,8 +2,8 @@ import React, { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { LoadBoundary } from '@/ui/kit/load_boundary';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';

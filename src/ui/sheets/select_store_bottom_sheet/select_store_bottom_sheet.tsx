@@ -5,7 +5,7 @@ import { a, hS } from '@/domains/adaptive/device';
 import type { SiteEntity } from '@/domains/entity/site_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { KavHeadIcon } from '@/ui/kit/icons/kav_head_icon';

@@ -6,7 +6,7 @@ import { sortEntityEquals, type SortEntity } from '@/domains/entity/sort_entity'
 import type { ICatalogRepository } from '@/domains/repositories/catalog_repository';
 import { msgError } from '@/domains/utils/exception_handler';
 import { useObservable } from '@/domains/utils/use_observable';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { useWm } from '@/domains/utils/use_wm';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
 import { AppLoader } from '@/ui/kit/app_loader';

@@ -5,7 +5,7 @@ import { a } from '@/domains/adaptive/device';
 import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import type { PhotoZoneWidgets } from '../photo_zone_card/photo_zone_widgets';
 import {
   AnotherPhotoZonesCarouselModel,

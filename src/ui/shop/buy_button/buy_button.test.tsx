@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { BuyButton, type BuyButtonProps } from './buy_button';
 
 const colors = AppColorScheme.light;

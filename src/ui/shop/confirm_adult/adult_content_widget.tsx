@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { CrossedEye24 } from '@/ui/kit/icons/crossed_eye_24';
 

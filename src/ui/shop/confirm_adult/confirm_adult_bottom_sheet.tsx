@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { ButtonState } from '@/domains/utils/button_state';

@@ -5,8 +5,8 @@ import { a } from '@/domains/adaptive/device';
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 
 const colors = AppColorScheme.light;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
 
 /** One line of a store or point card: an 18-unit icon and its text. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';
 import { MapArrow22, Minus22, Plus22 } from './delivery_icons';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';

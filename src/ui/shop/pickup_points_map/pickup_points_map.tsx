@@ -7,7 +7,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import type { CameraPosition } from '@/platform/map';
 import { AppMapView } from '../../../platform/map/map';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { MapButtonsColumn } from '../delivery/map_buttons_column';
 import { deliveryMapObjects } from './delivery_map_objects';
 import type { IPickupPointsMapWm } from './pickup_points_map_wm';

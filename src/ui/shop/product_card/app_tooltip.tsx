@@ -3,8 +3,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { AlertOrange20 } from '@/ui/kit/icons/alert_orange_20';
 import type { SvgIcon } from '@/ui/kit/icons/svg_icon';

@@ -5,8 +5,8 @@ import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { scaledStyles } from '@/ui/app/scaled_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
 import { dotSizes, PageDots, type DotSizes } from '@/ui/kit/app_dots_indicator';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { ListTapArea } from '../../kit/list_image/list_tap_area';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PriceEntity } from '@/domains/entity/price_entity';
 import { AppData } from '@/domains/utils/app_data';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { scaledStyles } from '@/ui/app/scaled_styles';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;

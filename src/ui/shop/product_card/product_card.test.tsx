@@ -8,7 +8,7 @@ import { AdultStatusRepository } from '@/domains/repositories/adult_status_repos
 import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { AppSharedPreferences } from '@/domains/storage/app_shared_preferences';
 import { useWm } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { productSample } from '@/test_support/product_sample';
 import { GlobalOverlayHost } from '@/ui/kit/overlay/global_overlay_host';
 import { ProductCardModel } from './product_card_model';

@@ -8,9 +8,9 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import { useLatest } from '@/domains/utils/use_latest';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { scaledStyles } from '@/ui/app/scaled_styles';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { BuyButton } from '../buy_button/buy_button';

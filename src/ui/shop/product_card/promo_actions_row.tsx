@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { scaledStyles } from '@/ui/app/scaled_styles';
+import { scaledStyles } from '@/ui/theme/scaled_styles';
 import type { PropertiesEntity } from '@/domains/entity/properties_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextWithBgColor } from '@/ui/kit/text_with_bg_color';
 
 const colors = AppColorScheme.light;

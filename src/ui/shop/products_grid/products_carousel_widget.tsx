@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows } from '@/ui/theme/text_styles';
 import type { ProductCardFactory } from './products_grid';
 
 const colors = AppColorScheme.light;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { CloseIcon24 } from '@/ui/kit/icons/close_icon_24';
 import { useSheet } from '@/ui/kit/overlay/sheet_context';

@@ -6,7 +6,7 @@ import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifie
 import type { EntityValue } from '@/domains/utils/entity_value';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useWm } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import type { RouteOpener } from '../catalog_items_grid/catalog_items_grid_wm';
 import { ProductListWithTitleWdget } from '../products_grid/product_list_with_title_wdget';
 import type { ProductCardFactory } from '../products_grid/products_grid';

@@ -9,8 +9,8 @@ import type { IAdultStatusRepository } from '@/domains/repositories/adult_status
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { Shadows, TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { Shadows, TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import type { RefreshStream } from '../catalog_items_grid/catalog_items_grid_model';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { FiltersPropertyValueEntity } from '@/domains/entity/filters_property_value_entity';
 import { colorEntry, type SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppCheckbox } from '@/ui/kit/app_checkbox';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { AppSvgNetwork } from '@/ui/kit/app_svg_network';

@@ -4,8 +4,8 @@ import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 import { a } from '@/domains/adaptive/device';
 import type { FilterPropertyEntity } from '@/domains/entity/filters_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { CustomRangeSliderThumbShape } from '@/ui/kit/custom_range_slider_thumb_shape';
 import { useObservable } from '@/domains/utils/use_observable';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { a, hS } from '@/domains/adaptive/device';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LazyHtmlText } from '@/ui/kit/html_text';
 import { InfoPageFrame } from '@/ui/shop/info_page_frame';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 
 /** The texts of an information page: headings and body paragraphs, with the page's side padding. */
 function block(style: () => TextStyle, gap: number) {

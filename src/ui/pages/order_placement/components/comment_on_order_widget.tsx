@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { CheckoutCard } from './checkout_card';
 

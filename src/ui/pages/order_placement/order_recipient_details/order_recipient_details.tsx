@@ -7,8 +7,8 @@ import { toPhoneFormatString } from '@/domains/utils/extenstions/string_extentio
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
 import { LabelledField } from '@/ui/kit/labelled_field';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
 import { storedPhoneFieldText } from '@/domains/utils/extenstions/string_extention';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
 import { CloseGrey20 } from '@/ui/kit/icons/close_grey_20';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { NameValueEntity } from '@/domains/entity/name_value_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { CheckCircle16 } from '@/ui/kit/icons/check_circle_16';
 import { isAwaited, isInStock } from './product_details_format';
 

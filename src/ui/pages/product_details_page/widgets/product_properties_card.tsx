@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { PropertiesEntity } from '@/domains/entity/properties_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
 import { CheckWhite24 } from '@/ui/kit/icons/check_white_24';

@@ -3,8 +3,8 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';

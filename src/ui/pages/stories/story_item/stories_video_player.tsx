@@ -5,7 +5,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { VideoPlaybackState } from '@/platform/video_player';
 import { NetworkVideoView } from '../../../../platform/video_player/video_player';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { secureVideoUrl } from '@/ui/kit/secure_image_url';
 import { ProgressAnimationState } from './progress_animation_state';

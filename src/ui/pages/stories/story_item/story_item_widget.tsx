@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isImageFile, type FileEntity } from '@/domains/entity/story_entity';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { LoadBoundary } from '@/ui/kit/load_boundary';

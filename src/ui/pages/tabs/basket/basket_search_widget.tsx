@@ -6,7 +6,7 @@ import type { SortEntity } from '@/domains/entity/sort_entity';
 import type { Readable } from '@/domains/utils/observable_value';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { useObservable } from '@/domains/utils/use_observable';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { SortsButton } from '@/ui/kit/buttons/sorts_button';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 

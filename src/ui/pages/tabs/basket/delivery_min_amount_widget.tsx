@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { BasketInfoEntity, BasketInfoKitemEntity } from '@/domains/entity/basket_entity';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
-import { TextStyles } from '@/ui/app/text_styles';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { LazyHtmlText } from '@/ui/kit/html_text';
 
 const colors = AppColorScheme.light;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { AppLoader } from '@/ui/kit/app_loader';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { GrayButton } from '@/ui/kit/buttons/gray_button';

@@ -8,7 +8,7 @@ import {
 } from '@/domains/entity/store_contacts_entity';
 import type { CameraPosition, MapController, MapPlacemark } from '@/platform/map';
 import { AppMapView } from '../../../../platform/map/map';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 
 const colors = AppColorScheme.light;
 

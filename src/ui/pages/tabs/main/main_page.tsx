@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a } from '@/domains/adaptive/device';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { AppColorScheme } from '@/ui/app/app_color_scheme';
+import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { SearchRowWidget } from '@/ui/shop/search_row_widget';
 import { bannerHeightRatio, homePageMaxWidth } from './banners_widget/banners_widget';

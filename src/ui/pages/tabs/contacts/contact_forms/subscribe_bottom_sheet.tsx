@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import { useWm, type WmFactory } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { AppRadio } from '@/ui/kit/app_radio';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { LabelledField } from '@/ui/kit/labelled_field';

@@ -8,7 +8,7 @@ import type { StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { IAppRouter } from '@/domains/navigation/app_router';
 import { EntityValueNotifierBuilder } from '@/domains/utils/entity_value_notifier_builder';
 import { useWm } from '@/domains/utils/use_wm';
-import { TextStyles } from '@/ui/app/text_styles';
+import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import type { RefreshStream } from '@/ui/shop/catalog_items_grid/catalog_items_grid_model';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
