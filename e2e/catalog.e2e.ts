@@ -159,8 +159,11 @@ describe('sorting and filtering a section list', () => {
     assert.deepEqual(bodyOf(sorted).sort, { value: 'catalog_PRICE_1', order: 'asc' });
   });
 
-  it('applies a list value and a price range, sends the filter object verbatim and counts its keys', async () => {
+  it('applies a list value and a price range, sends the filter object verbatim and counts its keys; opened again, shows its count unasked; closed, the title drops it', async () => {
     await openAllProducts(s());
+    const title = s().page.getByTestId('section_catalog.title');
+    await waitUntil(s(), title, 'the title');
+    const unfiltered = await title.textContent();
     await s().page.getByRole('button', { name: 'Фильтр' }).click();
     const page = s().page.getByTestId('filters_page');
     await waitUntil(s(), page.getByText('Тематика'), 'the facets');
@@ -238,9 +241,51 @@ describe('sorting and filtering a section list', () => {
       await s().page.getByTestId('section_catalog.filters.badge').textContent(),
       String(Object.keys(reply.sectionFilter).length),
     );
-    assert.match(
-      (await s().page.getByTestId('section_catalog.title').textContent()) ?? '',
-      new RegExp(` ${reply.elementCount}$`),
+    assert.match((await title.textContent()) ?? '', new RegExp(` ${reply.elementCount}$`));
+
+    // Opened again with the applied selection: its count shows, and is not asked before a change.
+    const sent: string[] = [];
+    s().page.on('request', (r) => {
+      if (r.url().endsWith('/catalog/filter/')) sent.push(r.postData() ?? '');
+    });
+    const facets = s().page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/catalog/filter/') &&
+        !(r.request().postData() ?? '').includes('selected'),
+    );
+    await s().page.getByRole('button', { name: 'Фильтр' }).click();
+    await facets;
+    await waitUntil(s(), page.getByText('Тематика', { exact: true }), 'the facets again');
+    assert.ok(
+      ((await page.getByTestId('filters_page.show').textContent()) ?? '').startsWith(label),
+      'the applied count in the label',
+    );
+    assert.deepEqual(
+      sent.map((body) => JSON.parse(body) as unknown),
+      [{ code: null }],
+      'only the facets are asked for',
+    );
+
+    // Closed with its cross: the filters and the list stay, the title's count is the section's.
+    const shown = sectionRequests(s()).length;
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.waitFor({ state: 'detached' });
+    await waitUntil(
+      s(),
+      title.filter({
+        hasText: new RegExp(`^${(unfiltered ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      }),
+      'the section count',
+    );
+    assert.equal(
+      await s().page.getByTestId('section_catalog.filters.badge').textContent(),
+      String(Object.keys(reply.sectionFilter).length),
+      'the filters stay',
+    );
+    assert.equal(sectionRequests(s()).length, shown, 'the list is not reloaded');
+    assert.deepEqual(
+      sent.map((body) => JSON.parse(body) as unknown),
+      [{ code: null }],
     );
   });
 

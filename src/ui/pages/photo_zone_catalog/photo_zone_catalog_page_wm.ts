@@ -57,12 +57,13 @@ export class PhotoZoneCatalogPageWm extends PageWm<PhotoZoneCatalogPageModel> {
         isCatalogFilters: true,
       }),
     );
-    // Left without applying: the applied filters, the list and the count they gave stay.
-    if (result === undefined) return;
-    this.selectedFilters = applyReturnedFilters(result, {
+    const chosen = applyReturnedFilters(result, {
       sectionFilters: this.model.sectionFilters,
       filteredCount: this.filteredCount,
     });
+    // Left without applying: the applied filters and the list stay.
+    if (chosen === undefined) return;
+    this.selectedFilters = chosen;
     await this.model.onLoadPhotoZonesList(true);
   }
 
