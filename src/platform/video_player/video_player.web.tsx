@@ -31,11 +31,10 @@ const mediaEvents = [
  * A network video in the browser: the page's own video element. It is handed
  * its address only once it is on screen and listened to: React builds the
  * elements of a render before it commits them and drops those of a render it
- * starts over, and each dropped element would still download the video (on
- * a busy page, many times over). Every
- * `play()` is watched, so a refused or interrupted start (the browser's
- * autoplay rule, a pause right after) is no unhandled rejection. Leaving the
- * tree stops the download.
+ * starts over, and each dropped element would still download the video (on a
+ * busy page, many times over). Every `play()` is watched, so a refused or
+ * interrupted start (the browser's autoplay rule, a pause right after) is no
+ * unhandled rejection. Leaving the tree stops the download.
  */
 export function NetworkVideoView({
   src,
