@@ -26,7 +26,6 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { BasketProductType } from '@/ui/shop/basket_product_type';
 import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
 import type { PhotoZoneWidgets } from './photo_zone_card/photo_zone_widgets';
 import type { ProductWidgets } from './product_card/product_widgets';
@@ -68,7 +67,6 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   ): React.ReactElement;
 
   // Slots of the components that their own pages bring; each draws nothing until then.
-  basketProductCard(type: BasketProductType, product: ProductEntity): React.ReactElement | null;
   orderRecipientDetails(
     profileAlert: Readable<boolean>,
     onChangeSelectedProfile: OnChangeSelectedProfile,
