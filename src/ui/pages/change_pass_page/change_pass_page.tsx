@@ -12,6 +12,7 @@ import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IChangePassPageWm } from './change_pass_page_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const colors = AppColorScheme.light;
 
@@ -41,6 +42,7 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
             controller={wm.state.tempPasswordController}
             errorText={wm.state.tempPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.temp_password"
           />
           <Text style={[TextStyles.ts13w500(), { marginBottom: a(12) }]}>
@@ -51,6 +53,7 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
             controller={wm.state.newPasswordController}
             errorText={wm.state.newPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.new_password"
           />
           <ObservedField
@@ -58,6 +61,7 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
             controller={wm.state.repeatPasswordController}
             errorText={wm.state.repeatPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.repeat_password"
           />
         </ScrollView>

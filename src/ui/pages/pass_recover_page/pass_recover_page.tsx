@@ -12,6 +12,7 @@ import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { KavHeadIcon } from '@/ui/kit/icons/kav_head_icon';
 import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPassRecoverPageWm } from './pass_recover_page_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const colors = AppColorScheme.light;
 
@@ -40,6 +41,7 @@ export function PassRecoverPage({ wmFactory }: { wmFactory: WmFactory<IPassRecov
             controller={wm.state.loginController}
             errorText={wm.state.errorText}
             keyboardType="email-address"
+            maxLength={fieldMaxLength.login}
             testID="pass_recover_page.login"
           />
         </ScrollView>
