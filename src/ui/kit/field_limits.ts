@@ -11,7 +11,7 @@ export const fieldMaxLength = {
   fullName: 200,
   /** The longest address mail can carry. */
   email: 254,
-  /** The masked number, with room for a pasted one to be laid into the mask. */
+  /** The masked number: the mask reads a whole paste first, the limit holds what it kept. */
   phone: 32,
   password: 128,
   address: 500,
