@@ -55,6 +55,7 @@ const areas = [
   accountPages,
   contentPages,
 ] as const;
+export type PageAreas = typeof areas;
 export const pageAreas: readonly PageRows[] = areas;
 
 type RoutesOfArea<A> = A extends object ? keyof A : never;
@@ -77,7 +78,7 @@ export type EveryRouteInOneArea<Areas extends readonly object[]> = [
   ? true
   : { withoutArea: RoutesWithoutArea<Areas>; inSeveralAreas: RoutesInSeveralAreas<Areas> };
 /** Fails to compile while a route belongs to no area, or to two. */
-const everyRouteInOneArea: EveryRouteInOneArea<typeof areas> = true;
+const everyRouteInOneArea: EveryRouteInOneArea<PageAreas> = true;
 void everyRouteInOneArea;
 
 export type PageTable = { readonly [N in PageRouteName]: RoutePage<N> };

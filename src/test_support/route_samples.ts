@@ -12,9 +12,11 @@ const noop = () => undefined;
  * tree: every route whose arguments are required has one; a route whose
  * arguments are optional may (else it is opened with its defaults).
  */
-const sampleInputs: { readonly [N in RoutesTaking<'required'>]: () => RouteInputOf<N>[0] } & {
-  readonly [N in RoutesTaking<'optional'>]?: () => RouteInputOf<N>[0];
-} = {
+export type SampleInputs = {
+  readonly [N in RoutesTaking<'required'>]: () => RouteInputOf<N>[0];
+} & { readonly [N in RoutesTaking<'optional'>]?: () => RouteInputOf<N>[0] };
+
+const sampleInputs: SampleInputs = {
   IPicturesRoute: () => ({
     images: [{ id: 1, src: '/app/upload/images/balloon-e8336d.png' }],
     onDownloadProductImage: async () => undefined,
