@@ -25,7 +25,8 @@
  *    one line that loads the module when the page is first opened:
  *      IXRoute: lazyPage(() => import('./area/x_factory')),
  *    Each route has its own line there, so rows added in parallel do not
- *    touch each other. docs/pages.md lists every route with its module.
+ *    touch each other; tsc fails while a route of the table has a row in no
+ *    area, or in two. docs/pages.md lists every route with its module.
  * 4. Test it with `renderRoutePageForTest(route, { deps })` from
  *    test_support/page_test.tsx: it opens the route in a fresh navigation
  *    with fake timers, `deps` laid over the container; `advance(ms)` runs
