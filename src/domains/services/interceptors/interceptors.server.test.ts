@@ -9,7 +9,7 @@ import {
 } from '@/domains/exceptions/request_exception';
 import { RequestHandlerMixIn } from '@/domains/mixins/request_handler_mixin';
 import { HttpClientFailure } from '../http/http_client_failure';
-import { isOutcomeUnknown } from '../http/outcome_unknown';
+import { isOutcomeUnknown } from '@/domains/utils/unsure_write';
 import type { Fault } from '../../../../fixture-server/faults';
 import { readSessionEntity } from '@/domains/entity/session_entity';
 import { msgError } from '@/domains/utils/exception_handler';

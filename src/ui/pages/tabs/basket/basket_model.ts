@@ -13,6 +13,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { runWrite } from '@/domains/utils/unsure_write';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { uiPorts } from '@/domains/utils/ui_ports';
 import { basketGroups } from '@/ui/shop/basket_product_type';
@@ -182,27 +183,21 @@ export class BasketModel {
   /**
    * Applies a code, or removes the applied one when there is none. True when
    * the server took the code (or removed it); false when it refused it or
-   * the request failed.
+   * the request failed. A request that got no answer may have gone through:
+   * the totals are read again, and the card then shows the server's coupon
+   * and discount.
    */
   async onApplyPromoCode(code: string | undefined): Promise<boolean> {
     const service = this.deps.basketService;
-    let done = false;
-    if (code === undefined) {
-      await FutureUtils.doFuture(service.onPromoClear(), {
+    const outcome = await runWrite<boolean | void>(
+      code === undefined ? service.onPromoClear() : service.onApplyPromocode(code),
+      {
         isShowLoader: true,
-        onValue: () => {
-          done = true;
-        },
-      });
-    } else {
-      await FutureUtils.doFuture(service.onApplyPromocode(code), {
-        isShowLoader: true,
-        onValue: (applied) => {
-          done = applied;
-        },
-      });
-    }
-    return done;
+        reread: () => service.onLaodBasket({ isOnlyTotalUpdate: true }),
+      },
+    );
+    if (outcome.kind !== 'done') return false;
+    return code === undefined || outcome.value === true;
   }
 
   /** Sets the four lists from the last loaded basket, filtered by the search text. */
