@@ -215,13 +215,11 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
       }
       this.writing = false;
       this.folded = undefined;
-      this.inBasket.set(Math.max(0, this.confirmed));
-      if (outcome.kind === 'refused') {
-        this.onFailure(failureMessage);
-        return;
-      }
-      this.takeServerQuantity(outcome.reread?.contents, productId, seq);
-      this.onFailure(noReplyText(noReplyTexts[kind]));
+      const isRead =
+        outcome.kind === 'unknown' &&
+        this.takeServerQuantity(outcome.reread?.contents, productId, seq);
+      if (!isRead) this.inBasket.set(Math.max(0, this.confirmed));
+      this.onFailure(outcome.kind === 'refused' ? failureMessage : noReplyText(noReplyTexts[kind]));
     });
   }
 
@@ -255,7 +253,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     const read = reload ?? this.basketService.onLaodBasket();
     // A failed read leaves the counter at what the server confirmed.
     void FutureUtils.doFuture(read, {
-      onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
+      onValue: (reply) => void this.takeServerQuantity(reply.contents, productId, seq),
     });
   }
 
@@ -263,16 +261,19 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
    * Sets the counter from a loaded basket: this load's own contents, since
    * the repository keeps only those no later load overtook. A write sent
    * after the load started, or a closed host, leaves the counter as it is.
+   * True when the counter was set.
    */
   private takeServerQuantity(
     contents: BasketProductsEntity | undefined,
     productId: number,
     seq: number,
-  ): void {
-    if (!this.active || !contents || this.writing || seq !== this.writeSeq) return;
+  ): boolean {
+    if (!this.active || !contents || this.writing || seq !== this.writeSeq) return false;
     this.confirmed = quantityIn(contents, productId);
     this.inBasket.set(this.confirmed);
+    return true;
   }
+
 
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {
     if (this.productId === undefined) return;
