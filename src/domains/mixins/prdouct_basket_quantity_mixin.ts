@@ -274,7 +274,6 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     return true;
   }
 
-
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {
     if (this.productId === undefined) return;
     const product = list?.find((p) => p.id === this.productId);

@@ -24,8 +24,7 @@ export function isOutcomeUnknown(error: unknown): boolean {
  * through (`maybe`, e.g. "Товар мог быть добавлен в избранное"), which
  * claims neither a success nor a failure.
  */
-export const noReplyText = (maybe: string): string =>
-  `Не удалось получить ответ сервера. ${maybe}`;
+export const noReplyText = (maybe: string): string => `Не удалось получить ответ сервера. ${maybe}`;
 
 /** How a write ended. */
 export type WriteOutcome<T, R = unknown> =

@@ -15,8 +15,7 @@ export function makeWaitingListPageWm(): WaitingListPageWm {
   );
   return new WaitingListPageWm(model, {
     deleteFailed: () => showAlertSnackBar('Ошибка удаления товара!'),
-    deleteNoReply: () =>
-      showAlertSnackBar(noReplyText('Товар мог быть удалён из листа ожидания')),
+    deleteNoReply: () => showAlertSnackBar(noReplyText('Товар мог быть удалён из листа ожидания')),
     clearFailed: () =>
       ShowAction.showSmartSnackBar({ message: 'Не удалось Очистить лист ожидания' }),
     clearNoReply: () => showAlertSnackBar(noReplyText('Лист ожидания мог быть очищен')),

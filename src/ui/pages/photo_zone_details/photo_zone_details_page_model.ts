@@ -149,7 +149,8 @@ export class PhotoZoneDetailsPageModel {
     const result = await runWrite(this.repository.onAddPhotoZoneToBasket(items), {
       reread: () => this.basketService.onReloadAfterUnknownOutcome(),
     });
-    const outcome: SetPurchase = result.kind === 'done' ? 'added' : result.kind === 'refused' ? 'failed' : 'unknown';
+    const outcome: SetPurchase =
+      result.kind === 'done' ? 'added' : result.kind === 'refused' ? 'failed' : 'unknown';
     this.basketButtonState.set(ButtonState.loaded);
     return outcome;
   }

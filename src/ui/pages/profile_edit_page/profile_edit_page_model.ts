@@ -140,9 +140,12 @@ export class ProfileEditPageModel {
     if (outcome.kind === 'done') {
       if (this.disposed) this.profiles.profilesChangedStream.emit();
       else {
-        await FutureUtils.doFuture(Promise.resolve().then(() => close(true)), {
-          onValue: () => this.notices.info('Профиль обновлен'),
-        });
+        await FutureUtils.doFuture(
+          Promise.resolve().then(() => close(true)),
+          {
+            onValue: () => this.notices.info('Профиль обновлен'),
+          },
+        );
       }
     } else if (!this.disposed) {
       this.notices.alert(

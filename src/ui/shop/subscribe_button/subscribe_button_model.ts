@@ -6,7 +6,10 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { runWrite } from '@/domains/utils/unsure_write';
 
 /** The waiting-list calls of the button: the addition, and the list read when it got no answer. */
-export type WaitingListAdder = Pick<IWaititngListRepository, 'onAddToWaitingList' | 'onLoadWaitingList'>;
+export type WaitingListAdder = Pick<
+  IWaititngListRepository,
+  'onAddToWaitingList' | 'onLoadWaitingList'
+>;
 
 /** How an addition ended: accepted, refused by the server, or unknown (no answer came). */
 export type SubscribeOutcome = 'done' | 'refused' | 'unknown';

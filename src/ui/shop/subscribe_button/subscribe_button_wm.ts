@@ -19,8 +19,7 @@ export const defaultSubscribePrompts: SubscribeButtonPrompts = {
   // Above the bottom panel of the product page.
   askLogin: () => showAuthAlertSnackBar(subscribeAuthText, { distance: a(50) }),
   showFailure: () => showAlertSnackBar('Ошибка добаления!'),
-  showNoReply: () =>
-    showAlertSnackBar(noReplyText('Товар мог быть добавлен в лист ожидания')),
+  showNoReply: () => showAlertSnackBar(noReplyText('Товар мог быть добавлен в лист ожидания')),
 };
 
 export type ISubscribeButtonWm = WmSurface<SubscribeButtonWm>;

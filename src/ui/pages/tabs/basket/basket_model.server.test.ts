@@ -1,4 +1,4 @@
-import type { Fault } from '../../../../fixture-server/faults';
+import type { Fault } from '../../../../../fixture-server/faults';
 import type { BasketTotalEntity } from '@/domains/entity/basket_entity';
 import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { BasketService } from '@/domains/services/basket_service';
