@@ -35,7 +35,7 @@ export type WriteOutcome<T, R = unknown> =
    * No answer came: the write may have applied. `reread` holds what was read
    * again afterwards, absent when that read failed too (or there was none).
    */
-  | { readonly kind: 'unknown'; readonly reread: R | undefined };
+  | { readonly kind: 'unknown'; readonly error: unknown; readonly reread: R | undefined };
 
 export interface UnsureWriteOptions<R> {
   /**
@@ -69,7 +69,7 @@ export async function runWrite<T, R = unknown>(
           },
         });
       }
-      return { kind: 'unknown', reread: read };
+      return { kind: 'unknown', error, reread: read };
     },
   );
   await FutureUtils.doFuture(settled, {
@@ -78,5 +78,5 @@ export async function runWrite<T, R = unknown>(
       outcome = value;
     },
   });
-  return outcome ?? { kind: 'unknown', reread: undefined };
+  return outcome ?? { kind: 'unknown', error: undefined, reread: undefined };
 }
