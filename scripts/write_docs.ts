@@ -36,7 +36,7 @@ const layerRows: readonly { folder: string; holds: string }[] = [
   {
     folder: 'ui/kit',
     holds:
-      'primitives: buttons, fields (`AppTextField`, `LabelledField`, `ObservedField`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
+      'primitives: buttons, fields (`AppTextInput` under every field with its length limit, `AppTextField`, the form row `LabelledField` and its `PhoneField` and `EmailField`, `fieldMaxLength`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
   },
   {
     folder: 'ui/shop',
