@@ -17,12 +17,14 @@ async function openContacts(s: E2eSession): Promise<Locator> {
 const storeNames = (page: Locator) =>
   page.getByTestId('store_contacts_item').getByRole('heading').allInnerTexts();
 
-/** The ids of the placemarks on the browser's stand-in map. */
-const placemarks = (page: Locator) =>
-  page
-    .getByTestId('map_points_widget.map.plane')
-    .locator('[data-testid^="MapObject "]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+/**
+ * The ids of the placemarks the browser's stand-in map carries, also those
+ * beyond what it shows (Mytishchi lies north of the map's top edge).
+ */
+const placemarks = async (page: Locator): Promise<unknown> =>
+  JSON.parse(
+    (await page.getByTestId('map_points_widget.map').getAttribute('data-placemarks')) ?? 'null',
+  );
 
 /**
  * Records the addresses the app hands to the browser without following them:

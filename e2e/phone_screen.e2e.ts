@@ -204,7 +204,14 @@ describe('the maps on a phone', () => {
     for (const key of ['x', 'y', 'width', 'height'] as const) {
       assert.ok(Math.abs(plane[key] - frame[key]) <= 0.5, `the surface's ${key} is the frame's`);
     }
-    assert.equal(await assertPlacemarksInside(map, frame), 3);
+    assert.equal(await assertPlacemarksInside(map, frame), 2);
+    // At zoom 9 on Leninsky, Mytishchi lies 132 px north: beyond the top of a map 219 high.
+    assert.deepEqual(
+      await map
+        .locator('[data-testid^="MapObject "]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      ['MapObject Каврино на Ленинском', 'MapObject Каврино на Соколе (склад гелия)'],
+    );
     // The camera stands on the first store: its placemark is drawn at the centre.
     const first = centreOf(await boxOf(map.getByTestId('MapObject Каврино на Ленинском')));
     const middle = centreOf(frame);
