@@ -7,6 +7,7 @@ import {
   highImportanceChannel,
   localNotificationFor,
 } from '@/domains/services/fcm/loacal_notification_service';
+import { debugNotes } from '@/test_support/debug_notes';
 import type { PushMessage } from './index';
 import { isNoFirebaseApp, localNotifications, pushMessaging } from './push.native';
 
@@ -48,9 +49,10 @@ function localRequest(): Notifications.NotificationRequest {
   } as unknown as Notifications.NotificationRequest;
 }
 
+const notes = debugNotes();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('local notifications on Android', () => {
@@ -158,10 +160,8 @@ describe('push messaging on Android', () => {
   /** The whole push chain over the native platform, as start-up runs it. */
   async function runChain() {
     const fcm = new FCM(pushMessaging, { show: jest.fn(async () => undefined) }, () => options);
-    const logged: string[] = [];
-    jest.mocked(console.log).mockImplementation((text: unknown) => void logged.push(String(text)));
     await initPushChain({ notifications: { init: async () => undefined }, fcm });
-    return logged;
+    return [...notes];
   }
 
   // The embedded configuration of a Gradle build made without the push

@@ -6,6 +6,7 @@ import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { Emitter } from '@/domains/utils/emitter';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { openExternalUrl, type ExternalUrlPlatform } from '@/domains/utils/url_opener';
+import { debugNotes } from '@/test_support/debug_notes';
 import { bannerIndexOfPage } from './banner_tap_target';
 import { BannersWidget, makeBannersWidgetWm } from './banners_widget';
 
@@ -29,8 +30,7 @@ function standIns(cannotOpen: readonly string[] = []) {
 
 describe('a banner tap', () => {
   // The opener notes what it refused in the debug log.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  const notes = debugNotes();
 
   it.each<[string, BannerLinkEntity, string | undefined, object | undefined, string | undefined]>([
     [
@@ -125,6 +125,7 @@ describe('a banner tap', () => {
     const wm = makeBannersWidgetWm(deps, EntityValueNotifier.loading<readonly BannerEntity[]>());
     await wm.onTapOnBanner({ type: 'link', url: 'tel:+74955550101' }, 'Позвоните нам');
     expect([opened, urls]).toEqual([[], []]);
+    expect(notes).toEqual(['url opener: the platform cannot open the address']);
   });
 
   it('survives an opener that fails', async () => {
