@@ -36,7 +36,7 @@ const layerRows: readonly { folder: string; holds: string }[] = [
   {
     folder: 'ui/kit',
     holds:
-      'primitives: buttons, fields (`AppTextField`, `LabelledField`, `ObservedField`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
+      'primitives: buttons, fields (`AppTextInput` under every field with its length limit, `AppTextField`, the form row `LabelledField` and its `PhoneField` and `EmailField`, `fieldMaxLength`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
   },
   {
     folder: 'ui/shop',
@@ -222,7 +222,7 @@ function rowSources(): Map<string, RowSource> {
   for (const name of fs.readdirSync(areaDir).filter((f) => f.endsWith('_pages.tsx'))) {
     const file = path.join(areaDir, name);
     const text = fs.readFileSync(file, 'utf8');
-    const table = /: PageRows<\w+> = \{\n([\s\S]*?)\n\};/.exec(text);
+    const table = /^export const \w+ = \{\n([\s\S]*?)\n\} satisfies PageRows;$/m.exec(text);
     if (!table) throw new Error(`${rel(file)} has no table of rows`);
     for (const line of table[1]!.split('\n')) {
       const lazy = /^ {2}(\w+): lazyPage\(\(\) => import\('(\.[^']+)'\)\),$/.exec(line);
