@@ -18,34 +18,48 @@ export interface FloatingBar {
   readonly height: number;
   /** The bar's shift: 0 while shown, minus its height once scrolled away. */
   readonly translateY: Animated.AnimatedInterpolation<number>;
-  /** The scroll view's handler; the view sends its events every 16 ms. */
+  /** The scroll view's handler, for a view that tells its scrolls straight to the bar. */
   readonly onScroll: ScrollHandler;
+  /**
+   * An offset the list took: the bar moves by the user's scrolls only; an
+   * offset the list was put at (back at its place) becomes where the next
+   * scroll starts from.
+   */
+  readonly follow: (offset: number, byUser: boolean) => void;
 }
 
 /**
  * Makes the offset of a floating bar: it hides while the user scrolls on
  * into the content and slides back as soon as the user scrolls towards the
- * top, before the top is reached. The page's own handler, when given,
- * hears every scroll event as well.
+ * top, before the top is reached. A zero-size scroll (a hidden page's) moves
+ * nothing.
  */
-export function floatingBar(height: number, listener?: ScrollHandler): FloatingBar {
-  const scrollY = new Animated.Value(0);
-  const translateY = Animated.diffClamp(
+export function floatingBar(height: number): FloatingBar {
+  const shift = new Animated.Value(0);
+  const translateY = shift.interpolate({ inputRange: [0, height], outputRange: [0, -height] });
+  let last = 0;
+  let hidden = 0;
+  const follow = (offset: number, byUser: boolean) => {
     // An overscroll above the top counts as the top.
-    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
-    0,
-    height,
-  ).interpolate({ inputRange: [0, height], outputRange: [0, -height] });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener,
-  }) as ScrollHandler;
-  return { height, translateY, onScroll };
+    const top = Math.max(0, offset);
+    if (byUser) {
+      const next = Math.min(height, Math.max(0, hidden + top - last));
+      if (next !== hidden) shift.setValue(next);
+      hidden = next;
+    }
+    last = top;
+  };
+  const onScroll: ScrollHandler = (event) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.height <= 0 || contentSize.height <= 0) return;
+    follow(contentOffset.y, true);
+  };
+  return { height, translateY, onScroll, follow };
 }
 
 /** One floating bar for the life of the page's view. */
-export function useFloatingBar(height: number, listener?: ScrollHandler): FloatingBar {
-  const [bar] = useState(() => floatingBar(height, listener));
+export function useFloatingBar(height: number): FloatingBar {
+  const [bar] = useState(() => floatingBar(height));
   return bar;
 }
 
