@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { RecordedRequest } from '../fixture-server/recorder';
 import {
   atPhoneSize,
+  cutOff,
   drawnLines,
   nextDrawn,
   settledCardAt,
@@ -12,6 +13,7 @@ import {
   waitUntil,
   type E2eSession,
 } from './harness';
+import { searchesFromHeader } from './steps';
 
 const sectionRequests = (s: E2eSession): RecordedRequest[] =>
   s.server.recorder.list().filter((r) => r.apiPath === '/catalog/section/');
@@ -108,6 +110,15 @@ describe('the catalog tab and a section list', () => {
     await s().page.getByRole('tab', { name: 'Каталог' }).click();
     await waitUntil(s(), s().page.getByText('Все товары каталога'), 'the tab root again');
     assert.equal(await s().page.getByTestId('section_catalog').count(), 0);
+  });
+
+  it('keeps the search icon of a section list through a scroll, and searches from it', async () => {
+    await openFoilSection(s());
+    await searchesFromHeader(
+      s(),
+      s().page.getByTestId('section_catalog').filter({ visible: true }),
+      cardsOf(s()).first(),
+    );
   });
 
   it('back from a product, the list stands where it stood and asks for no page', async () => {
@@ -304,23 +315,26 @@ describe('a failed page of a section list', () => {
 describe('the catalog on a phone screen', () => {
   const s = useSession();
 
-  it('breaks tile titles only between words; the filters page ends its dividers at one margin', async () => {
+  it('draws the tile titles in one style on three lines at most; the filters page ends its dividers at one margin', async () => {
     await atPhoneSize(s());
     await s().open('/');
     await s().page.getByRole('tab', { name: 'Каталог' }).click();
     await waitUntil(s(), s().page.getByTestId('catalog_page'), 'the catalog root');
     const titles = s().page.getByTestId('catalog_page').getByTestId('category_item_widget.title');
     await waitUntil(s(), titles.first(), 'the tiles');
+    const sizes = new Set<string>();
     for (const title of await titles.all()) {
       const text = (await title.textContent()) ?? '';
       const lines = await drawnLines(title);
-      const drawnWords = lines.flatMap((line) => line.trim().split(/\s+/));
-      assert.deepEqual(
-        drawnWords,
-        text.trim().split(/\s+/),
-        `"${text}" drawn as ${JSON.stringify(lines)}`,
-      );
+      assert.ok(lines.length <= 3, `"${text}" drawn as ${JSON.stringify(lines)}`);
+      assert.equal(lines.join(''), text, 'the whole title is drawn');
+      sizes.add(await title.evaluate((el) => getComputedStyle(el).fontSize));
     }
+    // 12 in the design frame, scaled to the phone's screen.
+    assert.deepEqual(
+      [...sizes].map((size) => Math.round(parseFloat(size) * 10) / 10),
+      [12.5],
+    );
 
     await s().page.getByTestId('catalog_page').getByText('Фольгированные шары').first().click();
     await waitUntil(s(), s().page.getByTestId('subcategories_page'), 'the subcategories page');
@@ -333,5 +347,14 @@ describe('the catalog on a phone screen', () => {
       .getByTestId('app_divider.line')
       .evaluateAll((lines) => lines.map((line) => Math.round(line.getBoundingClientRect().right)));
     assert.deepEqual(new Set(rightEdges).size, 1, `divider ends: ${rightEdges.join(', ')}`);
+
+    // A colour chosen with its shades: the count above its tile is drawn whole.
+    await filters
+      .getByTestId('color_filter_item.tile')
+      .and(s().page.getByLabel('Красный', { exact: true }))
+      .click();
+    const badge = filters.getByTestId('color_filter_item.badge');
+    await waitUntil(s(), badge, 'the tile badge');
+    assert.equal(await cutOff(badge), 0, 'the badge is not cut');
   });
 });
