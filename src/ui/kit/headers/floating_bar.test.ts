@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { floatingBar } from './floating_bar';
+import { floatingBar, useFloatingBar } from './floating_bar';
 
 /** The bar's shift now: 0 shown, minus its height hidden. */
 const shiftOf = (bar: ReturnType<typeof floatingBar>) =>
@@ -50,5 +51,20 @@ describe('a floating bar', () => {
     expect(shiftOf(bar)).toBe(0);
     bar.onScroll(scrollEvent(430));
     expect(shiftOf(bar)).toBe(-30);
+  });
+
+  it('takes a new height with the window’s size: slid away, it stays away', () => {
+    const { result, rerender } = renderHook(({ height }) => useFloatingBar(height), {
+      initialProps: { height: 64 },
+    });
+    const bar = result.current;
+    act(() => bar.follow(500, true));
+    expect(shiftOf(bar)).toBe(-64);
+    rerender({ height: 128 });
+    expect(result.current).toBe(bar);
+    expect(bar.height).toBe(128);
+    expect(shiftOf(bar)).toBe(-128);
+    act(() => bar.follow(400, true));
+    expect(shiftOf(bar)).toBe(-28);
   });
 });

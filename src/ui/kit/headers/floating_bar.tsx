@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -28,6 +28,14 @@ export interface FloatingBar {
   readonly follow: (offset: number, byUser: boolean) => void;
 }
 
+/** A floating bar whose height can change (the window's size did). */
+interface ResizableBar extends FloatingBar {
+  /** Takes the new height at once for the layout under the bar. */
+  setHeight(height: number): void;
+  /** Brings the bar's shift within the new height: a bar slid away stays away. */
+  fitShift(): void;
+}
+
 /**
  * Makes the offset of a floating bar: it hides while the user scrolls on
  * into the content and slides back as soon as the user scrolls towards the
@@ -35,18 +43,25 @@ export interface FloatingBar {
  * nothing.
  */
 export function floatingBar(height: number): FloatingBar {
+  return resizableBar(height);
+}
+
+function resizableBar(initialHeight: number): ResizableBar {
   const shift = new Animated.Value(0);
-  const translateY = shift.interpolate({ inputRange: [0, height], outputRange: [0, -height] });
+  // The shift, upwards: one pixel hidden is one pixel up, whatever the height.
+  const translateY = shift.interpolate({ inputRange: [0, 1], outputRange: [0, -1] });
+  let height = initialHeight;
+  let fitted = initialHeight;
   let last = 0;
   let hidden = 0;
+  const moveTo = (next: number) => {
+    if (next !== hidden) shift.setValue(next);
+    hidden = next;
+  };
   const follow = (offset: number, byUser: boolean) => {
     // An overscroll above the top counts as the top.
     const top = Math.max(0, offset);
-    if (byUser) {
-      const next = Math.min(height, Math.max(0, hidden + top - last));
-      if (next !== hidden) shift.setValue(next);
-      hidden = next;
-    }
+    if (byUser) moveTo(Math.min(height, Math.max(0, hidden + top - last)));
     last = top;
   };
   const onScroll: ScrollHandler = (event) => {
@@ -54,12 +69,29 @@ export function floatingBar(height: number): FloatingBar {
     if (layoutMeasurement.height <= 0 || contentSize.height <= 0) return;
     follow(contentOffset.y, true);
   };
-  return { height, translateY, onScroll, follow };
+  return {
+    get height() {
+      return height;
+    },
+    translateY,
+    onScroll,
+    follow,
+    setHeight(next) {
+      height = next;
+    },
+    fitShift() {
+      if (fitted === height) return;
+      moveTo(hidden >= fitted ? height : Math.min(hidden, height));
+      fitted = height;
+    },
+  };
 }
 
-/** One floating bar for the life of the page's view. */
+/** One floating bar for the life of the page's view, as high as `height` is now. */
 export function useFloatingBar(height: number): FloatingBar {
-  const [bar] = useState(() => floatingBar(height));
+  const [bar] = useState(() => resizableBar(height));
+  bar.setHeight(height);
+  useLayoutEffect(() => bar.fitShift(), [bar, height]);
   return bar;
 }
 
