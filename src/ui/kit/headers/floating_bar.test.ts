@@ -54,9 +54,12 @@ describe('a floating bar', () => {
   });
 
   it('takes a new height with the window’s size: slid away, it stays away', () => {
-    const { result, rerender } = renderHook(({ height }) => useFloatingBar(height), {
-      initialProps: { height: 64 },
-    });
+    const { result, rerender } = renderHook(
+      ({ height }: { height: number }) => useFloatingBar(height),
+      {
+        initialProps: { height: 64 },
+      },
+    );
     const bar = result.current;
     act(() => bar.follow(500, true));
     expect(shiftOf(bar)).toBe(-64);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
@@ -21,6 +22,7 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
   onTap,
   testID = 'category_item_widget',
 }: CategoryItemWidgetProps) {
+  useScreenSize();
   return (
     <View style={[styles.fill, { padding: a(3) }]}>
       <WidgetButton

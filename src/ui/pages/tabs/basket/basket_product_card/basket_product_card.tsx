@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { AppData } from '@/domains/utils/app_data';
 import { useObservable } from '@/domains/utils/use_observable';
@@ -34,6 +35,7 @@ export const lineSumText = (price: number, quantity: number): string =>
   `${AppData.formatter.format(price * quantity)} ₽`;
 
 function BasketProductCardView({ wmFactory, testID }: BasketProductCardProps) {
+  useScreenSize();
   const wm = useWm(wmFactory);
   return <BasketLineContent wm={wm} testID={testID} />;
 }
@@ -66,6 +68,7 @@ export const RecycledBasketProductCard = React.memo(function RecycledBasketProdu
   style,
   testID,
 }: RecycledBasketProductCardProps) {
+  useScreenSize();
   return <BasketLineContent wm={wm} style={style} testID={testID} />;
 });
 
@@ -206,6 +209,7 @@ const LineActions = React.memo(function LineActions({
   taps: LineTaps;
   testID: string;
 }) {
+  useScreenSize();
   const canDelay =
     type === BasketProductType.accessible || type === BasketProductType.partiallyAccessible;
   return (
