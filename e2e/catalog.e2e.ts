@@ -157,6 +157,35 @@ async function openAllProducts(s: E2eSession): Promise<void> {
   await waitUntil(s, cardsOf(s).first(), 'the first cards');
 }
 
+describe('a section list when the window changes size', () => {
+  const s = useSession();
+
+  it('sizes its header, title and cards to the new size, the list kept', async () => {
+    await openAllProducts(s());
+    const page = s().page.getByTestId('section_catalog').filter({ visible: true });
+    const heights = () =>
+      Promise.all(
+        [
+          page.getByTestId('select_store_header'),
+          page.getByTestId('section_catalog.title'),
+          cardsOf(s()).first(),
+        ].map(async (part) => (await part.boundingBox())!.height),
+      );
+    const first = await heights();
+    // Twice the design frame: every scaled size doubles.
+    await s().page.setViewportSize({ width: 750, height: 1624 });
+    const card = (await cardsOf(s()).first().elementHandle())!;
+    await s().page.waitForFunction(
+      ([el, before]) => el.getBoundingClientRect().height > before * 1.5,
+      [card, first[2]!] as const,
+    );
+    await nextDrawn(s());
+    const ratios = (await heights()).map((h, i) => Math.round((h / first[i]!) * 10) / 10);
+    assert.deepEqual(ratios, [2, 2, 2]);
+    assert.equal(sectionRequests(s()).length, 1, 'the list is not loaded again');
+  });
+});
+
 describe('sorting and filtering a section list', () => {
   const s = useSession();
 
