@@ -38,23 +38,26 @@ describe('liking a photo zone', () => {
       'unknown',
       true,
     ],
-  ])('tells when the like %s; the page shows the mark the server holds', async (_n, fault, said, held) => {
-    const { model, service } = pageOf('fotozona-malysh');
-    await model.init();
-    const before = model.photoZone!;
-    expect(before.isLike).toBe(false);
-    c.fault(fault);
-    await expect(model.onLike(705)).resolves.toBe(said);
-    expect(model.photoZoneState.value.kind).toBe('content');
-    expect(model.photoZone?.isLike).toBe(held);
-    // Only a like without an answer reads the photo zone again.
-    expect(model.photoZone === before).toBe(!held);
-    c.server.faults.clear();
-    await expect(service.onLoadPhotoZoneByCode('fotozona-malysh')).resolves.toMatchObject({
-      isLike: held,
-    });
-    model.dispose();
-  });
+  ])(
+    'tells when the like %s; the page shows the mark the server holds',
+    async (_n, fault, said, held) => {
+      const { model, service } = pageOf('fotozona-malysh');
+      await model.init();
+      const before = model.photoZone!;
+      expect(before.isLike).toBe(false);
+      c.fault(fault);
+      await expect(model.onLike(705)).resolves.toBe(said);
+      expect(model.photoZoneState.value.kind).toBe('content');
+      expect(model.photoZone?.isLike).toBe(held);
+      // Only a like without an answer reads the photo zone again.
+      expect(model.photoZone === before).toBe(!held);
+      c.server.faults.clear();
+      await expect(service.onLoadPhotoZoneByCode('fotozona-malysh')).resolves.toMatchObject({
+        isLike: held,
+      });
+      model.dispose();
+    },
+  );
 
   it('leaves the page as it was when the read after a lost like fails too', async () => {
     const { model } = pageOf('fotozona-malysh');
