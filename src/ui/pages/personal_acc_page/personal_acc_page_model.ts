@@ -228,7 +228,7 @@ export class PersonalAccPageModel {
    * account is known to be gone: it is dead on the server.
    */
   async onDeleteAccaunt(): Promise<AccountDeletion> {
-    let deletion: AccountDeletion = 'unknown';
+    let deletion = 'unknown' as AccountDeletion;
     await this.deletion.run(
       () =>
         runWrite(this.deps.profileService.onDeleteAccaunt(), {
