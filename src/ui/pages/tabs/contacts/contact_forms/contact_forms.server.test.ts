@@ -1,7 +1,7 @@
 import { ContactsRepository } from '@/domains/repositories/contacts_repository';
 import { ContactsService } from '@/domains/services/contacts_service';
 import { fixtureClientPerFile } from '@/test_support/fixture_client';
-import type { Fault } from '../../../../../fixture-server/faults';
+import type { Fault } from '../../../../../../fixture-server/faults';
 import { CallbackBottomSheetModel } from './callback_bottom_sheet_model';
 import type { ContactFormDone, ContactFormModel } from './contact_form_model';
 import { NewsletterSexTypes } from './newsletter_sex_types';
