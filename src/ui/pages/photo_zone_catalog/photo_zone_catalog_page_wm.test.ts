@@ -47,7 +47,10 @@ function setUp({ isFavoritesPage = false, code }: { isFavoritesPage?: boolean; c
   const model = new PhotoZoneCatalogPageModel(code, isFavoritesPage, repository as never, {
     selectedServerStream: new Emitter<string | undefined>(),
   });
-  const wm = new PhotoZoneCatalogPageWm(model, router as never, clearFailed);
+  const wm = new PhotoZoneCatalogPageWm(model, router as never, {
+    onClearFailed: clearFailed,
+    onClearNoReply: jest.fn(),
+  });
   const reply = (index: number, value: PhotoZonesWithPaginationEntity) => replies[index]?.(value);
   return {
     wm,
