@@ -43,6 +43,8 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
             ]}
             numberOfLines={3}
             ellipsizeMode="tail"
+            // A word longer than the tile's line ("Фольгированные") breaks with a hyphen.
+            android_hyphenationFrequency="normal"
             testID={`${testID}.title`}
           >
             {title}
