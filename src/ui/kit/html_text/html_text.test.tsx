@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -106,13 +106,16 @@ describe('HtmlText drawing', () => {
     expect(table.getByText('30 см')).toHaveStyle({ fontWeight: '500' });
   });
 
-  it('falls back to plain text instead of throwing on deep nesting and huge input', () => {
+  it('falls back to plain text instead of throwing on deep nesting and huge input', async () => {
     const deep = `${'<div><span>'.repeat(3000)}глубоко`;
     render(<HtmlText html={deep} />);
     expect(screen.getByText('глубоко')).toBeOnTheScreen();
     const huge = '<p>слово <b>жирное</b></p>'.repeat(2000);
     render(<HtmlText html={huge} testID="huge" />);
-    expect(screen.getByTestId('huge')).toBeOnTheScreen();
+    // Drawn in slices, frame by frame, to the last paragraph.
+    expect(drawnTexts('huge').length).toBeLessThan(2000);
+    await waitFor(() => expect(drawnTexts('huge')).toHaveLength(2000), { timeout: 10_000 });
+    expect(new Set(drawnTexts('huge'))).toEqual(new Set(['слово жирное']));
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import {
   Image as NativeImage,
   Pressable,
@@ -23,11 +23,13 @@ import {
   type Inline,
   type TableCell,
 } from './html_layout';
+import { useRevealedIn, useRevealedText, type RevealPlan, type RevealStore } from './html_reveal';
 import type { HtmlTextProps } from './html_text_props';
 import { firstWordsOfBlocks } from './html_words';
 import { capUnbrokenRuns } from './unbroken_runs';
 
 export type { HtmlTextProps } from './html_text_props';
+export { htmlWordCount } from './html_plain_text';
 
 const colors = AppColorScheme.light;
 
@@ -36,7 +38,13 @@ interface Draw {
   fontSize: number;
   open: (url: string) => void;
   testID: string;
+  /** What of the text is drawn yet: a long one is drawn in slices, frame by frame. */
+  plan: RevealPlan;
+  store: RevealStore;
 }
+
+/** Whether a part of the text is drawn, with `upTo` the work revealed within its parent. */
+const isRevealed = (draw: Draw, part: object, upTo: number) => draw.plan.span(part).start < upTo;
 
 const headingScale = [1, 1.6, 1.4, 1.25, 1.1, 1, 0.9];
 
@@ -101,22 +109,48 @@ function TextBlock({ block, draw }: { block: Extract<Block, { type: 'text' }>; d
 
 const bullets = ['•', '◦', '▪'];
 
-function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
-  const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
+const ListItem = memo(function ListItem({
+  item,
+  marker,
+  draw,
+  markerWidth,
+}: {
+  item: Block[];
+  marker: string;
+  draw: Draw;
+  markerWidth: number;
+}) {
   return (
-    <View style={{ gap: draw.fontSize * 0.25 }}>
-      {block.items.map((item, i) => (
-        <View key={i} style={styles.row}>
-          <Text style={[draw.style, { minWidth: markerWidth, paddingRight: draw.fontSize * 0.3 }]}>
-            {block.ordered ? `${block.start + i}.` : bullets[block.depth % bullets.length]}
-          </Text>
-          <View style={styles.grow}>
-            <Blocks blocks={item} draw={draw} />
-          </View>
-        </View>
-      ))}
+    <View style={styles.row}>
+      <Text style={[draw.style, { minWidth: markerWidth, paddingRight: draw.fontSize * 0.3 }]}>
+        {marker}
+      </Text>
+      <View style={styles.grow}>
+        <Blocks blocks={item} draw={draw} />
+      </View>
     </View>
   );
+});
+
+function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
+  const upTo = useRevealedIn(draw.store, draw.plan.span(block));
+  const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
+  const items: React.ReactNode[] = [];
+  for (const [i, item] of block.items.entries()) {
+    if (!isRevealed(draw, item, upTo)) break;
+    items.push(
+      <ListItem
+        key={i}
+        item={item}
+        marker={
+          block.ordered ? `${block.start + i}.` : (bullets[block.depth % bullets.length] ?? '')
+        }
+        draw={draw}
+        markerWidth={markerWidth}
+      />,
+    );
+  }
+  return <View style={{ gap: draw.fontSize * 0.25 }}>{items}</View>;
 }
 
 /** Rough width of a letter of the app's font, in font sizes. */
@@ -146,34 +180,53 @@ function columnWidths(
   return widths;
 }
 
+const TableRow = memo(function TableRow({
+  row,
+  widths,
+  draw,
+}: {
+  row: TableCell[];
+  widths: number[];
+  draw: Draw;
+}) {
+  return (
+    <View style={styles.row}>
+      {widths.map((width, c) => {
+        const cell = row[c];
+        return (
+          <View
+            key={c}
+            style={[
+              styles.cell,
+              { width, padding: draw.fontSize * 0.4 },
+              cell?.header ? styles.headerCell : undefined,
+            ]}
+          >
+            {cell ? <Blocks blocks={cell.blocks} draw={draw} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
 function TableBlock({ block, draw }: { block: Extract<Block, { type: 'table' }>; draw: Draw }) {
   const [room, setRoom] = useState(0);
-  const widths = columnWidths(block.rows, block.columns, draw.fontSize, room - 1);
+  const upTo = useRevealedIn(draw.store, draw.plan.span(block));
+  const widths = useMemo(
+    () => columnWidths(block.rows, block.columns, draw.fontSize, room - 1),
+    [block, draw.fontSize, room],
+  );
   const onLayout = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
+  const rows: React.ReactNode[] = [];
+  for (const [r, row] of block.rows.entries()) {
+    if (!isRevealed(draw, row, upTo)) break;
+    rows.push(<TableRow key={r} row={row} widths={widths} draw={draw} />);
+  }
   return (
     <View onLayout={onLayout}>
       <ScrollView horizontal bounces={false} testID={`${draw.testID}.table`}>
-        <View style={styles.table}>
-          {block.rows.map((row, r) => (
-            <View key={r} style={styles.row}>
-              {widths.map((width, c) => {
-                const cell = row[c];
-                return (
-                  <View
-                    key={c}
-                    style={[
-                      styles.cell,
-                      { width, padding: draw.fontSize * 0.4 },
-                      cell?.header ? styles.headerCell : undefined,
-                    ]}
-                  >
-                    {cell ? <Blocks blocks={cell.blocks} draw={draw} /> : null}
-                  </View>
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <View style={styles.table}>{rows}</View>
       </ScrollView>
     </View>
   );
@@ -279,17 +332,32 @@ function BlockView({ block, draw }: { block: Block; draw: Draw }) {
 
 const isSpaced = (block: Block) => block.type !== 'text' || block.spaced;
 
+const BlockBox = memo(function BlockBox({
+  block,
+  spaced,
+  draw,
+}: {
+  block: Block;
+  spaced: boolean;
+  draw: Draw;
+}) {
+  return (
+    <View style={spaced ? { marginTop: draw.fontSize * 0.6 } : undefined}>
+      <BlockView block={block} draw={draw} />
+    </View>
+  );
+});
+
 function Blocks({ blocks, draw }: { blocks: Block[]; draw: Draw }) {
-  const gap = draw.fontSize * 0.6;
-  return blocks.map((block, i) => {
+  const upTo = useRevealedIn(draw.store, draw.plan.span(blocks));
+  const out: React.ReactNode[] = [];
+  for (const [i, block] of blocks.entries()) {
+    if (!isRevealed(draw, block, upTo)) break;
     const previous = blocks[i - 1];
     const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
-    return (
-      <View key={i} style={spaced ? { marginTop: gap } : undefined}>
-        <BlockView block={block} draw={draw} />
-      </View>
-    );
-  });
+    out.push(<BlockBox key={i} block={block} spaced={spaced} draw={draw} />);
+  }
+  return out;
 }
 
 interface BoundaryState {
@@ -347,17 +415,21 @@ export function HtmlText({
     const all = cachedLayoutHtml(source, { extended, baseUrl });
     return maxWords === undefined ? all : firstWordsOfBlocks(all, maxWords);
   }, [source, extended, baseUrl, maxWords]);
-  const style = baseStyle ?? TextStyles.ts14w500();
-  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  const draw: Draw = {
-    style,
-    fontSize,
-    testID,
-    open: (url) => {
-      if (onLinkPress) onLinkPress(url);
-      else openExternalUrl(url).catch(() => false);
-    },
-  };
+  const { plan, store } = useRevealedText(blocks);
+  const draw = useMemo((): Draw => {
+    const style = baseStyle ?? TextStyles.ts14w500();
+    return {
+      style,
+      fontSize: typeof style.fontSize === 'number' ? style.fontSize : 14,
+      testID,
+      plan,
+      store,
+      open: (url) => {
+        if (onLinkPress) onLinkPress(url);
+        else openExternalUrl(url).catch(() => false);
+      },
+    };
+  }, [baseStyle, testID, plan, store, onLinkPress]);
   return (
     <RenderBoundary source={source} draw={draw}>
       <View testID={testID}>
