@@ -121,11 +121,44 @@ class Sink {
     const inlines = collapseWhitespace(capRuns(this.inlines));
     this.inlines = [];
     if (inlines.length === 0) return;
-    this.blocks.push({ type: 'text', inlines, heading: this.heading, spaced: this.spaced });
+    for (const [i, part] of splitLongText(inlines).entries()) {
+      this.blocks.push({
+        type: 'text',
+        inlines: part,
+        heading: this.heading,
+        spaced: i === 0 && this.spaced,
+      });
+    }
   }
 }
 
-const collapsible = /[ \t\n\r\f]+/g;
+const isCollapsible = (code: number) =>
+  code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d || code === 0x0c;
+
+/** Every run of white space as one space, in one pass that rebuilds only what changes. */
+function collapseSpaces(text: string): string {
+  if (!/[\t\n\r\f]| {2}/.test(text)) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    const code = text.charCodeAt(i);
+    if (!isCollapsible(code)) {
+      i += 1;
+      continue;
+    }
+    let end = i + 1;
+    while (end < n && isCollapsible(text.charCodeAt(end))) end += 1;
+    if (end - i > 1 || code !== 0x20) {
+      parts.push(text.slice(copied, i), ' ');
+      copied = end;
+    }
+    i = end;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
 
 /**
  * Collapses white space as a browser does: runs become one space, none at
@@ -153,7 +186,7 @@ function collapseWhitespace(items: Inline[]): Inline[] {
       hasBreak = true;
       continue;
     }
-    let text = item.text.replace(collapsible, ' ');
+    let text = collapseSpaces(item.text);
     if (atLineStart && text.startsWith(' ')) text = text.slice(1);
     if (text === '') continue;
     atLineStart = text.endsWith(' ');
@@ -171,6 +204,46 @@ function collapseWhitespace(items: Inline[]): Inline[] {
     return [{ type: 'text', text: '\u00a0', marks: 0 }];
   }
   return out;
+}
+
+/** Longer texts are drawn as several, one after the other: the browser lays out a giant one for long. */
+const maxTextLength = 8000;
+
+/** Where a text may be cut short of `limit`: after its last space or break chance, else at `limit`. */
+function cutPoint(text: string, limit: number): number {
+  const space = Math.max(text.lastIndexOf(' ', limit - 1), text.lastIndexOf('\u200b', limit - 1));
+  if (space > limit / 2) return space + 1;
+  const code = text.charCodeAt(limit - 1);
+  return code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit;
+}
+
+/** A block's text in parts of at most `maxTextLength` characters, each part drawn as a text of its own. */
+function splitLongText(inlines: Inline[]): Inline[][] {
+  const parts: Inline[][] = [];
+  let part: Inline[] = [];
+  let length = 0;
+  for (const inline of inlines) {
+    if (inline.type === 'break') {
+      part.push(inline);
+      length += 1;
+      continue;
+    }
+    let rest = inline.text;
+    while (length + rest.length > maxTextLength) {
+      const cut = cutPoint(rest, Math.max(1, maxTextLength - length));
+      if (cut > 0) part.push({ ...inline, text: rest.slice(0, cut) });
+      if (part.length > 0) parts.push(part);
+      part = [];
+      length = 0;
+      rest = rest.slice(cut);
+    }
+    if (rest !== '') {
+      part.push(rest === inline.text ? inline : { ...inline, text: rest });
+      length += rest.length;
+    }
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
 }
 
 /**
