@@ -118,8 +118,10 @@ export class RevealStore {
  * the frames before took.
  */
 export function useRevealedText(blocks: Block[]): { plan: RevealPlan; store: RevealStore } {
-  const plan = useMemo(() => new RevealPlan(blocks), [blocks]);
-  const store = useMemo(() => new RevealStore(firstRevealUnits), [plan]);
+  const { plan, store } = useMemo(
+    () => ({ plan: new RevealPlan(blocks), store: new RevealStore(firstRevealUnits) }),
+    [blocks],
+  );
   useEffect(() => {
     if (store.revealed > plan.lastStart) return undefined;
     let step = firstRevealUnits;
