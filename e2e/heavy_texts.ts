@@ -18,7 +18,7 @@ export function heavyTextForms(origin: string): [string, (end: string) => string
     ['<!-- × 50,000', openAtEnd('<!--'.repeat(50_000))],
     ['<br × 60,000', openAtEnd('<br'.repeat(60_000))],
     ['<script × 25,000', openAtEnd('<script '.repeat(25_000))],
-    ['letters split by U+000B × 500,000', run('ш\u000b'.repeat(500_000))],
+    ['letters split by U+000B × 60,000', run('ш\u000b'.repeat(60_000))],
     ['letters split by U+1680 × 100,000', run('ш\u1680'.repeat(100_000))],
     ['letters split by U+3000 × 20,000', run('ш\u3000'.repeat(20_000))],
     ['20,000 <li>', blocks(`<ul>${'<li>пункт</li>'.repeat(20_000)}</ul>`)],

@@ -61,7 +61,9 @@ describe('heavy server texts in the browser', () => {
     const since = await pageNow(s().page);
     const opened = await s().page.evaluate(
       (name) =>
-        (globalThis as unknown as { __openRoute(name: string): { ok: boolean } }).__openRoute(name),
+        (
+          globalThis as unknown as { __openRoute(name: string, from: 'root'): { ok: boolean } }
+        ).__openRoute(name, 'root'),
       route,
     );
     assert.deepEqual(opened, { ok: true });

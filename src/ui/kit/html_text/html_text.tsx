@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as NativeImage,
   Pressable,
@@ -7,7 +7,9 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { openExternalUrl } from '@/domains/utils/url_opener';
@@ -45,6 +47,62 @@ interface Draw {
 
 /** Whether a part of the text is drawn, with `upTo` the work revealed within its parent. */
 const isRevealed = (draw: Draw, part: object, upTo: number) => draw.plan.span(part).start < upTo;
+
+/** How many of `parts` are drawn, with `upTo` the work revealed within their parent. */
+function revealedCount(draw: Draw, parts: readonly object[], upTo: number): number {
+  let count = 0;
+  while (count < parts.length && isRevealed(draw, parts[count] as object, upTo)) count += 1;
+  return count;
+}
+
+/** Parts of a long text are drawn in groups of this many, so a slice redraws only its own group. */
+const groupSize = 32;
+
+const PartGroup = memo(function PartGroup({
+  from,
+  to,
+  part,
+  style,
+}: {
+  from: number;
+  to: number;
+  part: (i: number) => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const parts: React.ReactNode[] = [];
+  for (let i = from; i < to; i += 1) parts.push(part(i));
+  return <View style={style}>{parts}</View>;
+});
+
+/**
+ * The first `count` of `total` parts: one by one when there are few, in
+ * groups when many (a finished group is not drawn again, and the browser
+ * lays out a few groups, not thousands of parts, at each slice).
+ */
+function drawnParts(
+  count: number,
+  total: number,
+  part: (i: number) => React.ReactNode,
+  groupStyle?: StyleProp<ViewStyle>,
+): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  if (total <= groupSize) {
+    for (let i = 0; i < count; i += 1) out.push(part(i));
+    return out;
+  }
+  for (let from = 0; from < count; from += groupSize) {
+    out.push(
+      <PartGroup
+        key={from}
+        from={from}
+        to={Math.min(count, from + groupSize)}
+        part={part}
+        style={groupStyle}
+      />,
+    );
+  }
+  return out;
+}
 
 const headingScale = [1, 1.6, 1.4, 1.25, 1.1, 1, 0.9];
 
@@ -135,22 +193,26 @@ const ListItem = memo(function ListItem({
 function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
   const upTo = useRevealedIn(draw.store, draw.plan.span(block));
   const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
-  const items: React.ReactNode[] = [];
-  for (const [i, item] of block.items.entries()) {
-    if (!isRevealed(draw, item, upTo)) break;
-    items.push(
+  const part = useCallback(
+    (i: number) => (
       <ListItem
         key={i}
-        item={item}
+        item={block.items[i] as Block[]}
         marker={
           block.ordered ? `${block.start + i}.` : (bullets[block.depth % bullets.length] ?? '')
         }
         draw={draw}
         markerWidth={markerWidth}
-      />,
-    );
-  }
-  return <View style={{ gap: draw.fontSize * 0.25 }}>{items}</View>;
+      />
+    ),
+    [block, draw, markerWidth],
+  );
+  const gap = { gap: draw.fontSize * 0.25 };
+  return (
+    <View style={gap}>
+      {drawnParts(revealedCount(draw, block.items, upTo), block.items.length, part, gap)}
+    </View>
+  );
 }
 
 /** Rough width of a letter of the app's font, in font sizes. */
@@ -218,11 +280,13 @@ function TableBlock({ block, draw }: { block: Extract<Block, { type: 'table' }>;
     [block, draw.fontSize, room],
   );
   const onLayout = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
-  const rows: React.ReactNode[] = [];
-  for (const [r, row] of block.rows.entries()) {
-    if (!isRevealed(draw, row, upTo)) break;
-    rows.push(<TableRow key={r} row={row} widths={widths} draw={draw} />);
-  }
+  const part = useCallback(
+    (r: number) => (
+      <TableRow key={r} row={block.rows[r] as TableCell[]} widths={widths} draw={draw} />
+    ),
+    [block, widths, draw],
+  );
+  const rows = drawnParts(revealedCount(draw, block.rows, upTo), block.rows.length, part);
   return (
     <View onLayout={onLayout}>
       <ScrollView horizontal bounces={false} testID={`${draw.testID}.table`}>
@@ -350,14 +414,16 @@ const BlockBox = memo(function BlockBox({
 
 function Blocks({ blocks, draw }: { blocks: Block[]; draw: Draw }) {
   const upTo = useRevealedIn(draw.store, draw.plan.span(blocks));
-  const out: React.ReactNode[] = [];
-  for (const [i, block] of blocks.entries()) {
-    if (!isRevealed(draw, block, upTo)) break;
-    const previous = blocks[i - 1];
-    const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
-    out.push(<BlockBox key={i} block={block} spaced={spaced} draw={draw} />);
-  }
-  return out;
+  const part = useCallback(
+    (i: number) => {
+      const block = blocks[i] as Block;
+      const previous = blocks[i - 1];
+      const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
+      return <BlockBox key={i} block={block} spaced={spaced} draw={draw} />;
+    },
+    [blocks, draw],
+  );
+  return drawnParts(revealedCount(draw, blocks, upTo), blocks.length, part);
 }
 
 interface BoundaryState {
