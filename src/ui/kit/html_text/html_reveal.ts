@@ -93,7 +93,7 @@ export class RevealPlan {
 /** The work drawn at once when a text is first shown: an ordinary text is drawn whole. */
 export const firstRevealUnits = 300;
 const minStep = 40;
-const maxStep = 3000;
+const maxStep = 2000;
 
 /** How much of a text's drawing work is revealed; grows frame by frame until all of it is. */
 export class RevealStore {
@@ -132,8 +132,8 @@ export function useRevealedText(blocks: Block[]): { plan: RevealPlan; store: Rev
       if (!live) return;
       if (last !== undefined) {
         const spent = now - last;
-        if (spent > 120) step = Math.max(minStep, step / 2);
-        else if (spent < 50) step = Math.min(maxStep, step * 1.5);
+        if (spent > 100) step = Math.max(minStep, step / 2);
+        else if (spent < 40) step = Math.min(maxStep, step * 1.5);
       }
       last = now;
       store.reveal(store.revealed + step);

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as NativeImage,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -58,6 +59,15 @@ function revealedCount(draw: Draw, parts: readonly object[], upTo: number): numb
 /** Parts of a long text are drawn in groups of this many, so a slice redraws only its own group. */
 const groupSize = 32;
 
+/**
+ * In the browser a group off screen is left out of layout and painting
+ * (otherwise each slice lays out all the groups before it again, longer
+ * and longer); its size is the one it last had on screen, 300 px before.
+ */
+const groupOffScreen = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' } : {}
+) as ViewStyle;
+
 const PartGroup = memo(function PartGroup({
   from,
   to,
@@ -71,7 +81,7 @@ const PartGroup = memo(function PartGroup({
 }) {
   const parts: React.ReactNode[] = [];
   for (let i = from; i < to; i += 1) parts.push(part(i));
-  return <View style={style}>{parts}</View>;
+  return <View style={[groupOffScreen, style]}>{parts}</View>;
 });
 
 /**
@@ -207,7 +217,7 @@ function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; d
     ),
     [block, draw, markerWidth],
   );
-  const gap = { gap: draw.fontSize * 0.25 };
+  const gap = useMemo(() => ({ gap: draw.fontSize * 0.25 }), [draw.fontSize]);
   return (
     <View style={gap}>
       {drawnParts(revealedCount(draw, block.items, upTo), block.items.length, part, gap)}
