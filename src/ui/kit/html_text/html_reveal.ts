@@ -75,7 +75,7 @@ export class RevealPlan {
           this.blocks(block.blocks);
           break;
         case 'image':
-          this.total += 8;
+          this.total += 20;
           break;
         case 'media':
           this.total += 4;

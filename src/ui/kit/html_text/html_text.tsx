@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image as NativeImage,
   Platform,
@@ -492,8 +492,16 @@ export function HtmlText({
     return maxWords === undefined ? all : firstWordsOfBlocks(all, maxWords);
   }, [source, extended, baseUrl, maxWords]);
   const { plan, store } = useRevealedText(blocks);
+  // The page around may draw itself again with an equal style and a new
+  // link handler: the text is not drawn again for that (a long one would
+  // take seconds), only for a style that differs.
+  const styleKey = baseStyle === undefined ? '' : JSON.stringify(baseStyle);
+  const linkHandler = useRef(onLinkPress);
+  useEffect(() => {
+    linkHandler.current = onLinkPress;
+  });
   const draw = useMemo((): Draw => {
-    const style = baseStyle ?? TextStyles.ts14w500();
+    const style: TextStyle = styleKey === '' ? TextStyles.ts14w500() : JSON.parse(styleKey);
     return {
       style,
       fontSize: typeof style.fontSize === 'number' ? style.fontSize : 14,
@@ -501,11 +509,12 @@ export function HtmlText({
       plan,
       store,
       open: (url) => {
-        if (onLinkPress) onLinkPress(url);
+        const onLink = linkHandler.current;
+        if (onLink) onLink(url);
         else openExternalUrl(url).catch(() => false);
       },
     };
-  }, [baseStyle, testID, plan, store, onLinkPress]);
+  }, [styleKey, testID, plan, store]);
   return (
     <RenderBoundary source={source} draw={draw}>
       <View testID={testID}>
