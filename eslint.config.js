@@ -205,6 +205,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Every field goes through the kit's input, which carries the length limit.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/kit/app_text_input.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Поля ввода рисуются через AppTextInput (ui/kit/app_text_input): у каждого поля есть предел длины.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The layers: every file of src/ imports only what its layer may.
   {
     name: 'layers',

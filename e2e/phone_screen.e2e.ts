@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { catalogProducts } from '../fixture-server/data/catalog';
 import { basketOf } from '../fixture-server/routes/basket';
 import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
+import { signIn } from './steps';
 
 // What the buyer sees on a 390 × 844 phone: bubbles, maps, pictures and fields
 // that lie inside the screen and line up. Needs a test build (EXPO_PUBLIC_TEST_BUILD=1).
@@ -78,12 +79,6 @@ async function assertBubbleOnScreen(tooltip: Locator, bubble: Locator, text: str
   } else {
     assert.ok(box.y - (icon.y + icon.height) >= 5 * unit - 1, 'under the icon, 5 units below it');
   }
-}
-
-async function signIn(s: E2eSession) {
-  const token = s.server.state.login('buyer@example.test', 'Shariki-2024');
-  assert.ok(token, 'the fixture buyer logs in');
-  await s.page.addInitScript((value) => localStorage.setItem('token', value), token);
 }
 
 async function openApp(s: E2eSession) {

@@ -33,6 +33,15 @@ describe('shared UI kit in the component gallery', () => {
     assert.equal(await phone.inputValue(), '+7 (912) 345-67-89');
   });
 
+  it('reads a whole pasted sentence into the phone mask and cuts a giant paste to the limit', async () => {
+    const phone = s().page.getByLabel('Телефон', { exact: true });
+    await phone.fill('Мой телефон для связи: 8 (916) 123-45-67');
+    assert.equal(await phone.inputValue(), '+7 (916) 123-45-67');
+    const email = s().page.getByLabel('E-mail', { exact: true });
+    await email.fill('ш'.repeat(200_000));
+    assert.equal((await email.inputValue()).length, 254);
+  });
+
   it('shows and hides the password with the eye', async () => {
     const password = s().page.getByLabel('Пароль', { exact: true });
     await password.fill('secret');

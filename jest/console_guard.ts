@@ -1,14 +1,16 @@
-// A passing run prints no console.error and no console.warn: each one is a
-// fault of the code or of the test (a page that threw inside an error
-// boundary, a stand-in missing what a page reads, an update outside act).
+// A passing run prints nothing. A console.error or console.warn is a fault
+// of the code or of the test (a page that threw inside an error boundary, a
+// stand-in missing what a page reads, an update outside act); a console.log
+// is a development note (debugLog) of a path the test took, which the test
+// catches with debugNotes() (test_support/debug_notes.ts) and may check.
 // The guard lets the output through and fails the test that printed it.
 import { format } from 'node:util';
 
-type Method = 'error' | 'warn';
+type Method = 'error' | 'warn' | 'log' | 'info' | 'debug';
 
 const printed: { method: Method; text: string }[] = [];
 
-for (const method of ['error', 'warn'] as const) {
+for (const method of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   const original = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
     printed.push({ method, text: format(...args) });
@@ -24,11 +26,12 @@ function failOnPrinted(where: string): void {
   });
   throw new Error(
     [
-      `${where} printed ${lines.length} console.error / console.warn line(s):`,
+      `${where} printed ${lines.length} console line(s):`,
       ...lines,
       'A passing run prints none (jest/console_guard.ts). Mend the cause: give the page the ' +
         'stand-ins it reads, await the update or wrap it in act. Where the output is what the ' +
-        "test checks, silence it there: jest.spyOn(console, 'error').mockImplementation(() => undefined).",
+        "test checks, silence it there: jest.spyOn(console, 'error').mockImplementation(() => undefined); " +
+        'a debugLog note of a path the test takes on purpose: debugNotes() from test_support/debug_notes.ts.',
     ].join('\n'),
   );
 }

@@ -36,7 +36,7 @@ const layerRows: readonly { folder: string; holds: string }[] = [
   {
     folder: 'ui/kit',
     holds:
-      'primitives: buttons, fields (`AppTextField`, `LabelledField`, `ObservedField`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
+      'primitives: buttons, fields (`AppTextInput` under every field with its length limit, `AppTextField`, the form row `LabelledField` and its `PhoneField` and `EmailField`, `fieldMaxLength`), checkboxes, loaders, the sheet frame (`AppBottomSheet`, `ConfirmSheet`), overlay, `HtmlText`, icons, headers',
   },
   {
     folder: 'ui/shop',
@@ -130,8 +130,15 @@ function mayImportText(zones: Zone[], file: string): string[] {
   return words;
 }
 
+/** The kinds of file lint tells apart: product code, tests, and the data files tests share. */
+const probeNames = {
+  product: 'layer_probe.tsx',
+  test: 'layer_probe.test.tsx',
+  testData: 'layer_probe_test_data.ts',
+} as const;
+
 /** A file that stands for its layer: inside a page's own folder for the pages. */
-function probeOf(folder: string, test: boolean): string {
+function probeOf(folder: string, kind: keyof typeof probeNames): string {
   let dir = path.join(src, folder);
   if (folder === 'ui/pages') {
     const first = fs
@@ -140,7 +147,7 @@ function probeOf(folder: string, test: boolean): string {
     if (!first) throw new Error('ui/pages/ holds no page folder');
     dir = path.join(dir, first.name);
   }
-  return path.join(dir, test ? 'layer_probe.test.tsx' : 'layer_probe.tsx');
+  return path.join(dir, probeNames[kind]);
 }
 
 async function layerTable(): Promise<string> {
@@ -162,23 +169,32 @@ async function layerTable(): Promise<string> {
   const eslint = new ESLint({ cwd: root });
   const lines = ['| Folder | Holds | May import |', '| --- | --- | --- |'];
   let everyTestTakesTheKit = true;
+  let everyTestDataTakesTheKit = true;
   for (const { folder, holds } of layerRows) {
-    const product = probeOf(folder, false);
-    const test = probeOf(folder, true);
+    const product = probeOf(folder, 'product');
+    const test = probeOf(folder, 'test');
+    const testData = probeOf(folder, 'testData');
     const productWords = mayImportText(await zonesFor(eslint, product), product);
     const testWords = mayImportText(await zonesFor(eslint, test), test);
     const extra = testWords.filter(
       (word) => !productWords.includes(word) && word !== '`test_support/`',
     );
     if (!testWords.includes('`test_support/`')) everyTestTakesTheKit = false;
+    const testDataWords = mayImportText(await zonesFor(eslint, testData), testData);
+    if (!testDataWords.includes('`test_support/`')) everyTestDataTakesTheKit = false;
     const may =
       productWords.join(', ') + (extra.length ? `; its tests also ${extra.join(', ')}` : '');
     lines.push(`| \`src/${folder}/\` | ${holds} | ${may} |`);
   }
-  const after = everyTestTakesTheKit
+  const takers = [
+    ...(everyTestTakesTheKit ? ['Tests (`*.test.ts(x)`)'] : []),
+    ...(everyTestDataTakesTheKit ? ['the data files tests share (`*_test_data.ts`)'] : []),
+  ];
+  const subject = takers.join(' and ');
+  const after = subject
     ? [
         '',
-        'Tests (`*.test.ts(x)`) also import `test_support/`; product code does not (the test build’s hooks in `di/` excepted).',
+        `${subject[0]!.toUpperCase()}${subject.slice(1)} also import \`test_support/\`; product code does not (the test build’s hooks in \`di/\` excepted).`,
       ]
     : [];
   return [...lines, ...after].join('\n');

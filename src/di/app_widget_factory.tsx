@@ -114,11 +114,6 @@ export function makeAppWidgetFactory(source: WidgetSource): IAppWidgetFactory {
       />
     ),
 
-    basketProductCard: lazySlot(
-      () => import('./widget_slots/basket_product_card'),
-      slotDeps,
-      (type, product) => String(product.id),
-    ),
     orderRecipientDetails: lazySlot(
       () => import('./widget_slots/order_recipient_details'),
       slotDeps,

@@ -122,7 +122,6 @@ export function preloadSlot(slot: unknown): void {
 export function lazySlot<A extends unknown[]>(
   load: () => Promise<{ default: (deps: SlotDeps) => (...args: A) => React.ReactElement | null }>,
   deps: () => SlotDeps,
-  keyOf?: (...args: A) => string,
 ): (...args: A) => React.ReactElement {
   type Module = Awaited<ReturnType<typeof load>>;
   let loaded: Module | undefined;
@@ -158,7 +157,7 @@ export function lazySlot<A extends unknown[]>(
     );
   }
   const drawSlot = (...args: A) => (
-    <LoadBoundary key={keyOf?.(...args)} fallback={() => null}>
+    <LoadBoundary fallback={() => null}>
       <SlotBody args={args} />
     </LoadBoundary>
   );

@@ -13,35 +13,10 @@ export default function makeOrderDeliveryTypeSlot({
   container,
   router,
 }: SlotDeps): IAppWidgetFactory['orderDeliveryType'] {
-  const slot: IAppWidgetFactory['orderDeliveryType'] = (
-    deliveryTypeListState,
-    finalSelectedAddressState,
-    savedAddressText,
-    deliveryAlertState,
-    onChangeSelectedFinalAddress,
-    onChangeSelectedStore,
-    selectedDeliveryService,
-    selectedDeliveryToAddressState,
-    selectedDeliveryTypeState,
-    selectedPickupStoreState,
-    selectedProfileState,
-    selectedShiptorPointState,
-  ) => (
+  const slot: IAppWidgetFactory['orderDeliveryType'] = ({ deliveryAlertState, ...shared }) => (
     <OrderDeliveryType
       wmFactory={(ctx: WmContext) => {
-        const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, {
-          deliveryTypeListState,
-          finalSelectedAddressState,
-          savedAddressText,
-          onChangeSelectedFinalAddress,
-          onChangeSelectedStore,
-          selectedDeliveryService,
-          selectedDeliveryToAddressState,
-          selectedDeliveryTypeState,
-          selectedPickupStoreState,
-          selectedProfileState,
-          selectedShiptorPointState,
-        });
+        const model = new OrderDeliveryTypeModel(container().orderPlacementRepository, shared);
         return new OrderDeliveryTypeWm(model, deliveryAlertState, router(ctx), deliveryMessages);
       }}
     />

@@ -4,7 +4,8 @@ import type { GenericSchema } from 'valibot';
 import { readActiveFiltersDataEntity } from './active_filters_data_entity';
 import { readCategoryEntity, CategoryEntitySchema } from './category_entity';
 import { FiltersEntitySchema, filtersEntityToJson } from './filters_entity';
-import { readIdNameList } from './id_name_entity';
+import { idNameEntityToJson, readIdNameEntity, readIdNameList } from './id_name_entity';
+import { nameValueEntityToJson, readNameValueEntity } from './name_value_entity';
 import { PaginationEntitySchema } from './pagination_entity';
 import {
   PopularAndHistoryEntitySchema,
@@ -275,6 +276,22 @@ describe('wire entity reading', () => {
       { id: '2' },
     ]);
   });
+
+  it.each([
+    ['an identifier and a name', 'id', 'name', readIdNameEntity, idNameEntityToJson],
+    ['a name and a value', 'name', 'value', readNameValueEntity, nameValueEntityToJson],
+  ] as const)(
+    '%s: the text required, the raw value kept as sent or absent, written back in key order',
+    (_name, text, raw, read, write) => {
+      const full = { [raw]: { шт: [1, '2'] }, [text]: 'Склад' };
+      expect(read(full)).toEqual({ [text]: 'Склад', [raw]: { шт: [1, '2'] } });
+      expect(read({ [text]: 'Склад', [raw]: null })).toEqual({ [text]: 'Склад' });
+      expect(() => read({ [text]: 7, [raw]: 'много' })).toThrow(EntityReadError);
+      expect(JSON.stringify(write(read({ [text]: 'Склад' }) as never))).toBe(
+        JSON.stringify({ [text]: 'Склад', [raw]: null }),
+      );
+    },
+  );
 });
 
 describe('wire entity writing', () => {

@@ -1,34 +1,18 @@
 import type { GenericSchema } from 'valibot';
 
-import {
-  anyJson,
-  list,
-  obj,
-  opt,
-  orNull,
-  reader,
-  str,
-  type JsonObject,
-  type JsonValue,
-} from './schema_kit';
+import { list, reader } from './schema_kit';
+import { textAndRaw, type TextAndRaw } from './text_and_raw_entity';
 
 /** An identifier and a name; also one search suggestion (the name is the suggested text). */
-export type IdNameEntity = {
-  readonly id: string;
-  readonly name?: JsonValue;
-};
+export type IdNameEntity = TextAndRaw<'id', 'name'>;
 
-export const IdNameEntitySchema: GenericSchema<unknown, IdNameEntity> = obj({
-  id: str,
-  name: opt(anyJson),
-});
+const idName = textAndRaw('id', 'name');
 
-export const readIdNameEntity = reader(IdNameEntitySchema);
+export const IdNameEntitySchema = idName.schema;
 
-export const idNameEntityToJson = (e: IdNameEntity): JsonObject => ({
-  id: e.id,
-  name: orNull(e.name),
-});
+export const readIdNameEntity = idName.read;
+
+export const idNameEntityToJson = idName.toJson;
 
 /** The search suggestions: a JSON list of identifier-and-name records. */
 export const IdNameListSchema: GenericSchema<unknown, readonly IdNameEntity[]> =

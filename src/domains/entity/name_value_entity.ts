@@ -1,30 +1,12 @@
-import type { GenericSchema } from 'valibot';
-
-import {
-  anyJson,
-  obj,
-  opt,
-  orNull,
-  reader,
-  str,
-  type JsonObject,
-  type JsonValue,
-} from './schema_kit';
+import { textAndRaw, type TextAndRaw } from './text_and_raw_entity';
 
 /** A name and a raw value (e.g. a store and its stock). */
-export type NameValueEntity = {
-  readonly name: string;
-  readonly value?: JsonValue;
-};
+export type NameValueEntity = TextAndRaw<'name', 'value'>;
 
-export const NameValueEntitySchema: GenericSchema<unknown, NameValueEntity> = obj({
-  name: str,
-  value: opt(anyJson),
-});
+const nameValue = textAndRaw('name', 'value');
 
-export const readNameValueEntity = reader(NameValueEntitySchema);
+export const NameValueEntitySchema = nameValue.schema;
 
-export const nameValueEntityToJson = (e: NameValueEntity): JsonObject => ({
-  name: e.name,
-  value: orNull(e.value),
-});
+export const readNameValueEntity = nameValue.read;
+
+export const nameValueEntityToJson = nameValue.toJson;

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { debugNotes } from '@/test_support/debug_notes';
 import {
   isAllowedExternalUrl,
   openExternalUrl,
@@ -47,6 +48,7 @@ describe('the external address allowlist', () => {
 });
 
 describe('openExternalUrl', () => {
+  const notes = debugNotes();
   const platform = (canOpen: boolean, fails = false) => {
     const opened: string[] = [];
     const urls: ExternalUrlPlatform = {
@@ -59,22 +61,41 @@ describe('openExternalUrl', () => {
     return { urls, opened };
   };
 
-  it.each<[string, string, boolean, boolean, boolean]>([
-    ['opens an allowed address', 'tel:+74951234567', true, false, true],
+  it.each<[string, string, boolean, boolean, boolean, string[]]>([
+    ['opens an allowed address', 'tel:+74951234567', true, false, true, []],
     [
       'refuses a disallowed one without asking the platform',
       'javascript:alert(1)',
       true,
       false,
       false,
+      ['url opener: an address of a scheme that is not allowed was refused'],
     ],
-    ['gives false when the platform cannot open it', 'https://t.me/kavrino', false, false, false],
-    ['gives false when opening fails', 'https://t.me/kavrino', true, true, false],
-  ])('%s', async (_name, address, canOpen, fails, expected) => {
-    const { urls, opened } = platform(canOpen, fails);
-    await expect(openExternalUrl(address, urls)).resolves.toBe(expected);
-    expect(opened).toEqual(expected ? [address] : []);
-  });
+    [
+      'gives false when the platform cannot open it',
+      'https://t.me/kavrino',
+      false,
+      false,
+      false,
+      ['url opener: the platform cannot open the address'],
+    ],
+    [
+      'gives false when opening fails',
+      'https://t.me/kavrino',
+      true,
+      true,
+      false,
+      ['url opener: the address did not open'],
+    ],
+  ])(
+    '%s, and tells the developer why without the address',
+    async (_name, address, canOpen, fails, expected, said) => {
+      const { urls, opened } = platform(canOpen, fails);
+      await expect(openExternalUrl(address, urls)).resolves.toBe(expected);
+      expect(opened).toEqual(expected ? [address] : []);
+      expect(notes).toEqual(said);
+    },
+  );
 });
 
 describe('a "mailto:" address', () => {

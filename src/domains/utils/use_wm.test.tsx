@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { debugNotes } from '@/test_support/debug_notes';
 import { AppRouter, type PageRouter } from '../navigation/app_router';
 import { ISearchRoute } from '../navigation/app_routes';
 import { rootStack } from '../navigation/navigation_tree';
@@ -40,6 +41,8 @@ beforeEach(() => {
 });
 
 describe('useWm', () => {
+  const notes = debugNotes();
+
   it('never initialises a disposed view model under StrictMode; one stays live until unmount', () => {
     const view = render(
       <React.StrictMode>
@@ -81,5 +84,10 @@ describe('useWm', () => {
     expect(() => router?.openRoute(new ISearchRoute())).not.toThrow();
     await expect(router?.openForResult(new ISearchRoute())).resolves.toBeUndefined();
     expect(router?.pop()).toBe(false);
+    expect(notes).toEqual([
+      'Navigation: opening ISearchRoute failed: the view is not inside a page',
+      'Navigation: opening ISearchRoute failed: the view is not inside a page',
+      'Navigation: closing the page failed: the view is not inside a page',
+    ]);
   });
 });

@@ -4,11 +4,14 @@ import { resolve } from 'node:path';
 import React from 'react';
 import { YamapInstance } from 'react-native-yamap-plus';
 
+import { debugNotes } from '@/test_support/debug_notes';
 import type { MapSdkPlatform } from './index';
 import { AppMapView } from './map.native';
 import { mapSdk } from './map_sdk.native';
 
 describe('the map without the SDK', () => {
+  const notes = debugNotes();
+
   it('says in one line that the build has no key, and starts nothing', () => {
     mapSdk.init('   ');
     expect(mapSdk.status.value).toBe('noKey');
@@ -46,6 +49,8 @@ describe('the map without the SDK', () => {
     expect(sdk?.status.value).toBe('starting');
     await act(async () => undefined);
     expect(sdk?.status.value).toBe('failed');
+    // The developer is told, without the key.
+    expect(notes).toEqual(['map: the SDK failed to start']);
   });
 });
 

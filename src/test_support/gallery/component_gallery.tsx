@@ -23,6 +23,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { showDatePickerBottomSheet } from '@/ui/sheets/date_picker/date_picker_bottom_sheet';
 import { ArrowForward24Grey } from '@/ui/kit/icons/arrow_forward_24_grey';
 import { galleryWidgetFactory, RecordingRouter, standInContainer } from './gallery_widgets';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const colors = AppColorScheme.light;
 
@@ -170,6 +171,7 @@ function TextFieldsSection() {
         controller={controllers.phone}
         isPhone
         keyboardType="phone-pad"
+        maxLength={fieldMaxLength.phone}
         testID="app_text_field.phone"
       />
       <Gap />
@@ -178,6 +180,7 @@ function TextFieldsSection() {
         controller={controllers.password}
         isPassword
         useFocusNode
+        maxLength={fieldMaxLength.password}
         testID="app_text_field.password"
       />
       <Gap />
@@ -187,6 +190,7 @@ function TextFieldsSection() {
         removeSpaces
         keyboardType="email-address"
         useFocusNode
+        maxLength={fieldMaxLength.email}
         testID="app_text_field.email"
       />
       <Gap />
@@ -195,6 +199,7 @@ function TextFieldsSection() {
         controller={controllers.name}
         errorText="Введите имя"
         useFocusNode
+        maxLength={fieldMaxLength.personName}
         testID="app_text_field.error"
       />
       <Gap />
@@ -202,6 +207,7 @@ function TextFieldsSection() {
         labelText="Город"
         controller={controllers.city}
         isLocked
+        maxLength={fieldMaxLength.address}
         testID="app_text_field.locked"
       />
     </Section>

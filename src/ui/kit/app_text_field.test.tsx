@@ -13,6 +13,7 @@ describe('AppTextField', () => {
     const upper = { formatInput: jest.fn((text: string) => `${text}!`) };
     render(
       <AppTextField
+        maxLength={100}
         labelText="Телефон"
         controller={controller}
         isPhone
@@ -28,7 +29,7 @@ describe('AppTextField', () => {
 
   it('keeps the mask while digits are erased', () => {
     const controller = new TextEditingController('+7 (912) 3');
-    render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+    render(<AppTextField maxLength={100} labelText="Телефон" controller={controller} isPhone />);
     fireEvent.changeText(screen.getByLabelText('Телефон'), '+7 (912) ');
     expect(controller.text).toBe('+7 (912');
     expect(controller.selection).toEqual({ start: 7, end: 7 });
@@ -38,7 +39,7 @@ describe('AppTextField', () => {
     'takes a pasted %p as the number after its 8 or +7',
     (pasted) => {
       const controller = new TextEditingController();
-      render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+      render(<AppTextField maxLength={100} labelText="Телефон" controller={controller} isPhone />);
       fireEvent.changeText(screen.getByLabelText('Телефон'), pasted);
       expect(controller.text).toBe('+7 (916) 123-45-67');
     },
@@ -46,7 +47,7 @@ describe('AppTextField', () => {
 
   it('keeps the caret where a digit was erased inside the number', () => {
     const controller = new TextEditingController('+7 (916) 123-45-67');
-    render(<AppTextField labelText="Телефон" controller={controller} isPhone />);
+    render(<AppTextField maxLength={100} labelText="Телефон" controller={controller} isPhone />);
     const input = screen.getByLabelText('Телефон');
     // The caret after "3"; the erase takes it out.
     fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 12, end: 12 } } });
@@ -61,14 +62,23 @@ describe('AppTextField', () => {
   it('passes other fields through the caller’s formatters', () => {
     const controller = new TextEditingController();
     const digitsOnly = { formatInput: (text: string) => text.replace(/\D/g, '') };
-    render(<AppTextField labelText="Код" controller={controller} inputFormatters={[digitsOnly]} />);
+    render(
+      <AppTextField
+        maxLength={100}
+        labelText="Код"
+        controller={controller}
+        inputFormatters={[digitsOnly]}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Код'), '12ab3');
     expect(controller.text).toBe('123');
   });
 
   it('removes every space from a pasted text', () => {
     const controller = new TextEditingController();
-    render(<AppTextField labelText="E-mail" controller={controller} removeSpaces />);
+    render(
+      <AppTextField maxLength={100} labelText="E-mail" controller={controller} removeSpaces />,
+    );
     fireEvent.changeText(screen.getByLabelText('E-mail'), ' user @ mail.ru ');
     expect(controller.text).toBe('user@mail.ru');
   });
@@ -87,19 +97,39 @@ describe('AppTextField', () => {
     expect(screen.getByLabelText('Имя')).toHaveDisplayValue(kept);
   });
 
-  it('lays a pasted number cut to its limit into the phone mask', () => {
+  it.each<[string, string]>([
+    ['a number in a sentence', 'Мой телефон для связи: 8 (916) 123-45-67'],
+    ['a number after a giant paste', `${'ш'.repeat(200_000)} +7 (916) 123-45-67`],
+    ['a number before a giant paste', `+7 (916) 123-45-67${'0'.repeat(100_000)}`],
+  ])('lets the phone mask read the whole paste before the limit: %s', (_name, pasted) => {
     const controller = new TextEditingController();
     render(<AppTextField labelText="Телефон" controller={controller} isPhone maxLength={32} />);
-    fireEvent.changeText(
-      screen.getByLabelText('Телефон'),
-      `+7 (912) 345-67-89${'0'.repeat(100_000)}`,
+    const input = screen.getByLabelText('Телефон');
+    // The input itself cuts nothing, or the mask would read only the paste's start.
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, pasted);
+    expect(controller.text).toBe('+7 (916) 123-45-67');
+  });
+
+  it('cuts what the caller’s formatters made of a paste to the limit', () => {
+    const controller = new TextEditingController();
+    const doubled = { formatInput: (text: string) => `${text}${text}` };
+    render(
+      <AppTextField
+        labelText="Код"
+        controller={controller}
+        inputFormatters={[doubled]}
+        maxLength={6}
+      />,
     );
-    expect(controller.text).toBe('+7 (912) 345-67-89');
+    fireEvent.changeText(screen.getByLabelText('Код'), 'abcd');
+    expect(controller.text).toBe('abcdab');
+    expect(screen.getByLabelText('Код')).toHaveDisplayValue('abcdab');
   });
 
   it('starts a password hidden; the eye shows and hides it again', () => {
     const controller = new TextEditingController('secret');
-    render(<AppTextField labelText="Пароль" controller={controller} isPassword />);
+    render(<AppTextField maxLength={100} labelText="Пароль" controller={controller} isPassword />);
     const input = screen.getByLabelText('Пароль');
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
@@ -115,6 +145,7 @@ describe('AppTextField', () => {
     const controller = new TextEditingController();
     render(
       <AppTextField
+        maxLength={100}
         labelText="Имя"
         controller={controller}
         errorText="Введите имя"
@@ -130,7 +161,14 @@ describe('AppTextField', () => {
   it('calls onSubmitted with the text', () => {
     const controller = new TextEditingController('Москва');
     const onSubmitted = jest.fn();
-    render(<AppTextField labelText="Город" controller={controller} onSubmitted={onSubmitted} />);
+    render(
+      <AppTextField
+        maxLength={100}
+        labelText="Город"
+        controller={controller}
+        onSubmitted={onSubmitted}
+      />,
+    );
     fireEvent(screen.getByLabelText('Город'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledWith('Москва');
   });
@@ -144,6 +182,7 @@ describe('AppTextField', () => {
     (_, keyboardType, multiline) => {
       render(
         <AppTextField
+          maxLength={100}
           labelText="Поле"
           controller={new TextEditingController('')}
           keyboardType={keyboardType}
@@ -155,7 +194,7 @@ describe('AppTextField', () => {
 
   it('cannot be edited when locked', async () => {
     const controller = new TextEditingController('Москва');
-    render(<AppTextField labelText="Город" controller={controller} isLocked />);
+    render(<AppTextField maxLength={100} labelText="Город" controller={controller} isLocked />);
     const input = screen.getByLabelText('Город');
     expect(input).not.toBeEnabled();
     await userEvent.type(input, 'х');

@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -25,6 +24,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { keyboardPropsFor } from '../../platform/text_field_keyboard/text_field_keyboard';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
+import { AppTextInput, cutToLength } from './app_text_input';
 import { AppIconButton } from './buttons/app_icon_button';
 import { CrossedEye24 } from './icons/crossed_eye_24';
 import { Eye24 } from './icons/eye_24';
@@ -61,8 +61,12 @@ export interface AppTextFieldProps {
   isPhone?: boolean;
   /** Drop every space from what is typed (e-mail fields). */
   removeSpaces?: boolean;
-  /** The longest text the field takes; what is typed or pasted beyond it is cut. */
-  maxLength?: number;
+  /**
+   * The longest text the field keeps. A masked field (a phone, the caller's
+   * formatters) first reads the whole typed or pasted text, then cuts what
+   * the mask made of it; any other field cuts what is typed.
+   */
+  maxLength: number;
   suffix?: React.ReactNode;
   labelStyle?: TextStyle;
   testID?: string;
@@ -112,18 +116,21 @@ export function AppTextField({
   // The input holds exactly what was typed, whichever keyboard it offers.
   const { keyboardType: inputKeyboard, attachInput } = keyboardPropsFor(keyboardType ?? 'default');
 
+  const masked = isPhone || (inputFormatters?.length ?? 0) > 0;
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    // What goes past the limit is cut before anything else reads it.
-    const input = maxLength === undefined ? typed : cutToLength(typed, maxLength);
-    let text = input;
+    let text = typed;
     let rewrittenCaret: number | undefined;
     if (isPhone) {
-      const formatted = phoneMask.formatInputWithCaret(input, caretAfterEdit(previous.text, input));
+      const formatted = phoneMask.formatInputWithCaret(typed, caretAfterEdit(previous.text, typed));
       text = formatted.text;
       rewrittenCaret = formatted.caret;
     } else {
       for (const formatter of inputFormatters ?? []) text = formatter.formatInput(text);
+    }
+    if (text.length > maxLength) {
+      text = cutToLength(text, maxLength);
+      rewrittenCaret = undefined;
     }
     if (spacesRemoved && text.includes(' ')) {
       text = text.replaceAll(' ', '');
@@ -199,7 +206,7 @@ export function AppTextField({
                 {labelText}
               </Text>
             ) : null}
-            <TextInput
+            <AppTextInput
               ref={attachInput}
               testID={`${testID}.input`}
               accessibilityLabel={labelText}
@@ -218,6 +225,7 @@ export function AppTextField({
               onSubmitEditing={() => onSubmitted?.(controller.text)}
               editable={!isLocked}
               maxLength={maxLength}
+              masked={masked}
               secureTextEntry={hiddenText}
               multiline={multiline}
               // Browsers draw a text area two rows high unless told otherwise.
@@ -278,13 +286,6 @@ export function AppTextField({
       ) : null}
     </View>
   );
-}
-
-/** The text cut to `maxLength` units, never between the two units of one letter. */
-function cutToLength(text: string, maxLength: number): string {
-  if (text.length <= maxLength) return text;
-  const cut = text.slice(0, Math.max(0, maxLength));
-  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /**
- * The longest text each kind of form field takes: what its value can be,
+ * The longest text each kind of field takes: what its value can be,
  * with room for the separators people write it with. The field cuts what
  * is typed or pasted there (a 200,000-letter paste would freeze it and go
  * to the server whole).
@@ -11,7 +11,7 @@ export const fieldMaxLength = {
   fullName: 200,
   /** The longest address mail can carry. */
   email: 254,
-  /** The masked number, with room for a pasted one to be laid into the mask. */
+  /** The masked number: the mask reads a whole paste first, the limit holds what it kept. */
   phone: 32,
   password: 128,
   address: 500,
@@ -28,4 +28,21 @@ export const fieldMaxLength = {
   /** 20 digits, often written in groups. */
   bankAccount: 30,
   comment: 1000,
+  /** A flat or office number, with its letter or building. */
+  flat: 50,
+  /** Six digits. */
+  postalIndex: 12,
+  /** An entrance, a floor or an intercom code. */
+  entranceDetail: 30,
+  /** The name of a transport company. */
+  transportCompany: 200,
+  /** A login: an e-mail or the account's name. */
+  login: 254,
+  /** The words a buyer searches for. */
+  search: 200,
+  promoCode: 100,
+  /** A product's barcode, typed when the camera cannot read it. */
+  barcode: 64,
+  /** A count of one product. */
+  quantity: 9,
 } as const;

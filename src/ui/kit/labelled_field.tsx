@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { a } from '@/domains/adaptive/device';
 import { MaskTextInputFormatter } from '@/domains/utils/mask_text_input_formatter';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
 import { AppTextField, type AppTextFieldProps } from './app_text_field';
+import { fieldMaxLength } from './field_limits';
 
 const noError: Readable<string | undefined> = {
   value: undefined,
@@ -18,14 +20,17 @@ export interface LabelledFieldProps extends Omit<AppTextFieldProps, 'labelText' 
   error?: Readable<string | undefined>;
   /**
    * Lays the digits into the `#` places of this mask, e.g. "##.##.####"
-   * (applied before the caller's formatters). A phone field sets `isPhone`.
+   * (applied before the caller's formatters). A phone row is `PhoneField`.
    */
   mask?: string;
-  /** The row's spacing within its form. */
+  /** The row's spacing within its form; 12 units below it unless given. */
   style?: ViewStyle;
 }
 
-/** One row of a form: a labelled text field with its own error message and mask. */
+/**
+ * One row of a form: a labelled text field with its own error message and
+ * mask, redrawn alone when its message changes.
+ */
 export function LabelledField({
   label,
   error,
@@ -41,7 +46,7 @@ export function LabelledField({
   );
   const formatters = masked !== undefined ? [masked, ...(inputFormatters ?? [])] : inputFormatters;
   return (
-    <View style={style}>
+    <View style={style ?? { marginBottom: a(12) }}>
       <AppTextField
         {...field}
         labelText={label}
@@ -49,5 +54,30 @@ export function LabelledField({
         inputFormatters={formatters}
       />
     </View>
+  );
+}
+
+/** A row whose kind fixes its keyboard, its mask and its limit. */
+export type KindOfFieldProps = Omit<
+  LabelledFieldProps,
+  'isPhone' | 'isPassword' | 'keyboardType' | 'maxLength' | 'mask' | 'inputFormatters'
+>;
+
+/** A phone row: the digits laid into "+7 (###) ###-##-##", the phone keyboard. */
+export function PhoneField(props: Omit<KindOfFieldProps, 'removeSpaces'>) {
+  return (
+    <LabelledField {...props} isPhone keyboardType="phone-pad" maxLength={fieldMaxLength.phone} />
+  );
+}
+
+/** An e-mail row: the e-mail keyboard; spaces are dropped as they are typed unless told otherwise. */
+export function EmailField({ removeSpaces = true, ...props }: KindOfFieldProps) {
+  return (
+    <LabelledField
+      {...props}
+      removeSpaces={removeSpaces}
+      keyboardType="email-address"
+      maxLength={fieldMaxLength.email}
+    />
   );
 }

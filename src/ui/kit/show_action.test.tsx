@@ -6,6 +6,7 @@ import { ISearchRoute } from '@/domains/navigation/app_routes';
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { stackRoutes } from '@/domains/navigation/navigation_tree';
 import { useWm, type WmContext, type WmFactory } from '@/domains/utils/use_wm';
+import { debugNotes } from '@/test_support/debug_notes';
 import { renderRoutePageForTest, wmPage, type PageRows } from '@/test_support/page_test';
 import { ShowAction } from './show_action';
 
@@ -59,6 +60,8 @@ const openerIn = (passRouter: boolean): PageRows => ({
 });
 
 describe('a sheet opened from a page', () => {
+  const notes = debugNotes();
+
   it('opens routes with the router of that page: on its tab stack', async () => {
     const t = await renderRoutePageForTest(undefined, { pages: openerIn(true) });
     fireEvent.press(screen.getByRole('tab', { name: 'Каталог' }));
@@ -85,5 +88,8 @@ describe('a sheet opened from a page', () => {
     expect(() => fireEvent.press(screen.getByText('Искать'))).not.toThrow();
     await t.advance(500);
     expect(t.router.navigationRef.getCurrentRoute()?.name).toBe('ICatalogRoute');
+    expect(notes).toEqual([
+      'Navigation: opening ISearchRoute failed: the view is not inside a page',
+    ]);
   });
 });

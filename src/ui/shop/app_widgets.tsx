@@ -26,7 +26,6 @@ import type { EntityValue } from '@/domains/utils/entity_value';
 import type { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
 import type { ScrollController } from '@/domains/utils/scroll_controller';
-import type { BasketProductType } from '@/ui/shop/basket_product_type';
 import type { RefreshStream } from './catalog_items_grid/catalog_items_grid_model';
 import type { PhotoZoneWidgets } from './photo_zone_card/photo_zone_widgets';
 import type { ProductWidgets } from './product_card/product_widgets';
@@ -68,14 +67,13 @@ export interface IAppWidgetFactory extends ProductWidgets, PhotoZoneWidgets {
   ): React.ReactElement;
 
   // Slots of the components that their own pages bring; each draws nothing until then.
-  basketProductCard(type: BasketProductType, product: ProductEntity): React.ReactElement | null;
   orderRecipientDetails(
     profileAlert: Readable<boolean>,
     onChangeSelectedProfile: OnChangeSelectedProfile,
     buyerProfiles: readonly ProfileItemEntity[] | undefined,
     selectedProfileState: Readable<ProfileItemEntity | undefined>,
   ): React.ReactElement | null;
-  orderDeliveryType(...args: OrderDeliveryTypeArgs): React.ReactElement | null;
+  orderDeliveryType(args: OrderDeliveryTypeArgs): React.ReactElement | null;
   pickupPointsMap(
     listWidget: React.ReactElement,
     cityLocation: LocationPointEntity | undefined,
@@ -113,24 +111,25 @@ export type OnChangeSelectedProfile = (a: {
 }) => void | Promise<void>;
 
 /**
- * The checkout's delivery block, in the order its view model takes them:
- * the checkout's own observable choices (shared, never copied) and its two
- * callbacks.
+ * What the checkout hands its delivery block: the checkout's own observable
+ * choices (shared, never copied), its two callbacks, the address text it
+ * kept and whether the block is marked unfilled.
  */
-export type OrderDeliveryTypeArgs = [
-  deliveryTypeListState: Readable<readonly DeliveryTypeEntity[] | undefined>,
-  finalSelectedAddressState: ObservableValue<AddressSuggestsEntity | undefined>,
-  addressInitialText: string | undefined,
-  deliveryAlert: Readable<boolean>,
-  onChangeSelectedFinalAddress: OnChangeSelectedFinalAddress,
-  onSelectedPickupStore: OnSelectedPickupStore,
-  selectedDeliveryService: ObservableValue<DeliveryServiceEntity | undefined>,
-  selectedDeliveryToAddressState: ObservableValue<DeliveryToAddressEntity | undefined>,
-  selectedDeliveryTypeState: ObservableValue<DeliveryTypeEntity | undefined>,
-  selectedPickupStoreState: ObservableValue<StoreForPickupEntity | undefined>,
-  selectedProfileState: Readable<ProfileItemEntity | undefined>,
-  selectedShiptorPointState: ObservableValue<OrderShiptorPointEntity | undefined>,
-];
+export interface OrderDeliveryTypeArgs {
+  readonly deliveryTypeListState: Readable<readonly DeliveryTypeEntity[] | undefined>;
+  readonly finalSelectedAddressState: ObservableValue<AddressSuggestsEntity | undefined>;
+  /** The address text the block starts with, kept from its last showing. */
+  readonly savedAddressText: string | undefined;
+  readonly deliveryAlertState: Readable<boolean>;
+  readonly onChangeSelectedFinalAddress: OnChangeSelectedFinalAddress;
+  readonly onChangeSelectedStore: OnSelectedPickupStore;
+  readonly selectedDeliveryService: ObservableValue<DeliveryServiceEntity | undefined>;
+  readonly selectedDeliveryToAddressState: ObservableValue<DeliveryToAddressEntity | undefined>;
+  readonly selectedDeliveryTypeState: ObservableValue<DeliveryTypeEntity | undefined>;
+  readonly selectedPickupStoreState: ObservableValue<StoreForPickupEntity | undefined>;
+  readonly selectedProfileState: Readable<ProfileItemEntity | undefined>;
+  readonly selectedShiptorPointState: ObservableValue<OrderShiptorPointEntity | undefined>;
+}
 
 /**
  * The component factory as the pages see it. The application provides its

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { IAppRouter } from '@/domains/navigation/app_router';
@@ -12,7 +12,9 @@ import { cameraPermission as platformCameraPermission } from '../../platform/cam
 import type { CameraPermission } from '@/platform/camera_permission';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
+import { AppTextInput } from '../kit/app_text_input';
 import { AppIconButton } from '../kit/buttons/app_icon_button';
+import { fieldMaxLength } from '../kit/field_limits';
 import { openSearchPage } from './select_store_header/select_store_header_wm';
 import { CloseGrey20 } from '../kit/icons/close_grey_20';
 import { Scanner20 } from '../kit/icons/scanner_20';
@@ -137,8 +139,9 @@ export function SearchRowWidget({
       <Search14 height={a(14)} width={a(14)} />
       <View style={{ width: a(6) }} />
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           value={value.text}
+          maxLength={fieldMaxLength.search}
           onChangeText={onChange}
           onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection)}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}

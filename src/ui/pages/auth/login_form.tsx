@@ -12,6 +12,7 @@ import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { CheckActive24 } from '@/ui/kit/icons/check_active_24';
 import { CheckInactive24 } from '@/ui/kit/icons/check_inactive_24';
 import type { ILoginFormWm } from './auth_page_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const colors = AppColorScheme.light;
 
@@ -41,6 +42,7 @@ export function LoginFields({
         removeSpaces
         keyboardType="email-address"
         onSubmitted={onSubmit}
+        maxLength={fieldMaxLength.login}
         testID="login_form.login"
       />
       <View style={{ height: a(12) }} />
@@ -50,6 +52,7 @@ export function LoginFields({
         errorText={passwordError}
         isPassword
         onSubmitted={onSubmit}
+        maxLength={fieldMaxLength.password}
         testID="login_form.password"
       />
       <View style={{ height: a(16) }} />

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { AppState, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { collapsedSelection } from '@/domains/utils/text_editing_controller';
@@ -8,7 +8,9 @@ import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import type { BarcodeScannerViewProps } from '@/platform/barcode_scanner';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { usePopPage } from '@/ui/kit/headers/back_arrow_button';
 import { ArrowBack24 } from '@/ui/kit/icons/arrow_back_24';
 import { Search14 } from '@/ui/kit/icons/search_14';
@@ -49,8 +51,9 @@ function ManualEntry({ wm }: { wm: IBarcodeScannerPageWm }) {
     <View style={[styles.pill, { height: a(40), paddingHorizontal: a(12) }]}>
       <Search14 width={a(14)} height={a(14)} />
       <View style={{ width: a(6) }} />
-      <TextInput
+      <AppTextInput
         value={value.text}
+        maxLength={fieldMaxLength.barcode}
         onChangeText={(text) =>
           wm.state.textController.set({ text, selection: collapsedSelection(text.length) })
         }

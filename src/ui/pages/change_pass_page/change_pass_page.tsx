@@ -10,8 +10,9 @@ import { TextStyles } from '@/ui/theme/text_styles';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
-import { ObservedField } from '@/ui/kit/observed_field';
 import type { IChangePassPageWm } from './change_pass_page_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
+import { LabelledField } from '@/ui/kit/labelled_field';
 
 const colors = AppColorScheme.light;
 
@@ -36,28 +37,31 @@ export function ChangePassPage({ wmFactory }: { wmFactory: WmFactory<IChangePass
             {`Временный пароль выслан на почту ${wm.state.loginText}. Введите его в поле ниже`}
           </Text>
           <FormErrorBanner text={wm.state.basicErrorText} />
-          <ObservedField
-            labelText="Временный пароль"
+          <LabelledField
+            label="Временный пароль"
             controller={wm.state.tempPasswordController}
-            errorText={wm.state.tempPasswordErrorText}
+            error={wm.state.tempPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.temp_password"
           />
           <Text style={[TextStyles.ts13w500(), { marginBottom: a(12) }]}>
             Придумайте новый пароль
           </Text>
-          <ObservedField
-            labelText="Новый пароль *"
+          <LabelledField
+            label="Новый пароль *"
             controller={wm.state.newPasswordController}
-            errorText={wm.state.newPasswordErrorText}
+            error={wm.state.newPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.new_password"
           />
-          <ObservedField
-            labelText="Повторите пароль *"
+          <LabelledField
+            label="Повторите пароль *"
             controller={wm.state.repeatPasswordController}
-            errorText={wm.state.repeatPasswordErrorText}
+            error={wm.state.repeatPasswordErrorText}
             isPassword
+            maxLength={fieldMaxLength.password}
             testID="change_pass_page.repeat_password"
           />
         </ScrollView>

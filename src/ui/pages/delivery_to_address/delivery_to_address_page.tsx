@@ -17,6 +17,7 @@ import { AddressSuggestsContainer } from '@/ui/shop/delivery/address_suggests_co
 import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';
 import { LocationLink } from '@/ui/shop/delivery/location_link';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { DeliveryDateTimeSelectWidget } from './delivery_date_time_select_widget';
 import {
   otherTransportCompanyId,
@@ -62,6 +63,7 @@ function OtherCompanyForm({ wm }: { wm: IDeliveryToAddressPageWm }) {
         labelText="Название транспортной компании"
         controller={wm.state.ohterTKTextController}
         useFocusNode
+        maxLength={fieldMaxLength.transportCompany}
         testID="delivery_to_address.other_tk"
       />
       <View style={{ marginTop: a(16) }}>
@@ -164,6 +166,7 @@ export function DeliveryToAddressPage({
             labelText="Адрес *"
             controller={wm.state.addressTextController}
             useFocusNode
+            maxLength={fieldMaxLength.address}
             testID="delivery_to_address.address"
           />
           <AddressSuggestsContainer
@@ -175,6 +178,7 @@ export function DeliveryToAddressPage({
               <AppTextField
                 labelText="Квартира/офис *"
                 controller={wm.flatController}
+                maxLength={fieldMaxLength.flat}
                 testID="delivery_to_address.flat"
               />
             </View>
@@ -182,6 +186,7 @@ export function DeliveryToAddressPage({
               <AppTextField
                 labelText="Индекс"
                 controller={wm.indexController}
+                maxLength={fieldMaxLength.postalIndex}
                 testID="delivery_to_address.index"
               />
             </View>
@@ -191,6 +196,7 @@ export function DeliveryToAddressPage({
               <AppTextField
                 labelText="Подъезд"
                 controller={wm.entranceController}
+                maxLength={fieldMaxLength.entranceDetail}
                 testID="delivery_to_address.entrance"
               />
             </View>
@@ -198,6 +204,7 @@ export function DeliveryToAddressPage({
               <AppTextField
                 labelText="Этаж"
                 controller={wm.floorController}
+                maxLength={fieldMaxLength.entranceDetail}
                 testID="delivery_to_address.floor"
               />
             </View>
@@ -205,6 +212,7 @@ export function DeliveryToAddressPage({
               <AppTextField
                 labelText="Домофон"
                 controller={wm.domofonController}
+                maxLength={fieldMaxLength.entranceDetail}
                 testID="delivery_to_address.domofon"
               />
             </View>

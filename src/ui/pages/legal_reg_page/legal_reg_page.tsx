@@ -13,18 +13,10 @@ import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ObservedField, type ObservedFieldProps } from '@/ui/kit/observed_field';
-import type { FormFieldView } from '@/domains/mixins/registration_mixin';
+import { LabelledField, PhoneField, EmailField } from '@/ui/kit/labelled_field';
 import type { ILegalRegPageWm } from './legal_reg_page_wm';
 
 const colors = AppColorScheme.light;
-
-function Field({
-  field,
-  ...props
-}: { field: FormFieldView } & Omit<ObservedFieldProps, 'controller' | 'errorText'>) {
-  return <ObservedField controller={field.controller} errorText={field.errorText} {...props} />;
-}
 
 function Heading({ text }: { text: string }) {
   return (
@@ -51,117 +43,124 @@ export function LegalRegPage({ wmFactory }: { wmFactory: WmFactory<ILegalRegPage
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: a(12), paddingVertical: a(12) }}
         >
-          <ObservedField
-            labelText="ИНН или название организации"
+          <LabelledField
+            label="ИНН или название организации"
             controller={wm.form.companyName.controller}
             isLocked
             maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company"
           />
           <Heading text="Контактные данные" />
-          <Field
-            labelText="Имя *"
-            field={wm.form.firstName}
+          <LabelledField
+            label="Имя *"
+            controller={wm.form.firstName.controller}
+            error={wm.form.firstName.errorText}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.first_name"
           />
-          <Field
-            labelText="Фамилия *"
-            field={wm.form.lastName}
+          <LabelledField
+            label="Фамилия *"
+            controller={wm.form.lastName.controller}
+            error={wm.form.lastName.errorText}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.last_name"
           />
-          <Field
-            labelText="Отчество"
-            field={wm.form.secondName}
+          <LabelledField
+            label="Отчество"
+            controller={wm.form.secondName.controller}
+            error={wm.form.secondName.errorText}
             maxLength={fieldMaxLength.personName}
             testID="legal_reg_page.second_name"
           />
-          <Field
-            labelText="Email *"
-            field={wm.form.email}
-            removeSpaces
-            keyboardType="email-address"
-            maxLength={fieldMaxLength.email}
+          <EmailField
+            label="Email *"
+            controller={wm.form.email.controller}
+            error={wm.form.email.errorText}
             testID="legal_reg_page.email"
           />
-          <Field
-            labelText="Телефон *"
-            field={wm.form.phone}
-            isPhone
-            keyboardType="phone-pad"
-            maxLength={fieldMaxLength.phone}
+          <PhoneField
+            label="Телефон *"
+            controller={wm.form.phone.controller}
+            error={wm.form.phone.errorText}
             testID="legal_reg_page.phone"
           />
           <Heading text="Данные компании" />
-          <Field
-            labelText="ИНН *"
-            field={wm.form.inn}
+          <LabelledField
+            label="ИНН *"
+            controller={wm.form.inn.controller}
+            error={wm.form.inn.errorText}
             maxLength={fieldMaxLength.inn}
             testID="legal_reg_page.inn"
           />
-          <Field
-            labelText="КПП"
-            field={wm.form.kpp}
+          <LabelledField
+            label="КПП"
+            controller={wm.form.kpp.controller}
+            error={wm.form.kpp.errorText}
             maxLength={fieldMaxLength.kpp}
             testID="legal_reg_page.kpp"
           />
-          <Field
-            labelText="Телефон *"
-            field={wm.form.companyPhone}
-            isPhone
-            keyboardType="phone-pad"
-            maxLength={fieldMaxLength.phone}
+          <PhoneField
+            label="Телефон *"
+            controller={wm.form.companyPhone.controller}
+            error={wm.form.companyPhone.errorText}
             testID="legal_reg_page.company_phone"
           />
-          <Field
-            labelText="Юридический адрес *"
-            field={wm.form.companyAddress}
+          <LabelledField
+            label="Юридический адрес *"
+            controller={wm.form.companyAddress.controller}
+            error={wm.form.companyAddress.errorText}
             maxLength={fieldMaxLength.address}
             testID="legal_reg_page.company_address"
           />
-          <Field
-            labelText="Название организации *"
-            field={wm.form.companyName}
+          <LabelledField
+            label="Название организации *"
+            controller={wm.form.companyName.controller}
+            error={wm.form.companyName.errorText}
             maxLength={fieldMaxLength.companyName}
             testID="legal_reg_page.company_name"
           />
           <Heading text="Банковские реквизиты" />
-          <Field
-            labelText="Название банка"
-            field={wm.form.bankName}
+          <LabelledField
+            label="Название банка"
+            controller={wm.form.bankName.controller}
+            error={wm.form.bankName.errorText}
             maxLength={fieldMaxLength.bankName}
             testID="legal_reg_page.bank_name"
           />
-          <Field
-            labelText="БИК"
-            field={wm.form.bankBik}
+          <LabelledField
+            label="БИК"
+            controller={wm.form.bankBik.controller}
+            error={wm.form.bankBik.errorText}
             maxLength={fieldMaxLength.bik}
             testID="legal_reg_page.bik"
           />
-          <Field
-            labelText="Кор. счет"
-            field={wm.form.corrAccount}
+          <LabelledField
+            label="Кор. счет"
+            controller={wm.form.corrAccount.controller}
+            error={wm.form.corrAccount.errorText}
             maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.corr_account"
           />
-          <Field
-            labelText="Номер счета"
-            field={wm.form.accNumber}
+          <LabelledField
+            label="Номер счета"
+            controller={wm.form.accNumber.controller}
+            error={wm.form.accNumber.errorText}
             maxLength={fieldMaxLength.bankAccount}
             testID="legal_reg_page.account"
           />
           <Heading text="Пароль" />
-          <Field
-            labelText="Пароль *"
-            field={wm.form.password}
+          <LabelledField
+            label="Пароль *"
+            controller={wm.form.password.controller}
+            error={wm.form.password.errorText}
             isPassword
             maxLength={fieldMaxLength.password}
             testID="legal_reg_page.password"
           />
-          <Field
-            labelText="Повторите пароль *"
-            field={wm.form.repeatPassword}
+          <LabelledField
+            label="Повторите пароль *"
+            controller={wm.form.repeatPassword.controller}
+            error={wm.form.repeatPassword.errorText}
             isPassword
             maxLength={fieldMaxLength.password}
             testID="legal_reg_page.repeat_password"

@@ -86,20 +86,20 @@ function DeliveryAndPayment({
       {card ? (
         <SelectedDeliveryCard {...card} onChange={wm.onClearDelivery} />
       ) : (
-        widgets.orderDeliveryType(
-          wm.state.deliveryTypeListState,
-          wm.delivery.finalSelectedAddressState,
-          wm.savedAddressText,
-          wm.deliveryAlertState,
-          wm.onChangeSelectedFinalAddress,
-          wm.onChangeSelectedStore,
-          wm.delivery.selectedDeliveryService,
-          wm.delivery.selectedDeliveryToAddressState,
-          wm.delivery.selectedDeliveryTypeState,
-          wm.delivery.selectedPickupStoreState,
-          wm.state.selectedProfileState,
-          wm.delivery.selectedShiptorPointState,
-        )
+        widgets.orderDeliveryType({
+          deliveryTypeListState: wm.state.deliveryTypeListState,
+          finalSelectedAddressState: wm.delivery.finalSelectedAddressState,
+          savedAddressText: wm.savedAddressText,
+          deliveryAlertState: wm.deliveryAlertState,
+          onChangeSelectedFinalAddress: wm.onChangeSelectedFinalAddress,
+          onChangeSelectedStore: wm.onChangeSelectedStore,
+          selectedDeliveryService: wm.delivery.selectedDeliveryService,
+          selectedDeliveryToAddressState: wm.delivery.selectedDeliveryToAddressState,
+          selectedDeliveryTypeState: wm.delivery.selectedDeliveryTypeState,
+          selectedPickupStoreState: wm.delivery.selectedPickupStoreState,
+          selectedProfileState: wm.state.selectedProfileState,
+          selectedShiptorPointState: wm.delivery.selectedShiptorPointState,
+        })
       )}
       <OrderPaymentType
         payments={calculation.payments ?? []}

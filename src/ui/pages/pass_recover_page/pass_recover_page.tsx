@@ -10,8 +10,9 @@ import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
 import { KavHeadIcon } from '@/ui/kit/icons/kav_head_icon';
-import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPassRecoverPageWm } from './pass_recover_page_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
+import { LabelledField } from '@/ui/kit/labelled_field';
 
 const colors = AppColorScheme.light;
 
@@ -35,11 +36,12 @@ export function PassRecoverPage({ wmFactory }: { wmFactory: WmFactory<IPassRecov
             Введите email, который вы использовали при регистрации. Мы отправим временный пароль для
             авторизации.
           </Text>
-          <ObservedField
-            labelText="Логин или email"
+          <LabelledField
+            label="Логин или email"
             controller={wm.state.loginController}
-            errorText={wm.state.errorText}
+            error={wm.state.errorText}
             keyboardType="email-address"
+            maxLength={fieldMaxLength.login}
             testID="pass_recover_page.login"
           />
         </ScrollView>

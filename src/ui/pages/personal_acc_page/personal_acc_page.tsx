@@ -16,8 +16,8 @@ import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { ArrowForwardAccent16 } from '@/ui/kit/icons/arrow_forward_accent_16';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
+import { LabelledField, PhoneField, EmailField } from '@/ui/kit/labelled_field';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
-import { ObservedField } from '@/ui/kit/observed_field';
 import type { IPersonalAccPageWm } from './personal_acc_page_wm';
 import { ProfileItemWidget } from './widgets/profile_item_widget';
 
@@ -68,42 +68,36 @@ function Card({
 function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
   return (
     <Card title="Контактные данные" testID="personal_acc_page.contacts">
-      <ObservedField
-        labelText="Фамилия *"
+      <LabelledField
+        label="Фамилия *"
         controller={wm.contacts.lastNameController}
-        errorText={wm.contacts.lastNameErrorText}
+        error={wm.contacts.lastNameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.last_name"
       />
-      <ObservedField
-        labelText="Имя *"
+      <LabelledField
+        label="Имя *"
         controller={wm.contacts.firstNameController}
-        errorText={wm.contacts.firstNameErrorText}
+        error={wm.contacts.firstNameErrorText}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.first_name"
       />
-      <ObservedField
-        labelText="Отчество "
+      <LabelledField
+        label="Отчество "
         controller={wm.contacts.middleNameController}
         maxLength={fieldMaxLength.personName}
         testID="personal_acc_page.middle_name"
       />
-      <ObservedField
-        labelText="Телефон *"
+      <PhoneField
+        label="Телефон *"
         controller={wm.contacts.phoneController}
-        errorText={wm.contacts.phoneErrorText}
-        isPhone
-        keyboardType="phone-pad"
-        maxLength={fieldMaxLength.phone}
+        error={wm.contacts.phoneErrorText}
         testID="personal_acc_page.phone"
       />
-      <ObservedField
-        labelText="Email *"
+      <EmailField
+        label="Email *"
         controller={wm.contacts.emailController}
-        errorText={wm.contacts.emailErrorText}
-        removeSpaces
-        keyboardType="email-address"
-        maxLength={fieldMaxLength.email}
+        error={wm.contacts.emailErrorText}
         testID="personal_acc_page.email"
       />
       <SaveButton
@@ -118,26 +112,26 @@ function ContactCard({ wm }: { wm: IPersonalAccPageWm }) {
 function PasswordCard({ wm }: { wm: IPersonalAccPageWm }) {
   return (
     <Card title="Изменение пароля" testID="personal_acc_page.password">
-      <ObservedField
-        labelText="Старый пароль"
+      <LabelledField
+        label="Старый пароль"
         controller={wm.state.oldPasswordController}
-        errorText={wm.state.oldPasswordErrorText}
+        error={wm.state.oldPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.old_password"
       />
-      <ObservedField
-        labelText="Новый пароль"
+      <LabelledField
+        label="Новый пароль"
         controller={wm.state.newPasswordController}
-        errorText={wm.state.newPasswordErrorText}
+        error={wm.state.newPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.new_password"
       />
-      <ObservedField
-        labelText="Повторите пароль"
+      <LabelledField
+        label="Повторите пароль"
         controller={wm.state.repeatPasswordController}
-        errorText={wm.state.repeatPasswordErrorText}
+        error={wm.state.repeatPasswordErrorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="personal_acc_page.repeat_password"

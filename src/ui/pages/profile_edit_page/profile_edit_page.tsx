@@ -10,7 +10,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { FloatingBarView, useFloatingBar } from '@/ui/kit/headers/floating_bar';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ObservedField } from '@/ui/kit/observed_field';
+import { LabelledField, PhoneField, EmailField } from '@/ui/kit/labelled_field';
 import type { IProfileEditPageWm } from './profile_edit_page_wm';
 
 const colors = AppColorScheme.light;
@@ -51,36 +51,32 @@ export function ProfileEditPage({ wmFactory }: { wmFactory: WmFactory<IProfileEd
         </Text>
         <View style={{ gap: a(8), padding: a(8) }}>
           <Card title="Контактные данные">
-            <ObservedField
-              labelText="ФИО"
+            <LabelledField
+              label="ФИО"
               controller={wm.state.nameController}
-              errorText={wm.state.nameErrorText}
+              error={wm.state.nameErrorText}
               maxLength={fieldMaxLength.fullName}
               testID="profile_edit_page.name"
             />
-            <ObservedField
-              labelText="Телефон"
+            <PhoneField
+              label="Телефон"
               controller={wm.state.phoneController}
-              errorText={wm.state.phoneErrorText}
-              isPhone
-              keyboardType="phone-pad"
-              maxLength={fieldMaxLength.phone}
+              error={wm.state.phoneErrorText}
               testID="profile_edit_page.phone"
             />
-            <ObservedField
-              labelText="Email"
+            <EmailField
+              label="Email"
               controller={wm.state.emailController}
-              errorText={wm.state.emailErrorText}
-              keyboardType="email-address"
-              maxLength={fieldMaxLength.email}
+              error={wm.state.emailErrorText}
               testID="profile_edit_page.email"
+              removeSpaces={false}
             />
           </Card>
           <Card title="Адрес доставки">
-            <ObservedField
-              labelText="Адрес доставки"
+            <LabelledField
+              label="Адрес доставки"
               controller={wm.state.addressController}
-              errorText={wm.state.addressErrorText}
+              error={wm.state.addressErrorText}
               minLines={2}
               maxLength={fieldMaxLength.address}
               testID="profile_edit_page.address"

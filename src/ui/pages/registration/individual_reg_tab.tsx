@@ -9,7 +9,7 @@ import { MainButton } from '@/ui/kit/buttons/main_button';
 import { ConsentRow } from '@/ui/kit/consent_row';
 import { FormErrorBanner } from '@/ui/kit/form_error_banner';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ObservedField } from '@/ui/kit/observed_field';
+import { LabelledField, PhoneField, EmailField } from '@/ui/kit/labelled_field';
 import type { IRegistrationPageWm } from './registration_page_wm';
 
 const colors = AppColorScheme.light;
@@ -26,57 +26,51 @@ export function IndividualRegTab({ wm }: { wm: IRegistrationPageWm }) {
       contentContainerStyle={{ paddingHorizontal: a(12), paddingVertical: a(12) }}
       testID="individual_reg_tab"
     >
-      <ObservedField
-        labelText="Имя *"
+      <LabelledField
+        label="Имя *"
         controller={form.firstName.controller}
-        errorText={form.firstName.errorText}
+        error={form.firstName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.first_name"
       />
-      <ObservedField
-        labelText="Фамилия *"
+      <LabelledField
+        label="Фамилия *"
         controller={form.lastName.controller}
-        errorText={form.lastName.errorText}
+        error={form.lastName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.last_name"
       />
-      <ObservedField
-        labelText="Отчество"
+      <LabelledField
+        label="Отчество"
         controller={form.secondName.controller}
-        errorText={form.secondName.errorText}
+        error={form.secondName.errorText}
         maxLength={fieldMaxLength.personName}
         testID="individual_reg_tab.second_name"
       />
-      <ObservedField
-        labelText="Email *"
+      <EmailField
+        label="Email *"
         controller={form.email.controller}
-        errorText={form.email.errorText}
-        removeSpaces
-        keyboardType="email-address"
-        maxLength={fieldMaxLength.email}
+        error={form.email.errorText}
         testID="individual_reg_tab.email"
       />
-      <ObservedField
-        labelText="Телефон *"
+      <PhoneField
+        label="Телефон *"
         controller={form.phone.controller}
-        errorText={form.phone.errorText}
-        isPhone
-        keyboardType="phone-pad"
-        maxLength={fieldMaxLength.phone}
+        error={form.phone.errorText}
         testID="individual_reg_tab.phone"
       />
-      <ObservedField
-        labelText="Пароль *"
+      <LabelledField
+        label="Пароль *"
         controller={form.password.controller}
-        errorText={form.password.errorText}
+        error={form.password.errorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.password"
       />
-      <ObservedField
-        labelText="Повторите пароль *"
+      <LabelledField
+        label="Повторите пароль *"
         controller={form.repeatPassword.controller}
-        errorText={form.repeatPassword.errorText}
+        error={form.repeatPassword.errorText}
         isPassword
         maxLength={fieldMaxLength.password}
         testID="individual_reg_tab.repeat_password"

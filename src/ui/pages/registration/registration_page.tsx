@@ -11,6 +11,7 @@ import { AppTabBar } from '@/ui/kit/app_tab_bar';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { useAppWidgets } from '@/ui/shop/app_widgets';
 import { HeaderWithTitle } from '@/ui/kit/headers/header_with_title';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { IndividualRegTab } from './individual_reg_tab';
 import type { IRegistrationPageWm } from './registration_page_wm';
 
@@ -21,7 +22,12 @@ function LegalSearchStandIn() {
   const [controller] = useState(() => new TextEditingController());
   return (
     <View style={{ padding: a(12) }} testID="registration_page.legal_stand_in">
-      <AppTextField labelText="ИНН или название организации *" controller={controller} isLocked />
+      <AppTextField
+        labelText="ИНН или название организации *"
+        controller={controller}
+        isLocked
+        maxLength={fieldMaxLength.companySearch}
+      />
     </View>
   );
 }

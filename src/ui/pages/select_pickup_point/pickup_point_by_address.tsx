@@ -19,6 +19,7 @@ import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { DeliveryServiceCards } from '@/ui/shop/delivery/delivery_service_cards';
 import { PvzTkPointCard } from './pvz_tk_point_card';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const otherTransportCompanyId = 35;
 
@@ -66,6 +67,7 @@ function OtherCompanyForm({
         labelText="Название транспортной компании"
         controller={controller}
         useFocusNode
+        maxLength={fieldMaxLength.transportCompany}
       />
       <View style={{ marginTop: a(16) }}>
         <MainButton

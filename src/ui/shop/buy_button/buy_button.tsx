@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
@@ -9,7 +9,9 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { scaledStyles } from '@/ui/theme/scaled_styles';
 import { Shadows, TextStyles } from '@/ui/theme/text_styles';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { AppIconButton } from '@/ui/kit/buttons/app_icon_button';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { Minus20Gray } from '@/ui/kit/icons/minus_20_gray';
 import { Minus20Icon } from '@/ui/kit/icons/minus_20_icon';
@@ -243,10 +245,11 @@ function QuantityField({
 }) {
   const { text } = useObservable(controller);
   return (
-    <TextInput
+    <AppTextInput
       testID={testID}
       accessibilityLabel="Количество"
       value={text}
+      maxLength={fieldMaxLength.quantity}
       onChangeText={(typed) =>
         controller.set({ text: typed, selection: collapsedSelection(typed.length) })
       }

@@ -6,6 +6,7 @@ import type { TextEditingController } from '@/domains/utils/text_editing_control
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppTextField } from '@/ui/kit/app_text_field';
 import { CheckoutCard } from './checkout_card';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 /** The order comment; its text is read when the form is next committed. */
 export function CommentOnOrderWidget({ controller }: { controller: TextEditingController }) {
@@ -17,6 +18,7 @@ export function CommentOnOrderWidget({ controller }: { controller: TextEditingCo
         labelText="Ваш комментарий к заказу"
         controller={controller}
         minLines={3}
+        maxLength={fieldMaxLength.comment}
         testID="comment_on_order.field"
       />
     </CheckoutCard>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { a } from '@/domains/adaptive/device';
@@ -9,6 +9,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { PromoCodeField } from '@/ui/shop/promo_code_field';
 
 const colors = AppColorScheme.light;
 
@@ -121,19 +122,14 @@ export function OrderPromoCodeInput({
           },
         ]}
       >
-        <TextInput
+        <PromoCodeField
           value={appliedCode ?? text}
           onChangeText={setText}
+          onApply={() => onApply(true)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           editable={!applied}
-          placeholder="Введите код промокода для скидки"
           placeholderTextColor={colors.textHint}
-          accessibilityLabel="Промокод"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          keyboardType="default"
-          style={[TextStyles.ts14w500(), styles.field]}
           testID="order_promo_code_input.field"
         />
         <View style={{ width: a(8) }} />
@@ -158,7 +154,6 @@ export function OrderPromoCodeInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  field: { flex: 1, paddingVertical: 0 },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { LocationLink } from '@/ui/shop/delivery/location_link';
 import { OrderTypeCard } from '@/ui/shop/order_type_card';
 import { isOfferedDeliveryType } from './order_delivery_type_routes';
 import type { IOrderDeliveryTypeWm } from './order_delivery_type_wm';
+import { fieldMaxLength } from '@/ui/kit/field_limits';
 
 const colors = AppColorScheme.light;
 
@@ -61,6 +62,7 @@ export function OrderDeliveryType({ wmFactory }: { wmFactory: WmFactory<IOrderDe
         controller={wm.state.addressTextController}
         useFocusNode
         isLocked={!enabled}
+        maxLength={fieldMaxLength.address}
         testID="order_delivery_type.address"
       />
       <AddressSuggestsContainer

@@ -1,20 +1,11 @@
 import type { AddressSuggestsEntity } from '@/domains/entity/address_suggests_entity';
-import type { DeliveryServiceEntity } from '@/domains/entity/delivery_service_entity';
-import type { DeliveryToAddressEntity } from '@/domains/entity/delivery_to_address_entity';
-import type { DeliveryTypeEntity } from '@/domains/entity/delivery_type_entity';
-import type { OrderShiptorPointEntity } from '@/domains/entity/order_shiptor_points_entity';
-import type { ProfileItemEntity } from '@/domains/entity/profile_item_entity';
-import type { StoreForPickupEntity } from '@/domains/entity/store_for_pickup_entity';
-import type {
-  OnChangeSelectedFinalAddress,
-  OnSelectedPickupStore,
-} from '@/domains/navigation/route_args';
-import type { ObservableValue, Readable } from '@/domains/utils/observable_value';
+import type { Readable } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import {
   AddressSuggestsLoader,
   type AddressSuggestsSource,
 } from '@/ui/shop/delivery/address_suggests_loader';
+import type { OrderDeliveryTypeArgs } from '@/ui/shop/app_widgets';
 
 /** How long the block waits after the last keystroke before it asks for suggestions. */
 export const deliveryBlockSuggestsDelayMs = 300;
@@ -22,19 +13,7 @@ export const deliveryBlockSuggestsDelayMs = 300;
 export type DeliveryBlockRepository = AddressSuggestsSource;
 
 /** The checkout's own values and callbacks the block works on (shared, never copied). */
-export interface OrderDeliveryTypeShared {
-  readonly deliveryTypeListState: Readable<readonly DeliveryTypeEntity[] | undefined>;
-  readonly finalSelectedAddressState: ObservableValue<AddressSuggestsEntity | undefined>;
-  readonly savedAddressText: string | undefined;
-  readonly onChangeSelectedFinalAddress: OnChangeSelectedFinalAddress;
-  readonly onChangeSelectedStore: OnSelectedPickupStore;
-  readonly selectedDeliveryService: ObservableValue<DeliveryServiceEntity | undefined>;
-  readonly selectedDeliveryToAddressState: ObservableValue<DeliveryToAddressEntity | undefined>;
-  readonly selectedDeliveryTypeState: ObservableValue<DeliveryTypeEntity | undefined>;
-  readonly selectedPickupStoreState: ObservableValue<StoreForPickupEntity | undefined>;
-  readonly selectedProfileState: Readable<ProfileItemEntity | undefined>;
-  readonly selectedShiptorPointState: ObservableValue<OrderShiptorPointEntity | undefined>;
-}
+export type OrderDeliveryTypeShared = Omit<OrderDeliveryTypeArgs, 'deliveryAlertState'>;
 
 /** The delivery-type block's address field, its suggestions and the device's address. */
 export class OrderDeliveryTypeModel {

@@ -11,10 +11,10 @@ import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppTabBarEmulator } from '@/ui/kit/app_tab_bar_emulator';
 import { AppTabBarItemData } from '@/ui/kit/app_tab_bar_item_data';
-import { LabelledField } from '@/ui/kit/labelled_field';
 import { ButtonState } from '@/domains/utils/button_state';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
+import { LabelledField, PhoneField, EmailField } from '@/ui/kit/labelled_field';
 import { SuggestCompaniesWidget } from '@/ui/shop/suggest_companies_widget';
 import { AlertContainer } from '../components/alert_container';
 import { CheckoutCard } from '../components/checkout_card';
@@ -105,24 +105,18 @@ function RecipientForm({ wm }: { wm: IOrderRecipientDetailsWm }) {
         maxLength={fieldMaxLength.fullName}
         testID="order_recipient_form.name"
       />
-      <LabelledField
+      <PhoneField
         style={fieldRow}
         label="Телефон *"
         controller={wm.phoneTextController}
         error={wm.phoneErrorState}
-        keyboardType="phone-pad"
-        isPhone
-        maxLength={fieldMaxLength.phone}
         testID="order_recipient_form.phone"
       />
-      <LabelledField
+      <EmailField
         style={fieldRow}
         label="Email *"
         controller={wm.emailTextController}
         error={wm.emailErrorState}
-        keyboardType="email-address"
-        removeSpaces
-        maxLength={fieldMaxLength.email}
         testID="order_recipient_form.email"
       />
       {payerType === 'legal' ? (

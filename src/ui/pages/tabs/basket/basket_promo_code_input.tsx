@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
+import type { AppTextInputHandle } from '@/ui/kit/app_text_input';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
+import { PromoCodeField } from '@/ui/shop/promo_code_field';
 import { ArrowForward22, CheckWhite22, CloseWhite12 } from './basket_icons';
 
 const colors = AppColorScheme.light;
@@ -40,7 +42,7 @@ export function BasketPromoCodeInput({ onApplyPromoCode, coupon }: BasketPromoCo
   const [state, setState] = useState<PromoButtonState>(couponState(coupon));
   const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<AppTextInputHandle>(null);
   const mounted = useRef(true);
   const lastCoupon = useRef(coupon);
 
@@ -86,25 +88,17 @@ export function BasketPromoCodeInput({ onApplyPromoCode, coupon }: BasketPromoCo
         ]}
         testID={`basket_promo_code_input.box.${state}`}
       >
-        <TextInput
+        <PromoCodeField
           ref={input}
           value={text}
           onChangeText={setText}
+          onApply={() => void onApply(true)}
           editable={!locked}
           onFocus={() => {
             if (locked) input.current?.blur();
             else setFocused(true);
           }}
           onBlur={() => setFocused(false)}
-          onSubmitEditing={() => void onApply(true)}
-          placeholder="Введите код промокода для скидки"
-          placeholderTextColor={colors.grey}
-          style={[TextStyles.ts14w500(), styles.field]}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="default"
-          numberOfLines={1}
-          accessibilityLabel="Промокод"
           testID="basket_promo_code_input.field"
         />
         <ApplyButton state={state} focused={focused} onTap={() => void onApply(!locked)} />
@@ -180,7 +174,6 @@ function ApplyButton({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  field: { flex: 1, paddingVertical: 0, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,8 +6,13 @@ import { BasketRepository } from '@/domains/repositories/basket_repository';
 import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 import { BasketProductType } from '@/ui/shop/basket_product_type';
 import { basketProduct } from '../basket_test_data';
-import { BasketProductCard } from './basket_product_card';
+import { BasketLineWmCache } from './basket_line_wm_cache';
+import { RecycledBasketProductCard } from './basket_product_card';
 import { makeBasketProductCardWm } from './basket_product_card_factory';
+
+// Each line is drawn as the basket's list draws it: its view model from the list's cache.
+const caches: BasketLineWmCache[] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.dispose()));
 
 function renderLine(
   type: BasketProductType,
@@ -28,22 +33,20 @@ function renderLine(
     onUndelay: jest.fn(async () => undefined),
   };
   const opened: string[] = [];
-  render(
-    <BasketProductCard
-      wmFactory={() =>
-        makeBasketProductCardWm(
-          {
-            basketService: service,
-            basketRepository: new BasketRepository(),
-            onFailure: (message) => failures.push(message),
-            navigation: { openProductDetails: (url) => opened.push(url) },
-          },
-          type,
-          product,
-        )
-      }
-    />,
+  const cache = new BasketLineWmCache((t, p) =>
+    makeBasketProductCardWm(
+      {
+        basketService: service,
+        basketRepository: new BasketRepository(),
+        onFailure: (message) => failures.push(message),
+        navigation: { openProductDetails: (url) => opened.push(url) },
+      },
+      t,
+      p,
+    ),
   );
+  caches.push(cache);
+  render(<RecycledBasketProductCard wm={cache.get(type, product)} />);
   return { service, failures, opened };
 }
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { a } from '@/domains/adaptive/device';
 import { AppData } from '@/domains/utils/app_data';
 import { useObservable } from '@/domains/utils/use_observable';
-import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { scaledStyles } from '@/ui/theme/scaled_styles';
 import { TextStyles } from '@/ui/theme/text_styles';
@@ -23,29 +22,9 @@ import type { IBasketProductCardWm } from './basket_product_card_wm';
 
 const colors = AppColorScheme.light;
 
-export interface BasketProductCardProps {
-  /** Makes the view model; called once per mount. */
-  wmFactory: WmFactory<IBasketProductCardWm>;
-  testID?: string;
-}
-
 /** The line sum: price × quantity, two decimals and the rouble sign. */
 export const lineSumText = (price: number, quantity: number): string =>
   `${AppData.formatter.format(price * quantity)} ₽`;
-
-function BasketProductCardView({ wmFactory, testID }: BasketProductCardProps) {
-  const wm = useWm(wmFactory);
-  return <BasketLineContent wm={wm} testID={testID} />;
-}
-
-/**
- * One line of the basket. Memoised: a rebuilt list that keeps the line
- * leaves it, its view model and its quantity as they are.
- */
-export const BasketProductCard = React.memo(
-  BasketProductCardView,
-  (prev, next) => prev.testID === next.testID,
-);
 
 export interface RecycledBasketProductCardProps {
   /** The line's view model, owned by the list's cache: one per line, kept across cells. */

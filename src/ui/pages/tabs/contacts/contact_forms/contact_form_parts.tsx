@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { a } from '@/domains/adaptive/device';
 import type { Readable } from '@/domains/utils/observable_value';
 import { useObservable } from '@/domains/utils/use_observable';
+import { useWm, type WmFactory } from '@/domains/utils/use_wm';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppBottomSheet } from '@/ui/kit/app_bottom_sheet';
@@ -15,9 +16,6 @@ import { useSheet } from '@/ui/kit/overlay/sheet_context';
 import type { IContactFormWm } from './contact_form_wm';
 
 const colors = AppColorScheme.light;
-
-/** The space under each field of the contact forms. */
-export const fieldSpacing = () => ({ marginBottom: a(12) });
 
 /** The on-screen keyboard's height; 0 while it is hidden. */
 function useKeyboardHeight(): number {
@@ -88,23 +86,26 @@ function SendButton({ wm, onTap }: { wm: IContactFormWm; onTap: () => void }) {
 }
 
 /**
- * The frame of the contacts tab's request sheets: title and close icon, the
- * intro, the server's refusal, the form's own fields, the consent row and
- * "Отправить"; kept above the on-screen keyboard.
+ * The frame of the contacts tab's request sheets: it makes the sheet's view
+ * model and draws the title and close icon, the intro, the server's refusal,
+ * the form's own rows, the consent row and "Отправить"; kept above the
+ * on-screen keyboard.
  */
-export function ContactFormSheet({
+export function ContactFormSheet<W extends IContactFormWm>({
   title,
   intro,
-  wm,
-  children,
+  wmFactory,
+  rows: Rows,
   testID,
 }: {
   title: string;
   intro: string;
-  wm: IContactFormWm;
-  children: React.ReactNode;
+  wmFactory: WmFactory<W>;
+  /** The form's own rows, between the refusal and the consent. */
+  rows: (props: { wm: W }) => React.ReactNode;
   testID: string;
 }) {
+  const wm = useWm(wmFactory);
   const sheet = useSheet();
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = Math.max(insets?.bottom ?? 0, useKeyboardHeight());
@@ -114,7 +115,7 @@ export function ContactFormSheet({
       <AppBottomSheet title={title} padding={{ paddingHorizontal: a(12) }}>
         <Text style={[TextStyles.ts14w500(), { marginBottom: a(12) }]}>{intro}</Text>
         <FormErrorBanner testID="contact_form.server_error" text={wm.form.serverErrorText} />
-        {children}
+        <Rows wm={wm} />
         <ConsentRow wm={wm} />
         <SendButton wm={wm} onTap={() => void wm.onSendRequest(close)} />
         <View style={{ height: a(12) }} />

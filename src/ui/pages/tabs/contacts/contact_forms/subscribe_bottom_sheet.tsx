@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
-import { useWm, type WmFactory } from '@/domains/utils/use_wm';
+import type { WmFactory } from '@/domains/utils/use_wm';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppRadio } from '@/ui/kit/app_radio';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
-import { LabelledField } from '@/ui/kit/labelled_field';
 import { fieldMaxLength } from '@/ui/kit/field_limits';
-import { ContactFormSheet, FormErrorText, fieldSpacing } from './contact_form_parts';
+import { LabelledField, EmailField } from '@/ui/kit/labelled_field';
+import { ContactFormSheet, FormErrorText } from './contact_form_parts';
 import { newsletterSexChoices } from './newsletter_sex_types';
 import type { ISubscribeBottomSheetWm } from './subscribe_bottom_sheet_wm';
 
@@ -39,32 +39,16 @@ function SexItems({ wm }: { wm: ISubscribeBottomSheetWm }) {
   );
 }
 
-/** The newsletter subscription: e-mail, name and who it is for. */
-export function SubscribeBottomSheet({
-  wmFactory,
-}: {
-  wmFactory: WmFactory<ISubscribeBottomSheetWm>;
-}) {
-  const wm = useWm(wmFactory);
+function SubscribeRows({ wm }: { wm: ISubscribeBottomSheetWm }) {
   return (
-    <ContactFormSheet
-      title="Подписка на рассылку"
-      intro="Новинки, акции и праздничные идеи Каврино раз в неделю на вашу почту"
-      wm={wm}
-      testID="subscribe_bottom_sheet"
-    >
-      <LabelledField
-        style={fieldSpacing()}
+    <>
+      <EmailField
         label="Email *"
         controller={wm.state.emailTextController}
         error={wm.state.emailErrorText}
-        removeSpaces
-        keyboardType="email-address"
-        maxLength={fieldMaxLength.email}
         testID="subscribe_bottom_sheet.email"
       />
       <LabelledField
-        style={fieldSpacing()}
         label="Имя *"
         controller={wm.state.nameTextController}
         error={wm.state.nameErrorText}
@@ -72,7 +56,24 @@ export function SubscribeBottomSheet({
         testID="subscribe_bottom_sheet.name"
       />
       <SexItems wm={wm} />
-    </ContactFormSheet>
+    </>
+  );
+}
+
+/** The newsletter subscription: e-mail, name and who it is for. */
+export function SubscribeBottomSheet({
+  wmFactory,
+}: {
+  wmFactory: WmFactory<ISubscribeBottomSheetWm>;
+}) {
+  return (
+    <ContactFormSheet
+      title="Подписка на рассылку"
+      intro="Новинки, акции и праздничные идеи Каврино раз в неделю на вашу почту"
+      wmFactory={wmFactory}
+      rows={SubscribeRows}
+      testID="subscribe_bottom_sheet"
+    />
   );
 }
 
