@@ -93,7 +93,7 @@ export class RevealPlan {
 /** The work drawn at once when a text is first shown: an ordinary text is drawn whole. */
 export const firstRevealUnits = 300;
 const minStep = 40;
-const maxStep = 2000;
+const maxStep = 1200;
 
 /** How much of a text's drawing work is revealed; grows frame by frame until all of it is. */
 export class RevealStore {
@@ -124,7 +124,7 @@ export function useRevealedText(blocks: Block[]): { plan: RevealPlan; store: Rev
   );
   useEffect(() => {
     if (store.revealed > plan.lastStart) return undefined;
-    let step = firstRevealUnits;
+    let step = firstRevealUnits / 2;
     let last: number | undefined;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     let live = true;
@@ -132,8 +132,8 @@ export function useRevealedText(blocks: Block[]): { plan: RevealPlan; store: Rev
       if (!live) return;
       if (last !== undefined) {
         const spent = now - last;
-        if (spent > 100) step = Math.max(minStep, step / 2);
-        else if (spent < 40) step = Math.min(maxStep, step * 1.5);
+        if (spent > 60) step = Math.max(minStep, step / 2);
+        else if (spent < 30) step = Math.min(maxStep, step * 1.25);
       }
       last = now;
       store.reveal(store.revealed + step);
