@@ -1,5 +1,6 @@
 import { htmlToPlainTextWithoutParser } from './html_plain_scan';
-import { htmlToPlainText, htmlWordCount } from './html_plain_text';
+import { htmlToPlainText } from './html_plain_text';
+import { htmlWordCount } from './html_text';
 import { capUnbrokenRuns } from './unbroken_runs';
 
 const readers = [

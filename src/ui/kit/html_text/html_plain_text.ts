@@ -3,7 +3,6 @@ import {
   htmlToPlainTextWithoutParser,
   plainTextAtTag,
   plainTextMaxLength,
-  plainWordCount,
 } from './html_plain_scan';
 import { parseHtmlTree, type HtmlNode } from './html_tree';
 
@@ -35,6 +34,3 @@ export function htmlToPlainText(html: string): string {
   readNodes(nodes, out);
   return finishPlainText(out.join(''));
 }
-
-/** How many words the text of HTML draws, its markup left out. */
-export const htmlWordCount = (html: string): number => plainWordCount(htmlToPlainText(html));

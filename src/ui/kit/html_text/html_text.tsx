@@ -28,11 +28,10 @@ import {
 } from './html_layout';
 import { useRevealedIn, useRevealedText, type RevealPlan, type RevealStore } from './html_reveal';
 import type { HtmlTextProps } from './html_text_props';
-import { firstWordsOfBlocks } from './html_words';
+import { firstWordsOfBlocks, wordsOfBlocks } from './html_words';
 import { capUnbrokenRuns } from './unbroken_runs';
 
 export type { HtmlTextProps } from './html_text_props';
-export { htmlWordCount } from './html_plain_text';
 
 const colors = AppColorScheme.light;
 
@@ -525,6 +524,12 @@ export function HtmlText({
 }
 
 export default HtmlText;
+
+/**
+ * How many words the text of HTML draws, counted in its layout as the cut
+ * counts them (the layout is kept for drawing the text next).
+ */
+export const htmlWordCount = (html: string): number => wordsOfBlocks(cachedLayoutHtml(html));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

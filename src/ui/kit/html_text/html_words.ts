@@ -110,3 +110,10 @@ export function firstWordsOfText(text: string, maxWords: number): string {
   const left = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
   return cutText(text, { left, inWord: false, done: false });
 }
+
+/** How many words laid-out text draws, counted as the cut counts them. */
+export function wordsOfBlocks(blocks: Block[]): number {
+  const budget: WordBudget = { left: Number.MAX_SAFE_INTEGER, inWord: false, done: false };
+  cutBlocks(blocks, budget);
+  return Number.MAX_SAFE_INTEGER - budget.left;
+}

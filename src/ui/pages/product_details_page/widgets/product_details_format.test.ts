@@ -6,7 +6,7 @@ import {
   isDescriptionBig,
   lowestAnalogPrice,
 } from './product_details_format';
-import { htmlWordCount } from '@/ui/kit/html_text/html_plain_text';
+import { htmlWordCount } from '@/ui/kit/html_text/html_text';
 
 const priced = (price: number | undefined) => ({ price: { price } }) as unknown as ProductEntity;
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
