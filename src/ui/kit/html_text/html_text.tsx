@@ -334,7 +334,13 @@ function HtmlImage({ block, draw }: { block: Extract<Block, { type: 'image' }>; 
   const ratio = given ?? (measured?.src === block.src ? measured.ratio : 4 / 3);
   const picture = (
     <View style={{ width: '100%', maxWidth: block.width, aspectRatio: ratio }}>
-      <AppImageNetwork url={block.src} fit="contain" testID={`${draw.testID}.image`} />
+      {/* A light fill, not a spinner, while it loads: a text of thousands of pictures would spin thousands. */}
+      <AppImageNetwork
+        url={block.src}
+        fit="contain"
+        placeholderColor={colors.lightFill}
+        testID={`${draw.testID}.image`}
+      />
     </View>
   );
   const { href } = block;
