@@ -271,6 +271,28 @@ describe('sorting and filtering a section list', () => {
   });
 });
 
+describe('the catalogue\'s "Фотозоны"', () => {
+  const s = useSession();
+
+  it('lists its goods as products, the photo zones staying in their own catalogue', async () => {
+    await s().open('/');
+    await s().page.getByRole('tab', { name: 'Каталог' }).click();
+    const catalog = s().page.getByTestId('catalog_page');
+    await waitUntil(s(), catalog.getByText('Все товары каталога'), 'the catalog root');
+    await catalog.getByText('Фотозоны', { exact: true }).first().click();
+    await waitUntil(s(), cardsOf(s()).first(), 'the first cards');
+    const list = s().page.getByTestId('section_catalog').filter({ visible: true });
+    assert.equal(bodyOf(sectionRequests(s())[0]!).code, 'shary-dlya-fotozon');
+    await waitUntil(
+      s(),
+      cardsOf(s()).filter({ hasText: 'Шар фольгированный «Цифра 1», золото, 86 см' }).first(),
+      'a balloon of the photo zones',
+    );
+    assert.equal(await list.getByText(/ошибка/i).count(), 0);
+    assert.equal(await s().page.getByText('ОШИБКА ЗАПРОСА').count(), 0);
+  });
+});
+
 describe('a failed page of a section list', () => {
   const s = useSession({}, (problem) => /status of 500/.test(problem));
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-import { requestsTo } from './steps';
+import { recordOpenedUrls, requestsTo } from './steps';
 
 async function openContacts(s: E2eSession): Promise<Locator> {
   await s.open('/');
@@ -17,54 +17,14 @@ async function openContacts(s: E2eSession): Promise<Locator> {
 const storeNames = (page: Locator) =>
   page.getByTestId('store_contacts_item').getByRole('heading').allInnerTexts();
 
-/** The ids of the placemarks on the browser's stand-in map. */
-const placemarks = (page: Locator) =>
-  page
-    .getByTestId('map_points_widget.map.plane')
-    .locator('[data-testid^="MapObject "]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-
 /**
- * Records the addresses the app hands to the browser without following them:
- * new windows (mail, maps, messengers) and the dialler's location change.
+ * The ids of the placemarks the browser's stand-in map carries, also those
+ * beyond what it shows (Mytishchi lies north of the map's top edge).
  */
-async function recordOpenedUrls(s: E2eSession) {
-  const left: string[] = [];
-  let onLeave: (() => void) | undefined;
-  const cdp = await s.page.context().newCDPSession(s.page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event) => {
-    if (event.url.startsWith('http')) return;
-    left.push(event.url);
-    onLeave?.();
-  });
-  await s.page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  const windows = () =>
-    s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
-  return {
-    /** The location changes, then the new windows. */
-    all: async () => [...left, ...(await windows())],
-    /** Settles once `count` new windows were asked for. */
-    windows: (count: number) =>
-      s.page.waitForFunction(
-        (n) => (globalThis as unknown as { __opened: string[] }).__opened.length === n,
-        count,
-      ),
-    /** Settles once the page asked to leave for `count` addresses. */
-    left: (count: number) =>
-      new Promise<void>((resolve) => {
-        onLeave = () => left.length >= count && resolve();
-        onLeave();
-      }),
-  };
-}
+const placemarks = async (page: Locator): Promise<unknown> =>
+  JSON.parse(
+    (await page.getByTestId('map_points_widget.map').getAttribute('data-placemarks')) ?? 'null',
+  );
 
 describe('the contacts tab', () => {
   const s = useSession();

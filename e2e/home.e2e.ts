@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import type { NavigationSummary } from '../src/test_support/route_hooks';
 import { useSession, waitUntil, type E2eSession } from './harness';
+import { recordOpenedUrls } from './steps';
 
 // The test build (`npm run web:export:e2e`) is driven as a user would: the
 // pages behind the banners, stories and groups that are not built yet are
@@ -28,19 +29,6 @@ const homeRequests = (s: E2eSession, base = '/app') =>
     .list()
     .filter((r) => r.method === 'GET' && r.base === base && homeBlocks.includes(r.apiPath ?? ''))
     .map((r) => r.apiPath);
-
-/** Records the addresses the app hands to the browser, without following them. */
-async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
-  await s.page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
-}
 
 async function openHome(s: E2eSession): Promise<Locator> {
   await s.open('/');
@@ -145,8 +133,8 @@ describe('the home tab', () => {
     await openHome(s());
 
     await banner(s(), 'Скидка 10% на первый заказ').click();
-    await waitUntil(s(), async () => (await opened()).length > 0, 'the opened address');
-    assert.deepEqual(await opened(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
+    await opened.windows(1);
+    assert.deepEqual(await opened.all(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
 
     await swipeBanner(s());
     await banner(s(), 'Фотозоны к любому празднику').click();
@@ -198,22 +186,33 @@ describe('the home tab', () => {
     assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute', 'IProductDetailsRoute']);
     await back(s(), product);
 
-    // No link, a phone number, a type the app does not follow.
-    for (const name of [
-      'Новая коллекция к Новому году',
-      'Закажите по телефону',
-      'Как надуть шар гелием: видео',
-    ]) {
-      await swipeBanner(s());
-      await banner(s(), name).click({ force: true });
-    }
+    // No link, and a type the app does not follow; the phone banner between them comes last.
+    await swipeBanner(s());
+    await banner(s(), 'Новая коллекция к Новому году').click({ force: true });
+    await swipeBanner(s());
+    await banner(s(), 'Закажите по телефону').waitFor();
+    await swipeBanner(s());
+    await banner(s(), 'Как надуть шар гелием: видео').click({ force: true });
     await s().page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
     assert.deepEqual((await navigation(s())).tabStack, ['IMainRoute']);
-    assert.deepEqual(await opened(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
+    assert.deepEqual(await opened.all(), ['https://kavrino.ru/actions/pervyy-zakaz/']);
 
     // Endless: after the last banner comes the first again.
     await swipeBanner(s());
     await banner(s(), 'Скидка 10% на первый заказ').waitFor();
+
+    // A phone number opens the dialler, as the contacts' phones do. Last: the
+    // browser's attempt to leave for "tel:" spoils the presses after it.
+    for (let swipes = 0; swipes < 8; swipes++) {
+      if (await banner(s(), 'Закажите по телефону').isVisible()) break;
+      await swipeBanner(s());
+    }
+    await banner(s(), 'Закажите по телефону').click();
+    await opened.left(1);
+    assert.deepEqual(await opened.all(), [
+      'tel:+74955550101',
+      'https://kavrino.ru/actions/pervyy-zakaz/',
+    ]);
   });
 
   it('opens the stories viewer at the tapped group', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { atPhoneSize, useSession, waitUntil, type E2eSession } from './harness';
-import { accounts, pastSplash, requestsTo, signIn } from './steps';
+import { accounts, isLostAnswerNote, loseTheAnswer, pastSplash, requestsTo, signIn } from './steps';
 
 /** Opens a route from the profile tab, as its menu row does (the profile page is another issue's). */
 async function openFromProfile(s: E2eSession, route: string) {
@@ -144,5 +144,64 @@ describe('the waiting list on a phone screen', () => {
     await wholeOnScreen('waiting_list_tabs.expected');
     await s().page.getByTestId('waiting_list_tabs.available').click();
     await wholeOnScreen('waiting_list_tabs.available');
+  });
+});
+
+describe('list changes whose answer is lost', () => {
+  // The browser notes each request that got no answer on its console; that is expected.
+  const s = useSession({}, isLostAnswerNote);
+  const maybeText = /^Не удалось получить ответ сервера\. /;
+
+  it('a heart whose addition the server took fills once the favourites are read again, and tells no failure', async () => {
+    await signIn(s(), accounts.empty);
+    await s().open('/__gallery/products');
+    const card = s().page.getByTestId('product_gallery.kind.buy');
+    const heart = card.getByRole('button', { name: 'Добавить в избранное' });
+    await heart.waitFor();
+    loseTheAnswer(s(), { method: 'POST', path: '/favourite/product/1010/' });
+    await heart.click();
+    const bar = s().page.getByTestId('snack_bar');
+    await waitUntil(s(), bar.getByText(maybeText), 'the may-have-gone-through message');
+    assert.match(
+      (await bar.textContent()) ?? '',
+      /Товар мог быть добавлен в избранное/,
+      'it names what may have happened',
+    );
+    await waitUntil(
+      s(),
+      card.getByRole('button', { name: 'Убрать из избранного' }),
+      'the heart filled as the server holds it',
+    );
+    assert.equal(await s().page.getByText('Ошибка!').count(), 0);
+    assert.ok(requestsTo(s(), 'GET', '/favourite/').length >= 1, 'the favourites read again');
+  });
+
+  it('a waiting-list removal the server took takes the card away with the server’s count, and tells no failure', async () => {
+    await signIn(s());
+    await openFromProfile(s(), 'IWaitingListRoute');
+    const page = s().page.getByTestId('waiting_list_page');
+    const available = page.getByTestId('waiting_list_tabs.available.count');
+    await waitUntil(s(), async () => (await available.textContent()) === '30', 'the counts');
+    const first = page.getByTestId('product_card').first();
+    await first.waitFor();
+    const name = (await first.getByTestId('product_card.open').getAttribute('aria-label')) ?? '';
+    assert.ok(name !== '', 'the first card has a name');
+    loseTheAnswer(s(), { method: 'DELETE' });
+    const loads = requestsTo(s(), 'GET', '/personal/waiting-list/').length;
+    await first.getByRole('button', { name: 'Удалить из списка' }).click();
+    const bar = s().page.getByTestId('snack_bar');
+    await waitUntil(s(), bar.getByText(maybeText), 'the may-have-gone-through message');
+    assert.match((await bar.textContent()) ?? '', /Товар мог быть удалён из листа ожидания/);
+    await waitUntil(s(), async () => (await available.textContent()) === '29', 'the count 29');
+    await waitUntil(
+      s(),
+      async () => (await page.getByRole('link', { name, exact: true }).count()) === 0,
+      'the card gone',
+    );
+    assert.equal(await s().page.getByText('Ошибка удаления товара!').count(), 0);
+    assert.ok(
+      requestsTo(s(), 'GET', '/personal/waiting-list/').length > loads,
+      'the list read again',
+    );
   });
 });

@@ -155,17 +155,22 @@ describe('tooltip bubbles on a phone', () => {
   });
 });
 
-/** Every placemark the map draws lies whole inside it; gives their number. */
-async function assertPlacemarksInside(map: Locator): Promise<number> {
-  const plane = await boxOf(map.getByTestId(/\.plane$/));
+/**
+ * Every placemark the map draws lies whole inside what the page shows of it
+ * (`shown`, else the map's own surface); gives their number.
+ */
+async function assertPlacemarksInside(map: Locator, shown?: Box): Promise<number> {
+  const area = shown ?? (await boxOf(map.getByTestId(/\.plane$/)));
   const marks = map.locator('[data-testid^="MapObject "], [data-testid^="cluster_placemark_"]');
   const count = await marks.count();
   for (let i = 0; i < count; i++) {
     const mark = await boxOf(marks.nth(i));
-    assert.ok(inside(mark, plane), `placemark ${i} ${JSON.stringify(mark)} inside the map`);
+    assert.ok(inside(mark, area), `placemark ${i} ${JSON.stringify(mark)} inside the map`);
   }
   return count;
 }
+
+const centreOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 describe('the maps on a phone', () => {
   const s = useSession();
@@ -183,7 +188,32 @@ describe('the maps on a phone', () => {
         .count(),
       0,
     );
-    assert.equal(await assertPlacemarksInside(map), 3);
+    // What the page shows of the map: its rounded frame, width − 100 units high.
+    const frame = await boxOf(page.getByTestId('map_points_widget.frame'));
+    assert.ok(
+      Math.abs(frame.height - (frame.width - 100 * unit)) <= 1,
+      `the frame ${JSON.stringify(frame)} is its width − 100 units high`,
+    );
+    // The stand-in draws on exactly that box, so its centre is the frame's.
+    const plane = await boxOf(map.getByTestId(/\.plane$/));
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(Math.abs(plane[key] - frame[key]) <= 0.5, `the surface's ${key} is the frame's`);
+    }
+    assert.equal(await assertPlacemarksInside(map, frame), 2);
+    // At zoom 9 on Leninsky, Mytishchi lies 132 px north: beyond the top of a map 219 high.
+    assert.deepEqual(
+      await map
+        .locator('[data-testid^="MapObject "]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      ['MapObject Каврино на Ленинском', 'MapObject Каврино на Соколе (склад гелия)'],
+    );
+    // The camera stands on the first store: its placemark is drawn at the centre.
+    const first = centreOf(await boxOf(map.getByTestId('MapObject Каврино на Ленинском')));
+    const middle = centreOf(frame);
+    assert.ok(
+      Math.abs(first.x - middle.x) <= 1 && Math.abs(first.y - middle.y) <= 1,
+      `the first store at ${JSON.stringify(first)}, the centre at ${JSON.stringify(middle)}`,
+    );
   });
 
   it('the pickup map shows no camera text and keeps every placemark inside', async () => {

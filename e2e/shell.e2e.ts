@@ -145,7 +145,6 @@ describe('the shell', () => {
     await startAtDashboard();
     const shell = new Set<RouteName>(['EmptyRouter', 'ISplashRoute', 'IDashboardRoute']);
     const all = routeNames.filter((n) => !shell.has(n) && !('holder' in routeTable[n]));
-    assert.equal(all.length, 53);
     // The update page is a real page already; it is opened last, below.
     const pages = all.filter((n) => n !== 'IUpdateAppRoute');
     for (const name of pages) {

@@ -78,3 +78,45 @@ export function loseTheAnswer(
   s.fault({ ...match, kind: 'applyThenReset', delayMs });
   s.fault({ ...match, kind: 'reset', times: 7 });
 }
+
+/**
+ * Records the addresses the app hands to the browser without following them:
+ * new windows (mail, maps, messengers) and the dialler's location change.
+ */
+export async function recordOpenedUrls(s: Pick<E2eSession, 'page'>) {
+  const left: string[] = [];
+  let onLeave: (() => void) | undefined;
+  const cdp = await s.page.context().newCDPSession(s.page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => {
+    if (event.url.startsWith('http')) return;
+    left.push(event.url);
+    onLeave?.();
+  });
+  await s.page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const windows = () =>
+    s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+  return {
+    /** The location changes, then the new windows. */
+    all: async () => [...left, ...(await windows())],
+    /** Settles once `count` new windows were asked for. */
+    windows: (count: number) =>
+      s.page.waitForFunction(
+        (n) => (globalThis as unknown as { __opened: string[] }).__opened.length === n,
+        count,
+      ),
+    /** Settles once the page asked to leave for `count` addresses. */
+    left: (count: number) =>
+      new Promise<void>((resolve) => {
+        onLeave = () => left.length >= count && resolve();
+        onLeave();
+      }),
+  };
+}

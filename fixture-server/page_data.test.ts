@@ -1,6 +1,11 @@
 import axios from 'axios';
 
+import { readProductsWithPaginationEntity } from '../src/domains/entity/products_with_pagination_entity';
+import { cumulativeDiscountSteps } from '../src/ui/pages/discounts/cumulative_discount_widget';
+import { discountLevels } from './data/account';
 import { buyerCredentials, buyerOrdersPerPeriod, emptyCredentials } from './data/buyer_account';
+import { catalogProducts } from './data/catalog';
+import { productJson } from './data/catalog_queries';
 import { startFixtureServer, type FixtureServer } from './server';
 
 /** The data the app's pages are built against, read over HTTP as the app reads it. */
@@ -315,5 +320,113 @@ describe('the search', () => {
     if (expected === 0) expect(reply.text).toBe('null');
     else expect(reply.json.ids).toHaveLength(expected);
     expect((await call('GET', '/search/popular/', session)).json.history).toEqual([query]);
+  });
+});
+
+describe('data that agrees with itself', () => {
+  type Section = { code: string; title: string; count: number; categories: Section[] | null };
+  const flatten = (sections: readonly Section[]): Section[] =>
+    sections.flatMap((s) => [s, ...flatten(s.categories ?? [])]);
+
+  async function sectionProducts(code: string): Promise<unknown[]> {
+    const products: unknown[] = [];
+    for (let page = 1; ; page++) {
+      const reply = await call('POST', `/catalog/section/?PAGEN_1=${page}`, undefined, {
+        code,
+        path: `/catalog/${code}/`,
+        sort: null,
+        sectionFilter: {},
+      });
+      expect(reply.status).toBe(200);
+      // Read as the app reads a section's products.
+      products.push(...readProductsWithPaginationEntity(reply.json).products);
+      if (!reply.json.pagination.hasNextPage) return products;
+    }
+  }
+
+  it('lists products, as many as it counts, in every catalogue section, "Фотозоны" too', async () => {
+    const sections = flatten((await call('GET', '/catalog/sections/')).json.sections);
+    expect(sections.filter((s) => s.title === 'Фотозоны')).toHaveLength(1);
+    for (const section of sections) {
+      const products = await sectionProducts(section.code);
+      expect([section.code, products.length]).toEqual([section.code, section.count]);
+    }
+  });
+
+  it('keeps the photo zones in a catalogue of their own', async () => {
+    const zones = await call('POST', '/catalog/section/?PAGEN_1=1', undefined, {
+      code: 'fotozony',
+      sectionFilter: {},
+    });
+    expect(zones.json.products[0]).toMatchObject({ code: 'fotozona-zolotoy-yubiley' });
+    expect(zones.json.products[0]).toHaveProperty('likes');
+    const sections = flatten((await call('GET', '/catalog/sections/')).json.sections);
+    expect(sections.map((s) => s.code)).not.toContain('fotozony');
+  });
+
+  it("adds up every order's lines to its totals and its history card", async () => {
+    const token = await signIn(buyerCredentials);
+    const cards = new Map<number, number>();
+    for (let page = 1; ; page++) {
+      const reply = await call('GET', `/personal/order-history/?f=all&page=${page}`, token);
+      for (const order of reply.json.orders) cards.set(order.id, order.priceFinal);
+      if (!reply.json.pagination.hasNextPage) break;
+    }
+    expect(cards.size).toBe(48);
+    for (const [id, priceFinal] of cards) {
+      const { json } = await call('GET', `/personal/order-history/${id}/`, token);
+      type Line = { price: { base: number; price: number }; basket: { quantity: number } };
+      const lines: Line[] = json.basket;
+      const base = lines.reduce((sum, l) => sum + l.price.base * l.basket.quantity, 0);
+      const goods = lines.reduce((sum, l) => sum + l.price.price * l.basket.quantity, 0);
+      // What the details show: the price without discount, the discount and the total.
+      expect([id, json.total.total + json.total.discount]).toEqual([id, base]);
+      expect(json.total.total).toBeLessThanOrEqual(goods);
+      expect(json.total.total).toBe(priceFinal);
+    }
+  });
+
+  it('gives the dimensions in centimetres, metre-sized goods too', async () => {
+    const dimensions = async (code: string) =>
+      (await call('GET', `/product/${code}/`)).json.properties.dimensions;
+    expect(await dimensions('shar-folgirovannyy-figura-ponchik-1-m-1084')).toBe('100 × 100');
+    expect(await dimensions('shar-lateksnyy-pastel-krasnyy-30-sm-1001')).toBe('30 × 30');
+    for (const product of catalogProducts) {
+      const text = productJson(product, '').properties as { dimensions: string | null };
+      if (text.dimensions !== null) expect(text.dimensions).toMatch(/^\d+ × \d+$/);
+    }
+  });
+
+  it("gives the buyer the percent the discounts page's table gives for their purchases", async () => {
+    const steps = cumulativeDiscountSteps.map(([from, percent]) => [
+      Number(from.replace(/\D/g, '')),
+      Number(percent.replace('%', '')),
+    ]);
+    const expected = (sum: number) => steps.filter(([from]) => sum >= (from ?? 0)).at(-1)?.[1];
+    for (const [from, percent] of steps) {
+      const level = discountLevels.find((l) => l.from === from);
+      expect([from, level?.percent]).toEqual([from, percent]);
+    }
+    const { json } = await call(
+      'GET',
+      '/personal/account/discount/',
+      await signIn(buyerCredentials),
+    );
+    expect(json.sum).toBeGreaterThan(0);
+    expect(json.discount).toBe(expected(json.sum) ?? 0);
+  });
+
+  it('keeps the promo code applied in the basket in the checkout calculation', async () => {
+    const token = await signIn(buyerCredentials);
+    const before = (await call('POST', '/order/data/', token, { order: {} })).json;
+    expect(before.coupon).toBeNull();
+    expect(
+      (await call('POST', '/basket/promo/apply/', token, { promoCode: 'PRAZDNIK10' })).json,
+    ).toBe(true);
+    const after = (await call('POST', '/order/data/', token, { order: {} })).json;
+    expect(after.coupon).toMatchObject({ coupon: 'PRAZDNIK10', status: true });
+    expect(after.total.orderTotalPrice).toBeLessThan(before.total.orderTotalPrice);
+    await call('POST', '/basket/promo/clear/', token);
+    expect((await call('POST', '/order/data/', token, { order: {} })).json.coupon).toBeNull();
   });
 });

@@ -222,7 +222,7 @@ function rowSources(): Map<string, RowSource> {
   for (const name of fs.readdirSync(areaDir).filter((f) => f.endsWith('_pages.tsx'))) {
     const file = path.join(areaDir, name);
     const text = fs.readFileSync(file, 'utf8');
-    const table = /: PageRows<\w+> = \{\n([\s\S]*?)\n\};/.exec(text);
+    const table = /^export const \w+ = \{\n([\s\S]*?)\n\} satisfies PageRows;$/m.exec(text);
     if (!table) throw new Error(`${rel(file)} has no table of rows`);
     for (const line of table[1]!.split('\n')) {
       const lazy = /^ {2}(\w+): lazyPage\(\(\) => import\('(\.[^']+)'\)\),$/.exec(line);

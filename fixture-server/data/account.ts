@@ -233,14 +233,34 @@ export function orderSums(order: Order): { goods: number; base: number; count: n
   return { goods, base, count };
 }
 
-/** The discount levels: the percent for a purchase total in a range. */
-const discountLevels = [
-  { from: 0, to: 5000, percent: 0 },
-  { from: 5000, to: 15000, percent: 3 },
-  { from: 15000, to: 30000, percent: 5 },
-  { from: 30000, to: 100000, percent: 7 },
-  { from: 100000, to: 1000000, percent: 10 },
-] as const;
+/**
+ * The cumulative discount: from a sum of purchases, the percent (the table
+ * the discounts page shows every buyer). Below the first step there is none.
+ */
+const discountSteps: readonly (readonly [from: number, percent: number])[] = [
+  [0, 0],
+  [10_000, 5],
+  [20_000, 7],
+  [40_000, 10],
+  [60_000, 12],
+  [80_000, 13],
+  [100_000, 15],
+  [200_000, 16],
+  [400_000, 17],
+  [800_000, 18],
+  [1_000_000, 19],
+  [1_200_000, 20],
+  [1_500_000, 21],
+  [1_800_000, 22],
+  [2_000_000, 23],
+];
+
+/** The discount levels: the percent for a purchase total in a range (the last one open-ended). */
+export const discountLevels = discountSteps.map(([from, percent], i) => ({
+  from,
+  to: discountSteps[i + 1]?.[0] ?? Number.MAX_SAFE_INTEGER,
+  percent,
+}));
 
 /** The personal discount: from the sum of completed orders. */
 export function discountOf(data: AccountData) {
@@ -249,7 +269,7 @@ export function discountOf(data: AccountData) {
     .reduce((total, order) => total + orderSums(order).goods - order.discount, 0);
   const level =
     discountLevels.find((l) => sum >= l.from && sum < l.to) ??
-    (discountLevels[discountLevels.length - 1] as (typeof discountLevels)[number]);
+    (discountLevels[0] as (typeof discountLevels)[number]);
   return { discount: level.percent, discountFrom: level.from, discountTo: level.to, sum };
 }
 

@@ -224,7 +224,7 @@ export const catalogSections: readonly CatalogSection[] = [
     parentCode: 'geliy-i-oborudovanie',
     hex: 'e8336d',
   },
-  { id: 70, code: 'fotozony', title: 'Фотозоны', hex: 'ff6f3c' },
+  { id: 70, code: 'shary-dlya-fotozon', title: 'Фотозоны', hex: 'ff6f3c' },
 ];
 
 export const sectionByCode = new Map(catalogSections.map((s) => [s.code, s]));
@@ -233,8 +233,11 @@ export const sectionByCode = new Map(catalogSections.map((s) => [s.code, s]));
 export const childSections = (code: string): CatalogSection[] =>
   catalogSections.filter((s) => s.parentCode === code);
 
-/** The section whose products the photo-zone module lists. */
-export const photoZoneSectionCode = 'fotozony';
+/**
+ * The catalogue's "Фотозоны": the goods the photo zones are made of. The
+ * photo zones themselves have a catalogue of their own ("fotozony").
+ */
+export const photoZoneGoodsSectionCode = 'shary-dlya-fotozon';
 
 export interface CatalogProduct {
   id: number;

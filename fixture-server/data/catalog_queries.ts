@@ -1,6 +1,8 @@
 import { imageUrl } from '../images';
+import { photoZones } from './photo_zones';
 import { priceOnRequestIds, productDescriptions } from './product_details';
 import {
+  catalogProduct,
   catalogProducts,
   catalogSections,
   childSections,
@@ -11,6 +13,7 @@ import {
   colours,
   manufacturerByCode,
   manufacturers,
+  photoZoneGoodsSectionCode,
   sectionByCode,
   sectionScope,
   type CatalogProduct,
@@ -54,8 +57,18 @@ const pictureHex = (p: CatalogProduct) =>
   sectionByCode.get(p.sectionCode)?.hex ??
   'e8336d';
 
-/** A size as the number of centimetres it names ("86 см" → "86"). */
-const sizeNumber = (size: string) => size.replace(/\s*см\s*$/u, '');
+/** A size as the number of centimetres it names ("86 см" → "86", "1,5 м" → "150"), if it names one. */
+export function sizeCentimetres(size: string): string | undefined {
+  const match = /^(\d+(?:,\d+)?)\s*(см|м)$/u.exec(size.trim());
+  if (!match?.[1]) return undefined;
+  const value = Number(match[1].replace(',', '.')) * (match[2] === 'м' ? 100 : 1);
+  return String(Math.round(value));
+}
+
+function dimensionsOf(size: string | undefined): string | null {
+  const side = size === undefined ? undefined : sizeCentimetres(size);
+  return side === undefined ? null : `${side} × ${side}`;
+}
 
 const decimal = (value: number) => String(value).replace('.', ',');
 
@@ -149,7 +162,7 @@ export function productJson(
       unitsInBox: p.measure === 'уп' ? 12 : 50,
       weight: decimal(p.weightKg),
       // The dimensions in centimetres as text, without the unit: the app adds " см".
-      dimensions: p.size === undefined ? null : `${sizeNumber(p.size)} × ${sizeNumber(p.size)}`,
+      dimensions: dimensionsOf(p.size),
       saleStep: p.step,
       age: p.adult ? '18+' : null,
       video: null,
@@ -182,9 +195,23 @@ export function productJson(
 }
 
 /** A section object; with `withChildren` its subsections nest under "categories", at every depth. */
+/** The goods of the photo zones' compositions, by id. */
+const photoZoneGoods = (): CatalogProduct[] =>
+  [...new Set(photoZones.flatMap((z) => z.composition.map(([id]) => id)))]
+    .sort((x, y) => x - y)
+    .map(catalogProduct)
+    .filter((p) => p !== undefined);
+
+/** The products a catalogue section lists: its own and its subsections'. */
+export function productsOfSection(code: string): CatalogProduct[] {
+  if (code === photoZoneGoodsSectionCode) return photoZoneGoods();
+  const scope = sectionScope(code);
+  return catalogProducts.filter((p) => scope.has(p.sectionCode));
+}
+
 export function categoryJson(s: CatalogSection, apiBase: string, withChildren = true): JsonRecord {
   const children = childSections(s.code);
-  const count = catalogProducts.filter((p) => sectionScope(s.code).has(p.sectionCode)).length;
+  const count = productsOfSection(s.code).length;
   return {
     id: s.id,
     title: s.title,

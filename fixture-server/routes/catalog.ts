@@ -11,7 +11,6 @@ import {
   manufacturers,
   pathTitle,
   sectionByCode,
-  sectionScope,
   sortOptions,
   type CatalogProduct,
 } from '../data/catalog';
@@ -24,6 +23,7 @@ import {
   pageSize,
   pagedJson,
   productJson,
+  productsOfSection,
   sectionFilterOf,
   sortProducts,
   topSections,
@@ -31,7 +31,6 @@ import {
   type ProductStates,
 } from '../data/catalog_queries';
 import { productStatesFor } from './basket';
-import { photoZoneSectionData } from '../data/photo_zones';
 import { photoZoneCatalogReply } from './photo_zones';
 
 /**
@@ -68,11 +67,6 @@ function productsOfPath(path: string): CatalogProduct[] {
   const maker = manufacturers.find((m) => m.path === path);
   if (maker) return catalogProducts.filter((p) => p.manufacturer === maker.code);
   return catalogProducts.filter((p) => p.tags.includes(path));
-}
-
-function productsOfSection(code: string): CatalogProduct[] {
-  const scope = sectionScope(code);
-  return catalogProducts.filter((p) => scope.has(p.sectionCode));
 }
 
 /** The section's object for "/catalog/data/"; null stands for the whole catalogue. */
@@ -123,11 +117,7 @@ export const catalogRoutes: EndpointModule = (ctx) => {
     const apiBase = apiBaseOf(ctx, request);
     return {
       count: catalogSections.length,
-      sections: topSections().map((s) => {
-        // The photo-zone catalogue brings its own subsections.
-        const photoZones = photoZoneSectionData(s.code, apiBase);
-        return photoZones ?? categoryJson(s, apiBase);
-      }),
+      sections: topSections().map((s) => categoryJson(s, apiBase)),
     };
   });
 
@@ -203,8 +193,8 @@ export const catalogRoutes: EndpointModule = (ctx) => {
       ? catalogProducts.filter((p) => ids.includes(p.id))
       : [...catalogProducts];
     if (typeof code === 'string' && sectionByCode.has(code)) {
-      const section = sectionScope(code);
-      scope = scope.filter((p) => section.has(p.sectionCode));
+      const section = new Set(productsOfSection(code).map((p) => p.id));
+      scope = scope.filter((p) => section.has(p.id));
     }
     return filterReply(scope, body, apiBaseOf(ctx, request));
   });

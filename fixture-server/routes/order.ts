@@ -298,9 +298,10 @@ export const orderRoutes: EndpointModule = ({
       return reply.code(400).send({ message: 'Нет данных заказа' });
     }
     const form = objectOf(body.order);
-    const coupon = textOf(body, 'coupon');
     const signedIn = user(request);
     const basket = basketOf(state, session(request));
+    // The code applied in the basket holds at checkout too, unless the form names one.
+    const coupon = textOf(body, 'coupon') ?? basket.coupon;
     const lines = orderableLines(basket);
 
     if (body['soa-action'] === 'saveOrderAjax') {

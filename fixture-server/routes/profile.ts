@@ -57,6 +57,13 @@ const weightText = (lines: readonly OrderLine[]): string =>
 const dateTimeText = (date: Date): string =>
   `${dateText(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
+/**
+ * What an order's totals say is paid for its goods: their sum less the
+ * order's discount. The delivery is paid on receipt and stands apart
+ * ("delivery"), so the lines, the discount and the total agree.
+ */
+const goodsToPay = (order: Order): number => orderSums(order).goods - order.discount;
+
 function historyOrderJson(order: Order, apiBase: string) {
   const sums = orderSums(order);
   return {
@@ -64,7 +71,7 @@ function historyOrderJson(order: Order, apiBase: string) {
     date: dateText(order.placed),
     itemsCount: sums.count,
     priceWithoutDiscount: sums.base,
-    priceFinal: sums.goods - order.discount + order.deliveryPrice,
+    priceFinal: goodsToPay(order),
     items: order.lines.map((line) => {
       const product = catalogProduct(line.productId);
       return {
@@ -119,7 +126,7 @@ function orderDetailsJson(order: Order, apiBase: string) {
       discount: order.discount + (sums.base - sums.goods),
       totalProduct: sums.base,
       delivery: order.deliveryPrice,
-      total: sums.goods - order.discount + order.deliveryPrice,
+      total: goodsToPay(order),
     },
   };
 }

@@ -1,3 +1,4 @@
+import { emptyProductsWithPagination } from '@/domains/entity/products_with_pagination_entity';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -58,6 +59,7 @@ function productContainer() {
     makeFavoritesService: {
       onAddFavorite: jest.fn(async () => undefined),
       onDeleteFavorite: jest.fn(async () => undefined),
+      onLaodFavorites: jest.fn(async () => emptyProductsWithPagination()),
     },
   } as Partial<WidgetContainer>);
   return { container, reads };

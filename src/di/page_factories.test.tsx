@@ -28,10 +28,10 @@ function FiltersProbePage({ wmFactory }: { wmFactory: WmFactory<FiltersProbeWm> 
 }
 
 describe('the page table', () => {
-  it('has a page for each of the 55 routes, and no route in two areas', () => {
+  it('has a page for each route of the table that shows one, and no route in two areas', () => {
     const table = assemblePageTable(pageAreas);
-    expect(pageRoutes).toHaveLength(55);
-    for (const name of pageRoutes) expect(table[name]).toBeDefined();
+    expect(Object.keys(table).sort()).toEqual([...pageRoutes].sort());
+    for (const name of pageRoutes) expect(hasPageRow(name)).toBe(true);
     expect(routesInSeveralAreas(pageAreas)).toEqual([]);
   });
 

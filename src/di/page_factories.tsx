@@ -25,7 +25,8 @@
  *    one line that loads the module when the page is first opened:
  *      IXRoute: lazyPage(() => import('./area/x_factory')),
  *    Each route has its own line there, so rows added in parallel do not
- *    touch each other. docs/pages.md lists every route with its module.
+ *    touch each other; tsc fails while a route of the table has a row in no
+ *    area, or in two. docs/pages.md lists every route with its module.
  * 4. Test it with `renderRoutePageForTest(route, { deps })` from
  *    test_support/page_test.tsx: it opens the route in a fresh navigation
  *    with fake timers, `deps` laid over the container; `advance(ms)` runs
@@ -36,30 +37,17 @@ import React from 'react';
 import type { RouteArgs } from '../domains/navigation/route_args_kit';
 import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
-import { accountPages, type AccountPageRoute } from './pages/account_pages';
-import { basketPages, type BasketPageRoute } from './pages/basket_pages';
-import { catalogPages, type CatalogPageRoute } from './pages/catalog_pages';
-import { checkoutPages, type CheckoutPageRoute } from './pages/checkout_pages';
-import { contentPages, type ContentPageRoute } from './pages/content_pages';
-import { homePages, type HomePageRoute } from './pages/home_pages';
+import { accountPages } from './pages/account_pages';
+import { basketPages } from './pages/basket_pages';
+import { catalogPages } from './pages/catalog_pages';
+import { checkoutPages } from './pages/checkout_pages';
+import { contentPages } from './pages/content_pages';
+import { homePages } from './pages/home_pages';
 import { preloadRow, type PageRows, type RoutePage, type RoutePageProps } from './pages/page_kit';
-import { shellPages, type ShellPageRoute } from './pages/shell_pages';
-
-type AreaRoute =
-  | ShellPageRoute
-  | HomePageRoute
-  | CatalogPageRoute
-  | BasketPageRoute
-  | CheckoutPageRoute
-  | AccountPageRoute
-  | ContentPageRoute;
-type RouteWithoutArea = Exclude<PageRouteName, AreaRoute>;
-/** Fails to compile when a route belongs to no area. */
-const everyRouteHasAnArea: [RouteWithoutArea] extends [never] ? true : RouteWithoutArea = true;
-void everyRouteHasAnArea;
+import { shellPages } from './pages/shell_pages';
 
 /** The area files, in the order their rows are laid into the table. */
-export const pageAreas: readonly PageRows[] = [
+const areas = [
   shellPages,
   homePages,
   catalogPages,
@@ -67,7 +55,32 @@ export const pageAreas: readonly PageRows[] = [
   checkoutPages,
   accountPages,
   contentPages,
-];
+] as const;
+export type PageAreas = typeof areas;
+export const pageAreas: readonly PageRows[] = areas;
+
+type RoutesOfArea<A> = A extends object ? keyof A : never;
+/** The page routes that none of `Areas` has a row for. */
+type RoutesWithoutArea<Areas extends readonly object[]> = Exclude<
+  PageRouteName,
+  RoutesOfArea<Areas[number]>
+>;
+/** The routes that more than one of `Areas` has a row for. */
+type RoutesInSeveralAreas<Areas extends readonly object[], Seen = never> = Areas extends readonly [
+  infer First extends object,
+  ...infer Rest extends readonly object[],
+]
+  ? (keyof First & Seen) | RoutesInSeveralAreas<Rest, Seen | keyof First>
+  : never;
+/** `true` when every page route has its row in exactly one of `Areas`; else the routes at fault. */
+export type EveryRouteInOneArea<Areas extends readonly object[]> = [
+  RoutesWithoutArea<Areas> | RoutesInSeveralAreas<Areas>,
+] extends [never]
+  ? true
+  : { withoutArea: RoutesWithoutArea<Areas>; inSeveralAreas: RoutesInSeveralAreas<Areas> };
+/** Fails to compile while a route belongs to no area, or to two. */
+const everyRouteInOneArea: EveryRouteInOneArea<PageAreas> = true;
+void everyRouteInOneArea;
 
 export type PageTable = { readonly [N in PageRouteName]: RoutePage<N> };
 

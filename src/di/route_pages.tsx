@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '../domains/navigation/app_navigators';
 import { AppRouter } from '../domains/navigation/app_router';
-import { defaultRouteArgs } from '../domains/navigation/app_routes';
 import { pageMarkerTestId } from '../domains/navigation/page_marker';
 import type { RouteArgs } from '../domains/navigation/route_args_kit';
-import { routeTable, type PageRouteName } from '../domains/navigation/route_table';
+import {
+  defaultRouteArgs,
+  routeTable,
+  type PageRouteName,
+} from '../domains/navigation/route_table';
 import { debugLog } from '../domains/utils/debug_log';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
@@ -32,12 +35,8 @@ export function renderRoutePage(
   name: PageRouteName,
   args: RouteArgs | undefined,
 ): React.ReactElement {
-  const row = routeTable[name];
-  let given = args;
-  if (given === undefined && row.args === 'optional') {
-    given = defaultRouteArgs[name as keyof typeof defaultRouteArgs]();
-  }
-  if (given === undefined && row.args === 'required') {
+  const given: RouteArgs | undefined = args ?? defaultRouteArgs(name);
+  if (given === undefined && routeTable[name].args.kind === 'required') {
     debugLog(`Navigation: ${name} was shown without its ${name}Args`);
     return (
       <PageMarker name={name}>

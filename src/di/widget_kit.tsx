@@ -14,16 +14,18 @@ import type { StoreChangeSource } from '../domains/mixins/store_change_mixin';
 import type { IAdultStatusRepository } from '../domains/repositories/adult_status_repository';
 import type { AuthRepository } from '../domains/repositories/auth_repository';
 import type { ICatalogRepository } from '../domains/repositories/catalog_repository';
-import type { IFavoritesRepository } from '../domains/repositories/favorites_repository';
 import type { StoresRepository } from '../domains/repositories/stores_repository';
-import type { IWaititngListRepository } from '../domains/repositories/waititng_list_repository';
+import type { WaitingListAdder } from '../ui/shop/subscribe_button/subscribe_button_model';
 import type { OrderPlacementRepository } from '../domains/repositories/order_placement_repository';
 import type { AnotherPhotoZonesSource } from '../ui/shop/another_photo_zones_carousel/another_photo_zones_carousel_model';
 import type { SelectStoreSites } from '../ui/sheets/select_store_bottom_sheet/select_store_model';
 import type { SortsListSource } from '../ui/sheets/sorts_bottom_sheet/sorts_bottom_sheet_model';
 import type { PhotoZoneWishlistSource } from '../ui/shop/photo_zone_favorite_button/photo_zone_favorite_button_model';
 import type { SectionsSource } from '../ui/shop/catalog_items_grid/catalog_items_grid_model';
-import type { FavoritesEditor } from '../ui/shop/favorite_button/favorite_button_model';
+import type {
+  FavoritesChanges,
+  FavoritesEditor,
+} from '../ui/shop/favorite_button/favorite_button_model';
 import type {
   SelectStoreHeaderStores,
   SitesListSource,
@@ -60,9 +62,9 @@ export interface WidgetContainer {
   readonly adultStatusRepository: IAdultStatusRepository;
   readonly basketRepository: BasketListSource;
   readonly makeBasketService: BasketLineService;
-  readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
+  readonly favoritesRepository: FavoritesChanges;
   readonly makeFavoritesService: FavoritesEditor;
-  readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
+  readonly waititngListRepository: WaitingListAdder;
   readonly catalogRepository: Pick<ICatalogRepository, 'sortsList' | 'sections'>;
   readonly makeCatalogService: SortsListSource & SectionsSource;
   readonly photoZoneRepository: PhotoZoneWishlistSource &

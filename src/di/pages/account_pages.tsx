@@ -1,25 +1,7 @@
 import { lazyPage, type PageRows } from './page_kit';
 
-/** The routes whose rows live here: the profile tab, sign-in, orders, favourites and the waiting list. */
-export type AccountPageRoute =
-  | 'IProfileRoute'
-  | 'IAuthRoute'
-  | 'IRegistrationRoute'
-  | 'ILegalRegRoute'
-  | 'IPassRecoverRoute'
-  | 'IChangePassRoute'
-  | 'ISuccessPassChangeRoute'
-  | 'IOrderHistoryRoute'
-  | 'IOrderDetailsRoute'
-  | 'IPersonalAccRoute'
-  | 'IProfileEditRoute'
-  | 'IFavoritesRoute'
-  | 'IWaitingListRoute'
-  | 'IDiscountsRoute'
-  | 'ISuccessAccauntDeleteRoute';
-
 /** Rows of the profile tab, sign-in, orders, favourites and the waiting list. */
-export const accountPages: PageRows<AccountPageRoute> = {
+export const accountPages = {
   IProfileRoute: lazyPage(() => import('./account/profile_factory')),
   IAuthRoute: lazyPage(() => import('./account/auth_page_factory')),
   IRegistrationRoute: lazyPage(() => import('./account/registration_page_factory')),
@@ -35,4 +17,4 @@ export const accountPages: PageRows<AccountPageRoute> = {
   IWaitingListRoute: lazyPage(() => import('./account/waiting_list_factory')),
   IDiscountsRoute: lazyPage(() => import('./account/discounts_factory')),
   ISuccessAccauntDeleteRoute: lazyPage(() => import('./account/success_accaunt_delete_factory')),
-};
+} satisfies PageRows;

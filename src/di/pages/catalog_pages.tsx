@@ -1,22 +1,7 @@
 import { lazyPage, type PageRows } from './page_kit';
 
-/** The routes whose rows live here: the catalog, search and product pages. */
-export type CatalogPageRoute =
-  | 'ICatalogRoute'
-  | 'ISearchRoute'
-  | 'IBarcodeScannerRoute'
-  | 'IISearchProductsRoute'
-  | 'ISubcategoriesRoute'
-  | 'ISectionCatalogRoute'
-  | 'IFiltersRoute'
-  | 'IColorFilterRoute'
-  | 'IProductDetailsRoute'
-  | 'ICollectionsRoute'
-  | 'IPicturesRoute'
-  | 'IProductsWithTitleRoute';
-
 /** Rows of the catalog, search and product pages. */
-export const catalogPages: PageRows<CatalogPageRoute> = {
+export const catalogPages = {
   ICatalogRoute: lazyPage(() => import('./catalog/catalog_factory')),
   ISearchRoute: lazyPage(() => import('./catalog/search_page_factory')),
   IBarcodeScannerRoute: lazyPage(() => import('./catalog/barcode_scanner_page_factory')),
@@ -29,4 +14,4 @@ export const catalogPages: PageRows<CatalogPageRoute> = {
   ICollectionsRoute: lazyPage(() => import('./catalog/collections_factory')),
   IPicturesRoute: lazyPage(() => import('./catalog/pictures_factory')),
   IProductsWithTitleRoute: lazyPage(() => import('./catalog/products_with_title_factory')),
-};
+} satisfies PageRows;

@@ -1,24 +1,7 @@
 import { lazyPage, type PageRows } from './page_kit';
 
-/** The routes whose rows live here: news, the buyer's information pages and the legal texts. */
-export type ContentPageRoute =
-  | 'INewsListRoute'
-  | 'INewsDetailsRoute'
-  | 'IForBuyerRoute'
-  | 'IDiscountsAndBonusesRoute'
-  | 'IDeliveryAndPaymentRoute'
-  | 'IInfoDeliveryRoute'
-  | 'IInfoPaymentRoute'
-  | 'IHeliumWasteRoute'
-  | 'IAboutAppRoute'
-  | 'IUserAgreementRoute'
-  | 'IPrivacyPolicyRoute'
-  | 'IServicesInStoresRoute'
-  | 'IHeliumAndCylindersRoute'
-  | 'IWarrantyAndReturnPolicyRoute';
-
 /** Rows of news, the buyer's information pages and the legal texts. */
-export const contentPages: PageRows<ContentPageRoute> = {
+export const contentPages = {
   INewsListRoute: lazyPage(() => import('./content/news_list_factory')),
   INewsDetailsRoute: lazyPage(() => import('./content/news_details_factory')),
   IForBuyerRoute: lazyPage(() => import('./content/for_buyer_factory')),
@@ -33,4 +16,4 @@ export const contentPages: PageRows<ContentPageRoute> = {
   IServicesInStoresRoute: lazyPage(() => import('./content/services_in_stores_factory')),
   IHeliumAndCylindersRoute: lazyPage(() => import('./content/helium_and_cylinders_factory')),
   IWarrantyAndReturnPolicyRoute: lazyPage(() => import('./content/warranty_factory')),
-};
+} satisfies PageRows;

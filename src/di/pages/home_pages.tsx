@@ -1,18 +1,10 @@
 import { lazyPage, type PageRows } from './page_kit';
 
-/** The routes whose rows live here: the home tab, stories, photo zones and the contacts tab. */
-export type HomePageRoute =
-  | 'IMainRoute'
-  | 'IStoriesRoute'
-  | 'IPhotoZoneCatalogRoute'
-  | 'IPhotoZoneDetailsRoute'
-  | 'IContactsRoute';
-
 /** Rows of the home tab, stories, photo zones and the contacts tab. */
-export const homePages: PageRows<HomePageRoute> = {
+export const homePages = {
   IMainRoute: lazyPage(() => import('./home/main_factory')),
   IStoriesRoute: lazyPage(() => import('./home/stories_factory')),
   IPhotoZoneCatalogRoute: lazyPage(() => import('./home/photo_zone_catalog_factory')),
   IPhotoZoneDetailsRoute: lazyPage(() => import('./home/photo_zone_details_factory')),
   IContactsRoute: lazyPage(() => import('./home/contacts_factory')),
-};
+} satisfies PageRows;

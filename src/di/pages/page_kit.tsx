@@ -18,8 +18,9 @@ export interface RoutePageProps<N extends PageRouteName> {
 export type RoutePage<N extends PageRouteName> = React.ComponentType<RoutePageProps<N>>;
 
 /**
- * Rows of the page table: route name → its page; `undefined` (or no key)
- * while the page is not built. An area file exports one over its routes.
+ * Rows of the page table: route name → its page; `undefined` while the page
+ * is not built. An area file exports an object that satisfies it: its keys
+ * are the area's routes, and every route has its key in one area.
  */
 export type PageRows<N extends PageRouteName = PageRouteName> = {
   readonly [K in N]?: RoutePage<K> | undefined;

@@ -137,11 +137,8 @@ function IDashboardPage() {
   );
 }
 
-/** The routes whose rows live here. */
-export type ShellPageRoute = 'ISplashRoute' | 'IDashboardRoute' | 'IUpdateAppRoute';
-
-export const shellPages: PageRows<ShellPageRoute> = {
+export const shellPages = {
   ISplashRoute: ISplashPage,
   IDashboardRoute: IDashboardPage,
   IUpdateAppRoute: plainPage((args) => <UpdateAppPage onOpenStore={args.onOpenStore} />),
-};
+} satisfies PageRows;

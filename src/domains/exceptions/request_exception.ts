@@ -45,8 +45,14 @@ export class NotFoundException extends RequestException {
   }
 }
 
+/**
+ * A request that got no HTTP status back: no connection, a dropped or reset
+ * one, a time-out. The server may or may not have done what it asked.
+ */
+export abstract class NoReplyException extends RequestException {}
+
 /** A connection failure, a rejected certificate or a cancelled request. */
-export class NoInternetException extends RequestException {
+export class NoInternetException extends NoReplyException {
   static readonly instance = new NoInternetException();
   private constructor() {
     super('NoInternetException');
@@ -54,7 +60,7 @@ export class NoInternetException extends RequestException {
 }
 
 /** A connect, send or receive time-out. */
-export class RequestTimeoutException extends RequestException {
+export class RequestTimeoutException extends NoReplyException {
   static readonly instance = new RequestTimeoutException();
   private constructor() {
     super('RequestTimeoutException');

@@ -195,7 +195,7 @@ describe('the basket counter against the fixture shop', () => {
       serverHolds: 8,
     },
     {
-      name: 'a failed removal gives the step back',
+      name: 'a removal cut off before the server applied it shows the step the server kept',
       basket: { 1008: 6 },
       product: 1008,
       step: 6,
@@ -205,7 +205,7 @@ describe('the basket counter against the fixture shop', () => {
       shownAtOnce: 0,
       calls: ['DELETE /basket/delete/ {"productId":1008}'],
       finally: 6,
-      failures: ['Ошибка!'],
+      failures: ['Не удалось получить ответ сервера. Товар мог быть удалён из корзины'],
     },
     {
       name: 'typed 3 with step 5 is refused and nothing is sent',
@@ -474,6 +474,8 @@ describe('after a failed write', () => {
     finally: number;
     /** Whether the basket is loaded again because the write's outcome is unknown. */
     reloaded: boolean;
+    /** What the buyer is told. */
+    failure: string;
   }>([
     {
       name: "an add that timed out after the server applied it shows the server's quantity",
@@ -486,6 +488,7 @@ describe('after a failed write', () => {
       fault: { path: '/basket/add/', kind: 'applyThenDelay', delayMs: 800 },
       finally: 6,
       reloaded: true,
+      failure: 'Не удалось получить ответ сервера. Товар мог быть добавлен в корзину',
     },
     {
       name: "an update whose answer was cut off after the server applied it shows the server's quantity",
@@ -498,6 +501,7 @@ describe('after a failed write', () => {
       fault: { path: '/basket/update/', kind: 'applyThenReset' },
       finally: 5,
       reloaded: true,
+      failure: 'Не удалось получить ответ сервера. Количество товара в корзине могло измениться',
     },
     {
       name: "a basket line's update that timed out after the server applied it shows the server's quantity",
@@ -510,6 +514,7 @@ describe('after a failed write', () => {
       fault: { path: '/basket/update/', kind: 'applyThenDelay', delayMs: 800 },
       finally: 3,
       reloaded: true,
+      failure: 'Не удалось получить ответ сервера. Количество товара в корзине могло измениться',
     },
     {
       name: 'an update the server refused is undone without a reload',
@@ -522,6 +527,7 @@ describe('after a failed write', () => {
       fault: { path: '/basket/update/', kind: 'status', status: 500 },
       finally: 4,
       reloaded: false,
+      failure: 'Ошибка!',
     },
   ])('$name', async (row) => {
     const basket = newSession(row.basket);
@@ -536,9 +542,10 @@ describe('after a failed write', () => {
     const loadsBefore = basketLoads();
     row.action(behaviour, row.product);
     await settled();
-    // The undo is shown with its message first, whatever the reload finds.
-    expect(failures).toEqual(['Ошибка!']);
-    expect(shown[1]).toBe(row.start);
+    // A refusal alone is told as a failure, and undone; a write without answer
+    // goes from what was tapped to what the basket read afterwards holds.
+    expect(failures).toEqual([row.failure]);
+    expect(shown[1]).toBe(row.reloaded ? row.finally : row.start);
     expect(behaviour.inBasket.value).toBe(row.finally);
     expect(basket.lines.get(row.product)?.quantity ?? 0).toBe(row.finally);
     expect(basketLoads() > loadsBefore).toBe(row.reloaded);

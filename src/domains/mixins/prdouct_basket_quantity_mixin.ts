@@ -2,11 +2,11 @@ import { findInBasket, type BasketProductsEntity } from '../entity/basket_entity
 import type { ProductEntity } from '../entity/product_entity';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { BasketService } from '../services/basket_service';
-import { isOutcomeUnknown } from '../services/http/outcome_unknown';
 import { FutureUtils } from '../utils/future_utils';
 import { ObservableValue, type Unsubscribe } from '../utils/observable_value';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { uiPorts } from '../utils/ui_ports';
+import { noReplyText, runWrite } from '../utils/unsure_write';
 import type { ModelBehaviour } from './model_behaviour';
 
 /**
@@ -47,6 +47,13 @@ export interface PrdouctBasketQuantityOptions {
 
 const notDigits = /[^0-9]/g;
 const failureMessage = 'Ошибка!';
+
+/** What a write that got no answer may have done, by its kind. */
+const noReplyTexts: Record<WriteKind, string> = {
+  add: 'Товар мог быть добавлен в корзину',
+  edit: 'Количество товара в корзине могло измениться',
+  remove: 'Товар мог быть удалён из корзины',
+};
 
 /** The quantity a loaded basket holds of a product, in whichever group it is; 0 when absent. */
 const quantityIn = (contents: BasketProductsEntity, productId: number): number =>
@@ -175,10 +182,11 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
 
   /**
    * Sends the counter's quantity, or folds it into the next write while one
-   * is on its way. A failure puts back the server's last confirmed quantity
+   * is on its way. A refusal puts back the server's last confirmed quantity
    * and says "Ошибка!"; the changes folded meanwhile are dropped with it.
    * When the write got no answer, the server may hold it all the same: the
-   * basket is then loaded again and the counter set from what it holds.
+   * basket is loaded again, the counter set from what it holds, and the
+   * buyer told that the change may have gone through.
    */
   private write(productId: number, kind: WriteKind): void {
     if (this.writing) {
@@ -187,27 +195,31 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     }
     this.writing = true;
     this.writeSeq += 1;
+    const seq = this.writeSeq;
     const quantity = kind === 'remove' ? 0 : this.inBasket.value;
     const flag = this.isReloadBasketPage;
-    const request =
+    const request: Promise<{ readonly reload?: Promise<BasketLoadReply> } | void> =
       kind === 'add'
         ? this.basketService.onAddProduct(flag, productId, quantity)
         : kind === 'edit'
           ? this.basketService.onEditProduct(flag, productId, quantity)
           : this.basketService.onRemoveProduct(flag, productId);
-    void FutureUtils.doFuture<{ readonly reload?: Promise<BasketLoadReply> } | void>(request, {
-      onValue: (change) => {
+    void runWrite(request, {
+      reread: () => this.basketService.onReloadAfterUnknownOutcome(),
+    }).then((outcome) => {
+      if (outcome.kind === 'done') {
         this.confirmed = quantity;
         if (this.writeFolded() || kind === 'remove') return;
-        this.showServerQuantity(productId, change ? change.reload : undefined);
-      },
-      onError: (error) => {
-        this.writing = false;
-        this.folded = undefined;
-        this.inBasket.set(Math.max(0, this.confirmed));
-        this.onFailure(failureMessage);
-        if (isOutcomeUnknown(error)) this.reloadAfterUnknownOutcome(productId);
-      },
+        this.showServerQuantity(productId, outcome.value ? outcome.value.reload : undefined);
+        return;
+      }
+      this.writing = false;
+      this.folded = undefined;
+      const isRead =
+        outcome.kind === 'unknown' &&
+        this.takeServerQuantity(outcome.reread?.contents, productId, seq);
+      if (!isRead) this.inBasket.set(Math.max(0, this.confirmed));
+      this.onFailure(outcome.kind === 'refused' ? failureMessage : noReplyText(noReplyTexts[kind]));
     });
   }
 
@@ -241,19 +253,7 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
     const read = reload ?? this.basketService.onLaodBasket();
     // A failed read leaves the counter at what the server confirmed.
     void FutureUtils.doFuture(read, {
-      onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
-    });
-  }
-
-  /**
-   * Loads the whole basket: the basket page reloads, the product cards
-   * re-sync from the broadcast list and the badge is counted again; the
-   * counter shows what the loaded basket holds.
-   */
-  private reloadAfterUnknownOutcome(productId: number): void {
-    const seq = this.writeSeq;
-    void FutureUtils.doFuture(this.basketService.onReloadAfterUnknownOutcome(), {
-      onValue: (reply) => this.takeServerQuantity(reply.contents, productId, seq),
+      onValue: (reply) => void this.takeServerQuantity(reply.contents, productId, seq),
     });
   }
 
@@ -261,15 +261,17 @@ export class PrdouctBasketQuantityMixin implements ModelBehaviour {
    * Sets the counter from a loaded basket: this load's own contents, since
    * the repository keeps only those no later load overtook. A write sent
    * after the load started, or a closed host, leaves the counter as it is.
+   * True when the counter was set.
    */
   private takeServerQuantity(
     contents: BasketProductsEntity | undefined,
     productId: number,
     seq: number,
-  ): void {
-    if (!this.active || !contents || this.writing || seq !== this.writeSeq) return;
+  ): boolean {
+    if (!this.active || !contents || this.writing || seq !== this.writeSeq) return false;
     this.confirmed = quantityIn(contents, productId);
     this.inBasket.set(this.confirmed);
+    return true;
   }
 
   private onBasketListListener(list: readonly ProductEntity[] | undefined): void {

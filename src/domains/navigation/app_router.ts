@@ -6,7 +6,6 @@ import {
   IContactsRoute,
   IMainRoute,
   IProfileRoute,
-  defaultRouteArgs,
   type AnyAppRoute,
   type RouteWithResult,
 } from './app_routes';
@@ -38,6 +37,7 @@ import {
   type TreeState,
 } from './navigation_tree';
 import {
+  defaultRouteArgs,
   isRouteName,
   routeTable,
   routesOfStack,
@@ -289,14 +289,9 @@ export class AppRouter implements IAppRouter {
     for (const stack of stacks) {
       const name = routesOfStack(stackIdOf(stack)).find((n) => pathOf(n, stack) === path);
       if (!name) continue;
-      const row = routeTable[name];
-      if (row.args === 'required') break;
-      const args =
-        row.args === 'optional'
-          ? defaultRouteArgs[name as keyof typeof defaultRouteArgs]()
-          : undefined;
+      if (routeTable[name].args.kind === 'required') break;
       const key = newRouteKey(name);
-      this.commitWithArgs(replacedTop(root, stack, { key, name }), key, args);
+      this.commitWithArgs(replacedTop(root, stack, { key, name }), key, defaultRouteArgs(name));
       return;
     }
     throw new RouteNotFoundError(path);

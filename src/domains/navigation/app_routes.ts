@@ -1,30 +1,15 @@
 import type { ReturnedSectionFiltersData } from '../entity/returned_section_filters_data';
-import {
-  IChangePassRouteArgs,
-  ICollectionsRouteArgs,
-  IColorFilterRouteArgs,
-  IDeliveryToAddressRouteArgs,
-  IFiltersRouteArgs,
-  IISearchProductsRouteArgs,
-  ILegalRegRouteArgs,
-  INewsDetailsRouteArgs,
-  IOrderDetailsRouteArgs,
-  IPhotoZoneCatalogRouteArgs,
-  IPhotoZoneDetailsRouteArgs,
-  IPickUpFromStoreRouteArgs,
-  IPicturesRouteArgs,
-  IProductDetailsRouteArgs,
-  IProductsWithTitleRouteArgs,
-  IProfileEditRouteArgs,
-  ISectionCatalogRouteArgs,
-  ISelectPickupPointRouteArgs,
-  IStoriesRouteArgs,
-  ISubcategoriesRouteArgs,
-  ISuccessPlacedOrderRouteArgs,
-  IUpdateAppRouteArgs,
-} from './route_args';
+import type { RouteArgs } from './route_args_kit';
 import type { SelectedFilterEntity } from './route_entities';
-import { routeTable, type RouteName } from './route_table';
+import {
+  routeTable,
+  type RouteArgsOf,
+  type RouteArgsSpec,
+  type RouteInputOf,
+  type RouteName,
+} from './route_table';
+
+export type { RouteArgsOf } from './route_table';
 
 /**
  * A route object: the route's name (the class name, kept as text) and its
@@ -60,404 +45,88 @@ export type RouteWithResult<R> = AppRoute<RouteName, any, R>;
 /** Any route object, whatever its name, arguments and result. */
 export type AnyAppRoute = RouteWithResult<unknown>;
 
-/** The argument record of each route that takes arguments. */
-export interface RouteArgsByName {
-  IChangePassRoute: IChangePassRouteArgs;
-  ICollectionsRoute: ICollectionsRouteArgs;
-  IColorFilterRoute: IColorFilterRouteArgs;
-  IDeliveryToAddressRoute: IDeliveryToAddressRouteArgs;
-  IFiltersRoute: IFiltersRouteArgs;
-  IISearchProductsRoute: IISearchProductsRouteArgs;
-  ILegalRegRoute: ILegalRegRouteArgs;
-  INewsDetailsRoute: INewsDetailsRouteArgs;
-  IOrderDetailsRoute: IOrderDetailsRouteArgs;
-  IPhotoZoneCatalogRoute: IPhotoZoneCatalogRouteArgs;
-  IPhotoZoneDetailsRoute: IPhotoZoneDetailsRouteArgs;
-  IPickUpFromStoreRoute: IPickUpFromStoreRouteArgs;
-  IPicturesRoute: IPicturesRouteArgs;
-  IProductDetailsRoute: IProductDetailsRouteArgs;
-  IProductsWithTitleRoute: IProductsWithTitleRouteArgs;
-  IProfileEditRoute: IProfileEditRouteArgs;
-  ISectionCatalogRoute: ISectionCatalogRouteArgs;
-  ISelectPickupPointRoute: ISelectPickupPointRouteArgs;
-  IStoriesRoute: IStoriesRouteArgs;
-  ISubcategoriesRoute: ISubcategoriesRouteArgs;
-  ISuccessPlacedOrderRoute: ISuccessPlacedOrderRouteArgs;
-  IUpdateAppRoute: IUpdateAppRouteArgs;
+/**
+ * The base of a route's class, made from the route's row of the table: the
+ * class is built from what the row's argument record is built from (nothing
+ * for a route without arguments; the fields may be left out when they are
+ * optional), and `Result` is the type of the value its page may close with.
+ *   export class IXRoute extends routeClass('IXRoute') {}
+ *   export class IYRoute extends routeClass('IYRoute')<number> {}
+ */
+export function routeClass<N extends RouteName>(name: N) {
+  const spec: RouteArgsSpec = routeTable[name].args;
+  const record =
+    spec.kind === 'none' ? undefined : (spec.record as new (input: unknown) => RouteArgs);
+  return class<Result = unknown> extends AppRoute<N, RouteArgsOf<N>, Result> {
+    constructor(...input: RouteInputOf<N>) {
+      // The row's record class, built from the input its constructor takes: a `RouteArgsOf<N>`.
+      super(name, (record && new record(input[0])) as RouteArgsOf<N>);
+    }
+  };
 }
 
-export type RouteArgsOf<N extends RouteName> = N extends keyof RouteArgsByName
-  ? RouteArgsByName[N]
-  : undefined;
+// One class per route, in the table's order; `route_classes.ts` holds that every route has its own.
 
-/** The records of the routes whose arguments are all optional, at their defaults. */
-export const defaultRouteArgs: {
-  readonly [
-    N in 'ILegalRegRoute' | 'IProductDetailsRoute' | 'ISectionCatalogRoute'
-  ]: () => RouteArgsByName[N];
-} = {
-  ILegalRegRoute: () => new ILegalRegRouteArgs({}),
-  IProductDetailsRoute: () => new IProductDetailsRouteArgs({}),
-  ISectionCatalogRoute: () => new ISectionCatalogRouteArgs({}),
-};
-
-// Routes without arguments.
-
-export class EmptyRouter extends AppRoute<'EmptyRouter', undefined> {
-  constructor() {
-    super('EmptyRouter', undefined);
-  }
-}
-export class IDashboardRoute extends AppRoute<'IDashboardRoute', undefined> {
-  constructor() {
-    super('IDashboardRoute', undefined);
-  }
-}
-export class ISplashRoute extends AppRoute<'ISplashRoute', undefined> {
-  constructor() {
-    super('ISplashRoute', undefined);
-  }
-}
-export class IAuthRoute extends AppRoute<'IAuthRoute', undefined> {
-  constructor() {
-    super('IAuthRoute', undefined);
-  }
-}
-export class IRegistrationRoute extends AppRoute<'IRegistrationRoute', undefined> {
-  constructor() {
-    super('IRegistrationRoute', undefined);
-  }
-}
-export class IPassRecoverRoute extends AppRoute<'IPassRecoverRoute', undefined> {
-  constructor() {
-    super('IPassRecoverRoute', undefined);
-  }
-}
-export class ISuccessPassChangeRoute extends AppRoute<'ISuccessPassChangeRoute', undefined> {
-  constructor() {
-    super('ISuccessPassChangeRoute', undefined);
-  }
-}
-export class IOrderPlacementRoute extends AppRoute<'IOrderPlacementRoute', undefined, number> {
-  constructor() {
-    super('IOrderPlacementRoute', undefined);
-  }
-}
-export class IMainRoute extends AppRoute<'IMainRoute', undefined> {
-  constructor() {
-    super('IMainRoute', undefined);
-  }
-}
-export class ICatalogRoute extends AppRoute<'ICatalogRoute', undefined> {
-  constructor() {
-    super('ICatalogRoute', undefined);
-  }
-}
-export class IBasketRoute extends AppRoute<'IBasketRoute', undefined> {
-  constructor() {
-    super('IBasketRoute', undefined);
-  }
-}
-export class IProfileRoute extends AppRoute<'IProfileRoute', undefined> {
-  constructor() {
-    super('IProfileRoute', undefined);
-  }
-}
-export class IContactsRoute extends AppRoute<'IContactsRoute', undefined> {
-  constructor() {
-    super('IContactsRoute', undefined);
-  }
-}
-export class ISearchRoute extends AppRoute<'ISearchRoute', undefined> {
-  constructor() {
-    super('ISearchRoute', undefined);
-  }
-}
-export class IBarcodeScannerRoute extends AppRoute<'IBarcodeScannerRoute', undefined> {
-  constructor() {
-    super('IBarcodeScannerRoute', undefined);
-  }
-}
-export class IOrderHistoryRoute extends AppRoute<'IOrderHistoryRoute', undefined> {
-  constructor() {
-    super('IOrderHistoryRoute', undefined);
-  }
-}
-export class IPersonalAccRoute extends AppRoute<'IPersonalAccRoute', undefined> {
-  constructor() {
-    super('IPersonalAccRoute', undefined);
-  }
-}
-export class IFavoritesRoute extends AppRoute<'IFavoritesRoute', undefined> {
-  constructor() {
-    super('IFavoritesRoute', undefined);
-  }
-}
-export class IWaitingListRoute extends AppRoute<'IWaitingListRoute', undefined> {
-  constructor() {
-    super('IWaitingListRoute', undefined);
-  }
-}
-export class IDiscountsRoute extends AppRoute<'IDiscountsRoute', undefined> {
-  constructor() {
-    super('IDiscountsRoute', undefined);
-  }
-}
-export class INewsListRoute extends AppRoute<'INewsListRoute', undefined> {
-  constructor() {
-    super('INewsListRoute', undefined);
-  }
-}
-export class IForBuyerRoute extends AppRoute<'IForBuyerRoute', undefined> {
-  constructor() {
-    super('IForBuyerRoute', undefined);
-  }
-}
-export class IDiscountsAndBonusesRoute extends AppRoute<'IDiscountsAndBonusesRoute', undefined> {
-  constructor() {
-    super('IDiscountsAndBonusesRoute', undefined);
-  }
-}
-export class IDeliveryAndPaymentRoute extends AppRoute<'IDeliveryAndPaymentRoute', undefined> {
-  constructor() {
-    super('IDeliveryAndPaymentRoute', undefined);
-  }
-}
-export class IInfoDeliveryRoute extends AppRoute<'IInfoDeliveryRoute', undefined> {
-  constructor() {
-    super('IInfoDeliveryRoute', undefined);
-  }
-}
-export class IInfoPaymentRoute extends AppRoute<'IInfoPaymentRoute', undefined> {
-  constructor() {
-    super('IInfoPaymentRoute', undefined);
-  }
-}
-export class IHeliumWasteRoute extends AppRoute<'IHeliumWasteRoute', undefined> {
-  constructor() {
-    super('IHeliumWasteRoute', undefined);
-  }
-}
-export class IAboutAppRoute extends AppRoute<'IAboutAppRoute', undefined> {
-  constructor() {
-    super('IAboutAppRoute', undefined);
-  }
-}
-export class IUserAgreementRoute extends AppRoute<'IUserAgreementRoute', undefined> {
-  constructor() {
-    super('IUserAgreementRoute', undefined);
-  }
-}
-export class IPrivacyPolicyRoute extends AppRoute<'IPrivacyPolicyRoute', undefined> {
-  constructor() {
-    super('IPrivacyPolicyRoute', undefined);
-  }
-}
-export class IServicesInStoresRoute extends AppRoute<'IServicesInStoresRoute', undefined> {
-  constructor() {
-    super('IServicesInStoresRoute', undefined);
-  }
-}
-export class IHeliumAndCylindersRoute extends AppRoute<'IHeliumAndCylindersRoute', undefined> {
-  constructor() {
-    super('IHeliumAndCylindersRoute', undefined);
-  }
-}
-export class IWarrantyAndReturnPolicyRoute extends AppRoute<
-  'IWarrantyAndReturnPolicyRoute',
-  undefined
-> {
-  constructor() {
-    super('IWarrantyAndReturnPolicyRoute', undefined);
-  }
-}
-export class ISuccessAccauntDeleteRoute extends AppRoute<
-  'ISuccessAccauntDeleteRoute',
-  undefined,
-  boolean
-> {
-  constructor() {
-    super('ISuccessAccauntDeleteRoute', undefined);
-  }
-}
-export class MainWrapperRouter extends AppRoute<'MainWrapperRouter', undefined> {
-  constructor() {
-    super('MainWrapperRouter', undefined);
-  }
-}
-export class CatalogWrapperRouter extends AppRoute<'CatalogWrapperRouter', undefined> {
-  constructor() {
-    super('CatalogWrapperRouter', undefined);
-  }
-}
-export class BasketWrapperRouter extends AppRoute<'BasketWrapperRouter', undefined> {
-  constructor() {
-    super('BasketWrapperRouter', undefined);
-  }
-}
-export class ProfileWrapperRouter extends AppRoute<'ProfileWrapperRouter', undefined> {
-  constructor() {
-    super('ProfileWrapperRouter', undefined);
-  }
-}
-export class ContactsWrapperRouter extends AppRoute<'ContactsWrapperRouter', undefined> {
-  constructor() {
-    super('ContactsWrapperRouter', undefined);
-  }
-}
-
-// Routes with arguments.
-
-export class IChangePassRoute extends AppRoute<'IChangePassRoute', IChangePassRouteArgs> {
-  constructor(a: ConstructorParameters<typeof IChangePassRouteArgs>[0]) {
-    super('IChangePassRoute', new IChangePassRouteArgs(a));
-  }
-}
-export class ICollectionsRoute extends AppRoute<'ICollectionsRoute', ICollectionsRouteArgs> {
-  constructor(a: ConstructorParameters<typeof ICollectionsRouteArgs>[0]) {
-    super('ICollectionsRoute', new ICollectionsRouteArgs(a));
-  }
-}
-export class IColorFilterRoute extends AppRoute<
-  'IColorFilterRoute',
-  IColorFilterRouteArgs,
+export class EmptyRouter extends routeClass('EmptyRouter') {}
+export class IDashboardRoute extends routeClass('IDashboardRoute') {}
+export class ISplashRoute extends routeClass('ISplashRoute') {}
+export class IPicturesRoute extends routeClass('IPicturesRoute') {}
+export class IAuthRoute extends routeClass('IAuthRoute') {}
+export class IRegistrationRoute extends routeClass('IRegistrationRoute') {}
+export class ILegalRegRoute extends routeClass('ILegalRegRoute')<boolean> {}
+export class IPassRecoverRoute extends routeClass('IPassRecoverRoute') {}
+export class IChangePassRoute extends routeClass('IChangePassRoute') {}
+export class ISuccessPassChangeRoute extends routeClass('ISuccessPassChangeRoute') {}
+export class IUpdateAppRoute extends routeClass('IUpdateAppRoute') {}
+export class IStoriesRoute extends routeClass('IStoriesRoute') {}
+export class IProductsWithTitleRoute extends routeClass('IProductsWithTitleRoute') {}
+export class IOrderPlacementRoute extends routeClass('IOrderPlacementRoute')<number> {}
+export class ISuccessPlacedOrderRoute extends routeClass('ISuccessPlacedOrderRoute')<number> {}
+export class IDeliveryToAddressRoute extends routeClass('IDeliveryToAddressRoute') {}
+export class IPickUpFromStoreRoute extends routeClass('IPickUpFromStoreRoute') {}
+export class ISelectPickupPointRoute extends routeClass('ISelectPickupPointRoute') {}
+export class MainWrapperRouter extends routeClass('MainWrapperRouter') {}
+export class CatalogWrapperRouter extends routeClass('CatalogWrapperRouter') {}
+export class BasketWrapperRouter extends routeClass('BasketWrapperRouter') {}
+export class ProfileWrapperRouter extends routeClass('ProfileWrapperRouter') {}
+export class ContactsWrapperRouter extends routeClass('ContactsWrapperRouter') {}
+export class IMainRoute extends routeClass('IMainRoute') {}
+export class ICatalogRoute extends routeClass('ICatalogRoute') {}
+export class IBasketRoute extends routeClass('IBasketRoute') {}
+export class IProfileRoute extends routeClass('IProfileRoute') {}
+export class IContactsRoute extends routeClass('IContactsRoute') {}
+export class ISearchRoute extends routeClass('ISearchRoute') {}
+export class IBarcodeScannerRoute extends routeClass('IBarcodeScannerRoute') {}
+export class IISearchProductsRoute extends routeClass('IISearchProductsRoute') {}
+export class ISubcategoriesRoute extends routeClass('ISubcategoriesRoute') {}
+export class ISectionCatalogRoute extends routeClass('ISectionCatalogRoute') {}
+export class IFiltersRoute extends routeClass('IFiltersRoute')<ReturnedSectionFiltersData> {}
+export class IColorFilterRoute extends routeClass('IColorFilterRoute')<
   readonly SelectedFilterEntity[]
-> {
-  constructor(a: ConstructorParameters<typeof IColorFilterRouteArgs>[0]) {
-    super('IColorFilterRoute', new IColorFilterRouteArgs(a));
-  }
-}
-export class IDeliveryToAddressRoute extends AppRoute<
-  'IDeliveryToAddressRoute',
-  IDeliveryToAddressRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IDeliveryToAddressRouteArgs>[0]) {
-    super('IDeliveryToAddressRoute', new IDeliveryToAddressRouteArgs(a));
-  }
-}
-export class IFiltersRoute extends AppRoute<
-  'IFiltersRoute',
-  IFiltersRouteArgs,
-  ReturnedSectionFiltersData
-> {
-  constructor(a: ConstructorParameters<typeof IFiltersRouteArgs>[0]) {
-    super('IFiltersRoute', new IFiltersRouteArgs(a));
-  }
-}
-export class IISearchProductsRoute extends AppRoute<
-  'IISearchProductsRoute',
-  IISearchProductsRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IISearchProductsRouteArgs>[0]) {
-    super('IISearchProductsRoute', new IISearchProductsRouteArgs(a));
-  }
-}
-export class ILegalRegRoute extends AppRoute<'ILegalRegRoute', ILegalRegRouteArgs, boolean> {
-  constructor(a: ConstructorParameters<typeof ILegalRegRouteArgs>[0] = {}) {
-    super('ILegalRegRoute', new ILegalRegRouteArgs(a));
-  }
-}
-export class INewsDetailsRoute extends AppRoute<'INewsDetailsRoute', INewsDetailsRouteArgs> {
-  constructor(a: ConstructorParameters<typeof INewsDetailsRouteArgs>[0]) {
-    super('INewsDetailsRoute', new INewsDetailsRouteArgs(a));
-  }
-}
-export class IOrderDetailsRoute extends AppRoute<'IOrderDetailsRoute', IOrderDetailsRouteArgs> {
-  constructor(a: ConstructorParameters<typeof IOrderDetailsRouteArgs>[0]) {
-    super('IOrderDetailsRoute', new IOrderDetailsRouteArgs(a));
-  }
-}
-export class IPhotoZoneCatalogRoute extends AppRoute<
-  'IPhotoZoneCatalogRoute',
-  IPhotoZoneCatalogRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IPhotoZoneCatalogRouteArgs>[0]) {
-    super('IPhotoZoneCatalogRoute', new IPhotoZoneCatalogRouteArgs(a));
-  }
-}
-export class IPhotoZoneDetailsRoute extends AppRoute<
-  'IPhotoZoneDetailsRoute',
-  IPhotoZoneDetailsRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IPhotoZoneDetailsRouteArgs>[0]) {
-    super('IPhotoZoneDetailsRoute', new IPhotoZoneDetailsRouteArgs(a));
-  }
-}
-export class IPickUpFromStoreRoute extends AppRoute<
-  'IPickUpFromStoreRoute',
-  IPickUpFromStoreRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IPickUpFromStoreRouteArgs>[0]) {
-    super('IPickUpFromStoreRoute', new IPickUpFromStoreRouteArgs(a));
-  }
-}
-export class IPicturesRoute extends AppRoute<'IPicturesRoute', IPicturesRouteArgs> {
-  constructor(a: ConstructorParameters<typeof IPicturesRouteArgs>[0]) {
-    super('IPicturesRoute', new IPicturesRouteArgs(a));
-  }
-}
-export class IProductDetailsRoute extends AppRoute<
-  'IProductDetailsRoute',
-  IProductDetailsRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IProductDetailsRouteArgs>[0] = {}) {
-    super('IProductDetailsRoute', new IProductDetailsRouteArgs(a));
-  }
-}
-export class IProductsWithTitleRoute extends AppRoute<
-  'IProductsWithTitleRoute',
-  IProductsWithTitleRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof IProductsWithTitleRouteArgs>[0]) {
-    super('IProductsWithTitleRoute', new IProductsWithTitleRouteArgs(a));
-  }
-}
-export class IProfileEditRoute extends AppRoute<
-  'IProfileEditRoute',
-  IProfileEditRouteArgs,
-  boolean
-> {
-  constructor(a: ConstructorParameters<typeof IProfileEditRouteArgs>[0]) {
-    super('IProfileEditRoute', new IProfileEditRouteArgs(a));
-  }
-}
-export class ISectionCatalogRoute extends AppRoute<
-  'ISectionCatalogRoute',
-  ISectionCatalogRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof ISectionCatalogRouteArgs>[0] = {}) {
-    super('ISectionCatalogRoute', new ISectionCatalogRouteArgs(a));
-  }
-}
-export class ISelectPickupPointRoute extends AppRoute<
-  'ISelectPickupPointRoute',
-  ISelectPickupPointRouteArgs
-> {
-  constructor(a: ConstructorParameters<typeof ISelectPickupPointRouteArgs>[0]) {
-    super('ISelectPickupPointRoute', new ISelectPickupPointRouteArgs(a));
-  }
-}
-export class IStoriesRoute extends AppRoute<'IStoriesRoute', IStoriesRouteArgs> {
-  constructor(a: ConstructorParameters<typeof IStoriesRouteArgs>[0]) {
-    super('IStoriesRoute', new IStoriesRouteArgs(a));
-  }
-}
-export class ISubcategoriesRoute extends AppRoute<'ISubcategoriesRoute', ISubcategoriesRouteArgs> {
-  constructor(a: ConstructorParameters<typeof ISubcategoriesRouteArgs>[0]) {
-    super('ISubcategoriesRoute', new ISubcategoriesRouteArgs(a));
-  }
-}
-export class ISuccessPlacedOrderRoute extends AppRoute<
-  'ISuccessPlacedOrderRoute',
-  ISuccessPlacedOrderRouteArgs,
-  number
-> {
-  constructor(a: ConstructorParameters<typeof ISuccessPlacedOrderRouteArgs>[0]) {
-    super('ISuccessPlacedOrderRoute', new ISuccessPlacedOrderRouteArgs(a));
-  }
-}
-export class IUpdateAppRoute extends AppRoute<'IUpdateAppRoute', IUpdateAppRouteArgs> {
-  constructor(a: ConstructorParameters<typeof IUpdateAppRouteArgs>[0]) {
-    super('IUpdateAppRoute', new IUpdateAppRouteArgs(a));
-  }
-}
+> {}
+export class IProductDetailsRoute extends routeClass('IProductDetailsRoute') {}
+export class ICollectionsRoute extends routeClass('ICollectionsRoute') {}
+export class IPhotoZoneCatalogRoute extends routeClass('IPhotoZoneCatalogRoute') {}
+export class IPhotoZoneDetailsRoute extends routeClass('IPhotoZoneDetailsRoute') {}
+export class IOrderHistoryRoute extends routeClass('IOrderHistoryRoute') {}
+export class IOrderDetailsRoute extends routeClass('IOrderDetailsRoute') {}
+export class IPersonalAccRoute extends routeClass('IPersonalAccRoute') {}
+export class IProfileEditRoute extends routeClass('IProfileEditRoute')<boolean> {}
+export class IFavoritesRoute extends routeClass('IFavoritesRoute') {}
+export class IWaitingListRoute extends routeClass('IWaitingListRoute') {}
+export class IDiscountsRoute extends routeClass('IDiscountsRoute') {}
+export class INewsListRoute extends routeClass('INewsListRoute') {}
+export class INewsDetailsRoute extends routeClass('INewsDetailsRoute') {}
+export class IForBuyerRoute extends routeClass('IForBuyerRoute') {}
+export class IDiscountsAndBonusesRoute extends routeClass('IDiscountsAndBonusesRoute') {}
+export class IDeliveryAndPaymentRoute extends routeClass('IDeliveryAndPaymentRoute') {}
+export class IInfoDeliveryRoute extends routeClass('IInfoDeliveryRoute') {}
+export class IInfoPaymentRoute extends routeClass('IInfoPaymentRoute') {}
+export class IHeliumWasteRoute extends routeClass('IHeliumWasteRoute') {}
+export class IAboutAppRoute extends routeClass('IAboutAppRoute') {}
+export class IUserAgreementRoute extends routeClass('IUserAgreementRoute') {}
+export class IPrivacyPolicyRoute extends routeClass('IPrivacyPolicyRoute') {}
+export class IServicesInStoresRoute extends routeClass('IServicesInStoresRoute') {}
+export class IHeliumAndCylindersRoute extends routeClass('IHeliumAndCylindersRoute') {}
+export class IWarrantyAndReturnPolicyRoute extends routeClass('IWarrantyAndReturnPolicyRoute') {}
+export class ISuccessAccauntDeleteRoute extends routeClass('ISuccessAccauntDeleteRoute')<boolean> {}

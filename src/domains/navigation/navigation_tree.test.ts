@@ -67,22 +67,22 @@ const page = (name: RouteName, key = `${name}-k`): TreeRoute => ({ key, name });
 const tab = (t: TabId, dashboardKey = 'd1'): StackRef => ({ kind: 'tab', dashboardKey, tab: t });
 
 describe('the route table', () => {
-  it('holds the 56 routes of the tree and the five wrappers', () => {
-    const pages = routeNames.filter((n) => !('holder' in routeTable[n]));
-    expect(pages).toHaveLength(55);
-    expect(routeNames).toHaveLength(61);
-    expect(routesOfStack('root')).toHaveLength(17);
+  it('holds the top level, one wrapper per tab, and pages each listed by a stack', () => {
+    const holders = routeNames.filter((n) => 'holder' in routeTable[n]);
+    expect(holders.map((n) => (routeTable[n] as { holder?: string }).holder)).toEqual([
+      'top',
+      ...dashboardTabs,
+    ]);
+    for (const name of holders) expect(routeTable[name].stacks).toEqual([]);
+    const unlisted = routeNames.filter((n) => !holders.includes(n) && !routeTable[n].stacks.length);
+    expect(unlisted).toEqual([]);
   });
 
-  it.each([
-    ['main', 12],
-    ['catalog', 10],
-    ['basket', 11],
-    ['profile', 32],
-    ['contacts', 8],
-  ] as const)('lists %s stack entries: %i, its root first', (t, size) => {
-    expect(routesOfStack(t)).toHaveLength(size);
-    expect(routesOfStack(t)[0]).toBe(tabRootOf[t]);
+  it.each(dashboardTabs)('lists the %s stack with its root first, and no other tab root', (t) => {
+    const entries = routesOfStack(t);
+    expect(entries[0]).toBe(tabRootOf[t]);
+    const roots: readonly RouteName[] = Object.values(tabRootOf);
+    expect(entries.filter((n) => roots.includes(n))).toEqual([tabRootOf[t]]);
   });
 
   it.each([

@@ -6,12 +6,7 @@ import type {
   DeliveryToAddressEntity,
   DeliveryTypeEntity,
 } from './route_entities';
-import {
-  defaultRouteArgs,
-  IFiltersRoute,
-  IProductDetailsRoute,
-  ISectionCatalogRoute,
-} from './app_routes';
+import { IFiltersRoute, IProductDetailsRoute, ISectionCatalogRoute } from './app_routes';
 import {
   IFiltersRouteArgs,
   IOrderDetailsRouteArgs,
@@ -21,6 +16,7 @@ import {
   IUpdateAppRouteArgs,
   IDeliveryToAddressRouteArgs,
 } from './route_args';
+import { defaultRouteArgs } from './route_table';
 
 const red: SelectedFilterEntity = {
   id: '7',
@@ -43,10 +39,10 @@ describe('argument records', () => {
     ).toBeUndefined();
     const product = new IProductDetailsRoute().args;
     expect([product.productUrl, product.barcode]).toEqual([undefined, undefined]);
-    expect(new ISectionCatalogRoute().args.equals(defaultRouteArgs.ISectionCatalogRoute())).toBe(
+    expect(new ISectionCatalogRoute().args.equals(defaultRouteArgs('ISectionCatalogRoute'))).toBe(
       true,
     );
-    expect(defaultRouteArgs.ILegalRegRoute().selectedCompany).toBeUndefined();
+    expect(defaultRouteArgs('ILegalRegRoute').selectedCompany).toBeUndefined();
   });
 
   it.each([

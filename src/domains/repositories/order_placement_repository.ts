@@ -10,7 +10,7 @@ import {
 import type { OrderShiptorPointsListEntity } from '../entity/order_shiptor_points_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import type { StoreForPickupEntity } from '../entity/store_for_pickup_entity';
-import { isOutcomeUnknown } from '../services/http/outcome_unknown';
+import { isOutcomeUnknown } from '@/domains/utils/unsure_write';
 import type { OrderPlacementService } from '../services/order_placement_service';
 import { Emitter } from '../utils/emitter';
 import type { DevicePosition, Geolocation } from '@/platform/geolocation';

@@ -9,6 +9,7 @@ import type { JsonObject } from '../entity/schema_kit';
 import type { BasketService } from '../services/basket_service';
 import type { PhotoZoneService } from '../services/photo_zone_service';
 import { Emitter } from '../utils/emitter';
+import { runWrite } from '../utils/unsure_write';
 
 /** A change of the photo-zone wish list. */
 export type PhotoZoneWishlistEvent = {
@@ -57,6 +58,9 @@ export interface IPhotoZoneRepository {
 
 /** How long a wish-list change waits before it goes to the server. */
 export const wishlistEditDelayMs = 300;
+
+/** The most wish-list pages read to find a photo zone after a change without answer. */
+const wishlistPagesRead = 20;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -112,13 +116,31 @@ export class PhotoZoneRepository implements IPhotoZoneRepository {
   /**
    * Waits a moment, then adds the photo zone to the wish list or removes it,
    * and announces the change. Quick toggles are not merged: each runs its
-   * own call, in the order they were made.
+   * own call, in the order they were made. A change that got no answer is
+   * announced when the wish list read afterwards shows it went through; it
+   * rejects all the same, so the button tells that it may have.
    */
   async onEditFavoire(id: number, isAdd: boolean, isFavoritesPage: boolean): Promise<void> {
     await wait(wishlistEditDelayMs);
-    if (isAdd) await this.photoZoneService.onAddFavorite(id);
-    else await this.photoZoneService.onDeleteFavorite(id);
-    this.controller.emit({ photoZoneId: id, isFavoritesPage });
+    const write = isAdd
+      ? this.photoZoneService.onAddFavorite(id)
+      : this.photoZoneService.onDeleteFavorite(id);
+    const outcome = await runWrite(write, { reread: () => this.isInWishlist(id) });
+    if (outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.reread === isAdd)) {
+      this.controller.emit({ photoZoneId: id, isFavoritesPage });
+    }
+    if (outcome.kind !== 'done') throw outcome.error;
+  }
+
+  /** Whether the wish list holds the photo zone, page by page (at most `wishlistPagesRead`). */
+  private async isInWishlist(id: number): Promise<boolean> {
+    for (let page = 1; page <= wishlistPagesRead; page += 1) {
+      const list = await this.photoZoneService.onLoadPhotoZonesList('', true, page, {});
+      if (list.products.some((zone) => zone.id === id)) return true;
+      if (!list.pagination.hasNextPage) return false;
+    }
+    // Not found in the pages read: whether it is further on is not known.
+    throw new Error('wish list longer than the pages read');
   }
 
   async onClearFavorites(): Promise<void> {

@@ -3,7 +3,7 @@ import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import type { AddressSuggestsEntity } from '../entity/address_suggests_entity';
 import type { ProfileItemEntity } from '../entity/profile_item_entity';
 import { OrderPlacementRepository } from '../repositories/order_placement_repository';
-import { isOutcomeUnknown } from './http/outcome_unknown';
+import { isOutcomeUnknown } from '@/domains/utils/unsure_write';
 import { OrderPlacementService } from './order_placement_service';
 
 const c = fixtureClientPerFile();

@@ -1,8 +1,7 @@
 import {
   AuthErrorException,
-  NoInternetException,
+  NoReplyException,
   RequestException,
-  RequestTimeoutException,
   ServerErrorException,
   WrongDataException,
 } from '@/domains/exceptions/request_exception';
@@ -21,7 +20,7 @@ function requestExceptionOf(error: unknown): RequestException | undefined {
 }
 
 const isTransportFailure = (exception: RequestException | undefined) =>
-  exception instanceof NoInternetException || exception instanceof RequestTimeoutException;
+  exception instanceof NoReplyException;
 
 /**
  * The banner of a failed login. The server refuses credentials with a status

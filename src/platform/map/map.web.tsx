@@ -13,8 +13,10 @@ const DataView = View as React.ComponentType<WithDataSet>;
 /**
  * The browser's stand-in for the map: the placemarks and clusters as
  * tappable markers on a plain projected plane. The camera is kept on the
- * map's element only (`data-camera`, `data-zoom`), for the
- * browser tests; nothing of it is drawn.
+ * map's element only (`data-camera`, `data-zoom`), and so are the ids of
+ * the placemarks the map carries, drawn or beyond its edges
+ * (`data-placemarks`, a JSON list), for the browser tests; nothing of them
+ * is drawn.
  */
 export function AppMapView(props: AppMapViewProps) {
   const { placemarks, clusterizedCollections = [], testID = 'map_view' } = props;
@@ -28,6 +30,7 @@ export function AppMapView(props: AppMapViewProps) {
       dataSet={{
         camera: `${target.latitude},${target.longitude}`,
         zoom: String(zoom),
+        placemarks: JSON.stringify(placemarks.map((p) => p.id)),
       }}
     >
       <MapPlane

@@ -136,7 +136,9 @@ export function MapPlane({
 }
 
 const styles = StyleSheet.create({
-  plane: { flex: 1, minHeight: 240, overflow: 'hidden', backgroundColor: '#eef3ec' },
+  // The plane is the map's own box: no size of its own, or markers and the
+  // centre would be placed on a surface larger than what the page shows.
+  plane: { flex: 1, overflow: 'hidden', backgroundColor: '#eef3ec' },
   markerSlot: { position: 'absolute', width: markerSize, height: markerSize },
   marker: { width: markerSize, height: markerSize, alignItems: 'center', justifyContent: 'center' },
   markerImage: { position: 'absolute', width: markerSize, height: markerSize },

@@ -1,17 +1,19 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
+import { FCM } from '@/domains/services/fcm/fcm';
+import { initPushChain } from '@/domains/services/fcm/push_chain';
 import {
   highImportanceChannel,
   localNotificationFor,
 } from '@/domains/services/fcm/loacal_notification_service';
+import { debugNotes } from '@/test_support/debug_notes';
 import type { PushMessage } from './index';
-import { localNotifications, pushMessaging } from './push.native';
+import { isNoFirebaseApp, localNotifications, pushMessaging } from './push.native';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: {} } } }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
-const buildConfig = Constants.expoConfig as { android: { googleServicesFile?: string } };
 
 function remoteRequest(
   data: Record<string, string>,
@@ -47,9 +49,10 @@ function localRequest(): Notifications.NotificationRequest {
   } as unknown as Notifications.NotificationRequest;
 }
 
+const notes = debugNotes();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('local notifications on Android', () => {
@@ -138,24 +141,64 @@ describe('local notifications on Android', () => {
 });
 
 describe('push messaging on Android', () => {
+  const options = {
+    apiKey: '',
+    appId: '',
+    messagingSenderId: '',
+    projectId: '',
+    storageBucket: '',
+  };
+  const nativeFailure = (message: string) =>
+    Object.assign(new Error(message), { code: 'E_REGISTRATION_FAILED' });
+  // The library's own rejections (expo-notifications' push token module).
+  const noFirebaseApp = nativeFailure(
+    'Unable to get Firebase Messaging instance. Did you configure `googleServicesFile` path in ' +
+      'app config? : Default FirebaseApp is not initialized in this process com.kavrino.app.',
+  );
+  const tokenFailed = nativeFailure('Fetching the token failed: SERVICE_NOT_AVAILABLE');
+
+  /** The whole push chain over the native platform, as start-up runs it. */
+  async function runChain() {
+    const fcm = new FCM(pushMessaging, { show: jest.fn(async () => undefined) }, () => options);
+    await initPushChain({ notifications: { init: async () => undefined }, fcm });
+    return [...notes];
+  }
+
+  // The embedded configuration of a Gradle build made without the push
+  // settings names no Firebase file; only the running app can tell.
+  it('sets up in an app whose Firebase application is there, whatever its configuration says', async () => {
+    expect(Constants.expoConfig?.android?.googleServicesFile).toBeUndefined();
+    await expect(pushMessaging.initializeApp(options)).resolves.toBeUndefined();
+    await expect(pushMessaging.getToken()).resolves.toBe('device-token');
+    expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    [
-      'sets up in a build that carries a Firebase file',
-      '.expo/firebase/google-services.json',
-      true,
-    ],
-    ['fails in a build without one, which ends the push chain', undefined, false],
-  ])('%s', async (_name, file, works) => {
-    buildConfig.android.googleServicesFile = file;
-    const setUp = pushMessaging.initializeApp({
-      apiKey: '',
-      appId: '',
-      messagingSenderId: '',
-      projectId: '',
-      storageBucket: '',
-    });
-    if (works) await expect(setUp).resolves.toBeUndefined();
-    else await expect(setUp).rejects.toThrow('no Firebase file');
+    ['its Firebase application is there', undefined, [], true],
+    ['its token request fails in Firebase', tokenFailed, ['fcm error'], true],
+    ['it has no Firebase application', noFirebaseApp, ['push chain stopped'], false],
+  ])(
+    'asks for the permission and listens when %s, or ends the chain',
+    async (_name, failure, logs, goesOn) => {
+      if (failure) mocked.getDevicePushTokenAsync.mockRejectedValueOnce(failure);
+      else mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 't' });
+      const logged = await runChain();
+      expect(logged).toEqual(logs);
+      expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(mocked.addNotificationReceivedListener).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(mocked.registerTaskAsync).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      // The set-up's token request is the token step's: one request in all.
+      expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['no Firebase application', noFirebaseApp, true],
+    ['a failed token request', tokenFailed, false],
+    ['the same words without the code', new Error(noFirebaseApp.message), false],
+    ['a bare text', noFirebaseApp.message, false],
+  ])('tells a missing Firebase application from other failures: %s', (_name, error, missing) => {
+    expect(isNoFirebaseApp(error)).toBe(missing);
   });
 
   it.each<[string, Notifications.NotificationRequest, PushMessage | undefined]>([

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
@@ -114,23 +113,51 @@ export const localNotifications: LocalNotificationsPlatform = {
   },
 };
 
-/** Whether the build carries a Firebase file, as its embedded configuration says. */
-function buildHasFirebaseFile(): boolean {
-  const file = Constants.expoConfig?.android?.googleServicesFile;
-  return typeof file === 'string' && file !== '';
+/**
+ * What expo-notifications says when the process has no Firebase default
+ * application: Firebase Messaging cannot be had at all. A token request that
+ * reaches Firebase and fails says "Fetching the token failed" instead.
+ */
+const noFirebaseAppCode = 'E_REGISTRATION_FAILED';
+const noFirebaseAppText = 'Unable to get Firebase Messaging instance';
+
+/** Whether a token request failed because the running build has no Firebase application. */
+export function isNoFirebaseApp(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const { code } = error as Error & { code?: unknown };
+  return code === noFirebaseAppCode && error.message.includes(noFirebaseAppText);
 }
+
+async function requestToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return String(token.data);
+}
+
+/** The token request made while setting up, handed to the first `getToken`. */
+let setUpToken: Promise<string> | undefined;
 
 /**
  * Push messaging through expo-notifications over Firebase Cloud Messaging.
- * Firebase's default application is made natively at launch from the build's
- * Firebase file, which the project's config plugin writes from these same
- * options unless a file was supplied; a build without one has no push
- * messaging, and setting it up fails.
+ * Firebase's default application is made natively at launch from the
+ * Firebase file the app was built with (the project's config plugin writes
+ * it from these same options unless a file was supplied). Whether it is
+ * there is asked of the running app itself, not of its embedded
+ * configuration, which a later Gradle build rewrites from that moment's
+ * environment: Firebase Messaging is asked for the device's token, and an
+ * app without Firebase fails that at once. Setting up fails then; a token
+ * request that fails in Firebase itself is the token's failure, not the
+ * set-up's.
  */
 export const pushMessaging: PushMessagingPlatform = {
   async initializeApp(_options) {
-    if (!buildHasFirebaseFile()) {
-      throw new Error('push messaging: this build has no Firebase file');
+    const token = requestToken();
+    setUpToken = token;
+    try {
+      await token;
+    } catch (error) {
+      if (!isNoFirebaseApp(error)) return;
+      setUpToken = undefined;
+      throw new Error('push messaging: this build has no Firebase application');
     }
   },
 
@@ -139,9 +166,10 @@ export const pushMessaging: PushMessagingPlatform = {
     await Notifications.registerTaskAsync(backgroundTaskName);
   },
 
-  async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
+  getToken() {
+    const token = setUpToken ?? requestToken();
+    setUpToken = undefined;
+    return token;
   },
 
   // On Android this is the system's notification permission request; the

@@ -1,3 +1,4 @@
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { FavoritesPage } from '@/ui/pages/favorites/favorites_page';
 import { FavoritesPageModel } from '@/ui/pages/favorites/favorites_page_model';
@@ -12,7 +13,11 @@ export function makeFavoritesPageWm(): FavoritesPageWm {
     diContainer.favoritesRepository,
     diContainer.storesRepository,
   );
-  return new FavoritesPageWm(model, () => showAlertSnackBar('Ошибка!'));
+  return new FavoritesPageWm(
+    model,
+    () => showAlertSnackBar('Ошибка!'),
+    () => showAlertSnackBar(noReplyText('Список избранного мог быть очищен')),
+  );
 }
 
 export default wmPage(FavoritesPage, makeFavoritesPageWm);

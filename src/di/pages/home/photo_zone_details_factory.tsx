@@ -10,6 +10,7 @@ import {
   PhotoZoneDetailsPageWm,
   type PhotoZoneDetailsMessages,
 } from '@/ui/pages/photo_zone_details/photo_zone_details_page_wm';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { diContainer } from '../../di_container';
 import { wmPage } from '../page_kit';
 
@@ -20,9 +21,7 @@ const messages: PhotoZoneDetailsMessages = {
       ShowAction.showSmartSnackBar({ message: 'Товары добавлены в корзину!' });
     else if (outcome === 'failed') showAlertSnackBar('Не удалось добавить в корзину!');
     else if (outcome === 'unknown') {
-      showAlertSnackBar(
-        'Не удалось получить ответ сервера. Товары могли быть добавлены — проверьте корзину',
-      );
+      showAlertSnackBar(noReplyText('Товары могли быть добавлены — проверьте корзину'));
     } else showAlertSnackBar('Выберите количество хотя бы одного товара');
   },
   onImageSaved: showDownloadImageResult,

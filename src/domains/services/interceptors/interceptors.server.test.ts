@@ -2,6 +2,7 @@ import { startFixtureClient, type FixtureClient } from '@/test_support/fixture_c
 import {
   AuthErrorException,
   NoInternetException,
+  NoReplyException,
   NotFoundException,
   RequestTimeoutException,
   ServerErrorException,
@@ -9,7 +10,7 @@ import {
 } from '@/domains/exceptions/request_exception';
 import { RequestHandlerMixIn } from '@/domains/mixins/request_handler_mixin';
 import { HttpClientFailure } from '../http/http_client_failure';
-import { isOutcomeUnknown } from '../http/outcome_unknown';
+import { isOutcomeUnknown } from '@/domains/utils/unsure_write';
 import type { Fault } from '../../../../fixture-server/faults';
 import { readSessionEntity } from '@/domains/entity/session_entity';
 import { msgError } from '@/domains/utils/exception_handler';
@@ -118,7 +119,10 @@ describe('a call with a fixed failure text', () => {
   it.each<[string, Fault, boolean]>([
     ['500', { kind: 'status', status: 500, message: 'Сбой' }, false],
     ['malformed JSON', { kind: 'malformed' }, false],
+    ['an HTML page with 200', { kind: 'html', status: 200 }, false],
     ['a time-out', { kind: 'delay', delayMs: 800 }, true],
+    ['a reset connection', { kind: 'reset' }, true],
+    ['a reply cut off after the server acted', { kind: 'applyThenReset' }, true],
   ])('replaces %s by it, keeping what failed as its cause', async (_name, fault, unknown) => {
     c.fault({ path: '/session/', ...fault });
     const fixed = new WrongDataException('Ошибка в обработке данных');
@@ -127,6 +131,9 @@ describe('a call with a fixed failure text', () => {
     expect(msgError(error)).toBe('Ошибка в обработке данных');
     expect((error as Error).cause).toBeInstanceOf(HttpClientFailure);
     expect(isOutcomeUnknown(error)).toBe(unknown);
+    // A request without a status back is told by its own kind, nothing else.
+    const inner = ((error as Error).cause as HttpClientFailure).error;
+    expect(inner instanceof NoReplyException).toBe(unknown);
   });
 });
 

@@ -43,8 +43,10 @@ export function mapClientFailure(error: unknown): Error {
   // A reply the client refused (an HTML page, no JSON, another origin) counts as a bad reply.
   const refused = refusedReplyIn(error);
   if (refused) return exceptionForStatus(refused.status, undefined);
+  // A failure before the request left (a request interceptor, a bad option): nothing was sent.
   if (!(error instanceof AxiosError)) return plainFailure(error);
   if (error.response) return exceptionForStatus(error.response.status, error.response.data);
+  // From here on no status came back: the kinds of `NoReplyException`.
   if (error.code && timeoutCodes.has(error.code)) return RequestTimeoutException.instance;
   // A cancelled request, a refused or reset connection, a rejected certificate.
   if (error.code === AxiosError.ERR_CANCELED || error.request) return NoInternetException.instance;

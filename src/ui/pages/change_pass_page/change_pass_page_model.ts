@@ -5,6 +5,7 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { ButtonState } from '@/domains/utils/button_state';
 import { serverErrorMessageOf } from '@/domains/utils/failure_texts';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 
 export type ChangePassService = Pick<AuthService, 'onChangePassword'>;
 
@@ -57,10 +58,16 @@ export class ChangePassPageModel {
       const confirm = this.repeatPasswordController.text;
       const password = this.newPasswordController.text;
       await this.change.run(
-        () => this.authService.onChangePassword(checkword, confirm, this.loginText, password),
+        () =>
+          runWrite(this.authService.onChangePassword(checkword, confirm, this.loginText, password)),
         {
-          onValue: () => onChanged(),
-          onError: (error) => this.basicErrorText.set(serverErrorMessageOf(error) || 'Ошибка!'),
+          onValue: (outcome) => {
+            if (outcome.kind === 'done') onChanged();
+            // One that got no answer may have set the new password: the temporary one may be spent.
+            else if (outcome.kind === 'unknown') {
+              this.basicErrorText.set(noReplyText('Пароль мог быть изменён'));
+            } else this.basicErrorText.set(serverErrorMessageOf(outcome.error) || 'Ошибка!');
+          },
         },
       );
     }

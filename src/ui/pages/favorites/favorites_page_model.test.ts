@@ -3,6 +3,7 @@ import type { ProductsWithPaginationEntity } from '@/domains/entity/products_wit
 import { Emitter } from '@/domains/utils/emitter';
 import { FavoritesPageModel } from './favorites_page_model';
 import { flush } from '@/test_support/async';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 
 const page = (ids: number[]): ProductsWithPaginationEntity => ({
   products: ids.map((id) => ({ id }) as unknown as ProductEntity),
@@ -11,18 +12,25 @@ const page = (ids: number[]): ProductsWithPaginationEntity => ({
 
 function setUp() {
   const loads: ((p: ProductsWithPaginationEntity) => void)[] = [];
-  let clearFails = false;
+  let clearFailure: (() => Error) | undefined;
   const updates = new Emitter<number | undefined>();
   const service = {
     onLaodFavorites: () => new Promise<ProductsWithPaginationEntity>((r) => loads.push(r)),
-    onClearFavorites: () => (clearFails ? Promise.reject(new Error('refused')) : Promise.resolve()),
+    onClearFavorites: () => (clearFailure ? Promise.reject(clearFailure()) : Promise.resolve()),
   };
   const model = new FavoritesPageModel(
     service,
     { favoritesUpdatedState: updates },
     { selectedServerStream: new Emitter<string | undefined>() },
   );
-  return { loads, updates, model, failClears: () => (clearFails = true) };
+  return {
+    loads,
+    updates,
+    model,
+    failClears: (failure: () => Error) => {
+      clearFailure = failure;
+    },
+  };
 }
 
 const ids = (model: FavoritesPageModel) => model.favoritesState.data?.products.map((p) => p.id);
@@ -40,7 +48,7 @@ describe('FavoritesPageModel', () => {
     model.dispose();
   });
 
-  it('a clear reloads the list with the loader; a refused one keeps it', async () => {
+  it('a clear reloads the list with the loader; a refused one keeps it and reads nothing', async () => {
     const { loads, model, failClears } = setUp();
     model.init();
     loads[0]?.(page([1, 2]));
@@ -49,11 +57,27 @@ describe('FavoritesPageModel', () => {
     await flush();
     expect(model.favoritesState.isLoading).toBe(true);
     loads[1]?.(page([]));
-    expect(await clearing).toBe(true);
+    expect(await clearing).toBe('done');
     expect(ids(model)).toEqual([]);
-    failClears();
-    expect(await model.onClearFavorites()).toBe(false);
+    failClears(() => refusedFailure());
+    expect(await model.onClearFavorites()).toBe('refused');
     expect(ids(model)).toEqual([]);
+    expect(loads).toHaveLength(2);
+    model.dispose();
+  });
+
+  it('a clear without answer reads the list again with the loader and shows what the server holds', async () => {
+    const { loads, model, failClears } = setUp();
+    model.init();
+    loads[0]?.(page([1, 2]));
+    await flush();
+    failClears(() => lostReplyFailure());
+    const clearing = model.onClearFavorites();
+    await flush();
+    expect(model.favoritesState.isLoading).toBe(true);
+    loads[1]?.(page([2]));
+    expect(await clearing).toBe('unknown');
+    expect(ids(model)).toEqual([2]);
     expect(loads).toHaveLength(2);
     model.dispose();
   });

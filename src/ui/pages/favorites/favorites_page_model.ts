@@ -4,8 +4,8 @@ import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store
 import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
 import type { FavoritesService } from '@/domains/services/favorites_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
+import { runWrite } from '@/domains/utils/unsure_write';
 import type { Unsubscribe } from '@/domains/utils/observable_value';
 
 export type FavoritesSource = Pick<FavoritesService, 'onLaodFavorites' | 'onClearFavorites'>;
@@ -50,16 +50,17 @@ export class FavoritesPageModel {
     return this.onLoadFavorites(true);
   }
 
-  /** Removes every favourite; true when the server did. Then the list reloads with the loader. */
-  async onClearFavorites(): Promise<boolean> {
-    let cleared = false;
-    await FutureUtils.doFuture(this.favoritesService.onClearFavorites(), {
-      onValue: () => {
-        cleared = true;
-      },
+  /**
+   * Removes every favourite; when the server did, the list reloads with the
+   * loader. One that got no answer may have gone through: the list is read
+   * again with the loader all the same.
+   */
+  async onClearFavorites(): Promise<'done' | 'refused' | 'unknown'> {
+    const outcome = await runWrite(this.favoritesService.onClearFavorites(), {
+      reread: () => this.onLoadFavorites(true),
     });
-    if (cleared) await this.onLoadFavorites(true);
-    return cleared;
+    if (outcome.kind === 'done') await this.onLoadFavorites(true);
+    return outcome.kind;
   }
 
   private onLoadFavorites(isLoading: boolean): Promise<void> {

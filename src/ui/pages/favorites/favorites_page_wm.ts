@@ -8,6 +8,8 @@ export class FavoritesPageWm extends PageWm<FavoritesPageModel> {
     model: FavoritesPageModel,
     /** Tells the user that the clearing failed. */
     private readonly onClearFailed: () => void,
+    /** Tells the user that the clearing got no answer. */
+    private readonly onClearNoReply: () => void,
   ) {
     super(model);
   }
@@ -15,6 +17,8 @@ export class FavoritesPageWm extends PageWm<FavoritesPageModel> {
   readonly state: ViewOf<FavoritesPageModel, 'favoritesState' | 'onRefresh'> = this.model;
 
   async onClearFavorite(): Promise<void> {
-    if (!(await this.model.onClearFavorites())) this.onClearFailed();
+    const outcome = await this.model.onClearFavorites();
+    if (outcome === 'refused') this.onClearFailed();
+    else if (outcome === 'unknown') this.onClearNoReply();
   }
 }

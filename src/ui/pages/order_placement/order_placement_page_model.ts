@@ -15,7 +15,7 @@ import type { OrderPlacementRepository } from '@/domains/repositories/order_plac
 import type { BasketRepository } from '@/domains/repositories/basket_repository';
 import type { StoresRepository } from '@/domains/repositories/stores_repository';
 import type { BasketService } from '@/domains/services/basket_service';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
+import { runWrite } from '@/domains/utils/unsure_write';
 import type { MainService } from '@/domains/services/main_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
@@ -188,16 +188,13 @@ export class OrderPlacementPageModel {
   /** Places the order; how it ended. */
   async onPlaceOrder(): Promise<PlacementOutcome> {
     this.onCommitSelectedData();
-    let outcome: PlacementOutcome = { kind: 'refused' };
-    await FutureUtils.doFuture(this.deps.orderPlacementRepository.onPlaceOrder(), {
+    const result = await runWrite(this.deps.orderPlacementRepository.onPlaceOrder(), {
       isShowLoader: true,
-      onValue: (orderNumber) => {
-        outcome = { kind: 'placed', orderNumber };
-      },
-      onError: (error) => {
-        if (isOutcomeUnknown(error)) outcome = { kind: 'unknown' };
-      },
     });
+    const outcome: PlacementOutcome =
+      result.kind === 'done'
+        ? { kind: 'placed', orderNumber: result.value }
+        : { kind: result.kind };
     return outcome;
   }
 

@@ -9,7 +9,6 @@ import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { AuthRepository } from '@/domains/repositories/auth_repository';
 import type { IProfileRepository } from '@/domains/repositories/profile_repository';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
@@ -17,6 +16,7 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { ButtonState } from '@/domains/utils/button_state';
 import type { AccountNotices } from '@/domains/utils/ui_ports';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 
 export const passwordMismatchText = 'Пароль не совпадает';
 
@@ -137,16 +137,28 @@ export class PersonalAccPageModel {
     this.contactDataButtonState.set(ButtonState.loading);
     await this.contactSave.run(
       () =>
-        this.deps.profileService.onEditContactsData(
-          contacts.emailController.text,
-          contacts.firstNameController.text,
-          contacts.lastNameController.text,
-          contacts.middleNameController.text,
-          contacts.phoneController.text,
+        runWrite(
+          this.deps.profileService.onEditContactsData(
+            contacts.emailController.text,
+            contacts.firstNameController.text,
+            contacts.lastNameController.text,
+            contacts.middleNameController.text,
+            contacts.phoneController.text,
+          ),
+          // The typed texts stay: when the save did not land they are not lost.
+          {
+            reread: () =>
+              this.profileLoad.run(() => this.deps.profileService.onLoadProfile(), {
+                onValue: (profile) => this.profileState.content(profile),
+              }),
+          },
         ),
       {
-        onValue: () => this.deps.notices.info('Данные обновлены'),
-        onError: () => this.deps.notices.alert('Ошибка!'),
+        onValue: (outcome) => {
+          if (outcome.kind === 'done') this.deps.notices.info('Данные обновлены');
+          else if (outcome.kind === 'refused') this.deps.notices.alert('Ошибка!');
+          else this.deps.notices.alert(noReplyText('Данные могли быть обновлены'));
+        },
       },
     );
     this.contactDataButtonState.set(ButtonState.loaded);
@@ -175,21 +187,19 @@ export class PersonalAccPageModel {
     const repeat = this.repeatPasswordController.text;
     const oldPassword = this.oldPasswordController.text;
     await this.passwordSave.run(
-      () => this.deps.profileService.onChangePassword(newPassword, repeat, oldPassword),
+      () => runWrite(this.deps.profileService.onChangePassword(newPassword, repeat, oldPassword)),
       {
-        onValue: () => {
+        onValue: (outcome) => {
+          if (outcome.kind === 'refused') return this.deps.notices.alert('Ошибка!');
+          // A change that got no answer may have gone through: the old password may no longer work.
+          if (outcome.kind === 'unknown') {
+            return this.deps.notices.alert(noReplyText('Пароль мог быть изменён'));
+          }
           this.deps.notices.info('Пароль обновлен');
           this.oldPasswordController.clear();
           this.newPasswordController.clear();
           this.repeatPasswordController.clear();
         },
-        // A change that got no answer may have gone through: the old password may no longer work.
-        onError: (error) =>
-          this.deps.notices.alert(
-            isOutcomeUnknown(error)
-              ? 'Не удалось получить ответ сервера. Пароль мог быть изменён'
-              : 'Ошибка!',
-          ),
       },
     );
     this.passwordButtonState.set(ButtonState.loaded);
@@ -224,13 +234,22 @@ export class PersonalAccPageModel {
 
   /** Removes a buyer profile behind the global loader, then reloads the list. */
   async onDeleteProfielItem(id: number): Promise<void> {
-    await this.profileRemoval.run(() => this.deps.profileService.onRemoveProfileItem(id), {
-      isShowLoader: true,
-      onValue: () => {
-        this.deps.notices.info('Профиль удален!');
-        void this.onLoadProfilesList();
+    await this.profileRemoval.run(
+      () =>
+        runWrite(this.deps.profileService.onRemoveProfileItem(id), {
+          isShowLoader: true,
+          reread: () => this.onLoadProfilesList(),
+        }),
+      {
+        onValue: (outcome) => {
+          if (outcome.kind === 'refused') return this.deps.notices.info('Ошибка!');
+          if (outcome.kind === 'unknown') {
+            return this.deps.notices.alert(noReplyText('Профиль мог быть удалён'));
+          }
+          this.deps.notices.info('Профиль удален!');
+          void this.onLoadProfilesList();
+        },
       },
-      onError: () => this.deps.notices.info('Ошибка!'),
-    });
+    );
   }
 }

@@ -131,6 +131,53 @@ describe('the personal account', () => {
     expect(wm.state.passwordButtonState.value).toBe(ButtonState.loaded);
   });
 
+  it.each([
+    ['a refused save says it failed', refusedFailure, 'Ошибка!', 1],
+    [
+      'a save without an answer reads the account again and says it may have gone through',
+      lostReplyFailure,
+      'Не удалось получить ответ сервера. Данные могли быть обновлены',
+      2,
+    ],
+  ])('%s, keeping the typed texts', async (_name, failure, said, profileReads) => {
+    const { wm, notices, profileService } = setUp({
+      onEditContactsData: () => Promise.reject(failure('Ошибка при обновлении данных!')),
+    });
+    void wm.init();
+    await flush();
+    wm.contacts.firstNameController.text = 'Марина';
+    void wm.state.onEditPersonaldata();
+    await flush();
+    expect(notices.alert.mock.calls).toEqual([[said]]);
+    expect(notices.info).not.toHaveBeenCalled();
+    expect(profileService.onLoadProfile).toHaveBeenCalledTimes(profileReads);
+    expect(wm.contacts.firstNameController.text).toBe('Марина');
+    expect(wm.state.contactDataButtonState.value).toBe(ButtonState.loaded);
+  });
+
+  it.each([
+    ['a refused removal says it failed', refusedFailure, [['info', 'Ошибка!']], 1],
+    [
+      'a removal without an answer reads the profiles again and says it may have gone through',
+      lostReplyFailure,
+      [['alert', 'Не удалось получить ответ сервера. Профиль мог быть удалён']],
+      2,
+    ],
+  ])('%s', async (_name, failure, said, listReads) => {
+    const { wm, notices, profileService } = setUp({
+      onRemoveProfileItem: () => Promise.reject(failure('Ошибка при удалении профиля!')),
+    });
+    void wm.init();
+    await flush();
+    await wm.onDeleteProfielItem(5);
+    const told = [
+      ...notices.info.mock.calls.map(([text]) => ['info', text]),
+      ...notices.alert.mock.calls.map(([text]) => ['alert', text]),
+    ];
+    expect(told).toEqual(said);
+    expect(profileService.onLoadProfilesList).toHaveBeenCalledTimes(listReads);
+  });
+
   it('drops the token as soon as the server deleted the account, then opens a new registration and closes', async () => {
     const { wm, calls } = setUp({}, false);
     void wm.init();

@@ -8,12 +8,12 @@ import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store_change_mixin';
 import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
 import type { BasketService } from '@/domains/services/basket_service';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { ButtonState } from '@/domains/utils/button_state';
+import { runWrite } from '@/domains/utils/unsure_write';
 import { mergeQuantities, purchaseOf, type QuantityMap } from './photo_zone_quantities';
 
 /** The photo-zone calls of the page. */
@@ -146,17 +146,11 @@ export class PhotoZoneDetailsPageModel {
     const items = purchaseOf(this.productsCountState.value, products);
     if (items.size === 0) return 'nothingToAdd';
     this.basketButtonState.set(ButtonState.loading);
-    let outcome: SetPurchase = 'added';
-    await FutureUtils.doFuture(this.repository.onAddPhotoZoneToBasket(items), {
-      onError: async (error) => {
-        if (!isOutcomeUnknown(error)) {
-          outcome = 'failed';
-          return;
-        }
-        outcome = 'unknown';
-        await FutureUtils.doFuture(this.basketService.onReloadAfterUnknownOutcome());
-      },
+    const result = await runWrite(this.repository.onAddPhotoZoneToBasket(items), {
+      reread: () => this.basketService.onReloadAfterUnknownOutcome(),
     });
+    const outcome: SetPurchase =
+      result.kind === 'done' ? 'added' : result.kind === 'refused' ? 'failed' : 'unknown';
     this.basketButtonState.set(ButtonState.loaded);
     return outcome;
   }

@@ -3,6 +3,7 @@ import { ProfileRepository } from '@/domains/repositories/profile_repository';
 import { ProfileService } from '@/domains/services/profile_service';
 import { fixtureClientPerFile } from '@/test_support/fixture_client';
 import { ProfileEditPageModel } from './profile_edit_page_model';
+import type { Fault } from '../../../../fixture-server/faults';
 
 const c = fixtureClientPerFile();
 beforeEach(() => {
@@ -19,13 +20,23 @@ async function saveEdited(profile: ProfileItemEntity, edit: (model: ProfileEditP
   const repository = new ProfileRepository();
   const service = new ProfileService(repository, c.dio, c.requestLog);
   const model = new ProfileEditPageModel(profile, service, notices, repository);
+  let listReloads = 0;
+  repository.profilesChangedStream.subscribe(() => {
+    listReloads += 1;
+  });
   model.init();
   edit(model);
   const close = jest.fn();
   c.server.recorder.clear();
   await model.onEditProfile(close);
   const [put] = c.requests('/personal/profiles/');
-  return { model, close, notices, body: JSON.parse(put?.rawBody ?? 'null') as unknown };
+  return {
+    model,
+    close,
+    notices,
+    listReloads,
+    body: JSON.parse(put?.rawBody ?? 'null') as unknown,
+  };
 }
 
 describe('saving a buyer profile', () => {
@@ -91,15 +102,39 @@ describe('saving a buyer profile', () => {
     expect(model.nameErrorText.value).toBeUndefined();
   });
 
-  it('stays with the typed texts and the alert when the save fails', async () => {
-    const [person] = await profilesOfTestUser();
-    c.fault({ method: 'PUT', path: '/personal/profiles/', kind: 'status', status: 500 });
-    const { model, close, notices } = await saveEdited(person!, (m) => {
-      m.nameController.text = 'Смирнова А. С.';
-    });
-    expect(close).not.toHaveBeenCalled();
-    expect(notices.alert).toHaveBeenCalledWith('Ошибка!');
-    expect(model.nameController.text).toBe('Смирнова А. С.');
-    expect(model.buttonState.value).toBe('loaded');
-  });
+  // `held`: the name the server holds afterwards; absent, the one it had.
+  it.each<[string, Fault, string, number, string | undefined]>([
+    [
+      'is refused',
+      { method: 'PUT', path: '/personal/profiles/', kind: 'status', status: 500 },
+      'Ошибка!',
+      0,
+      undefined,
+    ],
+    [
+      'gets no answer after the server saved it',
+      { method: 'PUT', path: '/personal/profiles/', kind: 'applyThenReset' },
+      'Не удалось получить ответ сервера. Профиль мог быть обновлён',
+      1,
+      'Смирнова А. С.',
+    ],
+  ])(
+    'stays with the typed texts when the save %s; the account list reads the profiles again only without an answer',
+    async (_name, fault, said, listReloads, held) => {
+      const [person] = await profilesOfTestUser();
+      c.fault(fault);
+      const saved = await saveEdited(person!, (m) => {
+        m.nameController.text = 'Смирнова А. С.';
+      });
+      expect(saved.close).not.toHaveBeenCalled();
+      expect(saved.notices.alert.mock.calls).toEqual([[said]]);
+      expect(saved.notices.info).not.toHaveBeenCalled();
+      expect(saved.listReloads).toBe(listReloads);
+      expect(saved.model.nameController.text).toBe('Смирнова А. С.');
+      expect(saved.model.buttonState.value).toBe('loaded');
+      c.server.faults.clear();
+      const [after] = await profilesOfTestUser();
+      expect(after?.properties.f_name).toBe(held ?? person?.properties.f_name);
+    },
+  );
 });

@@ -4,7 +4,6 @@ import type {
 } from '@/domains/entity/profile_item_entity';
 import { checkRequired } from '@/domains/mixins/contact_data_controllers_mixin';
 import type { IProfileRepository } from '@/domains/repositories/profile_repository';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
 import type { ProfileService } from '@/domains/services/profile_service';
 import { AppData } from '@/domains/utils/app_data';
 import { storedPhoneFieldText } from '@/domains/utils/extenstions/string_extention';
@@ -13,6 +12,7 @@ import { ObservableValue } from '@/domains/utils/observable_value';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { ButtonState } from '@/domains/utils/button_state';
 import type { AccountNotices } from '@/domains/utils/ui_ports';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 
 export type ProfileEditService = Pick<ProfileService, 'onEditProfile'>;
 
@@ -131,17 +131,27 @@ export class ProfileEditPageModel {
       phone: this.phoneController.text,
       address: this.addressController.text,
     });
-    await FutureUtils.doFuture(this.profileService.onEditProfile(id, name, properties), {
-      onValue: async () => {
-        if (this.disposed) return this.profiles.profilesChangedStream.emit();
-        await close(true);
-        this.notices.info('Профиль обновлен');
-      },
-      onError: (error) => {
-        if (!this.disposed) this.notices.alert('Ошибка!');
-        else if (isOutcomeUnknown(error)) this.profiles.profilesChangedStream.emit();
+    const outcome = await runWrite(this.profileService.onEditProfile(id, name, properties), {
+      // The account's list reads the profiles again; the typed texts stay here.
+      reread: async () => {
+        this.profiles.profilesChangedStream.emit();
       },
     });
+    if (outcome.kind === 'done') {
+      if (this.disposed) this.profiles.profilesChangedStream.emit();
+      else {
+        await FutureUtils.doFuture(
+          Promise.resolve().then(() => close(true)),
+          {
+            onValue: () => this.notices.info('Профиль обновлен'),
+          },
+        );
+      }
+    } else if (!this.disposed) {
+      this.notices.alert(
+        outcome.kind === 'refused' ? 'Ошибка!' : noReplyText('Профиль мог быть обновлён'),
+      );
+    }
     this.buttonState.set(ButtonState.loaded);
   }
 }

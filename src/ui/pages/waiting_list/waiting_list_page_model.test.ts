@@ -4,6 +4,7 @@ import { Emitter } from '@/domains/utils/emitter';
 import { WaitingListPageModel } from './waiting_list_page_model';
 import { deferred, flush, type Deferred } from '@/test_support/async';
 import { WaitingListPageWm } from './waiting_list_page_wm';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 
 type Call = {
   page: number;
@@ -11,6 +12,13 @@ type Call = {
   settle: (list: WaitingListEntity) => void;
   fail: (e: unknown) => void;
 };
+
+const messagesStandIn = () => ({
+  deleteFailed: jest.fn(),
+  deleteNoReply: jest.fn(),
+  clearFailed: jest.fn(),
+  clearNoReply: jest.fn(),
+});
 
 const product = (id: number) => ({ id }) as unknown as ProductEntity;
 const list = (
@@ -28,7 +36,7 @@ function setUp({ holdDeletes = false } = {}) {
   const calls: Call[] = [];
   const deleted: number[] = [];
   const deletes: Deferred<void>[] = [];
-  let deleteFails = false;
+  let deleteFailure: (() => Error) | undefined;
   const repository = {
     waitingListUpdatedState: new Emitter<number | undefined>(),
     onLoadWaitingList: (page: number, type: WaitingListType) =>
@@ -40,7 +48,7 @@ function setUp({ holdDeletes = false } = {}) {
         deletes.push(held);
         return held.promise;
       }
-      return deleteFails ? Promise.reject(new Error('refused')) : Promise.resolve();
+      return deleteFailure ? Promise.reject(deleteFailure()) : Promise.resolve();
     },
     onClearWaitingList: () => Promise.resolve(),
   };
@@ -52,8 +60,8 @@ function setUp({ holdDeletes = false } = {}) {
     deletes,
     repository,
     model,
-    failDeletes: () => {
-      deleteFails = true;
+    failDeletes: (failure: () => Error) => {
+      deleteFailure = failure;
     },
   };
 }
@@ -111,16 +119,41 @@ describe('WaitingListPageModel', () => {
     model.dispose();
   });
 
-  it('keeps the list when a removal fails, and reports it', async () => {
+  it('keeps the list when a removal is refused, and reports it without reading the list', async () => {
     const { calls, model, failDeletes } = setUp();
-    model.init();
+    const messages = messagesStandIn();
+    const wm = new WaitingListPageWm(model, messages);
+    void wm.init();
     calls[0]?.settle(list([1, 2], false));
     await flush();
-    failDeletes();
-    await expect(model.onDeleteProdFromList(2)).rejects.toThrow('refused');
+    failDeletes(() => refusedFailure());
+    await wm.onDeleteProdFromList(2);
     expect(ids(model)).toEqual([1, 2]);
     expect(model.countersState.value?.total).toBe(56);
-    model.dispose();
+    expect(calls).toHaveLength(1);
+    expect(messages.deleteFailed).toHaveBeenCalledTimes(1);
+    expect(messages.deleteNoReply).not.toHaveBeenCalled();
+    wm.dispose();
+  });
+
+  it('reads page 1 again after a removal without answer and shows the server’s list and counts', async () => {
+    const { calls, model, failDeletes } = setUp();
+    const messages = messagesStandIn();
+    const wm = new WaitingListPageWm(model, messages);
+    void wm.init();
+    calls[0]?.settle(list([1, 2], false));
+    await flush();
+    failDeletes(() => lostReplyFailure());
+    const removal = wm.onDeleteProdFromList(2);
+    await flush();
+    expect(calls.at(-1)).toMatchObject({ page: 1, type: 'available' });
+    calls.at(-1)?.settle(list([1], false, { available: 29, expected: 26, total: 55 }));
+    await removal;
+    expect(ids(model)).toEqual([1]);
+    expect(model.countersState.value).toEqual({ available: 29, expected: 26, total: 55 });
+    expect(messages.deleteNoReply).toHaveBeenCalledTimes(1);
+    expect(messages.deleteFailed).not.toHaveBeenCalled();
+    wm.dispose();
   });
 
   describe('a removal around a tab switch or a reload', () => {
@@ -130,7 +163,7 @@ describe('WaitingListPageModel', () => {
     /** The available tab shown, a removal of product 2 on its way, then "expected" chosen. */
     async function removalThenSwitch() {
       const c = setUp({ holdDeletes: true });
-      const messages = { deleteFailed: jest.fn(), clearFailed: jest.fn() };
+      const messages = messagesStandIn();
       const wm = new WaitingListPageWm(c.model, messages);
       void wm.init();
       c.calls[0]?.settle(list([1, 2], false, before));
@@ -168,7 +201,7 @@ describe('WaitingListPageModel', () => {
 
     it('a removal answered during a pull-to-refresh tells no failure and keeps the loader until the fresh reply', async () => {
       const c = setUp({ holdDeletes: true });
-      const messages = { deleteFailed: jest.fn(), clearFailed: jest.fn() };
+      const messages = messagesStandIn();
       const wm = new WaitingListPageWm(c.model, messages);
       void wm.init();
       c.calls[0]?.settle(list([1, 2], false, before));

@@ -13,6 +13,10 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import type { LoadTicket } from '@/domains/utils/load_sequence';
 import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
+import { runWrite } from '@/domains/utils/unsure_write';
+
+/** How a removal ended; `pending`: one for the same product was already on its way. */
+export type WaitingListRemoval = 'done' | 'refused' | 'unknown' | 'pending';
 
 export type WaitingListSourceRepository = Pick<
   IWaititngListRepository,
@@ -99,7 +103,10 @@ export class WaitingListPageModel {
 
   /**
    * Removes one product; the list and the counters follow without a reload.
-   * One removal per product at a time. Rejects only when the removal failed.
+   * One removal per product at a time: a second tap while one is on its way
+   * sends nothing (`pending`). A removal that got no answer may have gone
+   * through: page 1 of the selected tab is read again, so the list and the
+   * counts shown are the server's.
    *
    * The removal counts off the tab it was made from. When the list shown is
    * another tab's (the user switched meanwhile), none is shown (it reloads),
@@ -107,15 +114,15 @@ export class WaitingListPageModel {
    * (its reply may hold the product and the old counts), page 1 of the
    * selected tab is read again, so the counts shown are the server's.
    */
-  async onDeleteProdFromList(id: number): Promise<void> {
-    if (this.deleting.has(id)) return;
+  async onDeleteProdFromList(id: number): Promise<WaitingListRemoval> {
+    if (this.deleting.has(id)) return 'pending';
     this.deleting.add(id);
     const tab = this.selectedTabState.value;
-    try {
-      await this.repository.onDeleteFromWaitingList(id);
-    } finally {
-      this.deleting.delete(id);
-    }
+    const outcome = await runWrite(this.repository.onDeleteFromWaitingList(id), {
+      reread: () => this.onLoadWaitingList(false),
+    });
+    this.deleting.delete(id);
+    if (outcome.kind !== 'done') return outcome.kind;
     const loadOnItsWay = this.runningLoad?.isCurrent ?? false;
     const shown = this.waitingListState.data;
     const isShownTab = shown !== undefined && this.shownTab === tab;
@@ -125,20 +132,22 @@ export class WaitingListPageModel {
       this.countersState.set(kept.counters);
     }
     if (!isShownTab || loadOnItsWay) void this.onLoadWaitingList(false);
+    return 'done';
   }
 
-  /** Clears the whole list under the global loader, then loads page 1 again. Rejects when it failed. */
-  async onClearWitingList(): Promise<void> {
-    let failure: { error: unknown } | undefined;
-    await FutureUtils.doFuture(this.repository.onClearWaitingList(), {
+  /**
+   * Clears the whole list under the global loader, then loads page 1 again.
+   * One that got no answer reads page 1 again under the same loader.
+   */
+  async onClearWitingList(): Promise<'done' | 'refused' | 'unknown'> {
+    const outcome = await runWrite(this.repository.onClearWaitingList(), {
       isShowLoader: true,
-      onError: (error) => {
-        failure = { error };
-      },
+      reread: () => this.onLoadWaitingList(false),
     });
-    if (failure) throw failure.error;
+    if (outcome.kind !== 'done') return outcome.kind;
     this.countersState.set(undefined);
     await this.onLoadWaitingList(true);
+    return 'done';
   }
 
   /** Notes a started load as the one awaited until it settles. */

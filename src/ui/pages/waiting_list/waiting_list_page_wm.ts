@@ -4,10 +4,12 @@ import type { WaitingListPageModel } from './waiting_list_page_model';
 
 export type IWaitingListPageWm = WmSurface<WaitingListPageWm>;
 
-/** What the page tells the user when a change failed. */
+/** What the page tells the user when a change failed or got no answer. */
 export interface WaitingListMessages {
   deleteFailed(): void;
+  deleteNoReply(): void;
   clearFailed(): void;
+  clearNoReply(): void;
 }
 
 export class WaitingListPageWm extends PageWm<WaitingListPageModel> {
@@ -28,19 +30,15 @@ export class WaitingListPageWm extends PageWm<WaitingListPageModel> {
   }
 
   async onDeleteProdFromList(id: number): Promise<void> {
-    try {
-      await this.model.onDeleteProdFromList(id);
-    } catch {
-      this.messages.deleteFailed();
-    }
+    const outcome = await this.model.onDeleteProdFromList(id);
+    if (outcome === 'refused') this.messages.deleteFailed();
+    else if (outcome === 'unknown') this.messages.deleteNoReply();
   }
 
   async onClearWitingList(): Promise<void> {
-    try {
-      await this.model.onClearWitingList();
-    } catch {
-      this.messages.clearFailed();
-    }
+    const outcome = await this.model.onClearWitingList();
+    if (outcome === 'refused') this.messages.clearFailed();
+    else if (outcome === 'unknown') this.messages.clearNoReply();
   }
 
   onRefreshData(): Promise<void> {

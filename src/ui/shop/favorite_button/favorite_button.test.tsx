@@ -7,6 +7,8 @@ import { FavoriteButton } from './favorite_button';
 import { FavoriteButtonModel } from './favorite_button_model';
 import { FavoriteButtonWm, type FavoriteButtonPrompts } from './favorite_button_wm';
 import { flushRendered as flush, deferred, type Deferred } from '@/test_support/async';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
+import { productSample } from '@/test_support/product_sample';
 
 function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
   const favoritesRepository = new FavoritesRepository();
@@ -17,7 +19,26 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
     pending.push({ kind, id, done });
     return done.promise.then(() => favoritesRepository.notifyFavoritesChanged(id));
   };
-  const service = { onAddFavorite: request('add'), onDeleteFavorite: request('delete') };
+  // What the favourites list read after a change without answer holds; a rejection: that read fails.
+  const server = { favorites: [] as number[], hasNextPage: false, readFails: false };
+  const onLaodFavorites = jest.fn(() =>
+    server.readFails
+      ? Promise.reject(lostReplyFailure())
+      : Promise.resolve({
+          products: server.favorites.map((id) => productSample(id)),
+          pagination: {
+            currentPage: 1,
+            totalPages: server.hasNextPage ? 2 : 1,
+            hasNextPage: server.hasNextPage,
+            hasPrevPage: false,
+          },
+        }),
+  );
+  const service = {
+    onAddFavorite: request('add'),
+    onDeleteFavorite: request('delete'),
+    onLaodFavorites,
+  };
   const authRepository = {
     authState: new Emitter<string | undefined>(),
     isAuthorized: () => Promise.resolve(signedIn),
@@ -34,6 +55,7 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
     },
     askLogin: () => prompts.push('login'),
     showFailure: () => prompts.push('Ошибка!'),
+    showNoReply: (isAdding) => prompts.push(isAdding ? 'maybe added' : 'maybe removed'),
   };
   let made = 0;
   const heart = (testID: string, isFavourite = false, isForAdult = false, productId = 1002) => (
@@ -59,7 +81,15 @@ function makeEnv({ signedIn = true, adultAllowed = true } = {}) {
       }}
     />
   );
-  return { favoritesRepository, pending, prompts, heart, made: () => made };
+  return {
+    favoritesRepository,
+    pending,
+    prompts,
+    heart,
+    server,
+    onLaodFavorites,
+    made: () => made,
+  };
 }
 
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
@@ -181,16 +211,58 @@ describe('FavoriteButton', () => {
     expect(env.pending).toHaveLength(0);
   });
 
-  it('keeps the heart as it was after a failure and says "Ошибка!"', async () => {
+  it('keeps the heart as it was after a refusal, says "Ошибка!" and reads nothing', async () => {
     const env = makeEnv();
     render(env.heart('a', true));
     await flush();
     fireEvent.press(screen.getByTestId('a'));
     await flush();
-    await act(async () => env.pending[0]?.done.reject(new Error('500')));
+    await act(async () => env.pending[0]?.done.reject(refusedFailure()));
     await flush();
     expect(label('a')).toBe(on);
     expect(env.prompts).toEqual(['Ошибка!']);
+    expect(env.onLaodFavorites).not.toHaveBeenCalled();
+  });
+
+  // A change without answer: every heart of the product shows what the list read afterwards holds.
+  it.each<
+    [
+      string,
+      boolean,
+      Partial<{ favorites: number[]; hasNextPage: boolean; readFails: boolean }>,
+      string,
+      string,
+    ]
+  >([
+    ['an addition the server holds', false, { favorites: [1002] }, on, 'maybe added'],
+    ['an addition the server lacks', false, { favorites: [7] }, off, 'maybe added'],
+    [
+      'an addition missing from a list with more pages',
+      false,
+      { hasNextPage: true },
+      off,
+      'maybe added',
+    ],
+    ['an addition whose list cannot be read', false, { readFails: true }, off, 'maybe added'],
+    ['a removal the server holds', true, { favorites: [] }, off, 'maybe removed'],
+    ['a removal the server lacks', true, { favorites: [1002] }, on, 'maybe removed'],
+  ])('after %s without answer', async (_name, isFavourite, server, shown, prompt) => {
+    const env = makeEnv();
+    Object.assign(env.server, server);
+    render(
+      <>
+        {env.heart('a', isFavourite)}
+        {env.heart('b', isFavourite)}
+      </>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    await act(async () => env.pending[0]?.done.reject(lostReplyFailure()));
+    await flush();
+    expect([label('a'), label('b')]).toEqual([shown, shown]);
+    expect(env.prompts).toEqual([prompt]);
+    expect(env.onLaodFavorites).toHaveBeenCalledTimes(1);
   });
 
   it('turns every heart off when the whole list was cleared', async () => {

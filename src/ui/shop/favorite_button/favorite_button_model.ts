@@ -4,11 +4,26 @@ import { BehaviourChain } from '@/domains/mixins/model_behaviour';
 import type { IAdultStatusRepository } from '@/domains/repositories/adult_status_repository';
 import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
 import type { FavoritesService } from '@/domains/services/favorites_service';
-import { FutureUtils } from '@/domains/utils/future_utils';
 import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { runWrite } from '@/domains/utils/unsure_write';
 
-/** The favourites calls the heart sends. */
-export type FavoritesEditor = Pick<FavoritesService, 'onAddFavorite' | 'onDeleteFavorite'>;
+/** The favourites calls the heart sends, and the list it reads when a change got no answer. */
+export type FavoritesEditor = Pick<
+  FavoritesService,
+  'onAddFavorite' | 'onDeleteFavorite' | 'onLaodFavorites'
+>;
+
+/** The favourites broadcast the heart follows and, after a change without answer, feeds. */
+export type FavoritesChanges = Pick<
+  IFavoritesRepository,
+  'favoritesUpdatedState' | 'notifyFavoritesChanged'
+>;
+
+/**
+ * How a change of the heart ended: accepted, refused by the server, or
+ * unknown (no answer came; the heart then shows what the list read after it holds).
+ */
+export type FavoriteEdit = 'done' | 'refused' | 'unknown';
 
 /** The product a heart is for, with the state the catalogue gave it. */
 export interface FavoriteTarget {
@@ -34,7 +49,7 @@ export class FavoriteButtonModel {
   constructor(
     private readonly adultStatusRepository: IAdultStatusRepository,
     authRepository: AuthStatusSource,
-    private readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>,
+    private readonly favoritesRepository: FavoritesChanges,
     private readonly favoritesService: FavoritesEditor,
     isFavourite: boolean,
     private isForAdultNow: boolean,
@@ -94,24 +109,39 @@ export class FavoriteButtonModel {
   readonly onAllowAdultContent = (): Promise<void> =>
     this.adultStatusRepository.onAllowAdultContent();
 
-  /** Adds the product (the one shown now by default); resolves with false when the request failed. */
-  onAddToFavorites(productId: number = this.productIdNow): Promise<boolean> {
-    return this.edit(this.favoritesService.onAddFavorite(productId));
+  /** Adds the product (the one shown now by default). */
+  onAddToFavorites(productId: number = this.productIdNow): Promise<FavoriteEdit> {
+    return this.edit(productId, false, this.favoritesService.onAddFavorite(productId));
   }
 
-  /** Removes the product (the one shown now by default); resolves with false when the request failed. */
-  onDeleteFromFavorites(productId: number = this.productIdNow): Promise<boolean> {
-    return this.edit(this.favoritesService.onDeleteFavorite(productId));
+  /** Removes the product (the one shown now by default). */
+  onDeleteFromFavorites(productId: number = this.productIdNow): Promise<FavoriteEdit> {
+    return this.edit(productId, true, this.favoritesService.onDeleteFavorite(productId));
   }
 
-  private async edit(request: Promise<void>): Promise<boolean> {
-    let ok = true;
-    await FutureUtils.doFuture(request, {
-      onError: () => {
-        ok = false;
-      },
+  /**
+   * A change that got no answer may have landed: the favourites are read
+   * again, and when they show it did, every heart of the product hears of
+   * it as of an accepted change. A product missing from a list with further
+   * pages tells nothing, and the hearts stay as they are.
+   */
+  private async edit(
+    productId: number,
+    wasFavorite: boolean,
+    request: Promise<void>,
+  ): Promise<FavoriteEdit> {
+    const outcome = await runWrite(request, {
+      reread: () => this.favoritesService.onLaodFavorites(),
     });
-    return ok;
+    if (outcome.kind === 'unknown' && outcome.reread) {
+      const list = outcome.reread;
+      const isHeld = list.products.some((product) => product.id === productId);
+      const isKnown = isHeld || !list.pagination.hasNextPage;
+      if (isKnown && isHeld !== wasFavorite) {
+        this.favoritesRepository.notifyFavoritesChanged(productId);
+      }
+    }
+    return outcome.kind;
   }
 
   private onUpdateFavorite(event: number | undefined): void {

@@ -1,4 +1,5 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import { showConfirmAdultBottomSheet } from '@/ui/shop/confirm_adult/confirm_adult_bottom_sheet';
@@ -11,12 +12,20 @@ export interface FavoriteButtonPrompts {
   askAge(onAllow: () => Promise<void>): Promise<void>;
   askLogin(): void;
   showFailure(): void;
+  /** A change that got no answer; `isAdding`: the heart was being filled. */
+  showNoReply(isAdding: boolean): void;
 }
 
 export const defaultFavoritePrompts: FavoriteButtonPrompts = {
   askAge: showConfirmAdultBottomSheet,
   askLogin: () => showAuthAlertSnackBar(favoriteAuthText),
   showFailure: () => showAlertSnackBar('Ошибка!'),
+  showNoReply: (isAdding) =>
+    showAlertSnackBar(
+      noReplyText(
+        isAdding ? 'Товар мог быть добавлен в избранное' : 'Товар мог быть удалён из избранного',
+      ),
+    ),
 };
 
 export type IFavoriteButtonWm = WmSurface<FavoriteButtonWm>;
@@ -65,10 +74,11 @@ export class FavoriteButtonWm extends PageWm<FavoriteButtonModel> {
         return;
       }
       if (this.model.productId === productId) wasFavorite = this.model.isFavoriteState.value;
-      const ok = wasFavorite
+      const outcome = wasFavorite
         ? await this.model.onDeleteFromFavorites(productId)
         : await this.model.onAddToFavorites(productId);
-      if (!ok) this.prompts.showFailure();
+      if (outcome === 'refused') this.prompts.showFailure();
+      else if (outcome === 'unknown') this.prompts.showNoReply(!wasFavorite);
     } finally {
       if (this.busy === tap) this.busy = undefined;
     }

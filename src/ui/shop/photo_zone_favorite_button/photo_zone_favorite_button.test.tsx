@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
 import { Emitter } from '@/domains/utils/emitter';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 import {
   makePhotoZoneFavoriteButtonWm,
   PhotoZoneFavoriteButton,
@@ -11,13 +12,26 @@ import {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp({ loggedIn = true, failing = false } = {}) {
+type Reply = 'ok' | 'refused' | 'lost';
+
+/** `held`: the wish list the server holds when it is read again, 20 photo zones a page. */
+function setUp({ loggedIn = true, reply = 'ok' as Reply, held = [] as number[] } = {}) {
   const service = {
     onAddFavorite: jest.fn(async () => {
-      if (failing) throw new Error('Ошибка');
+      if (reply === 'refused') throw refusedFailure();
+      if (reply === 'lost') throw lostReplyFailure();
     }),
     onDeleteFavorite: jest.fn(async () => undefined),
     onClearFavorites: jest.fn(async () => undefined),
+    onLoadPhotoZonesList: jest.fn(async (_code: string, _favourites: boolean, page: number) => ({
+      products: held.slice((page - 1) * 20, page * 20).map((id) => ({ id })),
+      pagination: {
+        currentPage: page,
+        totalPages: Math.ceil(held.length / 20),
+        hasNextPage: page * 20 < held.length,
+        hasPrevPage: page > 1,
+      },
+    })),
   };
   const repository = new PhotoZoneRepository(
     service as unknown as ConstructorParameters<typeof PhotoZoneRepository>[0],
@@ -27,7 +41,7 @@ function setUp({ loggedIn = true, failing = false } = {}) {
     authState: new Emitter<string | undefined>(),
     isAuthorized: async () => loggedIn,
   };
-  const messages = { onNotAuthorized: jest.fn(), onFailure: jest.fn() };
+  const messages = { onNotAuthorized: jest.fn(), onFailure: jest.fn(), onNoReply: jest.fn() };
   const deps = { authRepository, photoZoneRepository: repository, messages };
   const heart = (
     testID: string,
@@ -109,16 +123,42 @@ describe('PhotoZoneFavoriteButton', () => {
     expect(service.onAddFavorite).not.toHaveBeenCalled();
   });
 
-  it('keeps the heart and says "Ошибка!" when the server refuses', async () => {
-    const { messages, events } = setUp({ failing: true });
+  it('keeps the heart and says "Ошибка!" when the server refuses, reading nothing', async () => {
+    const { messages, events, service } = setUp({ reply: 'refused', held: [7] });
     fireEvent.press(screen.getByTestId('card.off'));
     await settle();
     await act(async () => void jest.advanceTimersByTime(300));
     await settle();
     expect(messages.onFailure).toHaveBeenCalledTimes(1);
+    expect(messages.onNoReply).not.toHaveBeenCalled();
+    expect(service.onLoadPhotoZonesList).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(screen.getByTestId('card.off')).toBeTruthy();
   });
+
+  // A change without answer: the hearts show what the wish list read afterwards holds.
+  it.each<[string, number[], string[]]>([
+    ['holds it', [3, 7], ['card.on', 'details.on', 'favourites.on', 'other.off']],
+    [
+      'holds it on its second page',
+      [...Array.from({ length: 20 }, (_, i) => 100 + i), 7],
+      ['card.on', 'details.on', 'favourites.on', 'other.off'],
+    ],
+    ['lacks it', [3], ['card.off', 'details.off', 'favourites.off', 'other.off']],
+  ])(
+    'after an addition without answer whose wish list %s, says it may have gone through',
+    async (_name, held, shown) => {
+      const { messages } = setUp({ reply: 'lost', held });
+      fireEvent.press(screen.getByTestId('card.off'));
+      await settle();
+      await act(async () => void jest.advanceTimersByTime(300));
+      await settle();
+      await settle();
+      expect(messages.onNoReply.mock.calls).toEqual([[true]]);
+      expect(messages.onFailure).not.toHaveBeenCalled();
+      for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    },
+  );
 
   it('turns every heart off when the whole wish list is cleared', async () => {
     const { repository } = setUp();

@@ -6,6 +6,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { useWm } from '@/domains/utils/use_wm';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '@/ui/shop/auth_alert_text';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { PhotoZoneFavorite, PhotoZoneFavoriteRed } from '@/ui/kit/icons/photo_zone_favorite';
 import {
   PhotozonePhavoriteDetails,
@@ -55,10 +56,18 @@ export function PhotoZoneFavoriteButton({
   );
 }
 
-/** The button's messages: the login prompt and "Ошибка!". */
+/** The button's messages: the login prompt, "Ошибка!" and a change that may have gone through. */
 export const photoZoneFavoriteMessages: PhotoZoneFavoriteMessages = {
   onNotAuthorized: () => showAuthAlertSnackBar(', чтобы добавить товар\nв избранное'),
   onFailure: () => showAlertSnackBar('Ошибка!'),
+  onNoReply: (isAdding) =>
+    showAlertSnackBar(
+      noReplyText(
+        isAdding
+          ? 'Фотозона могла быть добавлена в избранное'
+          : 'Фотозона могла быть удалена из избранного',
+      ),
+    ),
 };
 
 export interface PhotoZoneFavoriteButtonDeps {

@@ -1,10 +1,13 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
+import { isOutcomeUnknown } from '@/domains/utils/unsure_write';
 import type { PhotoZoneFavoriteButtonModel } from './photo_zone_favorite_button_model';
 
-/** How the button tells a guest to log in, and tells a failure. */
+/** How the button tells a guest to log in, a failure, and a change without answer. */
 export interface PhotoZoneFavoriteMessages {
   onNotAuthorized(): void;
   onFailure(): void;
+  /** `isAdding`: the mark was being set. */
+  onNoReply(isAdding: boolean): void;
 }
 
 export type IPhotoZoneFavoriteButtonWm = WmSurface<PhotoZoneFavoriteButtonWm>;
@@ -35,10 +38,12 @@ export class PhotoZoneFavoriteButtonWm extends PageWm<PhotoZoneFavoriteButtonMod
         this.messages.onNotAuthorized();
         return;
       }
+      const isAdding = !this.model.isFavoriteState.value;
       try {
         await this.model.onEditFavorite();
-      } catch {
-        this.messages.onFailure();
+      } catch (error) {
+        if (isOutcomeUnknown(error)) this.messages.onNoReply(isAdding);
+        else this.messages.onFailure();
       }
     } finally {
       this.inFlight = false;

@@ -8,14 +8,16 @@ import type {
   BasketListSource,
   BasketQuantityService,
 } from '@/domains/mixins/prdouct_basket_quantity_mixin';
-import type { IFavoritesRepository } from '@/domains/repositories/favorites_repository';
-import type { IWaititngListRepository } from '@/domains/repositories/waititng_list_repository';
 import {
   FavoriteButtonModel,
+  type FavoritesChanges,
   type FavoritesEditor,
 } from '../favorite_button/favorite_button_model';
 import { FavoriteButtonWm } from '../favorite_button/favorite_button_wm';
-import { SubscribeButtonModel } from '../subscribe_button/subscribe_button_model';
+import {
+  SubscribeButtonModel,
+  type WaitingListAdder,
+} from '../subscribe_button/subscribe_button_model';
 import { SubscribeButtonWm } from '../subscribe_button/subscribe_button_wm';
 import { ProductCardModel } from './product_card_model';
 import type { ProductCardSlots } from './product_card_widget';
@@ -34,14 +36,14 @@ export interface ProductCardDeps {
 export interface FavoriteButtonDeps {
   readonly adultStatusRepository: IAdultStatusRepository;
   readonly authRepository: AuthStatusSource;
-  readonly favoritesRepository: Pick<IFavoritesRepository, 'favoritesUpdatedState'>;
+  readonly favoritesRepository: FavoritesChanges;
   readonly favoritesService: FavoritesEditor;
 }
 
 /** What one back-in-stock button is made from. */
 export interface SubscribeButtonDeps {
   readonly authRepository: AuthStatusSource;
-  readonly waititngListRepository: Pick<IWaititngListRepository, 'onAddToWaitingList'>;
+  readonly waititngListRepository: WaitingListAdder;
 }
 
 export interface ProductCardOptions {

@@ -1,5 +1,6 @@
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import { a } from '@/domains/adaptive/device';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { showAuthAlertSnackBar } from '../auth_alert_text';
 import type { SubscribeButtonModel } from './subscribe_button_model';
@@ -10,12 +11,15 @@ export const subscribeAuthText = ', чтобы получить уведомле
 export interface SubscribeButtonPrompts {
   askLogin(): void;
   showFailure(): void;
+  /** The request got no answer. */
+  showNoReply(): void;
 }
 
 export const defaultSubscribePrompts: SubscribeButtonPrompts = {
   // Above the bottom panel of the product page.
   askLogin: () => showAuthAlertSnackBar(subscribeAuthText, { distance: a(50) }),
   showFailure: () => showAlertSnackBar('Ошибка добаления!'),
+  showNoReply: () => showAlertSnackBar(noReplyText('Товар мог быть добавлен в лист ожидания')),
 };
 
 export type ISubscribeButtonWm = WmSurface<SubscribeButtonWm>;
@@ -41,7 +45,9 @@ export class SubscribeButtonWm extends PageWm<SubscribeButtonModel> {
         this.prompts.askLogin();
         return;
       }
-      if (!(await this.model.onSubscribe())) this.prompts.showFailure();
+      const outcome = await this.model.onSubscribe();
+      if (outcome === 'refused') this.prompts.showFailure();
+      else if (outcome === 'unknown') this.prompts.showNoReply();
     } finally {
       this.busy = false;
     }

@@ -7,6 +7,7 @@ import { useObservable } from '@/domains/utils/use_observable';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { ButtonState } from '@/domains/utils/button_state';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { MainButton } from '@/ui/kit/buttons/main_button';
 import type { MaybePlaced } from '../order_placement_page_wm';
 import { CheckoutCard } from './checkout_card';
@@ -17,8 +18,9 @@ const colors = AppColorScheme.light;
 export const maybePlacedText: Record<MaybePlaced, string> = {
   basketEmptied:
     'Ответ сервера не пришёл, а корзина уже пуста: заказ, возможно, оформлен. Проверьте историю заказов, прежде чем оформлять его снова.',
-  noReply:
-    'Не удалось получить ответ сервера. Заказ мог быть оформлен — проверьте историю заказов, прежде чем оформлять его снова.',
+  noReply: noReplyText(
+    'Заказ мог быть оформлен — проверьте историю заказов, прежде чем оформлять его снова.',
+  ),
 };
 
 /**

@@ -13,6 +13,7 @@ import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue, type Readable, type Unsubscribe } from '@/domains/utils/observable_value';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 import { TextEditingController } from '@/domains/utils/text_editing_controller';
 import { uiPorts } from '@/domains/utils/ui_ports';
 import { basketGroups } from '@/ui/shop/basket_product_type';
@@ -40,6 +41,8 @@ export interface LoadBasketFlags {
   readonly isClearPromocode?: boolean;
   /** Shows the loader in place of the lists while the load runs. */
   readonly isTurnOnLoading?: boolean;
+  /** Counts the basket badge again once the basket is read. */
+  readonly isUpdateNavigationCount?: boolean;
 }
 
 /** The data a state shows or keeps while it loads. */
@@ -131,6 +134,7 @@ export class BasketModel {
   onLoadBasketdata({
     isClearPromocode = false,
     isTurnOnLoading = false,
+    isUpdateNavigationCount = false,
   }: LoadBasketFlags = {}): Promise<void> {
     if (this.latest.isDisposed) return Promise.resolve();
     if (isTurnOnLoading) {
@@ -143,7 +147,9 @@ export class BasketModel {
       async () => {
         // The server expects the code removed before the basket is read.
         if (isClearPromocode) await FutureUtils.doFuture(service.onPromoClear());
-        return service.onLaodBasket({ selectedSort });
+        return service.onLaodBasket(
+          isUpdateNavigationCount ? { selectedSort, isUpdateNavigationCount } : { selectedSort },
+        );
       },
       {
         onValue: (reply) => {
@@ -168,41 +174,39 @@ export class BasketModel {
   }
 
   /**
-   * Empties the basket with the loader; then loads it again. A failure says
-   * "Ошибка!" and leaves the basket as it is shown.
+   * Empties the basket with the loader; then loads it again. A refusal says
+   * "Ошибка!" and leaves the basket as it is shown. One that got no answer
+   * may have gone through: the basket and its badge are read again, and the
+   * buyer is told it may have been emptied.
    */
-  onClearBasket(): Promise<void> {
-    return FutureUtils.doFuture(this.deps.basketService.onClearBasket(), {
+  async onClearBasket(): Promise<void> {
+    const outcome = await runWrite(this.deps.basketService.onClearBasket(), {
       isShowLoader: true,
-      onValue: () => void this.onLoadBasketdata({ isTurnOnLoading: true }),
-      onError: () => this.onFailure('Ошибка!'),
+      reread: () => this.onLoadBasketdata({ isTurnOnLoading: true, isUpdateNavigationCount: true }),
     });
+    if (outcome.kind === 'done') void this.onLoadBasketdata({ isTurnOnLoading: true });
+    else if (outcome.kind === 'refused') this.onFailure('Ошибка!');
+    else this.onFailure(noReplyText('Корзина могла быть очищена'));
   }
 
   /**
    * Applies a code, or removes the applied one when there is none. True when
    * the server took the code (or removed it); false when it refused it or
-   * the request failed.
+   * the request failed. A request that got no answer may have gone through:
+   * the totals are read again, and the card then shows the server's coupon
+   * and discount.
    */
   async onApplyPromoCode(code: string | undefined): Promise<boolean> {
     const service = this.deps.basketService;
-    let done = false;
-    if (code === undefined) {
-      await FutureUtils.doFuture(service.onPromoClear(), {
+    const outcome = await runWrite<boolean | void>(
+      code === undefined ? service.onPromoClear() : service.onApplyPromocode(code),
+      {
         isShowLoader: true,
-        onValue: () => {
-          done = true;
-        },
-      });
-    } else {
-      await FutureUtils.doFuture(service.onApplyPromocode(code), {
-        isShowLoader: true,
-        onValue: (applied) => {
-          done = applied;
-        },
-      });
-    }
-    return done;
+        reread: () => service.onLaodBasket({ isOnlyTotalUpdate: true }),
+      },
+    );
+    if (outcome.kind !== 'done') return false;
+    return code === undefined || outcome.value === true;
   }
 
   /** Sets the four lists from the last loaded basket, filtered by the search text. */

@@ -10,6 +10,7 @@ import { renderRoutePageForTest } from '@/test_support/page_test';
 import { lineSumText } from './basket_product_card/basket_product_card';
 import { basketProduct, basketTotal, fullBasket } from './basket_test_data';
 import { deferred, type Deferred } from '@/test_support/async';
+import { lostReplyFailure } from '@/test_support/failure_samples';
 
 // Layout as a phone gives it: a 375 × 812 window and basket lines 120 high.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -242,6 +243,23 @@ describe('the basket tab', () => {
     expect(snackbars).toEqual(['Ошибка!']);
     expect(service.loads.length).toBe(loadsBefore);
     expect(tabCount('accessible')).toBe(2);
+  });
+
+  it('after a clear without answer reads the basket and its badge again and says it may be empty', async () => {
+    const { service, advance, snackbars } = await openBasket();
+    await advance();
+    act(() => service.answer(fullBasket, basketTotal()));
+    await advance();
+    service.onClearBasket.mockRejectedValueOnce(lostReplyFailure());
+    fireEvent.press(screen.getByTestId('basket_page.clear'));
+    await advance();
+    fireEvent.press(screen.getByTestId('clear_basket_bottom_sheet.clear'));
+    await advance();
+    expect(service.loads.at(-1)?.options.isUpdateNavigationCount).toBe(true);
+    act(() => service.answer({}, basketTotal({ count: 0 })));
+    await advance();
+    expect(snackbars).toEqual(['Не удалось получить ответ сервера. Корзина могла быть очищена']);
+    expect(screen.getByText('Ваша корзина пуста')).toBeTruthy();
   });
 
   it('reloads with the loader after a successful clear', async () => {

@@ -70,7 +70,7 @@ export function MapPointsWidget({ stores }: { stores: readonly StoreContactsEnti
       onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * a(12))}
       testID="map_points_widget"
     >
-      <View style={[styles.map, { height, borderRadius: a(12) }]}>
+      <View style={[styles.map, { height, borderRadius: a(12) }]} testID="map_points_widget.frame">
         <AppMapView
           initialCameraPosition={contactsMapDefaultCamera}
           placemarks={placemarks}

@@ -7,8 +7,7 @@ import {
   type BasketQuantityService,
 } from '@/domains/mixins/prdouct_basket_quantity_mixin';
 import type { BasketService } from '@/domains/services/basket_service';
-import { isOutcomeUnknown } from '@/domains/services/http/outcome_unknown';
-import { FutureUtils } from '@/domains/utils/future_utils';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 import { uiPorts } from '@/domains/utils/ui_ports';
 import { saleStepOf } from '@/ui/shop/product_card/product_card_model';
 import type { BasketProductType } from '@/ui/shop/basket_product_type';
@@ -73,65 +72,51 @@ export class BasketProductCardModel {
   }
 
   onDelayProduct(): Promise<void> {
-    return FutureUtils.doFuture(this.deps.basketService.onDelay(this.product.id), {
-      isShowLoader: true,
-      onError: (error) =>
-        this.onMoveFailure(error, {
-          failure: 'Не удалось отложить товар',
-          unknown: 'Не удалось получить ответ сервера. Товар мог быть отложен',
-          isDone: (found) => found?.group === 'delayed',
-        }),
+    return this.onMove(this.deps.basketService.onDelay(this.product.id), {
+      failure: 'Не удалось отложить товар',
+      unknown: noReplyText('Товар мог быть отложен'),
+      isDone: (found) => found?.group === 'delayed',
     });
   }
 
   onUndelayProduct(): Promise<void> {
-    return FutureUtils.doFuture(this.deps.basketService.onUndelay(this.product.id), {
-      isShowLoader: true,
-      onError: (error) =>
-        this.onMoveFailure(error, {
-          failure: 'Не удалось вернуть товар в корзину',
-          unknown: 'Не удалось получить ответ сервера. Товар мог вернуться в корзину',
-          isDone: (found) => found !== undefined && found.group !== 'delayed',
-        }),
+    return this.onMove(this.deps.basketService.onUndelay(this.product.id), {
+      failure: 'Не удалось вернуть товар в корзину',
+      unknown: noReplyText('Товар мог вернуться в корзину'),
+      isDone: (found) => found !== undefined && found.group !== 'delayed',
     });
   }
 
   /** Removes the line; the loader stays until the basket has been loaded again. */
   onRemoveProduct(): Promise<void> {
-    return FutureUtils.doFuture(
+    return this.onMove(
       this.deps.basketService.onRemoveProduct(true, this.product.id, { isUpdateCorrector: true }),
       {
-        isShowLoader: true,
-        onError: (error) =>
-          this.onMoveFailure(error, {
-            failure: 'Не удалось удалить товар',
-            unknown: 'Не удалось получить ответ сервера. Товар мог быть удалён из корзины',
-            isDone: (found) => found === undefined,
-          }),
+        failure: 'Не удалось удалить товар',
+        unknown: noReplyText('Товар мог быть удалён из корзины'),
+        isDone: (found) => found === undefined,
       },
     );
   }
 
   /**
-   * A refusal says the action's own text. A request that got no answer may
-   * have gone through: the basket is read again under the same loader (the
-   * tab reloads, the cards re-sync, the badge is counted anew), and only a
-   * basket that shows the action undone is told as a failure. When it cannot
-   * be read either, the buyer hears that the action may have gone through.
+   * Runs one of the line's actions under the loader. A refusal says the
+   * action's own text. A request that got no answer may have gone through:
+   * the basket is read again under the same loader (the tab reloads, the
+   * cards re-sync, the badge is counted anew), and only a basket that shows
+   * the action undone is told as a failure. When it cannot be read either,
+   * the buyer hears that the action may have gone through.
    */
-  private async onMoveFailure(error: unknown, outcome: LineActionOutcome): Promise<void> {
-    if (!isOutcomeUnknown(error)) {
-      this.onFailure(outcome.failure);
-      return;
-    }
-    let contents: BasketProductsEntity | undefined;
-    await FutureUtils.doFuture(this.deps.basketService.onReloadAfterUnknownOutcome(), {
-      onValue: (reply) => {
-        contents = reply.contents;
-      },
+  private async onMove(request: Promise<unknown>, outcome: LineActionOutcome): Promise<void> {
+    const result = await runWrite(request, {
+      isShowLoader: true,
+      reread: () => this.deps.basketService.onReloadAfterUnknownOutcome(),
     });
-    if (contents === undefined) this.onFailure(outcome.unknown);
-    else if (!outcome.isDone(findInBasket(contents, this.product.id))) {
+    if (result.kind === 'done') return;
+    const contents: BasketProductsEntity | undefined =
+      result.kind === 'unknown' ? result.reread?.contents : undefined;
+    if (result.kind === 'unknown' && contents === undefined) this.onFailure(outcome.unknown);
+    else if (contents === undefined || !outcome.isDone(findInBasket(contents, this.product.id))) {
       this.onFailure(outcome.failure);
     }
   }

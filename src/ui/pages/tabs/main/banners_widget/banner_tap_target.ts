@@ -16,20 +16,17 @@ export type BannerTapTarget =
   | { readonly kind: 'route'; readonly route: AnyAppRoute }
   | undefined;
 
-/** Only web pages leave the app from a banner; phone, mail and other schemes are ignored. */
-const webAddress = /^https?:\/\//i;
-
 /**
- * What a tap on the banner `name` with `link` opens: "link" its web address,
- * "catalog" the photo-zone catalogue (code "fotozony") or the section under
- * the banner's name, "detail" the product; any other type nothing.
+ * What a tap on the banner `name` with `link` opens: "link" its address
+ * outside the app (a web page, the dialler, the mail: the URL opener's
+ * scheme rules and the platform decide), "catalog" the photo-zone catalogue
+ * (code "fotozony") or the section under the banner's name, "detail" the
+ * product; any other type nothing.
  */
 export function bannerTapTarget(link: BannerLinkEntity, name: string): BannerTapTarget {
   switch (link.type) {
-    case BannerLinkTypes.link: {
-      const url = link.url ?? '';
-      return webAddress.test(url) ? { kind: 'external', url } : undefined;
-    }
+    case BannerLinkTypes.link:
+      return { kind: 'external', url: link.url ?? '' };
     case BannerLinkTypes.catalog:
       if (link.code === photoZonesSectionCode) {
         return { kind: 'route', route: new IPhotoZoneCatalogRoute({ isFavoritesPage: false }) };

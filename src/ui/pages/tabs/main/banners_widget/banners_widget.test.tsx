@@ -5,26 +5,33 @@ import type { BannerEntity, BannerLinkEntity } from '@/domains/entity/banner_ent
 import type { AnyAppRoute } from '@/domains/navigation/app_routes';
 import { Emitter } from '@/domains/utils/emitter';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
+import { openExternalUrl, type ExternalUrlPlatform } from '@/domains/utils/url_opener';
+import { debugNotes } from '@/test_support/debug_notes';
 import { bannerIndexOfPage } from './banner_tap_target';
 import { BannersWidget, makeBannersWidgetWm } from './banners_widget';
 
 const sort = { name: 'Сначала дешевле', value: 'price', order: 'asc', default: false };
 
-function standIns() {
+/** The app's URL opener over a platform that opens what it is handed, apart from `cannotOpen`. */
+function standIns(cannotOpen: readonly string[] = []) {
   const opened: AnyAppRoute[] = [];
   const urls: string[] = [];
+  const platform: ExternalUrlPlatform = {
+    canOpen: async (url) => !cannotOpen.includes(url),
+    open: async (url) => void urls.push(url),
+  };
   const deps = {
     storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
     router: { openRoute: (route: AnyAppRoute) => void opened.push(route) },
-    openExternal: (url: string) => {
-      urls.push(url);
-      return Promise.resolve(true);
-    },
+    openExternal: (url: string) => openExternalUrl(url, platform),
   };
   return { deps, opened, urls };
 }
 
 describe('a banner tap', () => {
+  // The opener notes what it refused in the debug log.
+  const notes = debugNotes();
+
   it.each<[string, BannerLinkEntity, string | undefined, object | undefined, string | undefined]>([
     [
       'a "catalog" link with "fotozony" opens the photo-zone catalogue, not the section',
@@ -68,8 +75,22 @@ describe('a banner tap', () => {
       'https://kavrino.ru/actions/pervyy-zakaz/',
     ],
     [
-      'a "link" with a phone number is ignored',
+      'a "link" with a phone number opens the dialler, as the contacts\' phones do',
       { type: 'link', url: 'tel:+74955550101' },
+      undefined,
+      undefined,
+      'tel:+74955550101',
+    ],
+    [
+      'a "link" with a mail address opens the mail',
+      { type: 'link', url: 'mailto:shop@kavrino.ru' },
+      undefined,
+      undefined,
+      'mailto:shop@kavrino.ru',
+    ],
+    [
+      'a "link" of a scheme the opener refuses is ignored',
+      { type: 'link', url: 'intent://scan/#Intent;scheme=zxing;end' },
       undefined,
       undefined,
       undefined,
@@ -97,6 +118,14 @@ describe('a banner tap', () => {
     expect(opened.map((r) => r.routeName)).toEqual(routeName ? [routeName] : []);
     if (args) expect(opened[0]?.args).toMatchObject(args);
     expect(urls).toEqual(url ? [url] : []);
+  });
+
+  it('does nothing for a "link" the platform cannot open', async () => {
+    const { deps, opened, urls } = standIns(['tel:+74955550101']);
+    const wm = makeBannersWidgetWm(deps, EntityValueNotifier.loading<readonly BannerEntity[]>());
+    await wm.onTapOnBanner({ type: 'link', url: 'tel:+74955550101' }, 'Позвоните нам');
+    expect([opened, urls]).toEqual([[], []]);
+    expect(notes).toEqual(['url opener: the platform cannot open the address']);
   });
 
   it('survives an opener that fails', async () => {
