@@ -28,6 +28,7 @@ import {
 } from './html_layout';
 import { useRevealedIn, useRevealedText, type RevealPlan, type RevealStore } from './html_reveal';
 import type { HtmlTextProps } from './html_text_props';
+import { layoutLeadingWords } from './html_lead';
 import { firstWordsOfBlocks, wordsOfBlocks } from './html_words';
 import { capUnbrokenRuns } from './unbroken_runs';
 
@@ -493,8 +494,10 @@ export function HtmlText({
 }: HtmlTextProps) {
   const source = typeof html === 'string' ? html : html == null ? '' : String(html);
   const blocks = useMemo(() => {
-    const all = cachedLayoutHtml(source, { extended, baseUrl });
-    return maxWords === undefined ? all : firstWordsOfBlocks(all, maxWords);
+    const options = { extended, baseUrl };
+    if (maxWords === undefined) return cachedLayoutHtml(source, options);
+    const words = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
+    return firstWordsOfBlocks(layoutLeadingWords(source, words, options), words);
   }, [source, extended, baseUrl, maxWords]);
   const { plan, store } = useRevealedText(blocks);
   // The page around may draw itself again with an equal style and a new
@@ -533,9 +536,14 @@ export default HtmlText;
 
 /**
  * How many words the text of HTML draws, counted in its layout as the cut
- * counts them (the layout is kept for drawing the text next).
+ * counts them; with `atMost`, counted only up to that many, reading no more
+ * of a long text than they need.
  */
-export const htmlWordCount = (html: string): number => wordsOfBlocks(cachedLayoutHtml(html));
+export function htmlWordCount(html: string, atMost?: number): number {
+  if (atMost === undefined) return wordsOfBlocks(cachedLayoutHtml(html));
+  const words = Math.max(0, Math.floor(atMost));
+  return wordsOfBlocks(layoutLeadingWords(html, words), words);
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -111,9 +111,12 @@ export function firstWordsOfText(text: string, maxWords: number): string {
   return cutText(text, { left, inWord: false, done: false });
 }
 
-/** How many words laid-out text draws, counted as the cut counts them. */
-export function wordsOfBlocks(blocks: Block[]): number {
-  const budget: WordBudget = { left: Number.MAX_SAFE_INTEGER, inWord: false, done: false };
+/**
+ * How many words laid-out text draws, counted as the cut counts them, up to
+ * `atMost` (the count stops there).
+ */
+export function wordsOfBlocks(blocks: Block[], atMost = Number.MAX_SAFE_INTEGER): number {
+  const budget: WordBudget = { left: atMost, inWord: false, done: false };
   cutBlocks(blocks, budget);
-  return Number.MAX_SAFE_INTEGER - budget.left;
+  return atMost - budget.left;
 }

@@ -18,13 +18,15 @@ const HtmlText = React.lazy(loadRenderer);
 let renderer: Awaited<ReturnType<typeof loadRenderer>> | undefined;
 
 /**
- * How many words the text of HTML draws, its markup left out: undefined
- * until the renderer's code has loaded (at once when it has). When that code
- * cannot be loaded, the words of the plain text drawn instead.
+ * How many words the text of HTML draws, its markup left out, counted up to
+ * `atMost` when given (a long text is then read only as far as those words
+ * need): undefined until the renderer's code has loaded (at once when it
+ * has). When that code cannot be loaded, the words of the plain text drawn
+ * instead.
  */
-export function useHtmlWordCount(html: string): number | undefined {
+export function useHtmlWordCount(html: string, atMost?: number): number | undefined {
   const [counted, setCounted] = useState(() =>
-    renderer === undefined ? undefined : { html, count: renderer.htmlWordCount(html) },
+    renderer === undefined ? undefined : { html, count: renderer.htmlWordCount(html, atMost) },
   );
   const count = counted?.html === html ? counted.count : undefined;
   const known = count !== undefined;
@@ -34,16 +36,18 @@ export function useHtmlWordCount(html: string): number | undefined {
     loadRenderer().then(
       (loaded) => {
         renderer = loaded;
-        if (live) setCounted({ html, count: loaded.htmlWordCount(html) });
+        if (live) setCounted({ html, count: loaded.htmlWordCount(html, atMost) });
       },
       () => {
-        if (live) setCounted({ html, count: plainWordCount(htmlToPlainTextWithoutParser(html)) });
+        const count = plainWordCount(htmlToPlainTextWithoutParser(html));
+        if (live)
+          setCounted({ html, count: atMost === undefined ? count : Math.min(count, atMost) });
       },
     );
     return () => {
       live = false;
     };
-  }, [html, known]);
+  }, [html, known, atMost]);
   return count;
 }
 

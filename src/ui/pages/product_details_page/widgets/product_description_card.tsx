@@ -8,7 +8,11 @@ import { WidgetButton } from '@/ui/kit/buttons/widget_button';
 import { LazyHtmlText, useHtmlWordCount } from '@/ui/kit/html_text';
 import { ArrowDown20 } from '@/ui/kit/icons/arrow_down_20';
 import { ArrowUp20 } from '@/ui/kit/icons/arrow_up_20';
-import { cutDescriptionWords, isDescriptionBig } from './product_details_format';
+import {
+  bigDescriptionWords,
+  cutDescriptionWords,
+  isDescriptionBig,
+} from './product_details_format';
 
 const colors = AppColorScheme.light;
 
@@ -19,7 +23,8 @@ const colors = AppColorScheme.light;
  */
 export function ProductDescriptionCard({ description }: { description: string }) {
   // Until the words are counted the cut is drawn: a short text's cut is the whole text.
-  const words = useHtmlWordCount(description);
+  // Counted only as far as the toggle needs, so a giant text is not read whole at open.
+  const words = useHtmlWordCount(description, bigDescriptionWords);
   const isBig = words !== undefined && isDescriptionBig(words);
   const [isOpened, setOpened] = useState(false);
   const whole = isOpened || (words !== undefined && !isBig);
