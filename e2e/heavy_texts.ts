@@ -68,3 +68,22 @@ export async function twiceIfSlow<T extends { longest: number }>(
   const first = await step();
   return first.longest < 200 ? first : step();
 }
+
+/**
+ * Waits until `text` is drawn in a shown element of `testId`, reading the
+ * page's own text: the test tool's text search walks every element and,
+ * over a text of 20,000 parts, is a long task of its own that no buyer's
+ * page ever runs.
+ */
+export async function waitUntilDrawn(page: Page, testId: string, text: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([id, source, flags]) => {
+      const wanted = new RegExp(source, flags);
+      return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (element) => element.getClientRects().length > 0 && wanted.test(element.textContent ?? ''),
+      );
+    },
+    [testId, text.source, text.flags] as const,
+    { timeout: 30_000 },
+  );
+}

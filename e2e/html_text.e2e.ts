@@ -8,6 +8,7 @@ import {
   pageNow,
   recordLongTasks,
   twiceIfSlow,
+  waitUntilDrawn,
 } from './heavy_texts';
 
 // Needs a test build (EXPO_PUBLIC_TEST_BUILD=1), which shows the rich-text gallery here.
@@ -68,7 +69,7 @@ describe('heavy server texts in the browser', () => {
     );
     assert.deepEqual(opened, { ok: true });
     const text = s().page.getByTestId(textId).filter({ visible: true });
-    await text.getByText(end).waitFor();
+    await waitUntilDrawn(s().page, textId, new RegExp(end));
     await s().page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     return {
       longest: await longestTaskSince(s().page, since),

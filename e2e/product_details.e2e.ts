@@ -10,6 +10,7 @@ import {
   pageNow,
   recordLongTasks,
   twiceIfSlow,
+  waitUntilDrawn,
 } from './heavy_texts';
 
 // The test build's `__openProduct(args)` opens the product page from the page
@@ -184,7 +185,7 @@ describe('the product details page', () => {
     await description.getByText(/^Начало/).waitFor();
     const toggle = description.getByText('Подробнее');
     if ((await toggle.count()) > 0) await toggle.click();
-    await description.getByText(end).waitFor();
+    await waitUntilDrawn(s().page, 'product_description_card', end);
     await nextFrame(s());
     return {
       longest: await longestTaskSince(s().page, since),

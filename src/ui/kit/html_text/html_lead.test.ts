@@ -61,3 +61,28 @@ describe('the first words of a long text, read from its start', () => {
     expect(htmlWordCount(html, 14)).toBe(words);
   });
 });
+
+describe('a long text laid out over several turns', () => {
+  it.each([
+    ['20,000 list items', `<p>Начало</p><ul>${'<li>пункт <b>жир</b>ный</li>'.repeat(20_000)}</ul>`],
+    [
+      'tables, quotes and entities across the pieces read',
+      `${'<table><tr><td>ячейка&nbsp;один</td><td>два</td></tr></table><blockquote>цитата</blockquote>'.repeat(3000)}`,
+    ],
+  ])('%s: as laid out at once, in several turns', async (_name, html) => {
+    const turns: number[] = [];
+    const realSetTimeout = setTimeout;
+    const blocks = await new Promise<layout.Block[]>((resolve) => {
+      jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void) =>
+        realSetTimeout(() => {
+          const start = Date.now();
+          run();
+          turns.push(Date.now() - start);
+        }, 0)) as typeof setTimeout);
+      layout.layoutHtmlInTurns(html, {}, resolve);
+    }).finally(() => jest.restoreAllMocks());
+    expect(blocks).toEqual(layout.layoutHtml(html));
+    expect(turns.length).toBeGreaterThan(1);
+    expect(layout.rememberedLayout(html)).toBe(blocks);
+  });
+});

@@ -4,6 +4,9 @@ import { wordsOfBlocks } from './html_words';
 /** A text at least eight times this long has its start read first, on its own. */
 const firstLeadLength = 16384;
 
+/** Whether a text is long enough to be read from its start first. */
+export const isLongText = (html: string): boolean => html.length >= firstLeadLength * 8;
+
 function hasTable(blocks: Block[]): boolean {
   return blocks.some(
     (block) =>
@@ -66,3 +69,10 @@ export function layoutLeadingWords(
   }
   return cachedLayoutHtml(html, options);
 }
+
+/**
+ * What the start of a text lays out as the whole text does, drawn while
+ * the whole of a long one is read (nothing, when it cannot tell).
+ */
+export const layoutStart = (html: string, options: HtmlLayoutOptions = {}): Block[] =>
+  layoutLead(html, firstLeadLength, options);

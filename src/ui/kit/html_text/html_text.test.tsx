@@ -125,11 +125,17 @@ function longestUnbroken(text: string): number {
   return Math.max(...runs.map((run) => [...run].length));
 }
 
+/** The text drawn once its last word is: a long text is read over several turns. */
+async function drawnToItsEnd(): Promise<string> {
+  await waitFor(() => expect(drawnTexts()[0]).toMatch(/конец$/), { timeout: 10_000 });
+  return drawnTexts()[0] ?? '';
+}
+
 describe('HtmlText and words without a break', () => {
-  it('breaks a long word every 64 letters and cuts a giant one with "…"', () => {
+  it('breaks a long word every 64 letters and cuts a giant one with "…"', async () => {
     const word = 'ш'.repeat(500_000);
     render(<HtmlText html={`<p>Начало ${'а'.repeat(130)} и ${word} конец</p>`} />);
-    const [drawn = ''] = drawnTexts();
+    const drawn = await drawnToItsEnd();
     const runs = drawn.split(/[\s\u200b]+/);
     expect(Math.max(...runs.map((r) => r.length))).toBeLessThanOrEqual(65);
     expect(runs.filter((r) => r.startsWith('а')).join('')).toBe('а'.repeat(130));
@@ -150,9 +156,9 @@ describe('HtmlText and words without a break', () => {
     ['joined by U+2007', 'ш\u2007'.repeat(100_000)],
     ['joined by U+2060', 'ш\u2060'.repeat(100_000)],
     ['joined by &#xFEFF;', 'ш&#xFEFF;'.repeat(100_000)],
-  ])('caps a run %s the same way', (_name, run) => {
+  ])('caps a run %s the same way', async (_name, run) => {
     render(<HtmlText html={`<p>Начало ${run} конец</p>`} />);
-    const [drawn = ''] = drawnTexts();
+    const drawn = await drawnToItsEnd();
     expect(longestUnbroken(drawn)).toBeLessThanOrEqual(65);
     expect(drawn.startsWith('Начало ш')).toBe(true);
     expect(drawn.endsWith('конец')).toBe(true);

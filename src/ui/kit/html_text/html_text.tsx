@@ -20,15 +20,17 @@ import { AppImageNetwork } from '../app_image_network';
 import { secureImageUrl } from '../secure_image_url';
 import {
   cachedLayoutHtml,
+  layoutHtmlInTurns,
   Mark,
   plainTextBlocks,
+  rememberedLayout,
   type Block,
   type Inline,
   type TableCell,
 } from './html_layout';
 import { useRevealedIn, useRevealedText, type RevealPlan, type RevealStore } from './html_reveal';
 import type { HtmlTextProps } from './html_text_props';
-import { layoutLeadingWords } from './html_lead';
+import { isLongText, layoutLeadingWords, layoutStart } from './html_lead';
 import { firstWordsOfBlocks, wordsOfBlocks } from './html_words';
 import { capUnbrokenRuns } from './unbroken_runs';
 
@@ -493,12 +495,30 @@ export function HtmlText({
   testID = 'html_text',
 }: HtmlTextProps) {
   const source = typeof html === 'string' ? html : html == null ? '' : String(html);
-  const blocks = useMemo(() => {
+  // A long text read whole: over several turns, its start drawn meanwhile.
+  const [read, setRead] = useState<{ key: string; blocks: Block[] }>();
+  const readKey = `${extended ? 1 : 0}\u0000${baseUrl ?? ''}\u0000${source}`;
+  const { blocks, inTurns } = useMemo(() => {
     const options = { extended, baseUrl };
-    if (maxWords === undefined) return cachedLayoutHtml(source, options);
-    const words = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
-    return firstWordsOfBlocks(layoutLeadingWords(source, words, options), words);
-  }, [source, extended, baseUrl, maxWords]);
+    if (maxWords !== undefined) {
+      const words = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
+      return {
+        blocks: firstWordsOfBlocks(layoutLeadingWords(source, words, options), words),
+        inTurns: false,
+      };
+    }
+    if (read?.key === readKey) return { blocks: read.blocks, inTurns: false };
+    const remembered = rememberedLayout(source, options);
+    if (remembered !== undefined) return { blocks: remembered, inTurns: false };
+    if (!isLongText(source)) return { blocks: cachedLayoutHtml(source, options), inTurns: false };
+    return { blocks: layoutStart(source, options), inTurns: true };
+  }, [source, extended, baseUrl, maxWords, read, readKey]);
+  useEffect(() => {
+    if (!inTurns) return undefined;
+    return layoutHtmlInTurns(source, { extended, baseUrl }, (all) =>
+      setRead({ key: readKey, blocks: all }),
+    );
+  }, [inTurns, source, extended, baseUrl, readKey]);
   const { plan, store } = useRevealedText(blocks);
   // The page around may draw itself again with an equal style and a new
   // link handler: the text is not drawn again for that (a long one would
