@@ -412,21 +412,20 @@ class Layout {
     const inner: Context = { ...context, listDepth: context.listDepth + 1 };
     const items: Block[][] = [];
     let loose: HtmlNode[] = [];
-    const layout = this;
-    function* flushLoose(): Steps {
+    function* flushLoose(layout: Layout): Steps {
       const blocks = yield* layout.nested(loose, inner);
       if (blocks.length > 0) items.push(blocks);
       loose = [];
     }
     for (const child of node.children) {
       if (child.kind === 'element' && child.tag === 'li') {
-        yield* flushLoose();
+        yield* flushLoose(this);
         items.push(yield* this.nested(child.children, inner));
       } else {
         loose.push(child);
       }
     }
-    yield* flushLoose();
+    yield* flushLoose(this);
     if (items.length === 0) return;
     const start = Number.parseInt(node.attrs.start ?? '', 10);
     sink.block({
@@ -441,8 +440,7 @@ class Layout {
   private *table(node: HtmlElement, context: Context, sink: Sink): Steps {
     const rows: TableCell[][] = [];
     let implicitRow: TableCell[] | undefined;
-    const layout = this;
-    function* cell(element: HtmlElement): Steps<TableCell> {
+    function* cell(layout: Layout, element: HtmlElement): Steps<TableCell> {
       const header = element.tag === 'th';
       const blocks = yield* layout.nested(element.children, {
         ...context,
@@ -450,7 +448,7 @@ class Layout {
       });
       return { header, blocks, ...measure(blocks) };
     }
-    function* read(children: HtmlNode[]): Steps {
+    function* read(layout: Layout, children: HtmlNode[]): Steps {
       for (const child of children) {
         if (child.kind === 'text') {
           // Text loose in a table is drawn before it, as a browser does.
@@ -462,14 +460,14 @@ class Layout {
           case 'tbody':
           case 'tfoot':
             implicitRow = undefined;
-            yield* read(child.children);
+            yield* read(layout, child.children);
             break;
           case 'tr': {
             implicitRow = undefined;
             const cells: TableCell[] = [];
             for (const c of child.children) {
               if (c.kind === 'element' && (c.tag === 'td' || c.tag === 'th'))
-                cells.push(yield* cell(c));
+                cells.push(yield* cell(layout, c));
             }
             if (cells.length > 0) rows.push(cells);
             break;
@@ -480,14 +478,14 @@ class Layout {
               implicitRow = [];
               rows.push(implicitRow);
             }
-            implicitRow.push(yield* cell(child));
+            implicitRow.push(yield* cell(layout, child));
             break;
           default:
             yield* layout.element(child, context, sink);
         }
       }
     }
-    yield* read(node.children);
+    yield* read(this, node.children);
     if (rows.length === 0) return;
     const columns = Math.max(...rows.map((row) => row.length));
     sink.block({ type: 'table', rows, columns });
@@ -564,7 +562,7 @@ export function layoutHtmlInTurns(
   const steps = readAndLayOut(html, layout);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const finish = (blocks: Block[]) => {
-    remember(cacheKey(html, options), blocks);
+    remember(layoutKey(html, options), blocks);
     done(blocks);
   };
   const turn = () => {
@@ -604,7 +602,8 @@ export function plainTextBlocks(html: string): Block[] {
 const cache = new Map<string, Block[]>();
 const cacheSize = 24;
 
-const cacheKey = (html: string, options: HtmlLayoutOptions) =>
+/** What tells one laid-out text from another: the text and the options it is laid out with. */
+export const layoutKey = (html: string, options: HtmlLayoutOptions = {}): string =>
   `${options.extended ? 1 : 0}\u0000${options.baseUrl ?? ''}\u0000${html}`;
 
 function remember(key: string, blocks: Block[]): void {
@@ -618,7 +617,7 @@ export function rememberedLayout(
   html: string,
   options: HtmlLayoutOptions = {},
 ): Block[] | undefined {
-  const key = cacheKey(html, options);
+  const key = layoutKey(html, options);
   const hit = cache.get(key);
   if (hit !== undefined) remember(key, hit);
   return hit;
@@ -629,6 +628,6 @@ export function cachedLayoutHtml(html: string, options: HtmlLayoutOptions = {}):
   const hit = rememberedLayout(html, options);
   if (hit !== undefined) return hit;
   const blocks = layoutHtml(html, options);
-  remember(cacheKey(html, options), blocks);
+  remember(layoutKey(html, options), blocks);
   return blocks;
 }

@@ -1,4 +1,10 @@
-import { cachedLayoutHtml, layoutHtml, type Block, type HtmlLayoutOptions } from './html_layout';
+import {
+  cachedLayoutHtml,
+  layoutHtml,
+  layoutKey,
+  type Block,
+  type HtmlLayoutOptions,
+} from './html_layout';
 import { wordsOfBlocks } from './html_words';
 
 /** A text at least eight times this long has its start read first, on its own. */
@@ -36,7 +42,7 @@ const leads = new Map<string, Block[]>();
 const leadsKept = 8;
 
 function layoutLead(html: string, length: number, options: HtmlLayoutOptions): Block[] {
-  const key = `${length}\u0000${options.extended ? 1 : 0}\u0000${options.baseUrl ?? ''}\u0000${html}`;
+  const key = `${length}\u0000${layoutKey(html, options)}`;
   let blocks = leads.get(key);
   if (blocks === undefined) {
     const lead = layoutHtml(html.slice(0, length), options);

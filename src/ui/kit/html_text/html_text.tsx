@@ -21,6 +21,7 @@ import { secureImageUrl } from '../secure_image_url';
 import {
   cachedLayoutHtml,
   layoutHtmlInTurns,
+  layoutKey,
   Mark,
   plainTextBlocks,
   rememberedLayout,
@@ -497,7 +498,7 @@ export function HtmlText({
   const source = typeof html === 'string' ? html : html == null ? '' : String(html);
   // A long text read whole: over several turns, its start drawn meanwhile.
   const [read, setRead] = useState<{ key: string; blocks: Block[] }>();
-  const readKey = `${extended ? 1 : 0}\u0000${baseUrl ?? ''}\u0000${source}`;
+  const readKey = layoutKey(source, { extended, baseUrl });
   const { blocks, inTurns } = useMemo(() => {
     const options = { extended, baseUrl };
     if (maxWords !== undefined) {
