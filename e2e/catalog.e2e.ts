@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { RecordedRequest } from '../fixture-server/recorder';
 import {
   atPhoneSize,
+  cutOff,
   drawnLines,
   nextDrawn,
   settledCardAt,
@@ -12,6 +13,7 @@ import {
   waitUntil,
   type E2eSession,
 } from './harness';
+import { searchesFromHeader } from './steps';
 
 const sectionRequests = (s: E2eSession): RecordedRequest[] =>
   s.server.recorder.list().filter((r) => r.apiPath === '/catalog/section/');
@@ -110,6 +112,15 @@ describe('the catalog tab and a section list', () => {
     assert.equal(await s().page.getByTestId('section_catalog').count(), 0);
   });
 
+  it('keeps the search icon of a section list through a scroll, and searches from it', async () => {
+    await openFoilSection(s());
+    await searchesFromHeader(
+      s(),
+      s().page.getByTestId('section_catalog').filter({ visible: true }),
+      cardsOf(s()).first(),
+    );
+  });
+
   it('back from a product, the list stands where it stood and asks for no page', async () => {
     await openFoilSection(s());
     const grid = s().page.getByTestId('section_catalog').filter({ visible: true });
@@ -146,6 +157,35 @@ async function openAllProducts(s: E2eSession): Promise<void> {
   await waitUntil(s, cardsOf(s).first(), 'the first cards');
 }
 
+describe('a section list when the window changes size', () => {
+  const s = useSession();
+
+  it('sizes its header, title and cards to the new size, the list kept', async () => {
+    await openAllProducts(s());
+    const page = s().page.getByTestId('section_catalog').filter({ visible: true });
+    const heights = () =>
+      Promise.all(
+        [
+          page.getByTestId('select_store_header'),
+          page.getByTestId('section_catalog.title'),
+          cardsOf(s()).first(),
+        ].map(async (part) => (await part.boundingBox())!.height),
+      );
+    const first = await heights();
+    // Twice the design frame: every scaled size doubles.
+    await s().page.setViewportSize({ width: 750, height: 1624 });
+    const card = (await cardsOf(s()).first().elementHandle())!;
+    await s().page.waitForFunction(
+      ([el, before]) => el.getBoundingClientRect().height > before * 1.5,
+      [card, first[2]!] as const,
+    );
+    await nextDrawn(s());
+    const ratios = (await heights()).map((h, i) => Math.round((h / first[i]!) * 10) / 10);
+    assert.deepEqual(ratios, [2, 2, 2]);
+    assert.equal(sectionRequests(s()).length, 1, 'the list is not loaded again');
+  });
+});
+
 describe('sorting and filtering a section list', () => {
   const s = useSession();
 
@@ -159,8 +199,11 @@ describe('sorting and filtering a section list', () => {
     assert.deepEqual(bodyOf(sorted).sort, { value: 'catalog_PRICE_1', order: 'asc' });
   });
 
-  it('applies a list value and a price range, sends the filter object verbatim and counts its keys', async () => {
+  it('applies a list value and a price range, sends the filter object verbatim and counts its keys; opened again, shows its count unasked; closed, the title drops it', async () => {
     await openAllProducts(s());
+    const title = s().page.getByTestId('section_catalog.title');
+    await waitUntil(s(), title, 'the title');
+    const unfiltered = await title.textContent();
     await s().page.getByRole('button', { name: 'Фильтр' }).click();
     const page = s().page.getByTestId('filters_page');
     await waitUntil(s(), page.getByText('Тематика'), 'the facets');
@@ -238,9 +281,51 @@ describe('sorting and filtering a section list', () => {
       await s().page.getByTestId('section_catalog.filters.badge').textContent(),
       String(Object.keys(reply.sectionFilter).length),
     );
-    assert.match(
-      (await s().page.getByTestId('section_catalog.title').textContent()) ?? '',
-      new RegExp(` ${reply.elementCount}$`),
+    assert.match((await title.textContent()) ?? '', new RegExp(` ${reply.elementCount}$`));
+
+    // Opened again with the applied selection: its count shows, and is not asked before a change.
+    const sent: string[] = [];
+    s().page.on('request', (r) => {
+      if (r.url().endsWith('/catalog/filter/')) sent.push(r.postData() ?? '');
+    });
+    const facets = s().page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/catalog/filter/') &&
+        !(r.request().postData() ?? '').includes('selected'),
+    );
+    await s().page.getByRole('button', { name: 'Фильтр' }).click();
+    await facets;
+    await waitUntil(s(), page.getByText('Тематика', { exact: true }), 'the facets again');
+    assert.ok(
+      ((await page.getByTestId('filters_page.show').textContent()) ?? '').startsWith(label),
+      'the applied count in the label',
+    );
+    assert.deepEqual(
+      sent.map((body) => JSON.parse(body) as unknown),
+      [{ code: null }],
+      'only the facets are asked for',
+    );
+
+    // Closed with its cross: the filters and the list stay, the title's count is the section's.
+    const shown = sectionRequests(s()).length;
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.waitFor({ state: 'detached' });
+    await waitUntil(
+      s(),
+      title.filter({
+        hasText: new RegExp(`^${(unfiltered ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      }),
+      'the section count',
+    );
+    assert.equal(
+      await s().page.getByTestId('section_catalog.filters.badge').textContent(),
+      String(Object.keys(reply.sectionFilter).length),
+      'the filters stay',
+    );
+    assert.equal(sectionRequests(s()).length, shown, 'the list is not reloaded');
+    assert.deepEqual(
+      sent.map((body) => JSON.parse(body) as unknown),
+      [{ code: null }],
     );
   });
 
@@ -326,23 +411,26 @@ describe('a failed page of a section list', () => {
 describe('the catalog on a phone screen', () => {
   const s = useSession();
 
-  it('breaks tile titles only between words; the filters page ends its dividers at one margin', async () => {
+  it('draws the tile titles in one style on three lines at most; the filters page ends its dividers at one margin', async () => {
     await atPhoneSize(s());
     await s().open('/');
     await s().page.getByRole('tab', { name: 'Каталог' }).click();
     await waitUntil(s(), s().page.getByTestId('catalog_page'), 'the catalog root');
     const titles = s().page.getByTestId('catalog_page').getByTestId('category_item_widget.title');
     await waitUntil(s(), titles.first(), 'the tiles');
+    const sizes = new Set<string>();
     for (const title of await titles.all()) {
       const text = (await title.textContent()) ?? '';
       const lines = await drawnLines(title);
-      const drawnWords = lines.flatMap((line) => line.trim().split(/\s+/));
-      assert.deepEqual(
-        drawnWords,
-        text.trim().split(/\s+/),
-        `"${text}" drawn as ${JSON.stringify(lines)}`,
-      );
+      assert.ok(lines.length <= 3, `"${text}" drawn as ${JSON.stringify(lines)}`);
+      assert.equal(lines.join(''), text, 'the whole title is drawn');
+      sizes.add(await title.evaluate((el) => getComputedStyle(el).fontSize));
     }
+    // 12 in the design frame, scaled to the phone's screen.
+    assert.deepEqual(
+      [...sizes].map((size) => Math.round(parseFloat(size) * 10) / 10),
+      [12.5],
+    );
 
     await s().page.getByTestId('catalog_page').getByText('Фольгированные шары').first().click();
     await waitUntil(s(), s().page.getByTestId('subcategories_page'), 'the subcategories page');
@@ -355,5 +443,14 @@ describe('the catalog on a phone screen', () => {
       .getByTestId('app_divider.line')
       .evaluateAll((lines) => lines.map((line) => Math.round(line.getBoundingClientRect().right)));
     assert.deepEqual(new Set(rightEdges).size, 1, `divider ends: ${rightEdges.join(', ')}`);
+
+    // A colour chosen with its shades: the count above its tile is drawn whole.
+    await filters
+      .getByTestId('color_filter_item.tile')
+      .and(s().page.getByLabel('Красный', { exact: true }))
+      .click();
+    const badge = filters.getByTestId('color_filter_item.badge');
+    await waitUntil(s(), badge, 'the tile badge');
+    assert.equal(await cutOff(badge), 0, 'the badge is not cut');
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { countReplies, useSession, waitUntil } from './harness';
+import { countReplies, nextDrawn, useSession, waitUntil } from './harness';
 
 describe('the dashboard', () => {
   const s = useSession();
@@ -22,6 +22,46 @@ describe('the dashboard', () => {
     await s().page.getByTestId('dashboard_page.bottom_bar').waitFor();
     await waitUntil(s(), () => counts() > 0, 'the basket count reply');
     assert.equal(await s().page.getByTestId('basket_count_widget').count(), 0);
+  });
+
+  it('sizes the tab bar and the store chip to the window as its size changes', async () => {
+    await s().open('/');
+    const tab = s().page.getByTestId('dashboard_page.tab_main');
+    const chip = s()
+      .page.getByTestId('main_page')
+      .getByTestId('selected_store_widget.title')
+      .filter({ visible: true });
+    await waitUntil(s(), chip, 'the store chip');
+    const heights = async () => ({
+      tab: (await tab.boundingBox())!.height,
+      chip: (await chip.boundingBox())!.height,
+    });
+    const ratios = async (to: { tab: number; chip: number }) => {
+      const now = await heights();
+      const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+      return { tab: ratio(now.tab, to.tab), chip: ratio(now.chip, to.chip) };
+    };
+    const first = await heights();
+    // Twice the design frame: every scaled size doubles.
+    await s().page.setViewportSize({ width: 750, height: 1624 });
+    await s().page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="dashboard_page.tab_main"]')!.getBoundingClientRect()
+          .height >
+        before * 1.5,
+      first.tab,
+    );
+    await nextDrawn(s());
+    assert.deepEqual(await ratios(first), { tab: 2, chip: 2 });
+    await s().page.setViewportSize({ width: 375, height: 812 });
+    await s().page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="dashboard_page.tab_main"]')!.getBoundingClientRect()
+          .height === before,
+      first.tab,
+    );
+    await nextDrawn(s());
+    assert.deepEqual(await ratios(first), { tab: 1, chip: 1 });
   });
 });
 

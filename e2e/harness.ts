@@ -275,6 +275,27 @@ export function drawnLines(locator: Locator): Promise<string[]> {
   });
 }
 
+/** How many pixels of the element the boxes around it that clip their content cut off (0: drawn whole). */
+export function cutOff(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let cut = 0;
+    for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+      const style = getComputedStyle(outer);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = outer.getBoundingClientRect();
+      cut = Math.max(
+        cut,
+        clip.top - box.top,
+        box.bottom - clip.bottom,
+        clip.left - box.left,
+        box.right - clip.right,
+      );
+    }
+    return Math.round(cut);
+  });
+}
+
 /** Lets the page draw two more frames: what the last event changed is on screen. */
 export function nextDrawn(s: Pick<E2eSession, 'page'>): Promise<unknown> {
   return nextFrames(s.page);

@@ -156,6 +156,46 @@ describe('news', () => {
     assert.equal(requestsTo(s(), 'GET', '/news/').length, pages, 'no page on the way back');
     assert.equal(await list.getByTestId('news_item').filter({ has: tapped.picture }).count(), 1);
   });
+
+  it('back from a news card, shows its header where it was shown, and hides it on the next scroll down', async () => {
+    await openProfileTab(s());
+    const list = await openRow(s(), 'profile_page.news', 'news_list_page');
+    await waitUntil(s(), list.getByTestId('news_item').first(), 'the first news');
+    const header = (await list.getByTestId('news_list_page.header').elementHandle())!;
+    const headerTop = () => header.evaluate((bar) => Math.round(bar.getBoundingClientRect().top));
+    // Shown at the top of the page, or slid away by (nearly) its whole height.
+    const headerUntil = (shown: boolean) =>
+      s().page.waitForFunction(
+        ([bar, wanted]) => {
+          const top = bar.getBoundingClientRect().top;
+          return wanted ? top === 0 : top < -60;
+        },
+        [header, shown] as const,
+      );
+    const scroll = async (dy: number) => {
+      await s().page.mouse.wheel(0, dy);
+      await nextDrawn(s());
+    };
+    await list.getByTestId('news_item').first().hover();
+    for (let i = 0; i < 3; i++) await scroll(300);
+    await headerUntil(false);
+    await scroll(-150);
+    await headerUntil(true);
+    const tapped = await settledCardAt(s(), 'news_item', 450);
+
+    await list.getByTestId('news_item').filter({ has: tapped.picture }).click();
+    const details = visible(s(), 'news_details_page');
+    await waitUntil(s(), details.getByTestId('news_details.name'), 'the news item');
+    await back(details);
+    await waitUntil(s(), list, 'the news list again');
+    await tapped.standsAgain();
+    await nextDrawn(s());
+    assert.equal(await headerTop(), 0, 'the header shown as it was');
+
+    await list.getByTestId('news_item').filter({ has: tapped.picture }).hover();
+    await scroll(300);
+    await headerUntil(false);
+  });
 });
 
 describe('the discount pages', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-import { pastSplash, signIn } from './steps';
+import { pastSplash, searchesFromHeader, signIn } from './steps';
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
@@ -112,6 +112,16 @@ describe('order history and order details', () => {
       .at(-1);
     assert.equal(basketLoad?.rawBody, '{"sort":null}');
     await s().page.getByTestId('global_loader').waitFor({ state: 'detached' });
+  });
+
+  it('keeps the search icon over the history through a scroll, and searches from it', async () => {
+    await signIn(s());
+    await openOrderHistory(s());
+    await searchesFromHeader(
+      s(),
+      s().page.getByTestId('order_history_page').filter({ visible: true }),
+      orderCard(s(), 103950),
+    );
   });
 
   it('opens the order of a link at start-up', async () => {

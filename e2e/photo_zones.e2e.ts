@@ -12,7 +12,14 @@ import {
   waitUntil,
   type E2eSession,
 } from './harness';
-import { accounts, isLostAnswerNote, loseTheAnswer, requestsTo, signIn } from './steps';
+import {
+  accounts,
+  isLostAnswerNote,
+  keepsHeaderSearch,
+  loseTheAnswer,
+  requestsTo,
+  signIn,
+} from './steps';
 
 const visible = (s: E2eSession, testID: string): Locator =>
   s.page.getByTestId(testID).filter({ visible: true });
@@ -50,24 +57,7 @@ describe('the photo-zone catalogue', () => {
     const catalogue = await openCatalogueFromBanner(s());
     await waitUntil(s(), catalogue.getByTestId('photo_zone_catalog.title'), 'the section title');
     // The header offers the search from the start, and keeps it while the grid scrolls.
-    const search = catalogue
-      .getByTestId('select_store_header')
-      .getByRole('button', { name: 'Поиск' });
-    await search.waitFor();
-    const card = await catalogue.getByTestId('photo_zone_card').first().elementHandle();
-    const top = await card!.evaluate((el) => el.getBoundingClientRect().top);
-    await catalogue.getByTestId('photo_zone_card').first().hover();
-    await s().page.mouse.wheel(0, 200);
-    await s().page.waitForFunction(
-      ([el, before]) => el.getBoundingClientRect().top < before - 100,
-      [card!, top] as const,
-    );
-    assert.ok(await search.isVisible(), 'the search icon after a short scroll');
-    await s().page.mouse.wheel(0, -200);
-    await s().page.waitForFunction(([el, before]) => el.getBoundingClientRect().top === before, [
-      card!,
-      top,
-    ] as const);
+    await keepsHeaderSearch(s(), catalogue, catalogue.getByTestId('photo_zone_card').first());
     assert.equal(await titleOf(catalogue), 'Фотозоны 43');
     assert.equal(requestsTo(s(), 'POST', '/catalog/data/')[0]?.rawBody, '{"code":"fotozony"}');
     const [first] = requestsTo(s(), 'POST', '/catalog/section/');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useSession, waitUntil, type E2eSession } from './harness';
-import { requestsTo } from './steps';
+import { requestsTo, searchesFromHeader } from './steps';
 
 type Hooks = { __openRoute(name: string): { ok: boolean; error?: string } };
 
@@ -135,6 +135,16 @@ describe('the text search', () => {
       assert.deepEqual(sent.ids, reply.ids);
       assert.equal(sent.code, null);
     }
+  });
+
+  it('keeps the search icon over the results through a scroll, and searches again from it', async () => {
+    await openSearch(s());
+    await search(s(), 'гелий');
+    await searchesFromHeader(
+      s(),
+      visible(s(), 'search_products_page'),
+      visible(s(), 'product_card').first(),
+    );
   });
 
   it('marks goods under the marking scheme with a sign that is a picture, not a control', async () => {

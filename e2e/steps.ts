@@ -1,10 +1,13 @@
 // The steps the browser tests share: signing in, passing the splash, reading
-// the requests the fixture server recorded, losing a request's answer.
+// the requests the fixture server recorded, losing a request's answer, the
+// store header's search.
 import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
 
 import type { Fault } from '../fixture-server/faults';
 import type { RecordedRequest } from '../fixture-server/recorder';
-import type { E2eSession } from './harness';
+import { nextDrawn, waitUntil, type E2eSession } from './harness';
 
 export type Account = readonly [login: string, password: string];
 
@@ -119,4 +122,52 @@ export async function recordOpenedUrls(s: Pick<E2eSession, 'page'>) {
         onLeave();
       }),
   };
+}
+
+/**
+ * The store header of `page` shows its search icon once the page has drawn
+ * `item` (a row of its list), and still after a short scroll of the list
+ * down and back. Returns the icon.
+ */
+export async function keepsHeaderSearch(
+  s: Pick<E2eSession, 'page' | 'server'>,
+  page: Locator,
+  item: Locator,
+): Promise<Locator> {
+  const search = page.getByTestId('select_store_header').getByRole('button', { name: 'Поиск' });
+  await waitUntil(s, item, 'a row of the list');
+  await nextDrawn(s);
+  assert.ok(await search.isVisible(), 'the search icon when the page opens');
+  const row = (await item.elementHandle())!;
+  const top = await row.evaluate((el) => el.getBoundingClientRect().top);
+  await item.hover();
+  await s.page.mouse.wheel(0, 200);
+  await s.page.waitForFunction(([el, y]) => el.getBoundingClientRect().top < y - 100, [
+    row,
+    top,
+  ] as const);
+  await nextDrawn(s);
+  assert.ok(await search.isVisible(), 'the search icon after a short scroll down');
+  await s.page.mouse.wheel(0, -200);
+  await s.page.waitForFunction(([el, y]) => el.getBoundingClientRect().top === y, [
+    row,
+    top,
+  ] as const);
+  await nextDrawn(s);
+  assert.ok(await search.isVisible(), 'the search icon back at the top');
+  return search;
+}
+
+/** `keepsHeaderSearch`, then the icon opens the search page. */
+export async function searchesFromHeader(
+  s: Pick<E2eSession, 'page' | 'server'>,
+  page: Locator,
+  item: Locator,
+): Promise<void> {
+  await (await keepsHeaderSearch(s, page, item)).click();
+  await waitUntil(
+    s,
+    s.page.getByTestId('search_page').filter({ visible: true }),
+    'the search page',
+  );
 }

@@ -316,5 +316,13 @@ describe('a story video that cannot be loaded', () => {
       'no endless loader',
     );
     await waitForViews(s(), [531]);
+    // Only the video on screen downloads: a render the page starts over asks for nothing.
+    assert.equal(
+      s()
+        .server.recorder.list()
+        .filter((r) => r.path.endsWith('/upload/stories/story-531.webm')).length,
+      1,
+      'the video is asked for once',
+    );
   });
 });

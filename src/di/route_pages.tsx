@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../domains/adaptive/adaptive';
 import { AppNavigation } from '../domains/navigation/app_navigators';
 import { AppRouter } from '../domains/navigation/app_router';
 import { pageMarkerTestId } from '../domains/navigation/page_marker';
@@ -15,6 +16,21 @@ import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { PlaceholderPage } from '../ui/pages/placeholder/placeholder_page';
 import { pageOf } from './page_factories';
 import { installTestHooks } from './test_hooks';
+
+/**
+ * A route's page, drawn again (the page's state kept) on every change of
+ * the window's size, so the sizes its views scale follow the new size.
+ */
+function SizedPage({
+  page: Page,
+  args,
+}: {
+  page: React.ComponentType<{ args: RouteArgs | undefined }>;
+  args: RouteArgs | undefined;
+}) {
+  useScreenSize();
+  return <Page args={args} />;
+}
 
 /** The one view every route page is drawn in: it carries the route's test id. */
 function PageMarker({ name, children }: { name: PageRouteName; children: React.ReactNode }) {
@@ -47,7 +63,7 @@ export function renderRoutePage(
   const Page = pageOf(name) as React.ComponentType<{ args: RouteArgs | undefined }>;
   return (
     <PageMarker name={name}>
-      <Page args={given} />
+      <SizedPage page={Page} args={given} />
     </PageMarker>
   );
 }

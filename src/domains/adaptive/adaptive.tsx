@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ObservableValue } from '../utils/observable_value';
@@ -7,6 +7,23 @@ import { AdaptiveState } from './adaptive_state';
 import { Device } from './device';
 
 let notifier: ObservableValue<AdaptiveState> | undefined;
+
+interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const ScreenSizeContext = createContext<ScreenSize | undefined>(undefined);
+
+/**
+ * The size the root offers now (as `Device` holds it). A component whose
+ * scaled sizes must follow a change of the window's size calls it: it is
+ * drawn again on every change, also where nothing else it reads changed
+ * (a memoised component, a bar that stays while the pages change).
+ */
+export function useScreenSize(): ScreenSize {
+  return useContext(ScreenSizeContext) ?? { width: Device.width, height: Device.height };
+}
 
 interface AdaptiveProps {
   builder: (state: AdaptiveState) => React.ReactNode;
@@ -44,7 +61,11 @@ export function Adaptive({ builder }: AdaptiveProps) {
   const hasArea = size.width > 0 && size.height > 0;
   return (
     <View style={styles.root} onLayout={onLayout}>
-      {hasArea ? <AdaptiveNotifierBuilder source={source} builder={builder} /> : null}
+      {hasArea ? (
+        <ScreenSizeContext.Provider value={size}>
+          <AdaptiveNotifierBuilder source={source} builder={builder} />
+        </ScreenSizeContext.Provider>
+      ) : null}
     </View>
   );
 }

@@ -28,6 +28,8 @@ export interface IProductDeailsRepository {
 export interface IFiltersRepository {
   filters: FiltersEntity | undefined;
   activeFiltersData: ActiveFiltersDataEntity | undefined;
+  /** The request `activeFiltersData` answers: its path and body, as JSON. */
+  activeFiltersQuery: string | undefined;
 }
 
 /**
@@ -48,6 +50,7 @@ export class CatalogRepository
   anotherCategories: readonly CategoryEntity[] = [];
   filters: FiltersEntity | undefined;
   activeFiltersData: ActiveFiltersDataEntity | undefined;
+  activeFiltersQuery: string | undefined;
   sectionProducts: ProductsWithPaginationEntity | undefined;
   productDetails: ProductEntity | undefined;
 }

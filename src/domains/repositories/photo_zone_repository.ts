@@ -143,9 +143,22 @@ export class PhotoZoneRepository implements IPhotoZoneRepository {
     throw new Error('wish list longer than the pages read');
   }
 
+  /**
+   * Empties the wish list and announces it. One that got no answer is
+   * announced when the first page read afterwards is empty; it rejects all
+   * the same, so the page tells that it may have been cleared.
+   */
   async onClearFavorites(): Promise<void> {
-    await this.photoZoneService.onClearFavorites();
-    this.controller.emit({ isFavoritesPage: false });
+    const outcome = await runWrite(this.photoZoneService.onClearFavorites(), {
+      reread: () => this.photoZoneService.onLoadPhotoZonesList('', true, 1, {}),
+    });
+    if (
+      outcome.kind === 'done' ||
+      (outcome.kind === 'unknown' && outcome.reread?.products.length === 0)
+    ) {
+      this.controller.emit({ isFavoritesPage: false });
+    }
+    if (outcome.kind !== 'done') throw outcome.error;
   }
 
   /** `products` maps product ids to quantities; the map's order is kept. */

@@ -247,6 +247,32 @@ describe('CatalogService results', () => {
     for (const name of names) expect(name).toMatch(/красный|алый|бордовый/);
   });
 
+  it('hands back a stored selection answer only for the list and the selection it answers', async () => {
+    const { service } = makeService();
+    const answer = await service.onLoadActiveFiltersData('lateksnye-shary', undefined, true, [red]);
+    expect(service.storedActiveFiltersData('lateksnye-shary', undefined, true, [red])).toEqual(
+      answer,
+    );
+    // Only the id and the value travel: a chip's other text does not make another selection.
+    expect(
+      service.storedActiveFiltersData('lateksnye-shary', undefined, true, [
+        { ...red, label: 'красный' },
+      ]),
+    ).toEqual(answer);
+    expect(service.storedActiveFiltersData('lateksnye-shary', undefined, true, [])).toBeUndefined();
+    expect(
+      service.storedActiveFiltersData('lateksnye-shary', undefined, true, [red, fromTwenty]),
+    ).toBeUndefined();
+    expect(service.storedActiveFiltersData('cifry', undefined, true, [red])).toBeUndefined();
+    expect(service.storedActiveFiltersData(undefined, [1001], false, [red])).toBeUndefined();
+    // A later answer to another list takes the place.
+    await service.onLoadActiveFiltersData(undefined, [1001, 1002], false, [red]);
+    expect(
+      service.storedActiveFiltersData('lateksnye-shary', undefined, true, [red]),
+    ).toBeUndefined();
+    expect(service.storedActiveFiltersData(undefined, [1001, 1002], false, [red])).toBeDefined();
+  });
+
   it('lets a barcode replace the product of the details, and the reverse', async () => {
     const { details, service } = makeService();
     await service.onProductDetails(balloon);

@@ -162,20 +162,36 @@ export class CatalogService {
     isCatalogFilters: boolean,
     selected: readonly SelectedFilterEntity[],
   ): Promise<ActiveFiltersDataEntity> {
-    const chosen = selected.map(selectedFilterEntityToJson);
+    const path = isCatalogFilters ? catalogPaths.filter : catalogPaths.searchFilter;
+    const body = selectionBody(code, ids, isCatalogFilters, selected);
     return this.requests.handleRequest(
-      (reply) =>
-        (this.filtersRepository.activeFiltersData = readActiveFiltersDataEntity(reply.data)),
-      () =>
-        isCatalogFilters
-          ? this.dio.post(catalogPaths.filter, { code: code ?? null, selected: chosen })
-          : this.dio.post(catalogPaths.searchFilter, {
-              code: code ?? null,
-              selected: chosen,
-              ids: idsOrNull(ids),
-            }),
+      (reply) => {
+        const data = readActiveFiltersDataEntity(reply.data);
+        this.filtersRepository.activeFiltersData = data;
+        this.filtersRepository.activeFiltersQuery = JSON.stringify([path, body]);
+        return data;
+      },
+      () => this.dio.post(path, body),
       new WrongDataException('Ошибка в обработке данных продуктов каталога по коду'),
     );
+  }
+
+  /**
+   * The stored answer to a selection, when the last one stored answers that
+   * very selection of that list; none otherwise (another list's, or another
+   * selection's, whose filter object would filter by something else).
+   */
+  storedActiveFiltersData(
+    code: string | undefined,
+    ids: readonly number[] | undefined,
+    isCatalogFilters: boolean,
+    selected: readonly SelectedFilterEntity[],
+  ): ActiveFiltersDataEntity | undefined {
+    const path = isCatalogFilters ? catalogPaths.filter : catalogPaths.searchFilter;
+    const query = JSON.stringify([path, selectionBody(code, ids, isCatalogFilters, selected)]);
+    return this.filtersRepository.activeFiltersQuery === query
+      ? this.filtersRepository.activeFiltersData
+      : undefined;
   }
 
   onProductDetails(code: string): Promise<ProductEntity> {
@@ -261,3 +277,16 @@ export class CatalogService {
 
 const idsOrNull = (ids: readonly number[] | undefined): number[] | null =>
   ids === undefined ? null : [...ids];
+
+/** A selection request's body: a search result's is scoped by its products' numbers. */
+function selectionBody(
+  code: string | undefined,
+  ids: readonly number[] | undefined,
+  isCatalogFilters: boolean,
+  selected: readonly SelectedFilterEntity[],
+): JsonObject {
+  const chosen = selected.map(selectedFilterEntityToJson);
+  return isCatalogFilters
+    ? { code: code ?? null, selected: chosen }
+    : { code: code ?? null, selected: chosen, ids: idsOrNull(ids) };
+}

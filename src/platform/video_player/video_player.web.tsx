@@ -28,10 +28,13 @@ const mediaEvents = [
 ] as const;
 
 /**
- * A network video in the browser: the page's own video element. Every
- * `play()` is watched, so a refused or interrupted start (the browser's
- * autoplay rule, a pause right after) is no unhandled rejection. Leaving the
- * tree stops the download.
+ * A network video in the browser: the page's own video element. It is handed
+ * its address only once it is on screen and listened to: React builds the
+ * elements of a render before it commits them and drops those of a render it
+ * starts over, and each dropped element would still download the video (on a
+ * busy page, many times over). Every `play()` is watched, so a refused or
+ * interrupted start (the browser's autoplay rule, a pause right after) is no
+ * unhandled rejection. Leaving the tree stops the download.
  */
 export function NetworkVideoView({
   src,
@@ -48,8 +51,7 @@ export function NetworkVideoView({
   useEffect(() => {
     const video = ref.current;
     if (!video) return undefined;
-    // The element starts loading as soon as it is drawn: a failure may have come before the listener.
-    failed.current = video.error !== null;
+    failed.current = false;
     const send = () => report(stateOf(video, failed.current));
     const onError = () => {
       failed.current = true;
@@ -58,6 +60,7 @@ export function NetworkVideoView({
     for (const name of mediaEvents) video.addEventListener(name, send);
     video.addEventListener('error', onError);
     send();
+    video.src = src;
     return () => {
       for (const name of mediaEvents) video.removeEventListener(name, send);
       video.removeEventListener('error', onError);
@@ -91,7 +94,6 @@ export function NetworkVideoView({
     <View style={style} testID={testID}>
       <video
         ref={ref}
-        src={src}
         preload="auto"
         playsInline
         disablePictureInPicture

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from './app_divider';
@@ -23,6 +24,7 @@ export const RadioItemWidget = React.memo(function RadioItemWidget({
   onTap,
   testID = 'radio_item_widget',
 }: RadioItemWidgetProps) {
+  useScreenSize();
   return (
     <Pressable
       onPress={onTap}

@@ -6,15 +6,22 @@ import type { ObservableValue } from '@/domains/utils/observable_value';
 /**
  * Lays what the filters page returned into a filtered list's state: an empty
  * filter object clears the filter and the count, any other sets both. Returns
- * the choices to hand back to the filters page when it opens next.
+ * the choices to hand back to the filters page when it opens next, or none
+ * when the page was left without applying: the filter then stays, the list
+ * needs no reload, and the count shown falls back to the section's (the
+ * filtered one was the page's answer, which it took back unapplied).
  */
 export function applyReturnedFilters(
-  result: ReturnedSectionFiltersData,
+  result: ReturnedSectionFiltersData | undefined,
   state: {
     readonly sectionFilters: ObservableValue<JsonObject | undefined>;
     readonly filteredCount: ObservableValue<number | undefined>;
   },
-): readonly SelectedFilterEntity[] {
+): readonly SelectedFilterEntity[] | undefined {
+  if (result === undefined) {
+    state.filteredCount.set(undefined);
+    return undefined;
+  }
   if (Object.keys(result.sectionFilter).length === 0) {
     state.sectionFilters.set(undefined);
     state.filteredCount.set(undefined);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { CategoryEntity } from '@/domains/entity/category_entity';
 import { IPhotoZoneCatalogRoute, ISectionCatalogRoute } from '@/domains/navigation/app_routes';
@@ -42,6 +43,7 @@ const SectionItem = React.memo(function SectionItem({
   withPicture: boolean;
   onTap: () => void;
 }) {
+  useScreenSize();
   if (withPicture) {
     return (
       <View style={{ marginRight: a(9) }}>

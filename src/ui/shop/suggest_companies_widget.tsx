@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { SearchedByInnEntity } from '@/domains/entity/searched_by_inn_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
@@ -27,6 +28,7 @@ const CompanyItem = React.memo(function CompanyItem({
   company: SearchedByInnEntity;
   onTap: () => void;
 }) {
+  useScreenSize();
   return (
     <WidgetButton
       onTap={onTap}

@@ -15,6 +15,7 @@ import { wmPage } from '../page_kit';
 export function makePersonalAccPageWm(_args: undefined, ctx: WmContext): PersonalAccPageWm {
   const model = new PersonalAccPageModel({
     authRepository: diContainer.authRepository,
+    sessionService: diContainer.makeSessionService,
     storesRepository: diContainer.storesRepository,
     profileService: diContainer.makeProfileService,
     profileRepository: diContainer.profileRepository,

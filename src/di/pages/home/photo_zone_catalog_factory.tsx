@@ -1,5 +1,6 @@
 import type { RouteArgsOf } from '@/domains/navigation/app_routes';
 import type { WmContext } from '@/domains/utils/use_wm';
+import { noReplyText } from '@/domains/utils/unsure_write';
 import { showAlertSnackBar } from '@/ui/kit/alert_snack_bar';
 import { PhotoZoneCatalogPage } from '@/ui/pages/photo_zone_catalog/photo_zone_catalog_page';
 import { PhotoZoneCatalogPageModel } from '@/ui/pages/photo_zone_catalog/photo_zone_catalog_page_model';
@@ -18,9 +19,10 @@ export function makePhotoZoneCatalogWm(
     diContainer.photoZoneRepository,
     diContainer.storesRepository,
   );
-  return new PhotoZoneCatalogPageWm(model, ctx.router, () =>
-    showAlertSnackBar('Не удалось очистить список'),
-  );
+  return new PhotoZoneCatalogPageWm(model, ctx.router, {
+    onClearFailed: () => showAlertSnackBar('Не удалось очистить список'),
+    onClearNoReply: () => showAlertSnackBar(noReplyText('Список избранного мог быть очищен')),
+  });
 }
 
 export default wmPage(PhotoZoneCatalogPage, makePhotoZoneCatalogWm);

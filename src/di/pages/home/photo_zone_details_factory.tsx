@@ -16,6 +16,7 @@ import { wmPage } from '../page_kit';
 
 const messages: PhotoZoneDetailsMessages = {
   onLikeFailed: () => showAlertSnackBar('Ошибка!'),
+  onLikeNoReply: () => showAlertSnackBar(noReplyText('Лайк мог быть учтён')),
   onSetPurchase: (outcome) => {
     if (outcome === 'added')
       ShowAction.showSmartSnackBar({ message: 'Товары добавлены в корзину!' });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -18,34 +18,80 @@ export interface FloatingBar {
   readonly height: number;
   /** The bar's shift: 0 while shown, minus its height once scrolled away. */
   readonly translateY: Animated.AnimatedInterpolation<number>;
-  /** The scroll view's handler; the view sends its events every 16 ms. */
+  /** The scroll view's handler, for a view that tells its scrolls straight to the bar. */
   readonly onScroll: ScrollHandler;
+  /**
+   * An offset the list took: the bar moves by the user's scrolls only; an
+   * offset the list was put at (back at its place) becomes where the next
+   * scroll starts from.
+   */
+  readonly follow: (offset: number, byUser: boolean) => void;
+}
+
+/** A floating bar whose height can change (the window's size did). */
+interface ResizableBar extends FloatingBar {
+  /** Takes the new height at once for the layout under the bar. */
+  setHeight(height: number): void;
+  /** Brings the bar's shift within the new height: a bar slid away stays away. */
+  fitShift(): void;
 }
 
 /**
  * Makes the offset of a floating bar: it hides while the user scrolls on
  * into the content and slides back as soon as the user scrolls towards the
- * top, before the top is reached. The page's own handler, when given,
- * hears every scroll event as well.
+ * top, before the top is reached. A zero-size scroll (a hidden page's) moves
+ * nothing.
  */
-export function floatingBar(height: number, listener?: ScrollHandler): FloatingBar {
-  const scrollY = new Animated.Value(0);
-  const translateY = Animated.diffClamp(
-    // An overscroll above the top counts as the top.
-    scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
-    0,
-    height,
-  ).interpolate({ inputRange: [0, height], outputRange: [0, -height] });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener,
-  }) as ScrollHandler;
-  return { height, translateY, onScroll };
+export function floatingBar(height: number): FloatingBar {
+  return resizableBar(height);
 }
 
-/** One floating bar for the life of the page's view. */
-export function useFloatingBar(height: number, listener?: ScrollHandler): FloatingBar {
-  const [bar] = useState(() => floatingBar(height, listener));
+function resizableBar(initialHeight: number): ResizableBar {
+  const shift = new Animated.Value(0);
+  // The shift, upwards: one pixel hidden is one pixel up, whatever the height.
+  const translateY = shift.interpolate({ inputRange: [0, 1], outputRange: [0, -1] });
+  let height = initialHeight;
+  let fitted = initialHeight;
+  let last = 0;
+  let hidden = 0;
+  const moveTo = (next: number) => {
+    if (next !== hidden) shift.setValue(next);
+    hidden = next;
+  };
+  const follow = (offset: number, byUser: boolean) => {
+    // An overscroll above the top counts as the top.
+    const top = Math.max(0, offset);
+    if (byUser) moveTo(Math.min(height, Math.max(0, hidden + top - last)));
+    last = top;
+  };
+  const onScroll: ScrollHandler = (event) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.height <= 0 || contentSize.height <= 0) return;
+    follow(contentOffset.y, true);
+  };
+  return {
+    get height() {
+      return height;
+    },
+    translateY,
+    onScroll,
+    follow,
+    setHeight(next) {
+      height = next;
+    },
+    fitShift() {
+      if (fitted === height) return;
+      moveTo(hidden >= fitted ? height : Math.min(hidden, height));
+      fitted = height;
+    },
+  };
+}
+
+/** One floating bar for the life of the page's view, as high as `height` is now. */
+export function useFloatingBar(height: number): FloatingBar {
+  const [bar] = useState(() => resizableBar(height));
+  bar.setHeight(height);
+  useLayoutEffect(() => bar.fitShift(), [bar, height]);
   return bar;
 }
 

@@ -9,8 +9,10 @@ function placeOfList() {
   const scrolledTo: number[] = [];
   const page = { shown: true };
   let timer: (() => void) | undefined;
+  const offsets: [offset: number, byUser: boolean][] = [];
   const place = new ListPlace({
     controller,
+    onOffset: (offset, byUser) => offsets.push([offset, byUser]),
     isShown: () => page.shown,
     after: (_ms, run) => {
       timer = run;
@@ -22,7 +24,7 @@ function placeOfList() {
     place.laidOut(viewport);
     place.contentSized(content);
   };
-  return { place, told, scrolledTo, page, laidOut, timeout: () => timer?.() };
+  return { place, told, scrolledTo, offsets, page, laidOut, timeout: () => timer?.() };
 }
 
 describe('where a list stands', () => {
@@ -103,4 +105,31 @@ describe('where a list stands', () => {
     expect(scrolledTo).toEqual([]);
     expect(told).toEqual([{ pixels: 0, maxScrollExtent: 200 }]);
   });
+
+  it.each([
+    ['its content comes back: the place it stood', 1800, 900],
+    ['its content does not come back: where it stands', 900, 0],
+  ])(
+    'shown again, its follower hears the user’s scrolls and, as none of theirs, %s',
+    (_what, content, placedAt) => {
+      const { place, offsets, laidOut, page, timeout } = placeOfList();
+      laidOut(700, 1800);
+      place.scrolled(300, 1800, 700);
+      place.scrolled(900, 1800, 700);
+      page.shown = false;
+      place.scrolled(0, 0, 0);
+      laidOut(0, 0);
+      page.shown = true;
+      place.scrolled(0, 700, 700);
+      place.contentSized(content);
+      timeout();
+      place.scrolled(placedAt, content, 700);
+      expect(offsets).toEqual([
+        [300, true],
+        [900, true],
+        [placedAt, false],
+        [placedAt, true],
+      ]);
+    },
+  );
 });

@@ -7,6 +7,11 @@ export interface ListPlaceOptions {
   readonly isShown: () => boolean;
   /** Runs `run` after `ms`; returns its cancel. */
   readonly after: (ms: number, run: () => void) => () => void;
+  /**
+   * Told each offset the list takes: `byUser` for a scroll of the shown list,
+   * false for the place a list shown again is put back at (no scroll of the user's).
+   */
+  readonly onOffset?: (offset: number, byUser: boolean) => void;
 }
 
 /** The longest a list shown again waits for its content to come back before it takes where it stands. */
@@ -69,6 +74,7 @@ export class ListPlace {
       return;
     }
     this.offset = offset;
+    this.options.onOffset?.(offset, true);
     this.tell();
   }
 
@@ -114,8 +120,7 @@ export class ListPlace {
   private restore(back: Return): void {
     back.cancelTimeout ??= this.options.after(restoreTimeoutMs, () => {
       this.back = undefined;
-      this.offset = back.seen;
-      this.tell();
+      this.placed(back.seen);
     });
     // Back within half a screen of its former length, and long enough to stand where it stood.
     const needed = Math.max(
@@ -125,7 +130,12 @@ export class ListPlace {
     if (this.content < needed) return;
     this.settle();
     if (back.target > 0) this.scrollTo?.(back.target);
-    this.offset = back.target;
+    this.placed(back.target);
+  }
+
+  private placed(offset: number): void {
+    this.offset = offset;
+    this.options.onOffset?.(offset, false);
     this.tell();
   }
 

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ScrollController } from '@/domains/utils/scroll_controller';
-import { ListPlace } from './list_place';
+import { ListPlace, type ListPlaceOptions } from './list_place';
 
 /** What a list can be scrolled with: a FlashList's or a scroll view's handle. */
 interface Scrollable {
@@ -25,13 +25,19 @@ export interface ListPlaceProps {
  * spread the props on the list. Its scroll controller (paging, the header,
  * the floating buttons) hears only real positions of a list the user sees,
  * and a list hidden while its page was covered comes back at its place.
+ * `onOffset`, when given, hears each offset and whether the user scrolled
+ * there (a floating bar follows only those).
  */
-export function useListPlace(controller?: ScrollController): ListPlaceProps {
+export function useListPlace(
+  controller?: ScrollController,
+  onOffset?: ListPlaceOptions['onOffset'],
+): ListPlaceProps {
   const navigation = useContext(NavigationContext);
   const [place] = useState(
     () =>
       new ListPlace({
         controller,
+        onOffset,
         // Outside a navigator (a component shown on its own) the list counts as shown.
         isShown: () => navigation?.isFocused() ?? true,
         after: (ms, run) => {

@@ -3,6 +3,7 @@ import { TabActions } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { useObservable } from '@/domains/utils/use_observable';
 import type { Readable } from '@/domains/utils/observable_value';
@@ -38,6 +39,8 @@ interface BarItemProps {
 }
 
 const BarItem = memo(function BarItem({ index, tab, active, countState, onPress }: BarItemProps) {
+  // The bar stays while the pages change: its sizes follow the window's by themselves.
+  useScreenSize();
   return (
     <Pressable
       onPress={() => onPress(index)}
@@ -82,6 +85,7 @@ export function DashboardBottomBar({
   wm,
   onPopToRoot,
 }: DashboardBottomBarProps) {
+  useScreenSize();
   const tabsRouter: TabsRouter = {
     activeIndex: state.index,
     setActiveIndex: (index) => {

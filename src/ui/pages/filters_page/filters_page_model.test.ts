@@ -1,4 +1,6 @@
+import type { ActiveFiltersDataEntity } from '@/domains/entity/active_filters_data_entity';
 import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import { ButtonState } from '@/domains/utils/button_state';
 import { FiltersPageModel, type FiltersSource } from './filters_page_model';
 import { FiltersPageWm } from './filters_page_wm';
 import { selectedChipText } from '@/ui/shop/filters/selected_filters_carousel';
@@ -28,8 +30,11 @@ const theme = (id: string, name: string): SelectedFilterEntity => ({
   isRangeTo: false,
 });
 
-/** A service whose replies the test settles by hand, in any order. */
-function pendingService() {
+/**
+ * A service whose count replies the test settles by hand, in any order, and
+ * which holds `stored` as the answer to the starting selection.
+ */
+function pendingService(stored?: ActiveFiltersDataEntity) {
   const counts: { selected: readonly SelectedFilterEntity[]; resolve: (r: object) => void }[] = [];
   const service = {
     onLoadAllFilters: jest.fn(async () => ({ properties: [price] })),
@@ -37,6 +42,7 @@ function pendingService() {
       (_c: unknown, _i: unknown, _k: boolean, selected: readonly SelectedFilterEntity[]) =>
         new Promise<object>((resolve) => counts.push({ selected, resolve })),
     ),
+    storedActiveFiltersData: jest.fn(() => stored),
   };
   return { service: service as unknown as FiltersSource & typeof service, counts };
 }
@@ -67,26 +73,55 @@ describe('the filters page', () => {
     expect(service.onLoadActiveFiltersData).toHaveBeenCalledWith(...expected, []);
   });
 
-  it('asks for the count of a non-empty starting selection at once, and returns only its reply', async () => {
-    const { service, counts } = pendingService();
-    const start = [theme('T1', 'Новый год')];
+  const applied = { sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] }, elementCount: 12 };
+
+  it.each([
+    ['the stored answer to it', applied, 0],
+    ['no stored answer to it (another list’s, or another selection’s)', undefined, 1],
+  ])(
+    'opened with a selection and %s, asks for its count only without one',
+    async (_what, stored, asked) => {
+      const { service, counts } = pendingService(stored);
+      const start = [theme('T1', 'Новый год')];
+      const model = new FiltersPageModel(
+        { parentCode: 's', initSelectedFilters: start, isCatalogFilters: true, ids: undefined },
+        service,
+      );
+      const pop = jest.fn();
+      const wm = new FiltersPageWm(model, { pop, openForResult: jest.fn() });
+      void wm.init();
+      expect(service.storedActiveFiltersData).toHaveBeenCalledWith('s', undefined, true, start);
+      expect(counts.map((c) => c.selected)).toEqual(asked === 0 ? [] : [start]);
+      counts[0]?.resolve(applied);
+      await flush();
+      expect(model.buttonState.value).toBe(ButtonState.loaded);
+      expect(wm.mainbuttonText).toBe('Показать 12 товаров');
+      wm.onshowProducts();
+      expect(pop).toHaveBeenCalledWith({ ...applied, selectedFilters: start });
+
+      // The first change is asked about.
+      wm.onChangeSelectedFilters(theme('T2', 'Свадьба'));
+      expect(counts).toHaveLength(asked + 1);
+      expect(model.buttonState.value).toBe(ButtonState.loading);
+    },
+  );
+
+  it('opened with a selection whose answer is stored, keeps the button when the facets fail', async () => {
+    const { service } = pendingService(applied);
+    service.onLoadAllFilters.mockRejectedValueOnce(new Error('Сбой'));
     const model = new FiltersPageModel(
-      { parentCode: 's', initSelectedFilters: start, isCatalogFilters: true, ids: undefined },
+      {
+        parentCode: 's',
+        initSelectedFilters: [theme('T1', 'Новый год')],
+        isCatalogFilters: true,
+        ids: undefined,
+      },
       service,
     );
-    const pop = jest.fn();
-    const wm = new FiltersPageWm(model, { pop, openForResult: jest.fn() });
-    void wm.init();
-    expect(counts.map((c) => c.selected)).toEqual([start]);
-    counts[0]!.resolve({ sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] }, elementCount: 12 });
+    model.init();
     await flush();
-    expect(wm.mainbuttonText).toBe('Показать 12 товаров');
-    wm.onshowProducts();
-    expect(pop).toHaveBeenCalledWith({
-      sectionFilter: { '=PROPERTY_TEMATIKA': ['ny'] },
-      selectedFilters: start,
-      elementCount: 12,
-    });
+    expect(model.allFilters.value.kind).toBe('error');
+    expect(model.buttonState.value).toBe(ButtonState.loaded);
   });
 
   it('keeps the reply to the latest selection when an earlier count reply comes last', async () => {

@@ -10,7 +10,10 @@ import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { ButtonState } from '@/domains/utils/button_state';
 
-export type FiltersSource = Pick<CatalogService, 'onLoadAllFilters' | 'onLoadActiveFiltersData'>;
+export type FiltersSource = Pick<
+  CatalogService,
+  'onLoadAllFilters' | 'onLoadActiveFiltersData' | 'storedActiveFiltersData'
+>;
 
 export interface FiltersPageArgs {
   readonly parentCode: string | undefined;
@@ -21,17 +24,22 @@ export interface FiltersPageArgs {
 
 /**
  * The facets of a section or of a search result and the server's answer to
- * the present selection (its count and filter object). The answer kept is
- * always the reply to this page's latest selection: an overtaken reply is
- * dropped, and the starting selection is asked about at once, so the result
- * never carries another list's filter object.
+ * the present selection (its count and filter object). An empty starting
+ * selection is asked about at once; a non-empty one is the list's applied
+ * selection, whose stored answer serves until the first change. The answer
+ * kept is always the one to this page's present selection: an overtaken
+ * reply is dropped, and a stored answer to another list or another selection
+ * is never taken (the starting selection is then asked about at once), so
+ * the result never carries a filter object of something else.
  */
 export class FiltersPageModel {
   readonly selection = new SelectedFiltersDataMixin();
   readonly allFilters = EntityValueNotifier.loading<FiltersEntity>();
   readonly buttonState = new ObservableValue<ButtonState>(ButtonState.loading);
-  /** The reply to the latest selection request; none until one has arrived. */
+  /** The answer to the present selection; none until one has arrived. */
   activeFiltersData: ActiveFiltersDataEntity | undefined;
+  /** What the count side makes of the button: loading while asked, then its outcome. */
+  private countState: ButtonState | undefined;
   private readonly filtersLoad = new LatestLoad();
   private readonly countLoad = new LatestLoad();
   private readonly behaviours: BehaviourChain;
@@ -54,7 +62,9 @@ export class FiltersPageModel {
   init(): void {
     void this.behaviours.init();
     this.selection.selectedFiltersState.set(this.args.initSelectedFilters);
-    void this.onLoadActiveFiltersResults();
+    if (this.args.initSelectedFilters.length === 0 || !this.takeStoredAnswer()) {
+      void this.onLoadActiveFiltersResults();
+    }
     void this._onFiltersLoad();
   }
 
@@ -74,6 +84,20 @@ export class FiltersPageModel {
     return this.args.isCatalogFilters ? undefined : this.args.ids;
   }
 
+  /** Takes the stored answer to the present selection, when there is one. */
+  private takeStoredAnswer(): boolean {
+    const stored = this.catalogService.storedActiveFiltersData(
+      this.code,
+      this.ids,
+      this.args.isCatalogFilters,
+      this.selection.selectedFiltersState.value,
+    );
+    if (stored === undefined) return false;
+    this.activeFiltersData = stored;
+    this.countState = ButtonState.loaded;
+    return true;
+  }
+
   _onFiltersLoad(): Promise<void> {
     this.buttonState.set(ButtonState.loading);
     return this.filtersLoad.run(
@@ -85,6 +109,8 @@ export class FiltersPageModel {
         },
         onError: (error) => {
           this.allFilters.error(error);
+          // The button is the count's again: a stored answer can still be shown.
+          if (this.countState !== undefined) this.buttonState.set(this.countState);
         },
       },
     );
@@ -92,6 +118,7 @@ export class FiltersPageModel {
 
   /** Asks the server what the present selection leaves. */
   onLoadActiveFiltersResults(): Promise<void> {
+    this.countState = ButtonState.loading;
     this.buttonState.set(ButtonState.loading);
     return this.countLoad.run(
       () =>
@@ -104,9 +131,11 @@ export class FiltersPageModel {
       {
         onValue: (reply) => {
           this.activeFiltersData = reply;
+          this.countState = ButtonState.loaded;
           this.buttonState.set(ButtonState.loaded);
         },
         onError: (error) => {
+          this.countState = ButtonState.disabled;
           this.buttonState.set(ButtonState.disabled);
           this.allFilters.error(error ?? new WrongDataException('Пустой спискок Фильтров'));
         },

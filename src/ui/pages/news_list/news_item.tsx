@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { NewsEntity } from '@/domains/entity/news_entity';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
@@ -19,6 +20,7 @@ export const NewsItem = React.memo(function NewsItem({
   news: NewsEntity;
   onTap: (url: string) => void;
 }) {
+  useScreenSize();
   return (
     <View style={{ paddingHorizontal: a(12), paddingBottom: a(4) }}>
       <WidgetButton

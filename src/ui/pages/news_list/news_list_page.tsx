@@ -67,9 +67,9 @@ const keyOf = (news: NewsEntity) => String(news.id);
 export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPageWm> }) {
   const wm = useWm(wmFactory);
   const widgets = useAppWidgets();
-  const place = useListPlace(wm.state.scrollController);
-  // The list's place (and through it the paging) hears the same scroll as the header bar.
-  const bar = useFloatingBar(a(64), place.onScroll);
+  const bar = useFloatingBar(a(64));
+  // The header bar follows the user's scrolls of the list, not the place it is put back at.
+  const place = useListPlace(wm.state.scrollController, bar.follow);
   const sections = useObservable(wm.state.newsSectionsState);
   const news = useObservable(wm.state.newsListState);
   const items = sections.kind === 'content' && news.kind === 'content' ? news.data.news : [];
@@ -88,7 +88,6 @@ export function NewsListPage({ wmFactory }: { wmFactory: WmFactory<INewsListPage
           ListHeaderComponent={<ListHeader wm={wm} barHeight={bar.height} />}
           ListFooterComponent={<PagingFooter wm={wm} />}
           {...place}
-          onScroll={bar.onScroll}
           bounces={false}
           overScrollMode="never"
           testID="news_list"

@@ -40,11 +40,7 @@ export function OrderHistoryPage({ wmFactory }: { wmFactory: WmFactory<IOrderHis
   return (
     <View style={styles.page} testID="order_history_page">
       <View style={[styles.column, { height: a(64) }]}>
-        {widgets.selectStoreHeader({
-          isBackButton: true,
-          isSearchButton: true,
-          pageScrollController: wm.state.scrollController,
-        })}
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
       </View>
       <ScrollView
         {...place}

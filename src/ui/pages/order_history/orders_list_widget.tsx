@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { OrderEntity } from '@/domains/entity/order_history_entity';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
@@ -56,6 +57,7 @@ const OrderItem = React.memo(function OrderItem({
   order: OrderEntity;
   onTap: (id: number) => void;
 }) {
+  useScreenSize();
   return (
     <View style={{ marginTop: a(4) }}>
       <Pressable

@@ -10,6 +10,7 @@ import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store
 import type { AuthRepository } from '@/domains/repositories/auth_repository';
 import type { IProfileRepository } from '@/domains/repositories/profile_repository';
 import type { ProfileService } from '@/domains/services/profile_service';
+import type { SessionService } from '@/domains/services/session_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
@@ -30,8 +31,17 @@ export type PersonalAccService = Pick<
   | 'onRemoveProfileItem'
 >;
 
+/**
+ * What a deletion of the account came to. `kept`: it got no answer and the
+ * session read afterwards still holds the login; `unknown`: that read
+ * failed as well.
+ */
+export type AccountDeletion = 'deleted' | 'refused' | 'kept' | 'unknown';
+
 export interface PersonalAccPageModelDeps {
   readonly authRepository: Pick<AuthRepository, 'deleteToken'>;
+  /** Tells whether the login still holds after a deletion that got no answer. */
+  readonly sessionService: Pick<SessionService, 'onGetSession'>;
   readonly storesRepository: StoreChangeSource;
   readonly profileService: PersonalAccService;
   readonly profileRepository: Pick<IProfileRepository, 'profilesChangedStream'>;
@@ -211,25 +221,43 @@ export class PersonalAccPageModel {
   }
 
   /**
-   * Deletes the account behind the global loader; true once the server
-   * confirmed. The login token then goes at once: it is dead on the server.
+   * Deletes the account behind the global loader. A deletion that got no
+   * answer may have gone through: the session is read again, and only a
+   * session that no longer holds the login counts as a deleted account; one
+   * that still holds it, as a kept one. The login token goes once the
+   * account is known to be gone: it is dead on the server.
    */
-  async onDeleteAccaunt(): Promise<boolean> {
-    let deleted = false;
-    await this.deletion.run(() => this.deps.profileService.onDeleteAccaunt(), {
-      isShowLoader: true,
-      onValue: () => {
-        deleted = true;
+  async onDeleteAccaunt(): Promise<AccountDeletion> {
+    let deletion = 'unknown' as AccountDeletion;
+    await this.deletion.run(
+      () =>
+        runWrite(this.deps.profileService.onDeleteAccaunt(), {
+          reread: () => this.deps.sessionService.onGetSession(),
+        }),
+      {
+        isShowLoader: true,
+        onValue: (outcome) => {
+          deletion =
+            outcome.kind === 'done'
+              ? 'deleted'
+              : outcome.kind === 'refused'
+                ? 'refused'
+                : outcome.reread === undefined
+                  ? 'unknown'
+                  : outcome.reread.isAuth
+                    ? 'kept'
+                    : 'deleted';
+        },
       },
-    });
-    if (deleted) {
+    );
+    if (deletion === 'deleted') {
       try {
         await this.deps.authRepository.deleteToken();
       } catch {
         // The page's logout tries again when the user leaves the success page.
       }
     }
-    return deleted;
+    return deletion;
   }
 
   /** Removes a buyer profile behind the global loader, then reloads the list. */

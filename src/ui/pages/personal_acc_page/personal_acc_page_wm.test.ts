@@ -46,6 +46,7 @@ function setUp(service: Partial<PersonalAccService> = {}, pageResult?: boolean) 
   } as unknown as PageNavigator;
   const model = new PersonalAccPageModel({
     authRepository,
+    sessionService: { onGetSession: jest.fn(() => Promise.reject(new Error('no session read'))) },
     storesRepository: { selectedServerStream: new Emitter<string | undefined>() },
     profileService,
     profileRepository: new ProfileRepository(),

@@ -8,7 +8,8 @@ import type { ContactFields } from '@/domains/mixins/contact_data_controllers_mi
 import type { PageNavigator } from '@/domains/navigation/page_navigator';
 import { PageWm, type ViewOf, type WmSurface } from '@/domains/utils/page_wm';
 import type { AccountNotices } from '@/domains/utils/ui_ports';
-import type { PersonalAccPageModel } from './personal_acc_page_model';
+import { noReplyText } from '@/domains/utils/unsure_write';
+import type { AccountDeletion, PersonalAccPageModel } from './personal_acc_page_model';
 
 export type IPersonalAccPageWm = WmSurface<PersonalAccPageWm>;
 
@@ -17,6 +18,13 @@ export interface PersonalAccDialogs {
   confirmAccountDeletion(): Promise<boolean>;
   confirmProfileDeletion(): Promise<boolean>;
 }
+
+/** What the page says when the account is not known to be gone. */
+export const accountDeletionFailureTexts: Record<Exclude<AccountDeletion, 'deleted'>, string> = {
+  refused: 'Не удалось удалить аккаунт',
+  kept: noReplyText('Аккаунт не удалён, попробуйте ещё раз'),
+  unknown: noReplyText('Аккаунт мог быть удалён'),
+};
 
 export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> {
   constructor(
@@ -67,8 +75,9 @@ export class PersonalAccPageWm extends PageWm<PersonalAccPageModel> {
    */
   async onDeleteAccaunt(): Promise<void> {
     if (!(await this.dialogs.confirmAccountDeletion()) || this.isDisposed) return;
-    if (!(await this.model.onDeleteAccaunt())) {
-      if (!this.isDisposed) this.notices.alert('Не удалось удалить аккаунт');
+    const deletion = await this.model.onDeleteAccaunt();
+    if (deletion !== 'deleted') {
+      if (!this.isDisposed) this.notices.alert(accountDeletionFailureTexts[deletion]);
       return;
     }
     const result = await this.router.openForResult(new ISuccessAccauntDeleteRoute());

@@ -16,6 +16,7 @@ import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import type { LoadTicket } from '@/domains/utils/load_sequence';
 import { ObservableValue, type Unsubscribe } from '@/domains/utils/observable_value';
+import { runWrite, type WriteOutcome } from '@/domains/utils/unsure_write';
 
 /** The section every photo-zone catalogue shows when it is given none. */
 export const photoZonesRootCode = 'fotozony';
@@ -102,17 +103,18 @@ export class PhotoZoneCatalogPageModel {
     await list;
   }
 
-  /** Empties the favourites under the global loader; false when the server refused. */
-  async onClearAll(): Promise<boolean> {
-    let cleared = true;
-    await FutureUtils.doFuture(this.photoZoneRepository.onClearFavorites(), {
+  /**
+   * Empties the favourites under the global loader, then reloads the list.
+   * One that got no answer may have gone through: the list is read again
+   * under the loader all the same.
+   */
+  async onClearAll(): Promise<WriteOutcome<void>['kind']> {
+    const outcome = await runWrite(this.photoZoneRepository.onClearFavorites(), {
       isShowLoader: true,
-      onValue: () => void this.onLoadPhotoZonesList(true),
-      onError: () => {
-        cleared = false;
-      },
+      reread: () => this.onLoadPhotoZonesList(true),
     });
-    return cleared;
+    if (outcome.kind === 'done') void this.onLoadPhotoZonesList(true);
+    return outcome.kind;
   }
 
   /** The paging hook: the page the mixin advanced to, appended, when the list has a next page. */

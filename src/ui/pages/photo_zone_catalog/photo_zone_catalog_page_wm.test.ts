@@ -47,7 +47,10 @@ function setUp({ isFavoritesPage = false, code }: { isFavoritesPage?: boolean; c
   const model = new PhotoZoneCatalogPageModel(code, isFavoritesPage, repository as never, {
     selectedServerStream: new Emitter<string | undefined>(),
   });
-  const wm = new PhotoZoneCatalogPageWm(model, router as never, clearFailed);
+  const wm = new PhotoZoneCatalogPageWm(model, router as never, {
+    onClearFailed: clearFailed,
+    onClearNoReply: jest.fn(),
+  });
   const reply = (index: number, value: PhotoZonesWithPaginationEntity) => replies[index]?.(value);
   return {
     wm,
@@ -89,11 +92,13 @@ describe('the photo-zone catalogue', () => {
     expect(t.wm.filteredCount.value).toBe(7);
     expect(activeFiltersCount(t.wm.state.sectionFilters.value)).toBe(2);
 
+    // Closed with its ✕: the list and its filters stay, the title's count is the section's again.
     t.filtersResult.next = undefined;
     await t.wm.onFiltersOpen();
     expect(t.calls).toHaveLength(2);
     expect(ids(t.wm)).toEqual([9]);
-    expect(t.wm.filteredCount.value).toBe(7);
+    expect(t.wm.filteredCount.value).toBeUndefined();
+    expect(activeFiltersCount(t.wm.state.sectionFilters.value)).toBe(2);
 
     t.filtersResult.next = { sectionFilter: {}, selectedFilters: [], elementCount: 43 };
     const clearing = t.wm.onFiltersOpen();

@@ -10,6 +10,13 @@ import type { PhotoZoneCatalogPageModel } from './photo_zone_catalog_page_model'
 
 export type IPhotoZoneCatalogPageWm = WmSurface<PhotoZoneCatalogPageWm>;
 
+/** How the clearing of the favourites is told when it did not plainly succeed. */
+export interface PhotoZoneClearMessages {
+  onClearFailed(): void;
+  /** The clearing got no answer: it may have gone through. */
+  onClearNoReply(): void;
+}
+
 /** The number of entries of the applied filter object: the "Фильтр" badge. */
 export const activeFiltersCount = (filters: JsonObject | undefined): number | undefined =>
   filters === undefined ? undefined : Object.keys(filters).length;
@@ -37,8 +44,8 @@ export class PhotoZoneCatalogPageWm extends PageWm<PhotoZoneCatalogPageModel> {
     model: PhotoZoneCatalogPageModel,
     /** The page's router, for the sub-section chips. */
     readonly router: Pick<PageNavigator, 'openForResult' | 'openRoute'>,
-    /** Tells the user that the favourites could not be cleared. */
-    private readonly onClearFailed: () => void,
+    /** Tells the user that the favourites could not be cleared, or may have been. */
+    private readonly clearMessages: PhotoZoneClearMessages,
   ) {
     super(model);
   }
@@ -57,17 +64,20 @@ export class PhotoZoneCatalogPageWm extends PageWm<PhotoZoneCatalogPageModel> {
         isCatalogFilters: true,
       }),
     );
-    // Left without applying: the applied filters, the list and the count they gave stay.
-    if (result === undefined) return;
-    this.selectedFilters = applyReturnedFilters(result, {
+    const chosen = applyReturnedFilters(result, {
       sectionFilters: this.model.sectionFilters,
       filteredCount: this.filteredCount,
     });
+    // Left without applying: the applied filters and the list stay.
+    if (chosen === undefined) return;
+    this.selectedFilters = chosen;
     await this.model.onLoadPhotoZonesList(true);
   }
 
   async onClearAll(): Promise<void> {
-    if (!(await this.model.onClearAll())) this.onClearFailed();
+    const outcome = await this.model.onClearAll();
+    if (outcome === 'refused') this.clearMessages.onClearFailed();
+    else if (outcome === 'unknown') this.clearMessages.onClearNoReply();
   }
 
   onGoToCatalog(): void {

@@ -6,6 +6,7 @@ import type { PhotoZoneWishlistEvent } from '@/domains/repositories/photo_zone_r
 import { Emitter } from '@/domains/utils/emitter';
 import { renderRoutePageForTest } from '@/test_support/page_test';
 import { productSample } from '@/test_support/product_sample';
+import { lostReplyFailure, refusedFailure } from '@/test_support/failure_samples';
 import { setAmount } from './photo_zone_quantities';
 
 const arch: PhotoZoneEntity = {
@@ -23,11 +24,16 @@ const arch: PhotoZoneEntity = {
   ],
 };
 
-async function openArch() {
+async function openArch({
+  like = () => Promise.resolve(),
+  reads = [arch],
+}: { like?: () => Promise<void>; reads?: PhotoZoneEntity[] } = {}) {
   const bought: Map<number, number>[] = [];
   const photoZoneRepository = {
-    onLoadPhotoZoneByCode: jest.fn(() => Promise.resolve(arch)),
-    onLikePhotoZone: jest.fn(() => Promise.resolve()),
+    onLoadPhotoZoneByCode: jest.fn(() =>
+      Promise.resolve(reads.length > 1 ? reads.shift()! : reads[0]!),
+    ),
+    onLikePhotoZone: jest.fn(like),
     onAddPhotoZoneToBasket: jest.fn((items: ReadonlyMap<number, number>) => {
       bought.push(new Map(items));
       return Promise.resolve();
@@ -84,5 +90,31 @@ describe('a quantity typed into a composition line', () => {
         [3117, 2],
       ]),
     ]);
+  });
+});
+
+describe('the like pill', () => {
+  it.each<[string, () => Promise<void>, string | undefined, boolean, number]>([
+    ['goes through: liked, one more', () => Promise.resolve(), undefined, true, 4],
+    ['is refused: as it was', () => Promise.reject(refusedFailure()), 'Ошибка!', false, 3],
+    [
+      'gets no answer: the mark and the count the server holds',
+      () => Promise.reject(lostReplyFailure()),
+      'Не удалось получить ответ сервера. Лайк мог быть учтён',
+      true,
+      9,
+    ],
+  ])('a like that %s', async (_what, like, said, liked, count) => {
+    const { t } = await openArch({ like, reads: [arch, { ...arch, isLike: true, likes: 9 }] });
+    fireEvent.press(screen.getByTestId('photo_zone_like_button'));
+    await t.advance(100);
+    expect(
+      screen.getByTestId(
+        liked ? 'photo_zone_like_button.liked' : 'photo_zone_like_button.not_liked',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('photo_zone_like_button.count')).toHaveTextContent(String(count));
+    if (said === undefined) expect(screen.queryByTestId('snack_bar')).toBeNull();
+    else expect(within(screen.getByTestId('snack_bar')).getByText(said)).toBeOnTheScreen();
   });
 });

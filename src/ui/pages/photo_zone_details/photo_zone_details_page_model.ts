@@ -9,7 +9,6 @@ import { StoreChangeMixin, type StoreChangeSource } from '@/domains/mixins/store
 import type { IPhotoZoneRepository } from '@/domains/repositories/photo_zone_repository';
 import type { BasketService } from '@/domains/services/basket_service';
 import { EntityValueNotifier } from '@/domains/utils/entity_value_notifier';
-import { FutureUtils } from '@/domains/utils/future_utils';
 import { LatestLoad } from '@/domains/utils/latest_load';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { ButtonState } from '@/domains/utils/button_state';
@@ -37,6 +36,9 @@ export interface PhotoZoneDetailsPageModelDeps {
  * so the set may be in the basket.
  */
 export type SetPurchase = 'added' | 'nothingToAdd' | 'failed' | 'unknown';
+
+/** What a like came to; `unknown`: the request got no answer, so it may have counted. */
+export type LikeOutcome = 'liked' | 'failed' | 'unknown';
 
 /**
  * One photo zone with the quantities chosen for its products. After every
@@ -92,14 +94,16 @@ export class PhotoZoneDetailsPageModel {
   _onLoadPhotoZone({ isLoading = false }: { isLoading?: boolean } = {}): Promise<void> {
     if (isLoading) this.photoZoneState.loading();
     return this.photoZoneLoad.run(() => this.repository.onLoadPhotoZoneByCode(this.photoZoneCode), {
-      onValue: (photoZone) => {
-        this.productsCountState.set(
-          mergeQuantities(this.productsCountState.value, photoZone.products ?? []),
-        );
-        this.photoZoneState.content(photoZone);
-      },
+      onValue: (photoZone) => this.showPhotoZone(photoZone),
       onError: (error) => this.photoZoneState.error(error),
     });
+  }
+
+  private showPhotoZone(photoZone: PhotoZoneEntity): void {
+    this.productsCountState.set(
+      mergeQuantities(this.productsCountState.value, photoZone.products ?? []),
+    );
+    this.photoZoneState.content(photoZone);
   }
 
   onRefresh(): Promise<void> {
@@ -123,15 +127,19 @@ export class PhotoZoneDetailsPageModel {
     this.productsCountState.set(next);
   }
 
-  /** True when the like went through. */
-  async onLike(id: number): Promise<boolean> {
-    let liked = true;
-    await FutureUtils.doFuture(this.repository.onLikePhotoZone(id), {
-      onError: () => {
-        liked = false;
-      },
+  /**
+   * Likes the photo zone. A like that got no answer may have counted: the
+   * photo zone is read again in place (a failed read leaves the page as it
+   * is), so the like button shows the server's mark and count.
+   */
+  async onLike(id: number): Promise<LikeOutcome> {
+    const outcome = await runWrite(this.repository.onLikePhotoZone(id), {
+      reread: () =>
+        this.photoZoneLoad.run(() => this.repository.onLoadPhotoZoneByCode(this.photoZoneCode), {
+          onValue: (photoZone) => this.showPhotoZone(photoZone),
+        }),
     });
-    return liked;
+    return outcome.kind === 'done' ? 'liked' : outcome.kind === 'refused' ? 'failed' : 'unknown';
   }
 
   /**

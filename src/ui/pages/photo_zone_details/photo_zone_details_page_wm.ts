@@ -11,6 +11,8 @@ import { setAmount, totalCost, type QuantityMap } from './photo_zone_quantities'
 /** How the page tells the user about the outcome of its actions. */
 export interface PhotoZoneDetailsMessages {
   onLikeFailed(): void;
+  /** The like got no answer: it may have counted. */
+  onLikeNoReply(): void;
   onSetPurchase(outcome: SetPurchase): void;
   onImageSaved(saved: boolean): void;
   onShareFailed(): void;
@@ -41,10 +43,12 @@ export class PhotoZoneDetailsPageWm extends PageWm<PhotoZoneDetailsPageModel> {
     });
   }
 
+  /** True when the like went through. */
   async onLike(id: number): Promise<boolean> {
-    const liked = await this.model.onLike(id);
-    if (!liked) this.messages.onLikeFailed();
-    return liked;
+    const outcome = await this.model.onLike(id);
+    if (outcome === 'failed') this.messages.onLikeFailed();
+    else if (outcome === 'unknown') this.messages.onLikeNoReply();
+    return outcome === 'liked';
   }
 
   async onAddToBasket(): Promise<void> {

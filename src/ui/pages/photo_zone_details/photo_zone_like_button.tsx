@@ -18,11 +18,18 @@ export interface PhotoZoneLikeButtonProps {
 
 /**
  * The like pill: blue with the count once liked. A like cannot be taken
- * back, and taps while one is on its way do nothing.
+ * back, and taps while one is on its way do nothing. A photo zone read
+ * again with another mark or count puts them on the pill.
  */
 export function PhotoZoneLikeButton({ likes, isLike, onLike }: PhotoZoneLikeButtonProps) {
   const [isLiked, setLiked] = useState(isLike);
   const [count, setCount] = useState(likes);
+  const [given, setGiven] = useState({ likes, isLike });
+  if (given.likes !== likes || given.isLike !== isLike) {
+    setGiven({ likes, isLike });
+    setLiked(isLike);
+    setCount(likes);
+  }
   const sending = useRef(false);
   const tap = async () => {
     if (isLiked || sending.current) return;

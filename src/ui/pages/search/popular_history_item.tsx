@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppDivider } from '@/ui/kit/app_divider';
@@ -26,6 +27,7 @@ export const PopularHistoryItem = React.memo(function PopularHistoryItem({
   onTap,
   testID = 'popular_history_item',
 }: PopularHistoryItemProps) {
+  useScreenSize();
   const Icon = isSuggestion ? undefined : isPopular ? Search24Icon : Clock20Grey;
   return (
     <WidgetButton onTap={onTap} accessibilityLabel={text} testID={testID}>

@@ -99,11 +99,7 @@ export function SearchProductsPage({ wmFactory }: { wmFactory: WmFactory<ISearch
   return (
     <View style={styles.page} testID="search_products_page">
       <View style={styles.column}>
-        {widgets.selectStoreHeader({
-          isBackButton: true,
-          isSearchButton: true,
-          pageScrollController: wm.pagination.scrollController,
-        })}
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
         <Results wm={wm} />
       </View>
       <FloatingButtons wm={wm} />

@@ -1,6 +1,8 @@
 import type { ProductsWithPaginationEntity } from '@/domains/entity/products_with_pagination_entity';
 import type { ReturnedSectionFiltersData } from '@/domains/entity/returned_section_filters_data';
 import type { ProductEntity } from '@/domains/entity/product_entity';
+import type { SelectedFilterEntity } from '@/domains/entity/selected_filter_entity';
+import type { IFiltersRoute } from '@/domains/navigation/app_routes';
 import { Emitter } from '@/domains/utils/emitter';
 import { SectionCatalogModel, type SectionCatalogSource } from './section_catalog_model';
 import { activeFiltersCount, SectionCatalogWm } from './section_catalog_wm';
@@ -92,28 +94,46 @@ describe('the section list', () => {
     expect(activeFiltersCount(filters)).toBe(count);
   });
 
+  const chosen: SelectedFilterEntity = {
+    id: '77',
+    value: 'belyy',
+    isColor: false,
+    isRangeFrom: false,
+    isRangeTo: false,
+    label: 'Белый',
+    propertyName: 'Цвет',
+  };
+
+  // Closed with its ✕, the filters page takes back its count: the title shows the section's again.
   it.each([
-    ['closed without applying', undefined, { b: 1 }, 5, 1],
-    ['an empty filter object', { sectionFilter: {}, selectedFilters: [] }, undefined, undefined, 2],
-  ] as const)('after the filters page is %s', async (_what, result, filters, count, loads) => {
+    ['closed without applying', undefined, { b: 1 }, [chosen], 1],
+    ['an empty filter object', { sectionFilter: {}, selectedFilters: [] }, undefined, [], 2],
+  ] as const)('after the filters page is %s', async (_what, result, filters, handedBack, loads) => {
     const { model, calls } = setUp();
-    const opened = [{ sectionFilter: { b: 1 }, selectedFilters: [], elementCount: 5 }, result] as (
-      ReturnedSectionFiltersData | undefined
-    )[];
+    const opened = [
+      { sectionFilter: { b: 1 }, selectedFilters: [chosen], elementCount: 5 },
+      result,
+      undefined,
+    ] as (ReturnedSectionFiltersData | undefined)[];
+    const openForResult = jest.fn(async (_route: IFiltersRoute) => opened.shift());
     const wm = new SectionCatalogWm(
       model,
       undefined,
-      { openForResult: jest.fn(async () => opened.shift()) as never, openRoute: jest.fn() },
+      { openForResult: openForResult as never, openRoute: jest.fn() },
       jest.fn(),
     );
     void wm.init();
     void wm.onFiltersOpen();
     await flush();
+    expect(wm.filteredCount.value).toBe(5);
     void wm.onFiltersOpen();
     await flush();
     expect(model.sectionFilters.value).toEqual(filters);
-    expect(wm.filteredCount.value).toBe(count);
+    expect(wm.filteredCount.value).toBeUndefined();
     expect(calls).toHaveLength(1 + loads);
+    void wm.onFiltersOpen();
+    await flush();
+    expect(openForResult.mock.calls[2]![0].args.initSelectedFilters).toEqual(handedBack);
   });
 
   it('takes the default sort option as no sort', async () => {

@@ -103,11 +103,7 @@ export function SectionCatalogPage({ wmFactory }: { wmFactory: WmFactory<ISectio
   return (
     <View style={styles.page} testID="section_catalog">
       <View style={styles.column}>
-        {widgets.selectStoreHeader({
-          isBackButton: true,
-          isSearchButton: true,
-          pageScrollController: wm.pagination.scrollController,
-        })}
+        {widgets.selectStoreHeader({ isBackButton: true, isSearchButton: true })}
       </View>
       {state.kind === 'content' ? (
         widgets.productsListGridView(state.data.products, {

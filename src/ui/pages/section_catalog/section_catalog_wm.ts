@@ -73,12 +73,13 @@ export class SectionCatalogWm extends PageWm<SectionCatalogModel> {
         isCatalogFilters: true,
       }),
     );
-    // Left without applying: the applied filters and the count they gave stay.
-    if (result === undefined) return;
-    this.selectedFilters = applyReturnedFilters(result, {
+    const chosen = applyReturnedFilters(result, {
       sectionFilters: this.model.sectionFilters,
       filteredCount: this.filteredCount,
     });
+    // Left without applying: the applied filters and the list stay.
+    if (chosen === undefined) return;
+    this.selectedFilters = chosen;
     await this.model.onLoadSectionProducts(true);
   }
 }

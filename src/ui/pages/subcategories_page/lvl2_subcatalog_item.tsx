@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
@@ -22,6 +23,7 @@ export const Lvl2SubcatalogItem = React.memo(function Lvl2SubcatalogItem({
   hasChildren,
   isLast,
 }: Lvl2SubcatalogItemProps) {
+  useScreenSize();
   return (
     <View>
       <View style={[styles.row, { paddingVertical: a(10), paddingHorizontal: a(12) }]}>

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { AvailabilityEntity } from '@/domains/entity/availability_entity';
 import type { TextEditingController } from '@/domains/utils/text_editing_controller';
@@ -144,6 +145,7 @@ const BuyPill = React.memo(function BuyPill({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  useScreenSize();
   return (
     <WidgetButton
       onTap={() => onIncrement({ isAdding: true })}

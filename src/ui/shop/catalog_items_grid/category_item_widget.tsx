@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { AppImageNetwork } from '@/ui/kit/app_image_network';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
-import { fontSizeFittingWords } from '@/ui/kit/word_fit';
 
 export interface CategoryItemWidgetProps {
   title: string;
@@ -22,12 +22,7 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
   onTap,
   testID = 'category_item_widget',
 }: CategoryItemWidgetProps) {
-  // The title's line width, known after the first layout: a word too long for
-  // it makes the title smaller rather than being split.
-  const [lineWidth, setLineWidth] = useState(0);
-  const base = TextStyles.ts12w600();
-  const baseSize = base.fontSize ?? a(12);
-  const fontSize = fontSizeFittingWords(title, baseSize, lineWidth);
+  useScreenSize();
   return (
     <View style={[styles.fill, { padding: a(3) }]}>
       <WidgetButton
@@ -43,16 +38,11 @@ export const CategoryItemWidget = React.memo(function CategoryItemWidget({
           </View>
           <Text
             style={[
-              base,
-              fontSize !== baseSize && {
-                fontSize,
-                lineHeight: ((base.lineHeight ?? baseSize * 1.2) / baseSize) * fontSize,
-              },
+              TextStyles.ts12w600(),
               { paddingLeft: a(8), paddingTop: a(8), paddingRight: a(8) },
             ]}
             numberOfLines={3}
             ellipsizeMode="tail"
-            onLayout={(event) => setLineWidth(event.nativeEvent.layout.width - 2 * a(8))}
             testID={`${testID}.title`}
           >
             {title}

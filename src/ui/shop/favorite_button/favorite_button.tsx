@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { useLatest } from '@/domains/utils/use_latest';
 import { useObservable } from '@/domains/utils/use_observable';
@@ -35,6 +36,7 @@ const Heart = React.memo(function Heart({
   onTap: () => void;
   testID: string;
 }) {
+  useScreenSize();
   return (
     <AppIconButton
       icon={isFavorite ? FavoriteRed24Icon : Favorite24Icon}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { PhotoZoneEntity } from '@/domains/entity/photo_zone_entity';
 import { useWm } from '@/domains/utils/use_wm';
@@ -32,6 +33,7 @@ export const PhotoZoneCard = React.memo(function PhotoZoneCard({
   widgets,
   testID = 'photo_zone_card',
 }: PhotoZoneCardProps) {
+  useScreenSize();
   const wm = useWm(wmFactory);
   return <CardContent wm={wm} widgets={widgets} testID={testID} />;
 });
@@ -53,6 +55,7 @@ export const RecycledPhotoZoneCard = React.memo(function RecycledPhotoZoneCard({
   widgets,
   testID = 'photo_zone_card',
 }: RecycledPhotoZoneCardProps) {
+  useScreenSize();
   return <CardContent wm={wm} widgets={widgets} testID={testID} />;
 });
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { PictureEntity } from '@/domains/entity/picture_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
@@ -44,6 +45,7 @@ export const isPriceHighlighted = (product: ProductEntity): boolean =>
   (product.properties.promoAction ?? '') !== '';
 
 function ProductCardView({ wmFactory, slots, testID = 'product_card' }: ProductCardWidgetProps) {
+  useScreenSize();
   const wm = useWm(wmFactory);
   return (
     <EntityValueNotifierBuilder
@@ -81,6 +83,7 @@ export const RecycledProductCard = React.memo(function RecycledProductCard({
   slots,
   testID = 'product_card',
 }: RecycledProductCardProps) {
+  useScreenSize();
   return (
     <EntityValueNotifierBuilder
       notifier={wm.state.productState}
@@ -230,6 +233,7 @@ const CardBody = React.memo(function CardBody({
   cs: CardStyles;
   tileRef: React.RefObject<View | null>;
 }) {
+  useScreenSize();
   const { properties } = product;
   return (
     <View style={cs.body} pointerEvents="box-none">
@@ -285,6 +289,7 @@ const CardPictures = React.memo(function CardPictures({
   onTap: () => void;
   inList: boolean;
 }) {
+  useScreenSize();
   const allowed = useObservable(wm.state.adultAllowedState);
   return (
     <ImageCarousel

@@ -94,9 +94,11 @@ export function ProductsGrid({
   useEffect(() => () => cache?.dispose(), [cache]);
   const { onScroll, ...place } = useListPlace(scrollController);
   const scroll = useScrollBegun(onScroll);
+  // The styles of the window's scale now: a new size draws the cells again.
+  const cells = cellStyles();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductEntity>) => {
-      const cell = index % 2 === 0 ? cellStyles().left : cellStyles().right;
+      const cell = index % 2 === 0 ? cells.left : cells.right;
       // Once the grid scrolls, a recycled card is drawn after the scroll that brought it in.
       return cache && widgets.recycledProductCard ? (
         <DeferredCell
@@ -110,7 +112,7 @@ export function ProductsGrid({
         <View style={cell}>{card(item)}</View>
       );
     },
-    [card, cache, widgets, scroll.begun],
+    [card, cache, widgets, scroll.begun, cells],
   );
   if (embedded) {
     return (

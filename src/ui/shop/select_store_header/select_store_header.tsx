@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { SelectedStoreEntity } from '@/domains/entity/selected_store_entity';
 import type { EntityValue } from '@/domains/utils/entity_value';
@@ -46,6 +47,9 @@ export function SelectStoreHeader({
   wmFactory,
   testID = 'select_store_header',
 }: SelectStoreHeaderProps) {
+  // A page's header is not drawn again with its page: its sizes (and its
+  // chip's) follow the window's by themselves.
+  useScreenSize();
   const wm = useWm(wmFactory);
   const state = useObservable(wm.state.selectedStoreState);
   const isSearchVisible = useObservable(wm.isSerachVisibleState);

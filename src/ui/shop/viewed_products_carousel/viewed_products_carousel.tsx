@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { AuthStatusSource } from '@/domains/mixins/auth_status_mixin';
@@ -45,6 +46,7 @@ const ProductItem = React.memo(function ProductItem({
   isCovered: boolean;
   onTap: (product: ProductEntity) => void;
 }) {
+  useScreenSize();
   const badges = productBadges(product.properties);
   return (
     <View style={{ marginRight: a(4) }}>

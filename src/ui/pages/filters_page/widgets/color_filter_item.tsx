@@ -65,27 +65,30 @@ export function ColorFilterItem({
           {(property.valueList ?? []).map((value) => {
             const count = selectedCount(value.id);
             return (
-              <WidgetButton
-                key={value.id}
-                onTap={() => onChangeList((value.groups ?? []).map(colorEntry))}
-                accessibilityLabel={value.name}
-                testID="color_filter_item.tile"
-                style={{ width: tile, height: a(65) }}
-              >
-                <View style={[styles.tile, { width: tile, height: a(65) }]}>
-                  <View style={{ width: a(40), height: a(40) }}>
-                    <AppSvgNetwork url={value.picture ?? ''} width={a(40)} height={a(40)} />
-                  </View>
-                  <Text style={TextStyles.ts12w500()} numberOfLines={1}>
-                    {value.name}
-                  </Text>
-                  {count > 0 ? (
-                    <View style={[styles.mark, { top: -a(6), right: a(15) }]}>
-                      <ActiveMark count={count} />
+              // The mark stands out above the tile, so it lies beside the
+              // button, which clips what it holds to its own box.
+              <View key={value.id} style={{ width: tile, height: a(65) }}>
+                <WidgetButton
+                  onTap={() => onChangeList((value.groups ?? []).map(colorEntry))}
+                  accessibilityLabel={value.name}
+                  testID="color_filter_item.tile"
+                  style={{ width: tile, height: a(65) }}
+                >
+                  <View style={[styles.tile, { width: tile, height: a(65) }]}>
+                    <View style={{ width: a(40), height: a(40) }}>
+                      <AppSvgNetwork url={value.picture ?? ''} width={a(40)} height={a(40)} />
                     </View>
-                  ) : null}
-                </View>
-              </WidgetButton>
+                    <Text style={TextStyles.ts12w500()} numberOfLines={1}>
+                      {value.name}
+                    </Text>
+                  </View>
+                </WidgetButton>
+                {count > 0 ? (
+                  <View style={[styles.mark, { top: -a(6), right: a(15) }]} pointerEvents="none">
+                    <ActiveMark count={count} />
+                  </View>
+                ) : null}
+              </View>
             );
           })}
         </View>

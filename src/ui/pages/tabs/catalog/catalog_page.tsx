@@ -22,12 +22,7 @@ export function CatalogPage({ wmFactory }: { wmFactory: WmFactory<ICatalogWm> })
         errorBuilder={(error) => widgets.errorStateWidget(error, () => void wm.state.onRefresh())}
         builder={() => (
           <View style={styles.page}>
-            <View style={styles.column}>
-              {widgets.selectStoreHeader({
-                isSearchButton: true,
-                pageScrollController: wm.state.scrollController,
-              })}
-            </View>
+            <View style={styles.column}>{widgets.selectStoreHeader({ isSearchButton: true })}</View>
             <ScrollView {...wm.state.scrollController.scrollProps} testID="catalog_page.scroll">
               <View style={styles.column}>
                 {widgets.onCatalogItemsGrid()}

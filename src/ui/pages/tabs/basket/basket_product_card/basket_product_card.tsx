@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '@/domains/adaptive/adaptive';
 import { a } from '@/domains/adaptive/device';
 import { AppData } from '@/domains/utils/app_data';
 import { useObservable } from '@/domains/utils/use_observable';
@@ -45,6 +46,7 @@ export const RecycledBasketProductCard = React.memo(function RecycledBasketProdu
   style,
   testID,
 }: RecycledBasketProductCardProps) {
+  useScreenSize();
   return <BasketLineContent wm={wm} style={style} testID={testID} />;
 });
 
@@ -185,6 +187,7 @@ const LineActions = React.memo(function LineActions({
   taps: LineTaps;
   testID: string;
 }) {
+  useScreenSize();
   const canDelay =
     type === BasketProductType.accessible || type === BasketProductType.partiallyAccessible;
   return (

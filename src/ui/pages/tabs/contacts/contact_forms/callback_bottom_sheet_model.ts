@@ -21,6 +21,7 @@ export class CallbackBottomSheetModel extends ContactFormModel {
 
   protected readonly successTitle = 'Заявка успешно отправлена';
   protected override readonly successText = 'Наши менеджеры перезвонят вам';
+  protected readonly maybeSentText = 'Заявка могла быть отправлена';
 
   constructor(private readonly contactsService: CallRequestSource) {
     super();

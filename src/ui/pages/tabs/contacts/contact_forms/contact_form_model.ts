@@ -1,8 +1,8 @@
 import { ServerErrorException } from '@/domains/exceptions/request_exception';
 import { HttpClientFailure } from '@/domains/services/http/http_client_failure';
-import { FutureUtils } from '@/domains/utils/future_utils';
 import { ObservableValue } from '@/domains/utils/observable_value';
 import { ButtonState } from '@/domains/utils/button_state';
+import { noReplyText, runWrite } from '@/domains/utils/unsure_write';
 
 export const consentErrorText = 'Необходимо дать согласие с политикой конфиденциальности';
 export const serverFailureText = 'Ошибка сервера';
@@ -29,7 +29,8 @@ export interface ContactFormDone {
 /**
  * The part the contacts tab's two request forms share: the consent box, the
  * send button and the server's refusal above it. Field errors change only
- * on a send; the banner only on a failed request. One request at a time:
+ * on a send; the banner only on a failed request, or one that got no
+ * answer and may have arrived. One request at a time:
  * a send while one is on its way does nothing.
  */
 export abstract class ContactFormModel {
@@ -60,6 +61,8 @@ export abstract class ContactFormModel {
   /** The confirmation's title and text. */
   protected abstract readonly successTitle: string;
   protected readonly successText: string | undefined = undefined;
+  /** What the banner says may have happened when the request got no answer. */
+  protected abstract readonly maybeSentText: string;
 
   /** Checks the form and sends it; never fails. */
   async onSendRequest(done: ContactFormDone): Promise<void> {
@@ -67,16 +70,14 @@ export abstract class ContactFormModel {
     this.sendButtonState.set(ButtonState.loading);
     try {
       if (!this.checkValidation()) return;
-      let sent = false;
-      await FutureUtils.doFuture(this.request(), {
-        onValue: () => {
-          sent = true;
-        },
-        onError: (error) => {
-          if (!this.disposed) this.serverErrorText.set(contactFormFailureText(error));
-        },
-      });
-      if (sent && !this.disposed) {
+      const outcome = await runWrite(this.request());
+      if (this.disposed) return;
+      if (outcome.kind === 'refused') {
+        this.serverErrorText.set(contactFormFailureText(outcome.error));
+      } else if (outcome.kind === 'unknown') {
+        // Nothing tells whether it arrived: the sheet stays with what was typed.
+        this.serverErrorText.set(noReplyText(this.maybeSentText));
+      } else {
         await done.closeSheet();
         await done.showSuccess(this.successTitle, this.successText);
       }

@@ -23,6 +23,7 @@ export class SubscribeBottomSheetModel extends ContactFormModel {
   readonly sexTypeErrorText = new ObservableValue<string | undefined>(undefined);
 
   protected readonly successTitle = 'Подписка успешно оформлена';
+  protected readonly maybeSentText = 'Подписка могла быть оформлена';
 
   constructor(private readonly contactsService: SubscribeSource) {
     super();
