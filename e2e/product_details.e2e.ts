@@ -4,6 +4,14 @@ import { describe, it } from 'node:test';
 import { catalogProducts } from '../fixture-server/data/catalog';
 import type { NavigationSummary } from '../src/test_support/route_hooks';
 import { useSession, waitUntil, type E2eSession } from './harness';
+import {
+  heavyTextForms,
+  longestTaskSince,
+  pageNow,
+  recordLongTasks,
+  twiceIfSlow,
+  waitUntilDrawn,
+} from './heavy_texts';
 
 // The test build's `__openProduct(args)` opens the product page from the page
 // on screen, as a card there would (the catalog tab's own lists are built elsewhere).
@@ -154,13 +162,7 @@ describe('the product details page', () => {
 
   /** Starts the app with the browser's long tasks recorded, on the catalog tab. */
   async function startWatchingLongTasks() {
-    await s().page.addInitScript(() => {
-      const tasks: { start: number; duration: number }[] = [];
-      (globalThis as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(s().page);
     await s().open('/');
     await visible(s(), 'dashboard_page').waitFor({ timeout: 15_000 });
     await s().page.getByRole('tab', { name: 'Каталог' }).filter({ visible: true }).click();
@@ -175,7 +177,7 @@ describe('the product details page', () => {
   async function openHostileDescription(html: string, end: RegExp) {
     const code = codeOf(1181);
     s().server.state.productDescriptions.set(code, html);
-    const since = await s().page.evaluate(() => performance.now());
+    const since = await pageNow(s().page);
     await s().page.evaluate((a) => (globalThis as unknown as Hooks).__openProduct(a), {
       productUrl: code,
     });
@@ -183,29 +185,16 @@ describe('the product details page', () => {
     await description.getByText(/^Начало/).waitFor();
     const toggle = description.getByText('Подробнее');
     if ((await toggle.count()) > 0) await toggle.click();
-    await description.getByText(end).waitFor();
+    await waitUntilDrawn(s().page, 'product_description_card', end);
     await nextFrame(s());
-    const tasks = await s().page.evaluate(
-      (from) =>
-        (
-          globalThis as unknown as { __longTasks: { start: number; duration: number }[] }
-        ).__longTasks.filter((t) => t.start >= from),
-      since,
-    );
     return {
-      longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      longest: await longestTaskSince(s().page, since),
       drawn: (await description.textContent()) ?? '',
     };
   }
 
-  /**
-   * The same, opened once more when a task passed 200 ms: one slow task of a
-   * busy machine is not the page's, a run that freezes it is slow both times.
-   */
-  async function openHostileDescriptionTwiceIfSlow(html: string, end: RegExp) {
-    const first = await openHostileDescription(html, end);
-    return first.longest < 200 ? first : openHostileDescription(html, end);
-  }
+  const openHostileDescriptionTwiceIfSlow = (html: string, end: RegExp) =>
+    twiceIfSlow(() => openHostileDescription(html, end));
 
   it('descriptions with giant runs without a break leave the page responsive, opened and whole', async () => {
     await startWatchingLongTasks();
@@ -231,6 +220,21 @@ describe('the product details page', () => {
       );
       assert.ok(longest < 200, `${form}: no task over 200 ms (the longest took ${longest} ms)`);
       assert.equal(drawn.includes('…'), cut, `${form}: the giant run is cut`);
+    }
+  });
+
+  it('heavy descriptions leave the page responsive at open and on "Подробнее", drawn to their end', async (t) => {
+    await startWatchingLongTasks();
+    await openHostileDescription('<p>Начало обычного описания</p>', /обычного описания/);
+    for (const [index, [form, html]] of heavyTextForms(s().server.origin).entries()) {
+      const end = `конец описания ${index + 1}`;
+      const { longest, drawn } = await openHostileDescriptionTwiceIfSlow(
+        html(end),
+        new RegExp(end),
+      );
+      t.diagnostic(`${form}: the longest task took ${Math.round(longest)} ms`);
+      assert.ok(longest < 200, `${form}: no task over 200 ms (the longest took ${longest} ms)`);
+      assert.ok(drawn.startsWith('ОписаниеНачало'), `${form}: drawn from its start`);
     }
   });
 

@@ -53,6 +53,10 @@ export class FixtureState {
 
   /** Descriptions a test serves in place of products' own (hostile texts), by product code. */
   readonly productDescriptions = new Map<string, string>();
+  /** News texts a test serves in place of the items' own, by news code. */
+  readonly newsTexts = new Map<string, string>();
+  /** Legal texts a test serves in place of the shop's own: "agreement", "privacy-policy". */
+  readonly legalTexts = new Map<'agreement' | 'privacy-policy', string>();
 
   newSession(): Session {
     const session: Session = { token: newToken(), data: new Map() };
@@ -101,5 +105,7 @@ export class FixtureState {
     this.loginTokens.clear();
     for (const user of this.users) user.data.clear();
     this.productDescriptions.clear();
+    this.newsTexts.clear();
+    this.legalTexts.clear();
   }
 }

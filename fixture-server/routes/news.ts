@@ -22,7 +22,7 @@ function newsJson(item: FixtureNews, apiBase: string, withText: boolean) {
  * "/news/": a page of the news of one section, or of all when "sectionCode"
  * has no value; "/news/sections/": the sections; "/news//{code}/": one item.
  */
-export const newsRoutes: EndpointModule = ({ app, origin, base }) => {
+export const newsRoutes: EndpointModule = ({ app, origin, base, state }) => {
   app.get<{ Querystring: { sectionCode?: string; PAGEN_1?: string } }>(
     '/news/',
     async (request, reply) => {
@@ -56,6 +56,7 @@ export const newsRoutes: EndpointModule = ({ app, origin, base }) => {
   app.get<{ Params: { code: string } }>('/news//:code/', async (request, reply) => {
     const item = newsItems.find((news) => news.code === request.params.code);
     if (!item) return reply.code(404).send({ message: 'Новость не найдена' });
-    return { news: newsJson(item, `${origin(request)}${base}`, true) };
+    const news = newsJson(item, `${origin(request)}${base}`, true);
+    return { news: { ...news, detailText: state.newsTexts.get(item.code) ?? news.detailText } };
   });
 };

@@ -374,6 +374,10 @@ export const profileRoutes: EndpointModule = ({
 
   // ---- Legal texts ----
 
-  app.get('/agreement/', async () => ({ text: userAgreementHtml }));
-  app.get('/privacy-policy/', async () => ({ text: privacyPolicyHtml }));
+  app.get('/agreement/', async () => ({
+    text: state.legalTexts.get('agreement') ?? userAgreementHtml,
+  }));
+  app.get('/privacy-policy/', async () => ({
+    text: state.legalTexts.get('privacy-policy') ?? privacyPolicyHtml,
+  }));
 };

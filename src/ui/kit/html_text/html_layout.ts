@@ -1,5 +1,5 @@
 import { htmlToPlainText } from './html_plain_text';
-import { parseHtmlTree, type HtmlElement, type HtmlNode } from './html_tree';
+import { htmlTreeReader, parseHtmlTree, type HtmlElement, type HtmlNode } from './html_tree';
 import { resolveHtmlUrl } from './html_urls';
 import { UnbrokenRunCap } from './unbroken_runs';
 
@@ -121,11 +121,44 @@ class Sink {
     const inlines = collapseWhitespace(capRuns(this.inlines));
     this.inlines = [];
     if (inlines.length === 0) return;
-    this.blocks.push({ type: 'text', inlines, heading: this.heading, spaced: this.spaced });
+    for (const [i, part] of splitLongText(inlines).entries()) {
+      this.blocks.push({
+        type: 'text',
+        inlines: part,
+        heading: this.heading,
+        spaced: i === 0 && this.spaced,
+      });
+    }
   }
 }
 
-const collapsible = /[ \t\n\r\f]+/g;
+const isCollapsible = (code: number) =>
+  code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d || code === 0x0c;
+
+/** Every run of white space as one space, in one pass that rebuilds only what changes. */
+function collapseSpaces(text: string): string {
+  if (!/[\t\n\r\f]| {2}/.test(text)) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    const code = text.charCodeAt(i);
+    if (!isCollapsible(code)) {
+      i += 1;
+      continue;
+    }
+    let end = i + 1;
+    while (end < n && isCollapsible(text.charCodeAt(end))) end += 1;
+    if (end - i > 1 || code !== 0x20) {
+      parts.push(text.slice(copied, i), ' ');
+      copied = end;
+    }
+    i = end;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
 
 /**
  * Collapses white space as a browser does: runs become one space, none at
@@ -153,7 +186,7 @@ function collapseWhitespace(items: Inline[]): Inline[] {
       hasBreak = true;
       continue;
     }
-    let text = item.text.replace(collapsible, ' ');
+    let text = collapseSpaces(item.text);
     if (atLineStart && text.startsWith(' ')) text = text.slice(1);
     if (text === '') continue;
     atLineStart = text.endsWith(' ');
@@ -171,6 +204,46 @@ function collapseWhitespace(items: Inline[]): Inline[] {
     return [{ type: 'text', text: '\u00a0', marks: 0 }];
   }
   return out;
+}
+
+/** Longer texts are drawn as several, one after the other: the browser lays out a giant one for long. */
+const maxTextLength = 8000;
+
+/** Where a text may be cut short of `limit`: after its last space or break chance, else at `limit`. */
+function cutPoint(text: string, limit: number): number {
+  const space = Math.max(text.lastIndexOf(' ', limit - 1), text.lastIndexOf('\u200b', limit - 1));
+  if (space > limit / 2) return space + 1;
+  const code = text.charCodeAt(limit - 1);
+  return code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit;
+}
+
+/** A block's text in parts of at most `maxTextLength` characters, each part drawn as a text of its own. */
+function splitLongText(inlines: Inline[]): Inline[][] {
+  const parts: Inline[][] = [];
+  let part: Inline[] = [];
+  let length = 0;
+  for (const inline of inlines) {
+    if (inline.type === 'break') {
+      part.push(inline);
+      length += 1;
+      continue;
+    }
+    let rest = inline.text;
+    while (length + rest.length > maxTextLength) {
+      const cut = cutPoint(rest, Math.max(1, maxTextLength - length));
+      if (cut > 0) part.push({ ...inline, text: rest.slice(0, cut) });
+      if (part.length > 0) parts.push(part);
+      part = [];
+      length = 0;
+      rest = rest.slice(cut);
+    }
+    if (rest !== '') {
+      part.push(rest === inline.text ? inline : { ...inline, text: rest });
+      length += rest.length;
+    }
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
 }
 
 /**
@@ -233,32 +306,46 @@ function measure(blocks: Block[]): Pick<TableCell, 'weight' | 'longestWord'> {
   return { weight, longestWord };
 }
 
+/** Laying out, in steps: it stops for a turn where it has run past its deadline. */
+type Steps<T = void> = Generator<void, T, void>;
+
 class Layout {
+  /** When the laying out stops for a turn (never, when it is done at once). */
+  deadline = Infinity;
+  private nodes = 0;
+
   constructor(private readonly options: HtmlLayoutOptions) {}
 
-  children(nodes: HtmlNode[], context: Context, sink: Sink): void {
+  /** Whether the deadline has passed, looked at every few hundred nodes. */
+  pastDeadline(): boolean {
+    this.nodes += 1;
+    return this.nodes % 256 === 0 && Date.now() > this.deadline;
+  }
+
+  *children(nodes: HtmlNode[], context: Context, sink: Sink): Steps {
     for (const node of nodes) {
+      if (this.pastDeadline()) yield;
       if (node.kind === 'text') {
         sink.add({ type: 'text', text: node.text, marks: context.marks, href: context.href });
       } else {
-        this.element(node, context, sink);
+        yield* this.element(node, context, sink);
       }
     }
   }
 
   /** Reads nodes into blocks of their own, as inside a list item or a table cell. */
-  nested(nodes: HtmlNode[], context: Context): Block[] {
+  *nested(nodes: HtmlNode[], context: Context): Steps<Block[]> {
     const sink = new Sink();
-    this.children(nodes, context, sink);
+    yield* this.children(nodes, context, sink);
     sink.flush();
     return sink.blocks;
   }
 
-  element(node: HtmlElement, context: Context, sink: Sink): void {
+  *element(node: HtmlElement, context: Context, sink: Sink): Steps {
     const { tag } = node;
     const mark = inlineMarks[tag];
     if (mark !== undefined) {
-      this.children(node.children, { ...context, marks: context.marks | mark }, sink);
+      yield* this.children(node.children, { ...context, marks: context.marks | mark }, sink);
       return;
     }
     const heading = headings[tag];
@@ -267,7 +354,7 @@ class Layout {
       const saved = { spaced: sink.spaced, heading: sink.heading };
       sink.spaced = true;
       if (heading !== undefined) sink.heading = heading;
-      this.children(node.children, context, sink);
+      yield* this.children(node.children, context, sink);
       sink.flush();
       sink.spaced = saved.spaced;
       sink.heading = saved.heading;
@@ -279,21 +366,21 @@ class Layout {
         return;
       case 'a': {
         const href = resolveHtmlUrl(node.attrs.href, 'link', this.options.baseUrl);
-        this.children(node.children, { ...context, href: href ?? context.href }, sink);
+        yield* this.children(node.children, { ...context, href: href ?? context.href }, sink);
         return;
       }
       case 'ul':
       case 'ol':
-        this.list(node, context, sink);
+        yield* this.list(node, context, sink);
         return;
       case 'table':
-        this.table(node, context, sink);
+        yield* this.table(node, context, sink);
         return;
       case 'img':
         this.image(node, context, sink);
         return;
       case 'blockquote':
-        sink.block({ type: 'quote', blocks: this.nested(node.children, context) });
+        sink.block({ type: 'quote', blocks: yield* this.nested(node.children, context) });
         return;
       case 'hr':
         sink.block({ type: 'rule' });
@@ -301,7 +388,7 @@ class Layout {
       case 'video':
       case 'audio':
         if (this.options.extended) this.media(node, sink);
-        else this.children(node.children, context, sink);
+        else yield* this.children(node.children, context, sink);
         return;
       case 'iframe':
         // A frame is shown only as a row that opens it; its content never is.
@@ -312,33 +399,33 @@ class Layout {
       sink.flush();
       const saved = sink.spaced;
       sink.spaced = false;
-      this.children(node.children, context, sink);
+      yield* this.children(node.children, context, sink);
       sink.flush();
       sink.spaced = saved;
       return;
     }
     // Anything else is drawn as its content alone.
-    this.children(node.children, context, sink);
+    yield* this.children(node.children, context, sink);
   }
 
-  private list(node: HtmlElement, context: Context, sink: Sink): void {
+  private *list(node: HtmlElement, context: Context, sink: Sink): Steps {
     const inner: Context = { ...context, listDepth: context.listDepth + 1 };
     const items: Block[][] = [];
     let loose: HtmlNode[] = [];
-    const flushLoose = () => {
-      const blocks = this.nested(loose, inner);
+    function* flushLoose(layout: Layout): Steps {
+      const blocks = yield* layout.nested(loose, inner);
       if (blocks.length > 0) items.push(blocks);
       loose = [];
-    };
+    }
     for (const child of node.children) {
       if (child.kind === 'element' && child.tag === 'li') {
-        flushLoose();
-        items.push(this.nested(child.children, inner));
+        yield* flushLoose(this);
+        items.push(yield* this.nested(child.children, inner));
       } else {
         loose.push(child);
       }
     }
-    flushLoose();
+    yield* flushLoose(this);
     if (items.length === 0) return;
     const start = Number.parseInt(node.attrs.start ?? '', 10);
     sink.block({
@@ -350,22 +437,22 @@ class Layout {
     });
   }
 
-  private table(node: HtmlElement, context: Context, sink: Sink): void {
+  private *table(node: HtmlElement, context: Context, sink: Sink): Steps {
     const rows: TableCell[][] = [];
     let implicitRow: TableCell[] | undefined;
-    const cell = (element: HtmlElement): TableCell => {
+    function* cell(layout: Layout, element: HtmlElement): Steps<TableCell> {
       const header = element.tag === 'th';
-      const blocks = this.nested(element.children, {
+      const blocks = yield* layout.nested(element.children, {
         ...context,
         marks: header ? context.marks | Mark.bold : context.marks,
       });
       return { header, blocks, ...measure(blocks) };
-    };
-    const read = (children: HtmlNode[]) => {
+    }
+    function* read(layout: Layout, children: HtmlNode[]): Steps {
       for (const child of children) {
         if (child.kind === 'text') {
           // Text loose in a table is drawn before it, as a browser does.
-          if (child.text.trim() !== '') this.children([child], context, sink);
+          if (child.text.trim() !== '') yield* layout.children([child], context, sink);
           continue;
         }
         switch (child.tag) {
@@ -373,13 +460,14 @@ class Layout {
           case 'tbody':
           case 'tfoot':
             implicitRow = undefined;
-            read(child.children);
+            yield* read(layout, child.children);
             break;
           case 'tr': {
             implicitRow = undefined;
             const cells: TableCell[] = [];
             for (const c of child.children) {
-              if (c.kind === 'element' && (c.tag === 'td' || c.tag === 'th')) cells.push(cell(c));
+              if (c.kind === 'element' && (c.tag === 'td' || c.tag === 'th'))
+                cells.push(yield* cell(layout, c));
             }
             if (cells.length > 0) rows.push(cells);
             break;
@@ -390,14 +478,14 @@ class Layout {
               implicitRow = [];
               rows.push(implicitRow);
             }
-            implicitRow.push(cell(child));
+            implicitRow.push(yield* cell(layout, child));
             break;
           default:
-            this.element(child, context, sink);
+            yield* layout.element(child, context, sink);
         }
       }
-    };
-    read(node.children);
+    }
+    yield* read(this, node.children);
     if (rows.length === 0) return;
     const columns = Math.max(...rows.map((row) => row.length));
     sink.block({ type: 'table', rows, columns });
@@ -436,11 +524,61 @@ class Layout {
 /** Server HTML laid out as blocks to draw; text that cannot be read is laid out as plain text. */
 export function layoutHtml(html: string, options: HtmlLayoutOptions = {}): Block[] {
   try {
-    const layout = new Layout(options);
-    return layout.nested(parseHtmlTree(html), { marks: 0, listDepth: 0 });
+    const steps = new Layout(options).nested(parseHtmlTree(html), { marks: 0, listDepth: 0 });
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+    }
   } catch {
     return plainTextBlocks(html);
   }
+}
+
+/** How long one turn of laying out a long text may take, in ms: the screen answers between turns. */
+const turnTime = 30;
+/** How much of the text the parser reads between two looks at the clock. */
+const pieceLength = 16384;
+
+function* readAndLayOut(html: string, layout: Layout): Steps<Block[]> {
+  const reader = htmlTreeReader();
+  for (let at = 0; at < html.length; at += pieceLength) {
+    reader.write(html.slice(at, at + pieceLength));
+    if (Date.now() > layout.deadline) yield;
+  }
+  return yield* layout.nested(reader.end(), { marks: 0, listDepth: 0 });
+}
+
+/**
+ * `layoutHtml` over several turns, none much longer than `turnTime`: `done`
+ * gets the blocks (remembered as `cachedLayoutHtml` remembers them). Gives
+ * the way to stop it.
+ */
+export function layoutHtmlInTurns(
+  html: string,
+  options: HtmlLayoutOptions,
+  done: (blocks: Block[]) => void,
+): () => void {
+  const layout = new Layout(options);
+  const steps = readAndLayOut(html, layout);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = (blocks: Block[]) => {
+    remember(layoutKey(html, options), blocks);
+    done(blocks);
+  };
+  const turn = () => {
+    layout.deadline = Date.now() + turnTime;
+    let step: IteratorResult<void, Block[]>;
+    try {
+      step = steps.next();
+    } catch {
+      finish(plainTextBlocks(html));
+      return;
+    }
+    if (step.done) finish(step.value);
+    else timer = setTimeout(turn, 0);
+  };
+  timer = setTimeout(turn, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The text alone, one block per paragraph, for when the markup cannot be used. */
@@ -464,17 +602,32 @@ export function plainTextBlocks(html: string): Block[] {
 const cache = new Map<string, Block[]>();
 const cacheSize = 24;
 
-/** `layoutHtml`, remembered for the last few texts so that a redraw does not read them again. */
-export function cachedLayoutHtml(html: string, options: HtmlLayoutOptions = {}): Block[] {
-  const key = `${options.extended ? 1 : 0}\u0000${options.baseUrl ?? ''}\u0000${html}`;
-  const hit = cache.get(key);
-  if (hit !== undefined) {
-    cache.delete(key);
-    cache.set(key, hit);
-    return hit;
-  }
-  const blocks = layoutHtml(html, options);
+/** What tells one laid-out text from another: the text and the options it is laid out with. */
+export const layoutKey = (html: string, options: HtmlLayoutOptions = {}): string =>
+  `${options.extended ? 1 : 0}\u0000${options.baseUrl ?? ''}\u0000${html}`;
+
+function remember(key: string, blocks: Block[]): void {
+  cache.delete(key);
   cache.set(key, blocks);
   if (cache.size > cacheSize) cache.delete(cache.keys().next().value as string);
+}
+
+/** The layout `cachedLayoutHtml` remembers for the text, if any (it is then kept longer). */
+export function rememberedLayout(
+  html: string,
+  options: HtmlLayoutOptions = {},
+): Block[] | undefined {
+  const key = layoutKey(html, options);
+  const hit = cache.get(key);
+  if (hit !== undefined) remember(key, hit);
+  return hit;
+}
+
+/** `layoutHtml`, remembered for the last few texts so that a redraw does not read them again. */
+export function cachedLayoutHtml(html: string, options: HtmlLayoutOptions = {}): Block[] {
+  const hit = rememberedLayout(html, options);
+  if (hit !== undefined) return hit;
+  const blocks = layoutHtml(html, options);
+  remember(layoutKey(html, options), blocks);
   return blocks;
 }

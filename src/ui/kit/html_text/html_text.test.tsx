@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -106,13 +106,16 @@ describe('HtmlText drawing', () => {
     expect(table.getByText('30 см')).toHaveStyle({ fontWeight: '500' });
   });
 
-  it('falls back to plain text instead of throwing on deep nesting and huge input', () => {
+  it('falls back to plain text instead of throwing on deep nesting and huge input', async () => {
     const deep = `${'<div><span>'.repeat(3000)}глубоко`;
     render(<HtmlText html={deep} />);
     expect(screen.getByText('глубоко')).toBeOnTheScreen();
     const huge = '<p>слово <b>жирное</b></p>'.repeat(2000);
     render(<HtmlText html={huge} testID="huge" />);
-    expect(screen.getByTestId('huge')).toBeOnTheScreen();
+    // Drawn in slices, frame by frame, to the last paragraph.
+    expect(drawnTexts('huge').length).toBeLessThan(2000);
+    await waitFor(() => expect(drawnTexts('huge')).toHaveLength(2000), { timeout: 10_000 });
+    expect(new Set(drawnTexts('huge'))).toEqual(new Set(['слово жирное']));
   });
 });
 
@@ -122,11 +125,17 @@ function longestUnbroken(text: string): number {
   return Math.max(...runs.map((run) => [...run].length));
 }
 
+/** The text drawn once its last word is: a long text is read over several turns. */
+async function drawnToItsEnd(): Promise<string> {
+  await waitFor(() => expect(drawnTexts()[0]).toMatch(/конец$/), { timeout: 10_000 });
+  return drawnTexts()[0] ?? '';
+}
+
 describe('HtmlText and words without a break', () => {
-  it('breaks a long word every 64 letters and cuts a giant one with "…"', () => {
+  it('breaks a long word every 64 letters and cuts a giant one with "…"', async () => {
     const word = 'ш'.repeat(500_000);
     render(<HtmlText html={`<p>Начало ${'а'.repeat(130)} и ${word} конец</p>`} />);
-    const [drawn = ''] = drawnTexts();
+    const drawn = await drawnToItsEnd();
     const runs = drawn.split(/[\s\u200b]+/);
     expect(Math.max(...runs.map((r) => r.length))).toBeLessThanOrEqual(65);
     expect(runs.filter((r) => r.startsWith('а')).join('')).toBe('а'.repeat(130));
@@ -147,9 +156,9 @@ describe('HtmlText and words without a break', () => {
     ['joined by U+2007', 'ш\u2007'.repeat(100_000)],
     ['joined by U+2060', 'ш\u2060'.repeat(100_000)],
     ['joined by &#xFEFF;', 'ш&#xFEFF;'.repeat(100_000)],
-  ])('caps a run %s the same way', (_name, run) => {
+  ])('caps a run %s the same way', async (_name, run) => {
     render(<HtmlText html={`<p>Начало ${run} конец</p>`} />);
-    const [drawn = ''] = drawnTexts();
+    const drawn = await drawnToItsEnd();
     expect(longestUnbroken(drawn)).toBeLessThanOrEqual(65);
     expect(drawn.startsWith('Начало ш')).toBe(true);
     expect(drawn.endsWith('конец')).toBe(true);

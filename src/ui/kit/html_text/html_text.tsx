@@ -1,13 +1,16 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image as NativeImage,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { openExternalUrl } from '@/domains/utils/url_opener';
@@ -17,14 +20,19 @@ import { AppImageNetwork } from '../app_image_network';
 import { secureImageUrl } from '../secure_image_url';
 import {
   cachedLayoutHtml,
+  layoutHtmlInTurns,
+  layoutKey,
   Mark,
   plainTextBlocks,
+  rememberedLayout,
   type Block,
   type Inline,
   type TableCell,
 } from './html_layout';
+import { useRevealedIn, useRevealedText, type RevealPlan, type RevealStore } from './html_reveal';
 import type { HtmlTextProps } from './html_text_props';
-import { firstWordsOfBlocks } from './html_words';
+import { isLongText, layoutLeadingWords, layoutStart } from './html_lead';
+import { firstWordsOfBlocks, wordsOfBlocks } from './html_words';
 import { capUnbrokenRuns } from './unbroken_runs';
 
 export type { HtmlTextProps } from './html_text_props';
@@ -36,6 +44,77 @@ interface Draw {
   fontSize: number;
   open: (url: string) => void;
   testID: string;
+  /** What of the text is drawn yet: a long one is drawn in slices, frame by frame. */
+  plan: RevealPlan;
+  store: RevealStore;
+}
+
+/** Whether a part of the text is drawn, with `upTo` the work revealed within its parent. */
+const isRevealed = (draw: Draw, part: object, upTo: number) => draw.plan.span(part).start < upTo;
+
+/** How many of `parts` are drawn, with `upTo` the work revealed within their parent. */
+function revealedCount(draw: Draw, parts: readonly object[], upTo: number): number {
+  let count = 0;
+  while (count < parts.length && isRevealed(draw, parts[count] as object, upTo)) count += 1;
+  return count;
+}
+
+/** Parts of a long text are drawn in groups of this many, so a slice redraws only its own group. */
+const groupSize = 32;
+
+/**
+ * In the browser a group off screen is left out of layout and painting
+ * (otherwise each slice lays out all the groups before it again, longer
+ * and longer); its size is the one it last had on screen, 300 px before.
+ */
+const groupOffScreen = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' } : {}
+) as ViewStyle;
+
+const PartGroup = memo(function PartGroup({
+  from,
+  to,
+  part,
+  style,
+}: {
+  from: number;
+  to: number;
+  part: (i: number) => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const parts: React.ReactNode[] = [];
+  for (let i = from; i < to; i += 1) parts.push(part(i));
+  return <View style={[groupOffScreen, style]}>{parts}</View>;
+});
+
+/**
+ * The first `count` of `total` parts: one by one when there are few, in
+ * groups when many (a finished group is not drawn again, and the browser
+ * lays out a few groups, not thousands of parts, at each slice).
+ */
+function drawnParts(
+  count: number,
+  total: number,
+  part: (i: number) => React.ReactNode,
+  groupStyle?: StyleProp<ViewStyle>,
+): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  if (total <= groupSize) {
+    for (let i = 0; i < count; i += 1) out.push(part(i));
+    return out;
+  }
+  for (let from = 0; from < count; from += groupSize) {
+    out.push(
+      <PartGroup
+        key={from}
+        from={from}
+        to={Math.min(count, from + groupSize)}
+        part={part}
+        style={groupStyle}
+      />,
+    );
+  }
+  return out;
 }
 
 const headingScale = [1, 1.6, 1.4, 1.25, 1.1, 1, 0.9];
@@ -101,20 +180,50 @@ function TextBlock({ block, draw }: { block: Extract<Block, { type: 'text' }>; d
 
 const bullets = ['•', '◦', '▪'];
 
-function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
-  const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
+const ListItem = memo(function ListItem({
+  item,
+  marker,
+  draw,
+  markerWidth,
+}: {
+  item: Block[];
+  marker: string;
+  draw: Draw;
+  markerWidth: number;
+}) {
   return (
-    <View style={{ gap: draw.fontSize * 0.25 }}>
-      {block.items.map((item, i) => (
-        <View key={i} style={styles.row}>
-          <Text style={[draw.style, { minWidth: markerWidth, paddingRight: draw.fontSize * 0.3 }]}>
-            {block.ordered ? `${block.start + i}.` : bullets[block.depth % bullets.length]}
-          </Text>
-          <View style={styles.grow}>
-            <Blocks blocks={item} draw={draw} />
-          </View>
-        </View>
-      ))}
+    <View style={styles.row}>
+      <Text style={[draw.style, { minWidth: markerWidth, paddingRight: draw.fontSize * 0.3 }]}>
+        {marker}
+      </Text>
+      <View style={styles.grow}>
+        <Blocks blocks={item} draw={draw} />
+      </View>
+    </View>
+  );
+});
+
+function ListBlock({ block, draw }: { block: Extract<Block, { type: 'list' }>; draw: Draw }) {
+  const upTo = useRevealedIn(draw.store, draw.plan.span(block));
+  const markerWidth = draw.fontSize * (block.ordered ? 1.8 : 1.2);
+  const part = useCallback(
+    (i: number) => (
+      <ListItem
+        key={i}
+        item={block.items[i] as Block[]}
+        marker={
+          block.ordered ? `${block.start + i}.` : (bullets[block.depth % bullets.length] ?? '')
+        }
+        draw={draw}
+        markerWidth={markerWidth}
+      />
+    ),
+    [block, draw, markerWidth],
+  );
+  const gap = useMemo(() => ({ gap: draw.fontSize * 0.25 }), [draw.fontSize]);
+  return (
+    <View style={gap}>
+      {drawnParts(revealedCount(draw, block.items, upTo), block.items.length, part, gap)}
     </View>
   );
 }
@@ -146,34 +255,55 @@ function columnWidths(
   return widths;
 }
 
+const TableRow = memo(function TableRow({
+  row,
+  widths,
+  draw,
+}: {
+  row: TableCell[];
+  widths: number[];
+  draw: Draw;
+}) {
+  return (
+    <View style={styles.row}>
+      {widths.map((width, c) => {
+        const cell = row[c];
+        return (
+          <View
+            key={c}
+            style={[
+              styles.cell,
+              { width, padding: draw.fontSize * 0.4 },
+              cell?.header ? styles.headerCell : undefined,
+            ]}
+          >
+            {cell ? <Blocks blocks={cell.blocks} draw={draw} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
 function TableBlock({ block, draw }: { block: Extract<Block, { type: 'table' }>; draw: Draw }) {
   const [room, setRoom] = useState(0);
-  const widths = columnWidths(block.rows, block.columns, draw.fontSize, room - 1);
+  const upTo = useRevealedIn(draw.store, draw.plan.span(block));
+  const widths = useMemo(
+    () => columnWidths(block.rows, block.columns, draw.fontSize, room - 1),
+    [block, draw.fontSize, room],
+  );
   const onLayout = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
+  const part = useCallback(
+    (r: number) => (
+      <TableRow key={r} row={block.rows[r] as TableCell[]} widths={widths} draw={draw} />
+    ),
+    [block, widths, draw],
+  );
+  const rows = drawnParts(revealedCount(draw, block.rows, upTo), block.rows.length, part);
   return (
     <View onLayout={onLayout}>
       <ScrollView horizontal bounces={false} testID={`${draw.testID}.table`}>
-        <View style={styles.table}>
-          {block.rows.map((row, r) => (
-            <View key={r} style={styles.row}>
-              {widths.map((width, c) => {
-                const cell = row[c];
-                return (
-                  <View
-                    key={c}
-                    style={[
-                      styles.cell,
-                      { width, padding: draw.fontSize * 0.4 },
-                      cell?.header ? styles.headerCell : undefined,
-                    ]}
-                  >
-                    {cell ? <Blocks blocks={cell.blocks} draw={draw} /> : null}
-                  </View>
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <View style={styles.table}>{rows}</View>
       </ScrollView>
     </View>
   );
@@ -208,7 +338,13 @@ function HtmlImage({ block, draw }: { block: Extract<Block, { type: 'image' }>; 
   const ratio = given ?? (measured?.src === block.src ? measured.ratio : 4 / 3);
   const picture = (
     <View style={{ width: '100%', maxWidth: block.width, aspectRatio: ratio }}>
-      <AppImageNetwork url={block.src} fit="contain" testID={`${draw.testID}.image`} />
+      {/* A light fill, not a spinner, while it loads: a text of thousands of pictures would spin thousands. */}
+      <AppImageNetwork
+        url={block.src}
+        fit="contain"
+        placeholderColor={colors.lightFill}
+        testID={`${draw.testID}.image`}
+      />
     </View>
   );
   const { href } = block;
@@ -279,17 +415,34 @@ function BlockView({ block, draw }: { block: Block; draw: Draw }) {
 
 const isSpaced = (block: Block) => block.type !== 'text' || block.spaced;
 
+const BlockBox = memo(function BlockBox({
+  block,
+  spaced,
+  draw,
+}: {
+  block: Block;
+  spaced: boolean;
+  draw: Draw;
+}) {
+  return (
+    <View style={spaced ? { marginTop: draw.fontSize * 0.6 } : undefined}>
+      <BlockView block={block} draw={draw} />
+    </View>
+  );
+});
+
 function Blocks({ blocks, draw }: { blocks: Block[]; draw: Draw }) {
-  const gap = draw.fontSize * 0.6;
-  return blocks.map((block, i) => {
-    const previous = blocks[i - 1];
-    const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
-    return (
-      <View key={i} style={spaced ? { marginTop: gap } : undefined}>
-        <BlockView block={block} draw={draw} />
-      </View>
-    );
-  });
+  const upTo = useRevealedIn(draw.store, draw.plan.span(blocks));
+  const part = useCallback(
+    (i: number) => {
+      const block = blocks[i] as Block;
+      const previous = blocks[i - 1];
+      const spaced = previous !== undefined && (isSpaced(block) || isSpaced(previous));
+      return <BlockBox key={i} block={block} spaced={spaced} draw={draw} />;
+    },
+    [blocks, draw],
+  );
+  return drawnParts(revealedCount(draw, blocks, upTo), blocks.length, part);
 }
 
 interface BoundaryState {
@@ -343,21 +496,54 @@ export function HtmlText({
   testID = 'html_text',
 }: HtmlTextProps) {
   const source = typeof html === 'string' ? html : html == null ? '' : String(html);
-  const blocks = useMemo(() => {
-    const all = cachedLayoutHtml(source, { extended, baseUrl });
-    return maxWords === undefined ? all : firstWordsOfBlocks(all, maxWords);
-  }, [source, extended, baseUrl, maxWords]);
-  const style = baseStyle ?? TextStyles.ts14w500();
-  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  const draw: Draw = {
-    style,
-    fontSize,
-    testID,
-    open: (url) => {
-      if (onLinkPress) onLinkPress(url);
-      else openExternalUrl(url).catch(() => false);
-    },
-  };
+  // A long text read whole: over several turns, its start drawn meanwhile.
+  const [read, setRead] = useState<{ key: string; blocks: Block[] }>();
+  const readKey = layoutKey(source, { extended, baseUrl });
+  const { blocks, inTurns } = useMemo(() => {
+    const options = { extended, baseUrl };
+    if (maxWords !== undefined) {
+      const words = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
+      return {
+        blocks: firstWordsOfBlocks(layoutLeadingWords(source, words, options), words),
+        inTurns: false,
+      };
+    }
+    if (read?.key === readKey) return { blocks: read.blocks, inTurns: false };
+    const remembered = rememberedLayout(source, options);
+    if (remembered !== undefined) return { blocks: remembered, inTurns: false };
+    if (!isLongText(source)) return { blocks: cachedLayoutHtml(source, options), inTurns: false };
+    return { blocks: layoutStart(source, options), inTurns: true };
+  }, [source, extended, baseUrl, maxWords, read, readKey]);
+  useEffect(() => {
+    if (!inTurns) return undefined;
+    return layoutHtmlInTurns(source, { extended, baseUrl }, (all) =>
+      setRead({ key: readKey, blocks: all }),
+    );
+  }, [inTurns, source, extended, baseUrl, readKey]);
+  const { plan, store } = useRevealedText(blocks);
+  // The page around may draw itself again with an equal style and a new
+  // link handler: the text is not drawn again for that (a long one would
+  // take seconds), only for a style that differs.
+  const styleKey = baseStyle === undefined ? '' : JSON.stringify(baseStyle);
+  const linkHandler = useRef(onLinkPress);
+  useEffect(() => {
+    linkHandler.current = onLinkPress;
+  });
+  const draw = useMemo((): Draw => {
+    const style: TextStyle = styleKey === '' ? TextStyles.ts14w500() : JSON.parse(styleKey);
+    return {
+      style,
+      fontSize: typeof style.fontSize === 'number' ? style.fontSize : 14,
+      testID,
+      plan,
+      store,
+      open: (url) => {
+        const onLink = linkHandler.current;
+        if (onLink) onLink(url);
+        else openExternalUrl(url).catch(() => false);
+      },
+    };
+  }, [styleKey, testID, plan, store]);
   return (
     <RenderBoundary source={source} draw={draw}>
       <View testID={testID}>
@@ -368,6 +554,17 @@ export function HtmlText({
 }
 
 export default HtmlText;
+
+/**
+ * How many words the text of HTML draws, counted in its layout as the cut
+ * counts them; with `atMost`, counted only up to that many, reading no more
+ * of a long text than they need.
+ */
+export function htmlWordCount(html: string, atMost?: number): number {
+  if (atMost === undefined) return wordsOfBlocks(cachedLayoutHtml(html));
+  const words = Math.max(0, Math.floor(atMost));
+  return wordsOfBlocks(layoutLeadingWords(html, words), words);
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -49,12 +49,18 @@ const maxElements = 20000;
 
 type OpenMark = 'element' | 'flat' | 'dropped';
 
+/** Reads HTML piece by piece into the tree `end` gives: a long text is read over several turns. */
+export interface HtmlTreeReader {
+  write(piece: string): void;
+  end(): HtmlNode[];
+}
+
 /**
  * Reads HTML into a small tree of elements and text. Entities are decoded,
  * implied closes are made as a browser makes them (an open <p> ends at a
  * <ul>, an unclosed <li> at the next one), stray end tags are ignored.
  */
-export function parseHtmlTree(html: string): HtmlNode[] {
+export function htmlTreeReader(): HtmlTreeReader {
   const root: HtmlElement = { kind: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
   const current = () => stack[stack.length - 1] ?? root;
@@ -100,10 +106,23 @@ export function parseHtmlTree(html: string): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  // The commonest entity by far, read ahead in one pass: the parser would
-  // stop at each one (a text of 100,000 of them took longer to read than
-  // to draw). It stands for no markup, so reading it first changes nothing.
-  parser.write(html.replaceAll('&nbsp;', '\u00a0'));
-  parser.end();
-  return root.children;
+  return {
+    write(piece) {
+      // The commonest entity by far, read ahead in one pass: the parser would
+      // stop at each one (a text of 100,000 of them took longer to read than
+      // to draw). It stands for no markup, so reading it first changes nothing.
+      parser.write(piece.replaceAll('&nbsp;', '\u00a0'));
+    },
+    end() {
+      parser.end();
+      return root.children;
+    },
+  };
+}
+
+/** `htmlTreeReader` for a whole text at once. */
+export function parseHtmlTree(html: string): HtmlNode[] {
+  const reader = htmlTreeReader();
+  reader.write(html);
+  return reader.end();
 }

@@ -110,3 +110,13 @@ export function firstWordsOfText(text: string, maxWords: number): string {
   const left = Number.isFinite(maxWords) ? Math.max(0, Math.floor(maxWords)) : 0;
   return cutText(text, { left, inWord: false, done: false });
 }
+
+/**
+ * How many words laid-out text draws, counted as the cut counts them, up to
+ * `atMost` (the count stops there).
+ */
+export function wordsOfBlocks(blocks: Block[], atMost = Number.MAX_SAFE_INTEGER): number {
+  const budget: WordBudget = { left: atMost, inWord: false, done: false };
+  cutBlocks(blocks, budget);
+  return atMost - budget.left;
+}

@@ -26,6 +26,19 @@ function isBreaking(code: number): boolean {
   );
 }
 
+/**
+ * Breaking spaces the browser lays out slowly (a text of 20,000 ideographic
+ * spaces takes seconds): they are drawn as plain spaces.
+ */
+const slowSpaces = ['\v', '\u1680', '\u3000'];
+
+/** The text with its slow spaces made plain (split and join: a regular expression takes 5 times as long). */
+function plainSpaces(text: string): string {
+  let out = text;
+  for (const space of slowSpaces) if (out.includes(space)) out = out.split(space).join(' ');
+  return out;
+}
+
 const isWordJoiner = (code: number) => code === 0x2060 || code === 0xfeff;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
@@ -36,7 +49,8 @@ const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
  * `maxRunWithoutBreak` characters, and a run longer than `maxUnbrokenRun` cut
  * there with "…". Lengths are counted in code points, so a cut never splits a
  * letter written as two units. A word joiner right after white space takes
- * that space's break chance away: it is dropped.
+ * that space's break chance away: it is dropped. The spaces the browser
+ * breaks at slowly are drawn as plain ones.
  *
  * One cap reads the texts of one line of text in their order: a run goes on
  * from one text into the next, as letters of neighbouring bold or linked
@@ -56,7 +70,8 @@ export class UnbrokenRunCap {
   }
 
   /** The text as it is drawn after the texts read before it; itself when nothing changes. */
-  add(text: string): string {
+  add(given: string): string {
+    const text = plainSpaces(given);
     // One pass over the units; the text is only rebuilt where it changes.
     const parts: string[] = [];
     let copied = 0;

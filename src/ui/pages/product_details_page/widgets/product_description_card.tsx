@@ -5,10 +5,14 @@ import { a } from '@/domains/adaptive/device';
 import { AppColorScheme } from '@/ui/theme/app_color_scheme';
 import { TextStyles } from '@/ui/theme/text_styles';
 import { WidgetButton } from '@/ui/kit/buttons/widget_button';
-import { LazyHtmlText } from '@/ui/kit/html_text';
+import { LazyHtmlText, useHtmlWordCount } from '@/ui/kit/html_text';
 import { ArrowDown20 } from '@/ui/kit/icons/arrow_down_20';
 import { ArrowUp20 } from '@/ui/kit/icons/arrow_up_20';
-import { cutDescriptionWords, isDescriptionBig } from './product_details_format';
+import {
+  bigDescriptionWords,
+  cutDescriptionWords,
+  isDescriptionBig,
+} from './product_details_format';
 
 const colors = AppColorScheme.light;
 
@@ -18,9 +22,12 @@ const colors = AppColorScheme.light;
  * "Подробнее" / "Скрыть" to open and close it.
  */
 export function ProductDescriptionCard({ description }: { description: string }) {
-  const [isBig] = useState(() => isDescriptionBig(description));
+  // Until the words are counted the cut is drawn: a short text's cut is the whole text.
+  // Counted only as far as the toggle needs, so a giant text is not read whole at open.
+  const words = useHtmlWordCount(description, bigDescriptionWords);
+  const isBig = words !== undefined && isDescriptionBig(words);
   const [isOpened, setOpened] = useState(false);
-  const whole = isOpened || !isBig;
+  const whole = isOpened || (words !== undefined && !isBig);
   return (
     <View style={[styles.card, { padding: a(12), gap: a(8) }]} testID="product_description_card">
       <Text style={TextStyles.ts16w600()} accessibilityRole="header">

@@ -6,6 +6,7 @@ import {
   isDescriptionBig,
   lowestAnalogPrice,
 } from './product_details_format';
+import { htmlWordCount } from '@/ui/kit/html_text/html_text';
 
 const priced = (price: number | undefined) => ({ price: { price } }) as unknown as ProductEntity;
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
@@ -30,7 +31,7 @@ describe('product details formats', () => {
     ['markup counts no word', `<p class="lead" style="color: red">${words(13)}</p>`, false],
     ['words split by tags count apart', `<p>${words(13)}</p><p>ещё</p>`, true],
   ])('the description toggle: %s', (_, text, big) => {
-    expect(isDescriptionBig(text)).toBe(big);
+    expect(isDescriptionBig(htmlWordCount(text))).toBe(big);
   });
 
   it('prices use a point and no grouping', () => {

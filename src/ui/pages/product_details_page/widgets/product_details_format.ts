@@ -2,7 +2,6 @@ import type { NameValueEntity } from '@/domains/entity/name_value_entity';
 import type { ProductEntity } from '@/domains/entity/product_entity';
 import type { JsonValue } from '@/domains/entity/schema_kit';
 import { toAmount } from '@/domains/utils/extenstions/num_extention';
-import { htmlWordCount } from '@/ui/kit/html_text';
 
 /** A price of the details page: two decimals after a point, no grouping, " ₽". */
 export const detailsPrice = (amount: number): string => `${amount.toFixed(2)} ₽`;
@@ -48,8 +47,7 @@ export const bigDescriptionWords = 14;
 export const cutDescriptionWords = 13;
 
 /**
- * The toggle rule, on the words the description draws (as the cut counts
- * them), so markup never makes a toggle that reveals nothing.
+ * The toggle rule, on the count of the words the description draws (as the
+ * cut counts them), so markup never makes a toggle that reveals nothing.
  */
-export const isDescriptionBig = (description: string): boolean =>
-  htmlWordCount(description) >= bigDescriptionWords;
+export const isDescriptionBig = (words: number): boolean => words >= bigDescriptionWords;
