@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { nextDrawn, settledCardAt, useSession, waitUntil, type E2eSession } from './harness';
-import { pastSplash, requestsTo, signIn } from './steps';
+import { pastSplash, recordOpenedUrls, requestsTo, signIn } from './steps';
 
 async function openProfileTab(s: E2eSession) {
   await s.open('/');
@@ -26,19 +26,6 @@ async function openRow(s: E2eSession, rowTestId: string, pageTestId: string): Pr
 async function back(page: Locator) {
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await page.waitFor({ state: 'hidden' });
-}
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedUrls(s: E2eSession): Promise<() => Promise<string[]>> {
-  await s.page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
 }
 
 /** The browser's own note of a reply that a test made fail on purpose. */
@@ -115,8 +102,8 @@ describe('news', () => {
     assert.equal(await details.getByRole('link', { name: 'Нажмите здесь' }).count(), 0);
     const opened = await recordOpenedUrls(s());
     await details.getByRole('link', { name: 'цены на услуги' }).click();
-    await waitUntil(s(), async () => (await opened()).length > 0, 'the opened address');
-    assert.deepEqual(await opened(), ['https://kavrino.ru/buyers/services/']);
+    await waitUntil(s(), async () => (await opened.all()).length > 0, 'the opened address');
+    assert.deepEqual(await opened.all(), ['https://kavrino.ru/buyers/services/']);
     assert.equal(await s().page.evaluate(() => '__newsHacked' in window), false);
   });
 
@@ -267,9 +254,9 @@ describe('the buyer information pages', () => {
     await rows.first().getByText('Сертификат соответствия на Гелий', { exact: false }).click();
     for (const index of [0, 2])
       await rows.nth(index).getByTestId('helium_documents.download').click();
-    await waitUntil(s(), async () => (await opened()).length === 2, 'two opened documents');
+    await waitUntil(s(), async () => (await opened.all()).length === 2, 'two opened documents');
     const origin = s().server.origin;
-    assert.deepEqual(await opened(), [
+    assert.deepEqual(await opened.all(), [
       `${origin}/buyers/helium-certificates/img/HeliumSert2027.pdf`,
       `${origin}/buyers/helium-certificates/img/HeliumRoles.pdf`,
     ]);

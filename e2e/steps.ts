@@ -84,7 +84,8 @@ export function loseTheAnswer(
 
 /**
  * Records the addresses the app hands to the browser without following them:
- * new windows (mail, maps, messengers) and the dialler's location change.
+ * new windows (mail, maps, messengers, documents) and the dialler's location
+ * change.
  */
 export async function recordOpenedUrls(s: Pick<E2eSession, 'page'>) {
   const left: string[] = [];
@@ -96,14 +97,17 @@ export async function recordOpenedUrls(s: Pick<E2eSession, 'page'>) {
     left.push(event.url);
     onLeave?.();
   });
-  await s.page.addInitScript(() => {
+  const install = () => {
     const opened: string[] = [];
     (globalThis as unknown as { __opened: string[] }).__opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
-  });
+  };
+  // On the page already open, and on every page opened after it.
+  await s.page.addInitScript(install);
+  await s.page.evaluate(install);
   const windows = () =>
     s.page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
   return {
